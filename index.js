@@ -1,0 +1,2 @@
+// The native shells start the app through this file.
+require('./src/index');

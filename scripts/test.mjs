@@ -1,0 +1,39 @@
+// Every test: the unit and screen tests under Jest, then the end-to-end flows in Chromium.
+// Prints one closing line "N passed, N failed" and writes it to test-results/summary.txt.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+const out = 'test-results';
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+const jest = spawnSync(
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`, ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
+if (existsSync(`${out}/jest.json`)) {
+  const report = JSON.parse(readFileSync(`${out}/jest.json`, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numTotalTests === 0) ok = false;
+}
+if (jest.status !== 0) ok = false;
+
+if (existsSync('scripts/e2e.mjs') && process.env.SKIP_E2E !== '1') {
+  const e2e = spawnSync('node', ['scripts/e2e.mjs'], { stdio: 'inherit' });
+  if (existsSync(`${out}/e2e.json`)) {
+    const report = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
+    passed += report.passed;
+    failed += report.failed;
+  }
+  if (e2e.status !== 0) ok = false;
+}
+
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync(`${out}/summary.txt`, `${summary}\n`);
+console.log(summary);
+process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastView } from './common/overlays/ToastView';
+import { AppNavigator } from './navigation/AppNavigator';
+import { NavigationService } from './navigation/NavigationService';
+
+/** The root component: the root stack's container, with the app-wide overlays above it. */
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
+          <AppNavigator />
+        </NavigationContainer>
+        <ToastView />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppRoot;

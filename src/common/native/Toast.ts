@@ -1,0 +1,27 @@
+import { systemToast } from './systemToast';
+
+type ToastListener = (message: string, durationMs: number) => void;
+
+const listeners = new Set<ToastListener>();
+
+export const SHORT_MS = 2000;
+export const LONG_MS = 3500;
+
+/**
+ * Short messages. Android shows its system toast; elsewhere (iOS, the web preview, tests) the
+ * message goes to the toast view mounted at the root.
+ */
+export const Toast = {
+  show(message: string, durationMs: number = SHORT_MS): void {
+    if (systemToast(message, durationMs > SHORT_MS)) {
+      return;
+    }
+    listeners.forEach((listener) => listener(message, durationMs));
+  },
+  subscribe(listener: ToastListener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

@@ -1,0 +1,97 @@
+import { StorageKeys } from '../constants/AppConstants';
+import { KeyValueStore } from '../native/KeyValueStore';
+import { SecureStore } from '../native/SecureStore';
+
+export interface StorageFailure {
+  msg: string;
+}
+
+const NO_KEY_OR_VALUE: StorageFailure = { msg: 'Key and value can not be null' };
+const NO_VALUE: StorageFailure = { msg: 'No value found !' };
+
+const SESSION_NAME = 'session';
+
+/**
+ * The session identifier lives in the secure store rather than beside the other keys. A copy left
+ * under the old plain key by an earlier version is moved across once and the plain copy removed.
+ */
+async function readSession(): Promise<string | null> {
+  const secure = await SecureStore.get(SESSION_NAME);
+  if (secure !== null) {
+    return secure;
+  }
+  const plain = await KeyValueStore.getItem(StorageKeys.SESSION);
+  if (plain === null) {
+    return null;
+  }
+  await SecureStore.set(SESSION_NAME, plain);
+  await KeyValueStore.removeItem(StorageKeys.SESSION);
+  return plain;
+}
+
+function readText(key: string): Promise<string | null> {
+  return key === StorageKeys.SESSION ? readSession() : KeyValueStore.getItem(key);
+}
+
+function writeText(key: string, text: string): Promise<void> {
+  return key === StorageKeys.SESSION
+    ? SecureStore.set(SESSION_NAME, text)
+    : KeyValueStore.setItem(key, text);
+}
+
+function removeText(key: string): Promise<void> {
+  return key === StorageKeys.SESSION
+    ? Promise.all([SecureStore.remove(SESSION_NAME), KeyValueStore.removeItem(key)]).then(() => {})
+    : KeyValueStore.removeItem(key);
+}
+
+/** The app's only access to persistent storage; values are kept as JSON text. */
+export const StorageUtil = {
+  /** The decoded value under the key; null when nothing is stored. A text that is not JSON fails. */
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const text = await readText(key);
+    if (text === null) {
+      return null;
+    }
+    return JSON.parse(text) as T;
+  },
+
+  /** Stores the value's JSON text; an absent value is forgotten, so a later `get` answers null. */
+  save(key: string, value: unknown): Promise<void> {
+    if (value === undefined) {
+      return removeText(key);
+    }
+    return writeText(key, JSON.stringify(value));
+  },
+
+  async saveJsonObject(key: string, value: unknown): Promise<true> {
+    const text = value === undefined ? undefined : JSON.stringify(value);
+    if (!key || text === undefined) {
+      throw NO_KEY_OR_VALUE;
+    }
+    await writeText(key, text);
+    return true;
+  },
+
+  /** The decoded value, or the fallback when nothing usable is stored. */
+  async getJsonObject<T>(key: string, fallback?: T): Promise<T> {
+    try {
+      const text = await readText(key);
+      if (text === null || text === '') {
+        throw NO_VALUE;
+      }
+      return JSON.parse(text) as T;
+    } catch (failure) {
+      if (fallback !== undefined) {
+        return fallback;
+      }
+      throw failure;
+    }
+  },
+
+  remove(key: string): Promise<void> {
+    return removeText(key);
+  },
+};
+
+export default StorageUtil;

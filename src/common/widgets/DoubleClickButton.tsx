@@ -1,0 +1,55 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { TouchableOpacity, TouchableOpacityProps } from 'react-native';
+
+export interface DoubleClickButtonHandle {
+  /** The touchable this button draws. */
+  getView(): unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any touchable may be drawn
+type Touchable = React.ComponentType<any>;
+
+export type DoubleClickButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  onPress?: () => void;
+  /** A press within this many milliseconds of the last accepted press is dropped. */
+  delay?: number;
+  component?: Touchable;
+  children?: React.ReactNode;
+};
+
+/** A press is accepted when it comes more than `delay` after the last accepted one. */
+export function acceptsPress(lastAccepted: number, now: number, delay: number): boolean {
+  return now - lastAccepted > delay;
+}
+
+/**
+ * The touchable of every button: drops a second press within `delay` ms of the last accepted one,
+ * so a double tap never sends a request or opens a screen twice.
+ */
+export const DoubleClickButton = forwardRef<DoubleClickButtonHandle, DoubleClickButtonProps>(
+  function DoubleClickButton(
+    { onPress, delay = 1000, component, activeOpacity = 0.8, children, ...rest },
+    ref,
+  ) {
+    const lastAccepted = useRef(0);
+    const view = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+    useImperativeHandle(ref, () => ({ getView: () => view.current }), []);
+
+    const press = () => {
+      if (!acceptsPress(lastAccepted.current, Date.now(), delay)) {
+        return;
+      }
+      onPress?.();
+      lastAccepted.current = Date.now();
+    };
+
+    const Component = component ?? TouchableOpacity;
+    return (
+      <Component {...rest} ref={view} activeOpacity={activeOpacity} onPress={press}>
+        {children}
+      </Component>
+    );
+  },
+);
+
+export default DoubleClickButton;

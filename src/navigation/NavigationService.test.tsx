@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { AppRoot } from '../AppRoot';
+import { StandInScript } from '../common/native/nativeModule';
+import { NavigationService } from './NavigationService';
+import { resetBackHint } from './AppNavigator';
+import { backOnMainPage } from './backRule';
+import { ROUTE_NAMES } from './screens';
+
+jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
+
+type Container = {
+  getRootState: () => { routes: { name: string; params?: object }[] };
+  dispatch: (action: unknown) => void;
+};
+let container: Container;
+
+function stack() {
+  return container.getRootState().routes.map((r) => ({ name: r.name, params: r.params }));
+}
+const names = () => stack().map((r) => r.name);
+
+function mountApp() {
+  const set = NavigationService.setTopLevelNavigator;
+  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
+    if (ref) {
+      container = ref as unknown as Container;
+    }
+    set(ref);
+  });
+  render(<AppRoot />);
+  act(() => jest.runAllTimers());
+}
+
+const run = (fn: () => void) =>
+  act(() => {
+    fn();
+    jest.runAllTimers();
+  });
+
+const killCalls = () => StandInScript.calls.filter((c) => c.method === 'killApp').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  StandInScript.calls.length = 0;
+  resetBackHint();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the root stack', () => {
+  it('registers all 121 routes with both maintenance search spellings', () => {
+    expect(ROUTE_NAMES).toHaveLength(121);
+    expect(new Set(ROUTE_NAMES).size).toBe(121);
+    expect(ROUTE_NAMES[0]).toBe('WelcomePage');
+    expect(ROUTE_NAMES).toEqual(
+      expect.arrayContaining(['MaintenanceSearchResultPage', 'MaintanceSearchResultPage']),
+    );
+  });
+
+  it('returns to a screen already on the stack and merges its parameters', () => {
+    mountApp();
+    run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: false }));
+    run(() => NavigationService.navigate('CommodityDetailPage', { id: 1 }));
+    run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: true }));
+    expect(stack()).toEqual([
+      { name: 'WelcomePage', params: undefined },
+      { name: 'StoreDetailPage', params: { id: 7, showPhone: true } },
+    ]);
+  });
+
+  it('two keyed navigations to one commodity give two screens', () => {
+    mountApp();
+    run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1000', { id: 25 }));
+    run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1001', { id: 25 }));
+    expect(names()).toEqual(['WelcomePage', 'CommodityDetailPage', 'CommodityDetailPage']);
+  });
+
+  it('navigate or replace without a route name pops one screen; reset leaves one', () => {
+    mountApp();
+    run(() => NavigationService.navigate('SettingPage'));
+    run(() => NavigationService.navigate('AboutUsPage'));
+    run(() => NavigationService.navigate());
+    expect(names()).toEqual(['WelcomePage', 'SettingPage']);
+    run(() => NavigationService.replace(''));
+    expect(names()).toEqual(['WelcomePage']);
+    run(() => NavigationService.navigate('SettingPage'));
+    run(() => NavigationService.replace('AboutUsPage'));
+    expect(names()).toEqual(['WelcomePage', 'AboutUsPage']);
+    run(() => NavigationService.reset('LoginPage'));
+    expect(stack()).toEqual([{ name: 'LoginPage', params: undefined }]);
+    expect(screen.getByText('LoginPage')).toBeTruthy();
+    expect(NavigationService.getCurrentPage()?.name).toBe('LoginPage');
+  });
+
+  it('navigateToTop pops back to the bottom screen', () => {
+    mountApp();
+    run(() => NavigationService.navigate('SettingPage'));
+    run(() => NavigationService.navigate('AboutUsPage'));
+    run(() => NavigationService.navigateToTop());
+    expect(names()).toEqual(['WelcomePage']);
+  });
+});
+
+describe('back on the main page (Android)', () => {
+  const back = () => act(() => container.dispatch(CommonActions.goBack()));
+
+  it('hints first, ends the app on a second back within 2000 ms, and never pops the page', () => {
+    mountApp();
+    run(() => NavigationService.navigate('GuidePage'));
+    run(() => NavigationService.navigate('MainPage'));
+    back();
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    expect(names()).toEqual(['WelcomePage', 'GuidePage', 'MainPage']);
+    expect(killCalls()).toBe(0);
+    act(() => jest.advanceTimersByTime(1999));
+    back();
+    expect(killCalls()).toBe(1);
+  });
+
+  it('a second back 2001 ms after the hint shows the hint again and restarts the window', () => {
+    mountApp();
+    run(() => NavigationService.navigate('MainPage'));
+    back();
+    act(() => jest.advanceTimersByTime(2001));
+    back();
+    expect(killCalls()).toBe(0);
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    back();
+    expect(killCalls()).toBe(1);
+  });
+
+  it('on any other screen a back pops that screen', () => {
+    mountApp();
+    run(() => NavigationService.navigate('MainPage'));
+    run(() => NavigationService.navigate('SettingPage'));
+    back();
+    expect(names()).toEqual(['WelcomePage', 'MainPage']);
+    expect(killCalls()).toBe(0);
+  });
+
+  it.each([
+    [undefined, 0, 'hint'],
+    [0, 2000, 'exit'],
+    [0, 2001, 'hint'],
+    [5000, 5500, 'exit'],
+  ] as const)('last hint %p, now %p: %p', (last, now, expected) => {
+    expect(backOnMainPage(last, now)).toBe(expected);
+  });
+});

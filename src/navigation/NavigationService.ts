@@ -1,0 +1,88 @@
+import {
+  CommonActions,
+  NavigationContainerRef,
+  Route,
+  StackActions,
+} from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from './routes';
+
+type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+/** The parameter that names a screen's own key; the stack tells screens apart by it. */
+export const SCREEN_KEY = '$screenKey';
+
+/** The screen identity the stack uses: its own key when it was opened with one. */
+export function screenId({ params }: { params?: object }): string | undefined {
+  const key = (params as Record<string, unknown> | undefined)?.[SCREEN_KEY];
+  return typeof key === 'string' ? key : undefined;
+}
+
+let navigator: Navigator | null = null;
+
+/** Parameters a route may be navigated with; routes without parameters take none. */
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+function act(run: (nav: Navigator) => void): void {
+  if (navigator) {
+    run(navigator);
+  }
+}
+
+/** The one way screens move through the root stack, by route name and a parameter object. */
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null): void {
+    navigator = ref;
+  },
+
+  /**
+   * To the route: back to its screen when one is on the stack (its parameters merged),
+   * else a new screen. Without a route name, back one screen.
+   */
+  navigate<R extends RouteName>(routeName?: R | '', params?: ParamsOf<R>): void {
+    act((nav) => {
+      if (!routeName) {
+        nav.dispatch(CommonActions.goBack());
+        return;
+      }
+      nav.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true }));
+    });
+  },
+
+  /** A new screen with this key, unless a screen with that very key is already on the stack. */
+  navigateWithKey<R extends RouteName>(routeName: R, key: string, params?: ParamsOf<R>): void {
+    act((nav) => nav.dispatch(CommonActions.navigate(routeName, { ...params, [SCREEN_KEY]: key })));
+  },
+
+  /** The top screen is replaced by a new screen of the route; without a route name, back. */
+  replace<R extends RouteName>(routeName?: R | '', params?: ParamsOf<R>): void {
+    act((nav) => {
+      if (!routeName) {
+        nav.dispatch(CommonActions.goBack());
+        return;
+      }
+      nav.dispatch(StackActions.replace(routeName, params));
+    });
+  },
+
+  /** The stack becomes exactly one new screen of the route, without parameters. */
+  reset(routeName: RouteName): void {
+    act((nav) => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })));
+  },
+
+  /** Back `count` screens at once (never past the bottom screen). */
+  goBack(count = 1): void {
+    act((nav) => nav.dispatch(StackActions.pop(count)));
+  },
+
+  /** Pops every screen above the bottom one. */
+  navigateToTop(): void {
+    act((nav) => nav.dispatch(StackActions.popToTop()));
+  },
+
+  /** The focused route of the root stack: its name, key and parameters. */
+  getCurrentPage(): Route<string> | undefined {
+    return navigator?.getCurrentRoute() ?? undefined;
+  },
+};
+
+export default NavigationService;

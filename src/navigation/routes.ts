@@ -1,0 +1,159 @@
+/**
+ * The root stack's route table: every route name with the parameters its screen reads.
+ * Routes whose screens take parameters not yet pinned down accept a loose record.
+ */
+type Loose = Record<string, unknown> | undefined;
+type Callback<T = unknown> = (value: T) => void;
+
+export type RootStackParamList = {
+  // App core
+  WelcomePage: undefined;
+  GuidePage: undefined;
+  MainPage: undefined;
+  // Shared components
+  ArticlePage: { tag?: string; id?: string | number; title?: string } | undefined;
+  StoreArticlePage: { id?: string | number; title?: string } | undefined;
+  // Account and profile
+  LoginPage: undefined;
+  RegisterPage: Loose;
+  SignUpSetPwdPage: Loose;
+  VerifyPhonePage: { type: number } & Record<string, unknown>;
+  SettingPasswordPage: Loose;
+  BindMobilePage: Loose;
+  UserInfoPage: undefined;
+  ChangeNickNamePage: Loose;
+  MyAvatarPage: Loose;
+  SettingPage: undefined;
+  HelpCenterPage: undefined;
+  FeedbackPage: undefined;
+  AboutUsPage: undefined;
+  MyDiscountCouponPage: Loose;
+  OpenTicketPage: Loose;
+  OpenTicketListPage: { callback?: Callback } & Record<string, unknown>;
+  CheckTicketPage: Loose;
+  AddAddressPage: Loose;
+  MyAddressListPage: { callback?: Callback } & Record<string, unknown>;
+  // Home, location and stores
+  HomePage: Loose;
+  ChooseCityPage: Loose;
+  SearchPage: Loose;
+  SearchResultPage: Loose;
+  MessageCenterPage: undefined;
+  MerchantEnterPage: undefined;
+  CommonNoticePage: Loose;
+  CommonNoticeDetailPage: {
+    id?: string | number;
+    pageType: number;
+    callback: () => void;
+  };
+  ArticleListPage: Loose;
+  ArticleDetailPage: Loose;
+  SelectAddressPage: Loose;
+  ElectrifyServicePage: Loose;
+  StoreDetailPage: { id: string | number; showPhone?: boolean };
+  UserCommentsPage: Loose;
+  ServiceDetailPage: Loose;
+  NavigationPage: Loose;
+  StoreDescriptionPage: Loose;
+  // Commodities and catalogue
+  MoreClassesPage: Loose;
+  CommonServicesPage: {
+    id: string | number;
+    two_category_id?: string | number;
+    title?: string;
+    merchantID?: string | number;
+  };
+  CommodityDetailPage: { id: string | number };
+  StoreCommodityPage: Loose;
+  // Orders, payment and after-sale
+  PaySuccessPage: Loose;
+  SettlementPage: Loose;
+  SettlementPricePage: Loose;
+  OrderDetailPage: Loose;
+  SearchOrderPage: Loose;
+  SearchOrderResultPage: Loose;
+  RequestRefundPage: Loose;
+  PublicCommentPage: Loose;
+  PublicCommentSuccessPage: Loose;
+  RequestedRefundPage: Loose;
+  NegotiationHistoryPage: Loose;
+  MyCommentsPage: Loose;
+  GroupPurchaseMembersPage: Loose;
+  MaintenanceOrderPage: Loose;
+  SuccessPage: Loose;
+  // My cars and vehicle services
+  ViolationServicePage: Loose;
+  InsuranceServicePage: Loose;
+  AnnualInspectionServicePage: Loose;
+  AnnualInspectionNoticePage: Loose;
+  MyCarPage: { callback?: Callback } | undefined;
+  AddCartPage: { type: 'add_car' | 'edit_car'; id?: string | number };
+  ApplyForServicePage: undefined;
+  ApplyForServiceDetailPage: Loose;
+  ScanVINCodePage: Loose;
+  // Merchant, service provider and maintenance orders
+  CommonSuccessPage: Loose;
+  MaintenanceOrderApplyPage: Loose;
+  MaintenanceSearchOrderPage: Loose;
+  MaintenanceSearchResultPage: Loose;
+  MaintenanceOrderDetailPages: Loose;
+  ConsumptionDetailPage: Loose;
+  ServiceProviderCenterPage: undefined;
+  MaintenancePublicCommentPage: Loose;
+  ArticlePage2: Loose;
+  ServiceMaintenanceOrderDetailPage: Loose;
+  SubmitMerchantEnterInfoPage: undefined;
+  StatisticalCenterPage: Loose;
+  ServiceOrderDetailPage: Loose;
+  ServiceSearchOrderPage: Loose;
+  ServiceSearchOrderResultPage: Loose;
+  MaintenanceManualPage: Loose;
+  MaintanceSearchResultPage: Loose;
+  // Classified listings
+  RecruitmentPage: Loose;
+  RecruitmentDetailPage: Loose;
+  PublicSearchWorkerPage: { type: number } & Record<string, unknown>;
+  PublicSearchJobPage: { type: number } & Record<string, unknown>;
+  AddWorkExperiencePage: Loose;
+  WorkExperiencePage: Loose;
+  UsedCarPage: Loose;
+  UsedCarDetailPage: Loose;
+  PublicUsedCarPage: Loose;
+  JobRecruitmentPage: undefined;
+  MyCollectPage: undefined;
+  MyReleaseUsedCarPage: undefined;
+  // Wallet, distribution and rewards
+  InviteFriendPage: Loose;
+  RewardRecordPage: undefined;
+  RewardRecordDetailPage: Loose;
+  ShareInvitePage: { activity_id: string | number };
+  MySubordinatesPage: undefined;
+  MyWalletPage: undefined;
+  CashWithdrawalAmountPage: Loose;
+  SubmitSuccessPage: Loose;
+  BindBankCardPage: Loose;
+  AccountDetailsPage: Loose;
+  CheckUserInfoPage: Loose;
+  AddBankCardPage: Loose;
+  SetPayPasswordPage: { type: number };
+  IncomeOutHistoryDetailsPage: Loose;
+  SubMoneyHisListPage: Loose;
+  BindWithdrawAccountPage: Loose;
+  BindAliPayPage: Loose;
+  WithdrawPage: Loose;
+  WithdrawSuccessPage: Loose;
+  WithdrawRecordPage: Loose;
+  PointMoneyPage: Loose;
+  ApplyDelegatePage: undefined;
+  DelegateWalletPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
