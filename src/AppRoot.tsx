@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayHost } from './common/overlays/OverlayHost';
 import { ToastView } from './common/overlays/ToastView';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
@@ -15,6 +16,7 @@ export function AppRoot() {
         <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
           <AppNavigator />
         </NavigationContainer>
+        <OverlayHost />
         <ToastView />
       </SafeAreaProvider>
     </GestureHandlerRootView>

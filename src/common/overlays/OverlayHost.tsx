@@ -1,0 +1,208 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+export type OverlayPlacement = 'center' | 'bottom' | 'free';
+
+export interface OverlayOptions {
+  /** Where the content sits: centred, pulled up from the bottom, or laid out by itself. */
+  placement?: OverlayPlacement;
+  /** A modal overlay ignores taps on its backdrop; otherwise a tap there closes it. */
+  modal?: boolean;
+  /** Opacity of the dimmed backdrop; 0 draws none. */
+  dim?: number;
+  animation?: 'fade' | 'zoom' | 'slide';
+  /** The layer takes no touches at all: the screen beneath stays usable. */
+  passThrough?: boolean;
+  /** Instead of closing on a backdrop tap (non-modal overlays only). */
+  onBackdropPress?: () => void;
+  /** Runs once the closing animation has finished. */
+  onClosed?: () => void;
+}
+
+export type OverlayContent = React.ReactNode | ((close: () => void) => React.ReactNode);
+
+interface Entry {
+  key: number;
+  content: OverlayContent;
+  options: OverlayOptions;
+  closing: boolean;
+}
+
+type Listener = (entries: Entry[]) => void;
+
+const ANIMATION_MS = 200;
+
+let entries: Entry[] = [];
+let nextKey = 1;
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  listeners.forEach((listener) => listener(entries));
+}
+
+function finishClose(key: number): void {
+  const entry = entries.find((e) => e.key === key);
+  if (!entry) {
+    return;
+  }
+  entries = entries.filter((e) => e.key !== key);
+  publish();
+  entry.options.onClosed?.();
+}
+
+/**
+ * Every dialog, sheet, picker and busy indicator renders through the one host mounted at the
+ * root, so a static `show`/`close` works from anywhere and single-instance rules live in the
+ * classes that call this.
+ */
+export const OverlayManager = {
+  show(content: OverlayContent, options: OverlayOptions = {}): number {
+    const key = nextKey++;
+    entries = [...entries, { key, content, options, closing: false }];
+    publish();
+    return key;
+  },
+
+  update(key: number, content: OverlayContent): void {
+    entries = entries.map((e) => (e.key === key ? { ...e, content } : e));
+    publish();
+  },
+
+  /** Animates the overlay out; it leaves the host (and `onClosed` runs) when that has finished. */
+  close(key: number): void {
+    const entry = entries.find((e) => e.key === key);
+    if (!entry || entry.closing) {
+      return;
+    }
+    entries = entries.map((e) => (e.key === key ? { ...e, closing: true } : e));
+    publish();
+    if (!hostMounted) {
+      finishClose(key);
+    }
+  },
+
+  isShowing(key: number | undefined): boolean {
+    return key !== undefined && entries.some((e) => e.key === key && !e.closing);
+  },
+
+  /** Test seam: an empty host, as at start-up. */
+  reset(): void {
+    entries = [];
+    publish();
+  },
+};
+
+let hostMounted = 0;
+
+function OverlayLayer({ entry }: { entry: Entry }) {
+  const { options } = entry;
+  const progress = useRef(new Animated.Value(0)).current;
+  const close = () => OverlayManager.close(entry.key);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+
+  useEffect(() => {
+    if (!entry.closing) {
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start(() => finishClose(entry.key));
+    return () => animation.stop();
+  }, [entry.closing, entry.key, progress]);
+
+  const placement = options.placement ?? 'center';
+  const dim = options.dim ?? 0.5;
+  const animation = options.animation ?? (placement === 'bottom' ? 'slide' : 'fade');
+  const contentMotion =
+    animation === 'zoom'
+      ? {
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+          ],
+        }
+      : animation === 'slide'
+        ? {
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+            ],
+          }
+        : null;
+
+  const pressBackdrop = () => {
+    if (options.modal) {
+      return;
+    }
+    if (options.onBackdropPress) {
+      options.onBackdropPress();
+    } else {
+      close();
+    }
+  };
+
+  const content = typeof entry.content === 'function' ? entry.content(close) : entry.content;
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, placementStyles[placement]]}
+      pointerEvents={options.passThrough ? 'none' : entry.closing ? 'none' : 'box-none'}
+    >
+      {dim > 0 ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Pressable
+            testID="overlay-backdrop"
+            accessibilityLabel="关闭"
+            style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+            onPress={pressBackdrop}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[
+          placement === 'free' ? StyleSheet.absoluteFill : null,
+          { opacity: progress },
+          contentMotion,
+        ]}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Mounted once at the root, above the navigator. */
+export function OverlayHost() {
+  const [shown, setShown] = useState(entries);
+  useEffect(() => {
+    hostMounted += 1;
+    listeners.add(setShown);
+    setShown(entries);
+    return () => {
+      hostMounted -= 1;
+      listeners.delete(setShown);
+    };
+  }, []);
+  return (
+    <>
+      {shown.map((entry) => (
+        <OverlayLayer key={entry.key} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const placementStyles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  free: {},
+});
