@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'free';
@@ -96,7 +96,7 @@ let hostMounted = 0;
 
 function OverlayLayer({ entry }: { entry: Entry }) {
   const { options } = entry;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const close = () => OverlayManager.close(entry.key);
 
   useEffect(() => {
@@ -181,17 +181,17 @@ function OverlayLayer({ entry }: { entry: Entry }) {
 }
 
 /** Mounted once at the root, above the navigator. */
+function subscribe(onChange: () => void): () => void {
+  hostMounted += 1;
+  listeners.add(onChange);
+  return () => {
+    hostMounted -= 1;
+    listeners.delete(onChange);
+  };
+}
+
 export function OverlayHost() {
-  const [shown, setShown] = useState(entries);
-  useEffect(() => {
-    hostMounted += 1;
-    listeners.add(setShown);
-    setShown(entries);
-    return () => {
-      hostMounted -= 1;
-      listeners.delete(setShown);
-    };
-  }, []);
+  const shown = useSyncExternalStore(subscribe, () => entries);
   return (
     <>
       {shown.map((entry) => (
