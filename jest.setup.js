@@ -8,3 +8,16 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view is native only: tests get a plain view that takes the same props (fire
+// `loadEnd` and `message` on it); scripts injected through its ref land in
+// `jest.requireMock('react-native-webview').mockInjectJavaScript`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const mockInjectJavaScript = jest.fn();
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInjectJavaScript }));
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView, mockInjectJavaScript };
+});

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { Api } from './common/net/Api';

@@ -1,6 +1,9 @@
 import { systemToast } from './systemToast';
 
-type ToastListener = (message: string, durationMs: number) => void;
+/** What the in-app toast view draws beside the text: nothing, a tick or a cross. */
+export type ToastKind = 'message' | 'success' | 'fail';
+
+type ToastListener = (message: string, durationMs: number, kind: ToastKind) => void;
 
 const listeners = new Set<ToastListener>();
 
@@ -12,11 +15,11 @@ export const LONG_MS = 3500;
  * message goes to the toast view mounted at the root.
  */
 export const Toast = {
-  show(message: string, durationMs: number = SHORT_MS): void {
+  show(message: string, durationMs: number = SHORT_MS, kind: ToastKind = 'message'): void {
     if (systemToast(message, durationMs > SHORT_MS)) {
       return;
     }
-    listeners.forEach((listener) => listener(message, durationMs));
+    listeners.forEach((listener) => listener(message, durationMs, kind));
   },
   subscribe(listener: ToastListener): () => void {
     listeners.add(listener);

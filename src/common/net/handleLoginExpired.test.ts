@@ -1,6 +1,8 @@
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { Toast } from '../native/Toast';
+import { LoadingToast } from '../overlays/LoadingToast';
+import { OverlayManager } from '../overlays/OverlayHost';
 import { AppState } from '../state/AppState';
 import { StorageUtil } from '../storage/StorageUtil';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -24,7 +26,12 @@ it('an expired session signs out, drops the user figures, broadcasts and resets 
   const unsubscribe = Toast.subscribe((m) => toasts.push(m));
   const heard = jest.fn();
   const sub = EventBus.addListener(Events.REFRESH_CLOSE_BTN, heard);
-  const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
+  const busy = LoadingToast.showCustom('加载中...');
+  expect(busy).toBeDefined();
+  let busyAtReset: boolean | undefined;
+  const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {
+    busyAtReset = OverlayManager.isShowing(busy);
+  });
 
   handleLoginExpired();
   await Promise.resolve();
@@ -46,6 +53,10 @@ it('an expired session signs out, drops the user figures, broadcasts and resets 
   expect(await StorageUtil.get('session')).toBe('');
   expect(heard).toHaveBeenCalledTimes(1);
   expect(reset).toHaveBeenCalledWith('LoginPage');
+  // The busy indicator is gone before the sign-in page appears, and its slot is free again.
+  expect(busyAtReset).toBe(false);
+  expect(LoadingToast.showCustom()).toBeDefined();
+  LoadingToast.hide();
   sub.remove();
   unsubscribe();
 });

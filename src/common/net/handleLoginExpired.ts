@@ -2,6 +2,7 @@ import { StorageKeys } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { Toast } from '../native/Toast';
+import { LoadingToast } from '../overlays/LoadingToast';
 import { clearSessionState } from '../state/AppState';
 import { StorageUtil } from '../storage/StorageUtil';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -12,5 +13,7 @@ export function handleLoginExpired(): void {
   clearSessionState();
   StorageUtil.save(StorageKeys.SESSION, '').catch(() => {});
   EventBus.emit(Events.REFRESH_CLOSE_BTN);
+  // A modal busy indicator left over from the failed request would sit over the sign-in page.
+  LoadingToast.hide();
   NavigationService.reset('LoginPage');
 }

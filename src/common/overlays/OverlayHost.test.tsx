@@ -5,7 +5,7 @@ import { OverlayHost, OverlayManager } from './OverlayHost';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  OverlayManager.reset();
+  act(() => OverlayManager.reset());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,7 +35,7 @@ it('a backdrop tap closes a non-modal overlay and leaves a modal one', () => {
   act(() => jest.runAllTimers());
   expect(screen.getByText('模态')).toBeTruthy();
 
-  OverlayManager.reset();
+  act(() => OverlayManager.reset());
   act(() => {
     OverlayManager.show(<Text>非模态</Text>);
   });

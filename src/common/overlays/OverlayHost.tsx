@@ -85,10 +85,12 @@ export const OverlayManager = {
     return key !== undefined && entries.some((e) => e.key === key && !e.closing);
   },
 
-  /** Test seam: an empty host, as at start-up. */
+  /** Test seam: an empty host, as at start-up; each dropped overlay still hears `onClosed`. */
   reset(): void {
+    const dropped = entries;
     entries = [];
     publish();
+    dropped.forEach((entry) => entry.options.onClosed?.());
   },
 };
 
@@ -156,11 +158,12 @@ function OverlayLayer({ entry }: { entry: Entry }) {
       style={[StyleSheet.absoluteFill, placementStyles[placement]]}
       pointerEvents={options.passThrough ? 'none' : entry.closing ? 'none' : 'box-none'}
     >
-      {dim > 0 ? (
+      {/* A modal overlay without dimming still needs a layer that swallows touches. */}
+      {dim > 0 || options.modal ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
             testID="overlay-backdrop"
-            accessibilityLabel="关闭"
+            accessibilityLabel={options.modal ? undefined : '关闭'}
             style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
             onPress={pressBackdrop}
           />

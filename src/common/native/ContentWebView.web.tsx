@@ -1,0 +1,76 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { heightOf } from './webContent';
+import type { ContentWebViewProps, WebContentSource } from './webContent';
+
+export type { ContentWebViewProps, WebContentSource } from './webContent';
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+// Posts the body's full height to the preview once the page has loaded, as the phone's view does.
+const POST_HEIGHT =
+  '<script>window.addEventListener("load",function(){' +
+  'parent.postMessage(String(document.body.scrollHeight),"*");});</script>';
+
+/** The HTML with a `<base href>` and the height script at the top of its head. */
+export function previewDocument(html: string, baseUrl: string): string {
+  const head = (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') + POST_HEIGHT;
+  if (/<head[^>]*>/i.test(html)) {
+    return html.replace(/<head[^>]*>/i, (tag) => tag + head);
+  }
+  if (/<html[^>]*>/i.test(html)) {
+    return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${head}</head>`);
+  }
+  return head + html;
+}
+
+function isPage(source: WebContentSource): source is { uri: string } {
+  return 'uri' in source;
+}
+
+/**
+ * The preview's web view: a frame whose scripts run apart from the app (no shared origin, so
+ * the page never reaches the app's storage); it reports its height by message.
+ */
+export function ContentWebView({ source, onContentHeight, style }: ContentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) {
+        return;
+      }
+      const height = heightOf(event.data);
+      if (height !== undefined) {
+        onContentHeight?.(height);
+      }
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onContentHeight]);
+
+  const page = isPage(source) ? source.uri : undefined;
+  const html = isPage(source) ? undefined : source.html;
+  const baseUrl = isPage(source) ? '' : source.baseUrl;
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : previewDocument(html, baseUrl)),
+    [html, baseUrl],
+  );
+
+  return (
+    <View style={[{ backgroundColor: 'transparent', overflow: 'hidden' }, style]}>
+      <iframe
+        ref={frame}
+        title="content"
+        src={page}
+        srcDoc={srcDoc}
+        sandbox="allow-scripts"
+        scrolling="no"
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+export default ContentWebView;

@@ -1,0 +1,37 @@
+import { answerLater } from './answerLater';
+import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+
+/** What Sign in with Apple answers: `code` 0 with `data.userID`, -1 when the user cancelled. */
+export interface AppleSignInResult {
+  code: number;
+  data?: { userID?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** Sign in with Apple through the app's native layer (iOS only). */
+export interface RNSignInWithAppleApi {
+  /** `code` 0 when Sign in with Apple is available (iOS 13 and later). */
+  isIOSThirteen(callback: (result: { code: number }) => void): void;
+  signApple(callback: (result: AppleSignInResult) => void): void;
+}
+
+/*
+ * Stand-in settings read from `StandInScript`:
+ * - `appleAvailable`: true when Sign in with Apple is offered (default false).
+ * - `appleResult`: the record `signApple` answers (default a success with a stand-in user id).
+ */
+const SIGNED_IN: AppleSignInResult = { code: 0, data: { userID: 'standin.apple.user' } };
+
+const standIn: RNSignInWithAppleApi = {
+  isIOSThirteen: (callback) => {
+    recordStandInCall('RNSignInWithApple', 'isIOSThirteen');
+    answerLater(() => callback({ code: StandInScript.appleAvailable === true ? 0 : -1 }));
+  },
+  signApple: (callback) => {
+    recordStandInCall('RNSignInWithApple', 'signApple');
+    const result = (StandInScript.appleResult as AppleSignInResult | undefined) ?? SIGNED_IN;
+    answerLater(() => callback({ ...result }));
+  },
+};
+
+export const RNSignInWithApple: RNSignInWithAppleApi = nativeModule('RNSignInWithApple', standIn);

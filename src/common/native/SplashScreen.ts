@@ -1,0 +1,12 @@
+import { nativeModule, recordStandInCall } from './nativeModule';
+
+/** The platform's launch picture, shown until the script hides it. */
+export interface SplashScreenApi {
+  hide(): void;
+}
+
+const standIn: SplashScreenApi = {
+  hide: () => recordStandInCall('SplashScreen', 'hide'),
+};
+
+export const SplashScreen: SplashScreenApi = nativeModule('SplashScreen', standIn);

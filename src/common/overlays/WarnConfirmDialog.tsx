@@ -1,0 +1,121 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleConstants } from '../style/StyleConstants';
+import { Text } from '../widgets/Text';
+import { OverlayManager } from './OverlayHost';
+
+export interface WarnConfirmOptions {
+  /** The question, the only text of the dialog. */
+  title: string;
+  /** Run by the right button. */
+  confirm: () => void;
+  /** Run by the left button. */
+  cancel: () => void;
+  /** Label of the right button (the name's spelling is what callers pass). */
+  textCofirm: string;
+  /** Label of the left button. */
+  textCancel: string;
+}
+
+const noop = () => {};
+
+/** The key of the dialog on screen; cleared only once its closing animation has finished. */
+let view: number | undefined;
+
+function WarnConfirmContent({
+  options,
+  close,
+}: {
+  options: WarnConfirmOptions;
+  close: () => void;
+}) {
+  const press = (run: () => void) => () => {
+    run();
+    close();
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{options.title}</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.button} onPress={press(options.cancel)}>
+          <Text style={styles.cancelText}>{options.textCancel}</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity style={styles.button} onPress={press(options.confirm)}>
+          <Text style={styles.confirmText}>{options.textCofirm}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The centred two-button question. One at a time: while one is showing, or still fading out, a
+ * further `show` is dropped and its functions never run.
+ */
+export const WarnConfirmDialog = {
+  /** Right button first: its function is the second argument and its label the fourth. */
+  showWran(
+    title = '',
+    confirm: () => void = noop,
+    cancel: () => void = noop,
+    textCofirm = '确定',
+    textCancel = '取消',
+  ): void {
+    WarnConfirmDialog.show({ title, confirm, cancel, textCofirm, textCancel });
+  },
+
+  show(options: WarnConfirmOptions): React.ReactElement | undefined {
+    if (view !== undefined) {
+      return undefined;
+    }
+    let key = 0;
+    const element = (
+      <WarnConfirmContent options={options} close={() => OverlayManager.close(key)} />
+    );
+    key = OverlayManager.show(element, {
+      placement: 'center',
+      modal: false,
+      dim: 0.5,
+      onClosed: () => {
+        view = undefined;
+      },
+    });
+    view = key;
+    return element;
+  },
+};
+
+const LINE = '#DDDDDD';
+
+const styles = StyleSheet.create({
+  box: {
+    width: StyleConstants.const272,
+    borderRadius: 4,
+    backgroundColor: StyleConstants.colorWhite,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 18,
+    lineHeight: 26,
+    color: StyleConstants.colorBlack00,
+    fontWeight: Platform.OS === 'android' ? 'bold' : '600',
+    textAlign: 'center',
+    marginTop: 39,
+    marginBottom: 25,
+    marginHorizontal: 20,
+  },
+  buttons: {
+    width: StyleConstants.const270,
+    height: StyleConstants.const50,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: LINE,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: StyleConstants.const50, backgroundColor: LINE },
+  cancelText: { fontSize: 16, color: StyleConstants.colorBlack99 },
+  confirmText: { fontSize: 16, color: StyleConstants.colorPrimary },
+});
+
+export default WarnConfirmDialog;

@@ -1,0 +1,34 @@
+import { StorageKeys } from '../constants/AppConstants';
+import type { ApiReply } from '../net/ApiCall';
+import { AppState } from '../state/AppState';
+import { StorageUtil } from '../storage/StorageUtil';
+import { NavigationService } from '../../navigation/NavigationService';
+
+/** The `data` of a successful sign-in reply. */
+export interface LoginReply {
+  /** The session id every later request carries. */
+  PHPSESSID?: string;
+  /** Given by the Apple sign-in. */
+  user_id?: string | number;
+  /** From the WeChat sign-in: 0 or "0" while no mobile number is bound yet. */
+  userInfo?: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * The common end of every successful sign-in: the session is kept in memory and in storage,
+ * the first-run consent counts as given, and the main page replaces the sign-in screen.
+ * Callers test the reply's code first and keep the user's other fields themselves.
+ */
+export function RecordLoginInfo(reply: ApiReply<LoginReply>): void {
+  const session = reply.data?.PHPSESSID;
+  AppState.session = session;
+  // The writes run in the background: the user is signed in for this run whatever they do,
+  // and a failed write only means the next start begins signed out.
+  StorageUtil.save(StorageKeys.SESSION, session).catch(() => undefined);
+  StorageUtil.save(StorageKeys.IS_FIRST, 'false').catch(() => undefined);
+  AppState.isLogin = true;
+  NavigationService.replace('MainPage');
+}
+
+export default RecordLoginInfo;

@@ -1,0 +1,165 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { IMG_CHOOSE_BLUE, IMG_CLOSE, IMG_NO_CHOOSE } from '../images/ImageRegistry';
+import { Toast } from '../native/Toast';
+import { Colors } from '../style/Colors';
+import { StyleConstants } from '../style/StyleConstants';
+import { isNull } from '../utils/NullUtil';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { DoubleClickButton } from './DoubleClickButton';
+import { IPhoneXBottomView } from './IPhoneXBottomView';
+import { SheetSlot } from './SheetSlot';
+import { Text } from './Text';
+
+/** A price plan of display days, as the `priceList` rows give it. */
+export interface DisplayDaysPlan {
+  id: string | number;
+  show_days: string | number;
+  price: string | number;
+  [field: string]: unknown;
+}
+
+export type PlanId = DisplayDaysPlan['id'] | null | undefined;
+
+/** The plan whose id is the chosen id, same type and value; none for an empty id. */
+export function findChosenPlan(
+  plans: readonly DisplayDaysPlan[],
+  chosenId: PlanId,
+): DisplayDaysPlan | undefined {
+  return isNull(chosenId) ? undefined : plans.find((plan) => plan.id === chosenId);
+}
+
+/** "30天 / 10元"; iOS users pay in the app's coin. */
+export function planText(plan: DisplayDaysPlan): string {
+  const unit = ScreenUtil.isIOS() ? 'Zento' : '元';
+  return `${plan.show_days}天 / ${plan.price}${unit}`;
+}
+
+interface PanelProps {
+  plans: readonly DisplayDaysPlan[];
+  chosenId: PlanId;
+  close: () => void;
+  answer: (plan: DisplayDaysPlan) => void;
+}
+
+function ShowDaysPanel({ plans, chosenId, close, answer }: PanelProps) {
+  const [chosen, setChosen] = useState(() => findChosenPlan(plans, chosenId));
+
+  const confirm = () => {
+    if (!chosen) {
+      Toast.show('请选择展示时间');
+      return;
+    }
+    close();
+    answer(chosen);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>展示天数</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.closeButton}
+          onPress={close}
+        >
+          <Image source={IMG_CLOSE} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.list}>
+        {plans.map((plan, index) => {
+          const marked = plan === chosen;
+          return (
+            <TouchableOpacity
+              key={`${plan.id}-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marked }}
+              style={styles.row}
+              onPress={() => setChosen(plan)}
+            >
+              <Text style={styles.rowText}>{planText(plan)}</Text>
+              <Image
+                testID={marked ? 'plan-chosen' : 'plan-not-chosen'}
+                source={marked ? IMG_CHOOSE_BLUE : IMG_NO_CHOOSE}
+                style={styles.mark}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <DoubleClickButton style={styles.button} onPress={confirm}>
+        <Text style={styles.buttonText}>确定</Text>
+      </DoubleClickButton>
+      <IPhoneXBottomView backgroundColor={Colors.colorWhite} />
+    </View>
+  );
+}
+
+const slot = new SheetSlot();
+
+/**
+ * The choice of how many days a published ad stays visible. The form passes the plans it loaded
+ * and the id chosen before; the answer is the confirmed plan, the caller's own record.
+ */
+export class ShowDaysOverlay {
+  static show(
+    plans: readonly DisplayDaysPlan[],
+    chosenId: PlanId,
+    answer: (plan: DisplayDaysPlan) => void,
+  ): void {
+    slot.show((close) => (
+      <ShowDaysPanel plans={plans} chosenId={chosenId} close={close} answer={answer} />
+    ));
+  }
+
+  static close(): void {
+    slot.close();
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: ScreenUtil.screenW,
+    height: ScreenUtil.scale(312),
+    backgroundColor: Colors.colorWhite,
+    borderTopLeftRadius: StyleConstants.const10,
+    borderTopRightRadius: StyleConstants.const10,
+    overflow: 'hidden',
+  },
+  titleRow: { height: StyleConstants.const50, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: StyleConstants.const16, fontWeight: 'bold', color: Colors.colorBlack33 },
+  closeButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: StyleConstants.const50,
+    height: StyleConstants.const50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: StyleConstants.const16, height: StyleConstants.const16 },
+  list: { flex: 1 },
+  row: {
+    height: StyleConstants.const46,
+    marginHorizontal: StyleConstants.const12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.colorF5,
+  },
+  rowText: { fontSize: StyleConstants.const14, color: Colors.colorBlack33 },
+  mark: { width: StyleConstants.const16, height: StyleConstants.const16 },
+  button: {
+    width: StyleConstants.btnWidth,
+    height: StyleConstants.const44,
+    marginVertical: StyleConstants.const10,
+    alignSelf: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: StyleConstants.const16, color: Colors.colorWhite },
+});
