@@ -46,7 +46,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['e2e/**/*.ts', 'scripts/**/*.{ts,mjs}', '**/*.test.{ts,tsx}'],
+    files: ['e2e/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },

@@ -14,7 +14,8 @@ const webExtensions = [
   '.json',
 ];
 
-// The stand-in server's address while `vite` serves the preview in development.
+// The stand-in server's address while `vite` serves the preview in development: the operation
+// endpoint, the map web service and the fixture pictures go there.
 const apiTarget = process.env.VELVANE_SERVER || 'http://127.0.0.1:8790';
 
 export default defineConfig({
@@ -37,7 +38,12 @@ export default defineConfig({
     'process.env.VELVANE_TOKEN': JSON.stringify(process.env.VELVANE_TOKEN ?? ''),
   },
   server: {
-    proxy: { '//api/api': apiTarget, '/api/api': apiTarget },
+    proxy: {
+      '//api/api': apiTarget,
+      '/api/api': apiTarget,
+      '/v3/geocode': apiTarget,
+      '/fixtures-img': apiTarget,
+    },
   },
   build: {
     outDir: '../../dist/web',

@@ -1,32 +1,20 @@
-// Builds the web preview and serves it. The stand-in server replaces this static server.
+// Builds the web preview and serves it with the stand-in server, which also answers its
+// requests. Build settings: VELVANE_SERVER (default: the stand-in, the page's own origin) and
+// VELVANE_TOKEN (default: the stand-in's token). PORT overrides the port 8790.
 import { execSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { DEFAULT_PORT, startServer } from '../e2e/server/index.mjs';
 
-const root = new URL('../dist/web/', import.meta.url).pathname;
-const port = Number(process.env.PORT || 8790);
 execSync('npx vite build', { stdio: 'inherit' });
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-createServer(async (req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  const file = join(root, path === '/' ? 'index.html' : path);
-  try {
-    const body = await readFile(file.startsWith(root) ? file : join(root, 'index.html'));
-    res.writeHead(200, { 'Content-Type': types[extname(file)] || 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(200, { 'Content-Type': types['.html'] });
-    res.end(await readFile(join(root, 'index.html')));
-  }
-}).listen(port, '127.0.0.1', () => console.log(`Velvane preview: http://127.0.0.1:${port}/`));
+const port = Number(process.env.PORT) || DEFAULT_PORT;
+const server = await startServer({ port, staticDir: 'dist/web', verbose: true });
+console.log(`\nVelvane preview: ${server.url}/`);
+console.log(`  as iOS:        ${server.url}/?os=ios`);
+if (process.env.VELVANE_SERVER) {
+  console.log(`  the preview talks to ${process.env.VELVANE_SERVER}, not to this stand-in`);
+}
+console.log('  seeded users and test controls: e2e/server/README.md\n');
+
+const stop = () => server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,7 +1,8 @@
-// Every test: the unit and screen tests under Jest, then the end-to-end flows in Chromium.
+// Every test: the unit and screen tests under Jest, the stand-in server's tests, then the
+// end-to-end flows in Chromium.
 // Prints one closing line "N passed, N failed" and writes it to test-results/summary.txt.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const out = 'test-results';
 mkdirSync(out, { recursive: true });
@@ -22,6 +23,34 @@ if (existsSync(`${out}/jest.json`)) {
   if (report.numTotalTests === 0) ok = false;
 }
 if (jest.status !== 0) ok = false;
+
+// The stand-in server's own tests (plain Node ESM, beyond Jest's reach) under node --test.
+const serverTests = existsSync('e2e/server')
+  ? readdirSync('e2e/server')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => `e2e/server/${f}`)
+  : [];
+if (serverTests.length > 0) {
+  const tap = `${out}/stand-in.tap`;
+  rmSync(tap, { force: true });
+  const node = spawnSync(
+    'node',
+    [
+      '--test',
+      '--test-reporter=dot',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...serverTests,
+    ],
+    { stdio: 'inherit' },
+  );
+  const counts = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(counts)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (node.status !== 0 || count('pass') === 0) ok = false;
+}
 
 if (existsSync('scripts/e2e.mjs') && process.env.SKIP_E2E !== '1') {
   const e2e = spawnSync('node', ['scripts/e2e.mjs'], { stdio: 'inherit' });

@@ -7,6 +7,7 @@ import { NavigationService } from './NavigationService';
 import { resetBackHint } from './AppNavigator';
 import { backOnMainPage } from './backRule';
 import { ROUTE_NAMES } from './screens';
+import { installFakeApi } from '../common/testing/fakeApi';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 
@@ -42,6 +43,7 @@ const run = (fn: () => void) =>
 const killCalls = () => StandInScript.calls.filter((c) => c.method === 'killApp').length;
 
 beforeEach(() => {
+  installFakeApi();
   jest.useFakeTimers();
   StandInScript.calls.length = 0;
   resetBackHint();
@@ -92,7 +94,7 @@ describe('the root stack', () => {
     expect(names()).toEqual(['WelcomePage', 'AboutUsPage']);
     run(() => NavigationService.reset('LoginPage'));
     expect(stack()).toEqual([{ name: 'LoginPage', params: undefined }]);
-    expect(screen.getByText('LoginPage')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
     expect(NavigationService.getCurrentPage()?.name).toBe('LoginPage');
   });
 

@@ -1,3 +1,6 @@
+import type { WXAuthResult } from '../common/native/RNWXLogin';
+import type { InvoiceHeader, UserAddress } from '../page/account/types';
+
 /**
  * The root stack's route table: every route name with the parameters its screen reads.
  * Routes whose screens take parameters not yet pinned down accept a loose record.
@@ -11,30 +14,30 @@ export type RootStackParamList = {
   GuidePage: undefined;
   MainPage: undefined;
   // Shared components
-  ArticlePage: { tag?: string; id?: string | number; title?: string } | undefined;
-  StoreArticlePage: { id?: string | number; title?: string } | undefined;
+  ArticlePage: { tag?: string; id?: string | number; callback?: () => void } | undefined;
+  StoreArticlePage: { tag: string };
   // Account and profile
   LoginPage: undefined;
-  RegisterPage: Loose;
-  SignUpSetPwdPage: Loose;
-  VerifyPhonePage: { type: number } & Record<string, unknown>;
-  SettingPasswordPage: Loose;
-  BindMobilePage: Loose;
+  RegisterPage: undefined;
+  SignUpSetPwdPage: { PHPSESSID?: string; phone: string; code: string; result?: unknown };
+  VerifyPhonePage: { type: number; phone?: string; title?: string };
+  SettingPasswordPage: { PHPSESSID?: string; phone: string; code: string };
+  BindMobilePage: { type: number; phone?: string; wxResult?: WXAuthResult | '' | null };
   UserInfoPage: undefined;
-  ChangeNickNamePage: Loose;
-  MyAvatarPage: Loose;
+  ChangeNickNamePage: { name?: string } | undefined;
+  MyAvatarPage: undefined;
   SettingPage: undefined;
   HelpCenterPage: undefined;
   FeedbackPage: undefined;
   AboutUsPage: undefined;
-  MyDiscountCouponPage: Loose;
-  OpenTicketPage: Loose;
-  OpenTicketListPage: { callback?: Callback } & Record<string, unknown>;
-  CheckTicketPage: Loose;
-  AddAddressPage: Loose;
-  MyAddressListPage: { callback?: Callback } & Record<string, unknown>;
+  MyDiscountCouponPage: undefined;
+  OpenTicketPage: { type?: string; item?: InvoiceHeader } | undefined;
+  OpenTicketListPage: { type?: string; callback?: Callback<InvoiceHeader> };
+  CheckTicketPage: { ticketID?: string | number; type?: string };
+  AddAddressPage: { type?: string; addressObj?: UserAddress; callback?: () => void };
+  MyAddressListPage: { callback?: Callback<UserAddress> } | undefined;
   // Home, location and stores
-  HomePage: Loose;
+  HomePage: undefined;
   ChooseCityPage: Loose;
   SearchPage: Loose;
   SearchResultPage: Loose;

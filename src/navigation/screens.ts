@@ -1,4 +1,31 @@
 import type { ComponentType } from 'react';
+import { ArticlePage } from '../common/article/ArticlePage';
+import { StoreArticlePage } from '../common/article/StoreArticlePage';
+import { GuidePage } from '../launch/GuidePage';
+import { WelcomePage } from '../launch/WelcomePage';
+import { MainPage } from '../main/MainPage';
+import { AboutUsPage } from '../page/account/AboutUsPage';
+import { AddAddressPage } from '../page/account/AddAddressPage';
+import { BindMobilePage } from '../page/account/BindMobilePage';
+import { ChangeNickNamePage } from '../page/account/ChangeNickNamePage';
+import { CheckTicketPage } from '../page/account/CheckTicketPage';
+import { FeedbackPage } from '../page/account/FeedbackPage';
+import { HelpCenterPage } from '../page/account/HelpCenterPage';
+import { LoginPage } from '../page/account/LoginPage';
+import { MyAddressListPage } from '../page/account/MyAddressListPage';
+import { MyAvatarPage } from '../page/account/MyAvatarPage';
+import { MyDiscountCouponPage } from '../page/account/MyDiscountCouponPage';
+import { OpenTicketListPage } from '../page/account/OpenTicketListPage';
+import { OpenTicketPage } from '../page/account/OpenTicketPage';
+import { RegisterPage } from '../page/account/RegisterPage';
+import { SettingPage } from '../page/account/SettingPage';
+import { SettingPasswordPage } from '../page/account/SettingPasswordPage';
+import { SignUpSetPwdPage } from '../page/account/SignUpSetPwdPage';
+import { UserInfoPage } from '../page/account/UserInfoPage';
+import { VerifyPhonePage } from '../page/account/VerifyPhonePage';
+import { CommonNoticeDetailPage } from '../page/home/CommonNoticeDetailPage';
+import { HomePage } from '../page/home/HomePage';
+import { SetPayPasswordPage } from '../page/wallet/SetPayPasswordPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -12,41 +39,41 @@ const P = PlaceholderScreen;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // App core
-  WelcomePage: P,
-  GuidePage: P,
-  MainPage: P,
+  WelcomePage,
+  GuidePage,
+  MainPage,
   // Shared components
-  ArticlePage: P,
-  StoreArticlePage: P,
+  ArticlePage,
+  StoreArticlePage,
   // Account and profile
-  LoginPage: P,
-  RegisterPage: P,
-  SignUpSetPwdPage: P,
-  VerifyPhonePage: P,
-  SettingPasswordPage: P,
-  BindMobilePage: P,
-  UserInfoPage: P,
-  ChangeNickNamePage: P,
-  MyAvatarPage: P,
-  SettingPage: P,
-  HelpCenterPage: P,
-  FeedbackPage: P,
-  AboutUsPage: P,
-  MyDiscountCouponPage: P,
-  OpenTicketPage: P,
-  OpenTicketListPage: P,
-  CheckTicketPage: P,
-  AddAddressPage: P,
-  MyAddressListPage: P,
+  LoginPage,
+  RegisterPage,
+  SignUpSetPwdPage,
+  VerifyPhonePage,
+  SettingPasswordPage,
+  BindMobilePage,
+  UserInfoPage,
+  ChangeNickNamePage,
+  MyAvatarPage,
+  SettingPage,
+  HelpCenterPage,
+  FeedbackPage,
+  AboutUsPage,
+  MyDiscountCouponPage,
+  OpenTicketPage,
+  OpenTicketListPage,
+  CheckTicketPage,
+  AddAddressPage,
+  MyAddressListPage,
   // Home, location and stores
-  HomePage: P,
+  HomePage,
   ChooseCityPage: P,
   SearchPage: P,
   SearchResultPage: P,
   MessageCenterPage: P,
   MerchantEnterPage: P, // same component as MessageCenterPage
   CommonNoticePage: P,
-  CommonNoticeDetailPage: P,
+  CommonNoticeDetailPage,
   ArticleListPage: P,
   ArticleDetailPage: P,
   SelectAddressPage: P,
@@ -131,7 +158,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AccountDetailsPage: P,
   CheckUserInfoPage: P,
   AddBankCardPage: P,
-  SetPayPasswordPage: P,
+  SetPayPasswordPage,
   IncomeOutHistoryDetailsPage: P,
   SubMoneyHisListPage: P,
   BindWithdrawAccountPage: P,

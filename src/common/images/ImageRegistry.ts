@@ -185,6 +185,7 @@ import png_icon_img_delete from '../../assets/icon_img_delete.png';
 
 /** A picture packaged with the app: an asset id on a phone, a URL in the web preview. */
 export type PictureSource = ImageSourcePropType;
+export type { ImageSourcePropType };
 
 type Imported = ImageSourcePropType | string;
 

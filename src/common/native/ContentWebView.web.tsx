@@ -1,30 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { heightOf } from './webContent';
+import { heightOf, previewDocument } from './webContent';
 import type { ContentWebViewProps, WebContentSource } from './webContent';
 
 export type { ContentWebViewProps, WebContentSource } from './webContent';
-
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
-// Posts the body's full height to the preview once the page has loaded, as the phone's view does.
-const POST_HEIGHT =
-  '<script>window.addEventListener("load",function(){' +
-  'parent.postMessage(String(document.body.scrollHeight),"*");});</script>';
-
-/** The HTML with a `<base href>` and the height script at the top of its head. */
-export function previewDocument(html: string, baseUrl: string): string {
-  const head = (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') + POST_HEIGHT;
-  if (/<head[^>]*>/i.test(html)) {
-    return html.replace(/<head[^>]*>/i, (tag) => tag + head);
-  }
-  if (/<html[^>]*>/i.test(html)) {
-    return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${head}</head>`);
-  }
-  return head + html;
-}
 
 function isPage(source: WebContentSource): source is { uri: string } {
   return 'uri' in source;

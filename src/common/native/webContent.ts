@@ -18,3 +18,27 @@ export function heightOf(message: unknown): number | undefined {
   const height = Number(message);
   return Number.isFinite(height) ? height : undefined;
 }
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+// Posts the page's full height to the preview once it has loaded, as the phone's view does. The
+// document's height counts the body's margins, which the body's own height leaves out. A frame
+// can fire "load" before its first layout, so a height of 0 is asked again.
+const POST_HEIGHT =
+  '<script>window.addEventListener("load",function(){var tries=20;(function post(){' +
+  'var h=document.documentElement.scrollHeight;if(h>0||!tries--){parent.postMessage(String(h),"*");}' +
+  'else{setTimeout(post,50);}})();});</script>';
+
+/** The HTML with a `<base href>` and the height script at the top of its head. */
+export function previewDocument(html: string, baseUrl: string): string {
+  const head = (baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '') + POST_HEIGHT;
+  if (/<head(\s[^>]*)?>/i.test(html)) {
+    return html.replace(/<head(\s[^>]*)?>/i, (tag) => tag + head);
+  }
+  if (/<html(\s[^>]*)?>/i.test(html)) {
+    return html.replace(/<html(\s[^>]*)?>/i, (tag) => `${tag}<head>${head}</head>`);
+  }
+  return head + html;
+}

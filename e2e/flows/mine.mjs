@@ -1,0 +1,85 @@
+// The mine tab "我的" of a signed-in user: header, default car, entry rows, and the role switch.
+import assert from 'node:assert/strict';
+
+const ROWS = [
+  '我的爱车',
+  '服务记录',
+  '二手车',
+  '我的收藏',
+  '求职招聘',
+  '邀请好友',
+  '活动奖励',
+  '我的邀请',
+  '我的优惠券',
+  '我的钱包',
+  '商家入驻',
+  '平台代理申请',
+  '平台代理商钱包',
+  '切换商家端',
+];
+
+/** Opens the main page signed in as the seeded user with that mobile, then the tab "我的". */
+async function openMine(t, mobile) {
+  await t.open('/', { signedIn: mobile });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByTestId('tab-MinePage').click();
+  await t.waitForRoute('MinePage');
+}
+
+export default [
+  {
+    name: 'the signed-in user sees the header, the invite code, the default car and the rows',
+    async run(t) {
+      await openMine(t, '13812345678');
+      await t.page.getByText('车主小王', { exact: true }).waitFor();
+      await t.page.getByText('我的邀请码：VX8D2K').waitFor();
+      const car = t.page.getByTestId('mine-car');
+      await car.getByText('浙A·D2027').waitFor();
+      await car.getByText('2023款 迈腾 2.0T 自动 豪华型').waitFor();
+      await car.getByText('23560公里').waitFor();
+      for (const title of ROWS) {
+        await t.page.getByText(title, { exact: true }).waitFor();
+      }
+      // One unread message is seeded for this user.
+      await t.page.getByTestId('mine-unread-dot').waitFor();
+      await t.shot('mine tab');
+
+      const [defaultCar] = t.server.requests('V1.user.user.getDefaultCar').slice(-1);
+      assert.equal(defaultCar.params.is_index, '0');
+      assert.ok(t.server.requests('V1.user.user.getInviteCode').length >= 1);
+      // The preview behaves as Android: no review check.
+      assert.equal(t.server.requests('V1.system.system.checkVersion').length, 0);
+
+      await t.page.getByTestId('mine-car-switch').click();
+      await t.waitForRoute('MyCarPage');
+      await t.shot('car list placeholder');
+    },
+  },
+  {
+    name: 'the role switch of a service provider opens the workbench',
+    async run(t) {
+      await openMine(t, '13700002222');
+      await t.page.getByText('途安汽修王师傅', { exact: true }).waitFor();
+      await t.page.getByTestId('mine-row-button-切换商家端').click();
+      await t.waitForRoute('ServiceProviderCenterPage');
+      await t.shot('workbench placeholder');
+      const queries = t.server.requests('V1.user.user.userInfo');
+      assert.ok(queries.length >= 2, 'the role was not asked of the server');
+    },
+  },
+  {
+    name: 'the role switch of a customer offers the merchant application',
+    async run(t) {
+      await openMine(t, '13900001111');
+      // 阿杰 has no car: the card invites to add one.
+      await t.page.getByText('点击添加爱车').waitFor();
+      await t.page.getByTestId('mine-row-button-切换商家端').click();
+      await t.page.getByText('您还不是商家，请先申请商家入驻').waitFor();
+      // Past the dialog's fade-in.
+      await t.page.waitForTimeout(400);
+      await t.shot('merchant application dialog');
+      await t.page.getByText('商家申请入驻', { exact: true }).click();
+      await t.waitForRoute('SubmitMerchantEnterInfoPage');
+    },
+  },
+];

@@ -1,0 +1,257 @@
+// A small runner for the flows of e2e/flows: a fresh browser context per test, a few lanes in
+// parallel (each with its own stand-in server, so resets never cross), a time-out per test, and
+// a screenshot with a plain message on failure.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { startServer } from '../server/index.mjs';
+import { PHONE } from './chromium.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+export const FLOWS_DIR = join(root, 'e2e/flows');
+export const SCREENSHOTS_DIR = join(root, 'e2e/screenshots');
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+// Storage as the app keeps it in the browser: AsyncStorage writes raw strings into
+// localStorage, StorageUtil JSON-encodes every value, and the session sits in the secure store.
+const FIRST_OPEN_APP_KEY = 'true';
+const IS_FIRST_KEY = 'IS_FIRST';
+const SECURE_SESSION_KEY = 'velvane.secure.session';
+
+const slug = (text) =>
+  String(text)
+    .replace(/[\\/:*?"<>|\s]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80);
+
+/** Every flow module's tests, in file order: `{id, file, name, run, timeout}`. */
+export async function loadFlows(dir = FLOWS_DIR) {
+  const tests = [];
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  for (const file of files) {
+    const list = (await import(pathToFileURL(join(dir, file)).href)).default;
+    if (!Array.isArray(list)) {
+      throw new Error(`e2e/flows/${file} must export default a list of {name, run}`);
+    }
+    const flow = basename(file, '.mjs');
+    for (const test of list) {
+      if (!test || typeof test.name !== 'string' || typeof test.run !== 'function') {
+        throw new Error(`e2e/flows/${file}: every test needs a name and a run function`);
+      }
+      const id = `${flow} › ${test.name}`;
+      if (tests.some((other) => other.id === id)) {
+        throw new Error(`e2e/flows/${file}: two tests are named "${test.name}"`);
+      }
+      tests.push({ ...test, id, file: join(dir, file), flow });
+    }
+  }
+  return tests;
+}
+
+function seedScript({ storage, standIns }) {
+  // Runs before the app in every document of the tab; seeds only the first one, so that a
+  // reload inside a test sees what the app itself stored.
+  // Frames without storage (sandboxed web content) are skipped.
+  return `(() => {
+    window.__velvaneStandInsInit = ${JSON.stringify(standIns ?? {})};
+    try {
+      const storage = ${JSON.stringify(storage)};
+      if (!sessionStorage.getItem('__velvaneSeeded')) {
+        sessionStorage.setItem('__velvaneSeeded', '1');
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }
+    } catch {}
+  })();`;
+}
+
+function makeContext({ page, context, server, test }) {
+  let shots = 0;
+  const prefix = join(SCREENSHOTS_DIR, `${test.flow}--${slug(test.name)}`);
+  const t = {
+    page,
+    context,
+    /** The lane's stand-in: `url`, `requests(apiName?)`, `next(apiName, behaviour, {ms, reply})`, `sessionFor({mobile})`, `db`, `reset()`. */
+    server,
+    url: server.url,
+    token: server.token,
+
+    /** Saves what the user sees now as e2e/screenshots/<flow>--<test>-NN-<name>.png. */
+    async shot(name) {
+      shots += 1;
+      const file = `${prefix}-${String(shots).padStart(2, '0')}-${slug(name)}.png`;
+      await page.screenshot({ path: file });
+      return file;
+    },
+
+    /**
+     * Opens the preview. Options: `os` ("ios" adds ?os=ios), `returning` (not the first run,
+     * consent given), `signedIn` (a seeded user's mobile, or true for 13812345678: a session
+     * is made on the stand-in and stored as the app stores it), `storage` ({key: value}, each
+     * value JSON-encoded as StorageUtil stores it) and `standIns` (answers for the native
+     * stand-ins, merged into window.__velvaneStandIns before the app starts).
+     */
+    async open(path = '/', options = {}) {
+      const storage = {};
+      if (options.returning || options.signedIn) {
+        storage[FIRST_OPEN_APP_KEY] = JSON.stringify('false');
+        storage[IS_FIRST_KEY] = JSON.stringify('false');
+      }
+      if (options.signedIn) {
+        const mobile = options.signedIn === true ? '13812345678' : options.signedIn;
+        storage[SECURE_SESSION_KEY] = JSON.stringify(server.sessionFor({ mobile }).PHPSESSID);
+      }
+      for (const [key, value] of Object.entries(options.storage ?? {})) {
+        storage[key] = JSON.stringify(value);
+      }
+      await context.addInitScript(seedScript({ storage, standIns: options.standIns }));
+      const target = new URL(path, server.url);
+      if (options.os) {
+        target.searchParams.set('os', options.os);
+      }
+      await page.goto(target.href);
+    },
+
+    /** The focused route of the root stack. */
+    route: () => page.evaluate(() => window.__velvaneCurrentRoute?.()),
+
+    async waitForRoute(name, { timeout = 5000 } = {}) {
+      try {
+        await page.waitForFunction((n) => window.__velvaneCurrentRoute?.() === n, name, {
+          timeout,
+          polling: 50,
+        });
+      } catch {
+        throw new Error(`expected the screen ${name}, but ${await t.route()} is shown`);
+      }
+    },
+
+    /** A copy of window.__velvaneStandIns: the scripted settings and the `calls` so far. */
+    standIns: () => page.evaluate(() => JSON.parse(JSON.stringify(window.__velvaneStandIns))),
+
+    /**
+     * Calls `$Api[method](params)` inside the page, through the app's own HTTP client. Answers
+     * `{reply}`, `{failure}` (the failure's message) or `{pending: true}` when neither came
+     * within `waitMs`.
+     */
+    callApi: (method, params = {}, { waitMs = 5000 } = {}) =>
+      page.evaluate(
+        ([m, p, ms]) =>
+          new Promise((done) => {
+            setTimeout(() => done({ pending: true }), ms);
+            globalThis.$Api[m](p).then(
+              (reply) => done({ reply }),
+              (failure) => done({ failure: failure?.message ?? String(failure) }),
+            );
+          }),
+        [method, params, waitMs],
+      ),
+  };
+  return t;
+}
+
+function firstFlowFrame(error, file) {
+  const line = String(error?.stack ?? '')
+    .split('\n')
+    .find((l) => l.includes(file));
+  return line ? line.trim().replace(/^at /, '') : undefined;
+}
+
+async function runOne(test, { browser, server }) {
+  server.reset();
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  page.setDefaultTimeout(5000);
+  page.setDefaultNavigationTimeout(10000);
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const t = makeContext({ page, context, server, test });
+
+  const timeoutMs = test.timeout ?? DEFAULT_TIMEOUT_MS;
+  const started = Date.now();
+  let timer;
+  let error;
+  try {
+    await Promise.race([
+      Promise.resolve().then(() => test.run(t)),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`the test did not finish within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+      }),
+    ]);
+  } catch (caught) {
+    error = caught instanceof Error ? caught : new Error(String(caught));
+  } finally {
+    clearTimeout(timer);
+  }
+  const ms = Date.now() - started;
+  let screenshot;
+  if (error) {
+    screenshot = join(SCREENSHOTS_DIR, `${test.flow}--${slug(test.name)}-FAILED.png`);
+    await page.screenshot({ path: screenshot, timeout: 3000 }).catch(() => {
+      screenshot = undefined;
+    });
+  }
+  const received = server.requests().map((r) => r.api_name);
+  await context.close().catch(() => {});
+  return { test, ms, error, screenshot, pageErrors, received };
+}
+
+function report(result) {
+  const { test, ms, error } = result;
+  if (!error) {
+    console.log(`  ✓ ${test.id} (${ms} ms)`);
+    return;
+  }
+  const lines = [
+    `  ✗ ${test.id} (${ms} ms)`,
+    `      ${error.message.split('\n').join('\n      ')}`,
+  ];
+  const where = firstFlowFrame(error, test.file);
+  if (where) {
+    lines.push(`      at ${relative(root, where.replace(/^file:\/\//, ''))}`);
+  }
+  if (result.screenshot) {
+    lines.push(`      screenshot: ${relative(root, result.screenshot)}`);
+  }
+  if (result.pageErrors.length) {
+    lines.push(`      errors in the page: ${result.pageErrors.slice(-3).join(' | ')}`);
+  }
+  if (result.received.length) {
+    lines.push(`      stand-in received: ${result.received.slice(-6).join(', ')}`);
+  }
+  console.log(lines.join('\n'));
+}
+
+/** Runs the tests in `lanes` parallel lanes; answers `{passed, failed, results}`. */
+export async function runTests(tests, { browser, staticDir, lanes = 4, clean = true }) {
+  if (clean) {
+    rmSync(SCREENSHOTS_DIR, { recursive: true, force: true });
+  }
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  const queue = [...tests];
+  const results = [];
+  const servers = await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(lanes, tests.length)) }, () =>
+      startServer({ port: 0, staticDir }),
+    ),
+  );
+  try {
+    await Promise.all(
+      servers.map(async (server) => {
+        for (let test = queue.shift(); test; test = queue.shift()) {
+          const result = await runOne(test, { browser, server });
+          report(result);
+          results.push(result);
+        }
+      }),
+    );
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  const failed = results.filter((r) => r.error).length;
+  return { passed: results.length - failed, failed, results };
+}

@@ -1,0 +1,315 @@
+// The bench (not a test): start-up time of the production web build under 4x CPU throttling,
+// and the size of the Android release bundle (Metro, then Hermes) beside the web bundle.
+//   npm run bench [-- --startup-only | --size-only]
+// Prints a table and writes bench/results/bench.json.
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildPreview } from '../e2e/runner/build.mjs';
+import { launchChromium, PHONE } from '../e2e/runner/chromium.mjs';
+import { startServer } from '../e2e/server/index.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const SPLASH_MS = 1000;
+const TARGET_BEYOND_SPLASH_MS = 300;
+const TARGET_BUNDLE_BYTES = 2_500_000;
+const RUN_TIMEOUT_MS = 30000;
+
+const only = process.argv.slice(2);
+const wantStartup = !only.includes('--size-only');
+const wantSize = !only.includes('--startup-only');
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const bytes = (n) => `${n.toLocaleString('en')} B`;
+
+// Runs in the page before the app. Seeds a returning user (not the first run, consent given),
+// then watches every frame for the main page: the tab bar when it exists, else the
+// placeholder's route name. Once it is painted, a tap on the store tab is dispatched as a task
+// of its own (react-native-web presses on the DOM click), and the run ends at the first frame
+// after the root stack's focused route became that tab. Times are performance.now(), counted
+// from the navigation's start.
+const PAGE_PROBE = `(() => {
+  try {
+    localStorage.setItem('true', JSON.stringify('false'));
+    localStorage.setItem('IS_FIRST', JSON.stringify('false'));
+  } catch {}
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const findMarker = () => {
+    const tab = document.querySelector('[data-testid="tab-HomePage"]');
+    if (tab && visible(tab)) return { marker: 'tab bar (data-testid="tab-HomePage")', el: tab };
+    const hit = document.evaluate("//body//*[text()='MainPage']", document, null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (hit && visible(hit)) return { marker: 'text "MainPage" (placeholder screen)', el: hit };
+    return undefined;
+  };
+  let firstScreenMs;
+  const watch = () => {
+    if (firstScreenMs === undefined && window.__velvaneCurrentRoute?.()) {
+      firstScreenMs = performance.now();
+    }
+    const found = document.body && findMarker();
+    if (!found) return requestAnimationFrame(watch);
+    const shownMs = performance.now();
+    setTimeout(() => {
+      const store = document.querySelector('[data-testid="tab-StorePage"]');
+      (store ?? found.el).click();
+      const answered = () => !store || window.__velvaneCurrentRoute?.() === 'StorePage';
+      const wait = () => {
+        if (!answered()) return requestAnimationFrame(wait);
+        window.__benchResult = {
+          marker: found.marker,
+          tapped: store ? 'tab-StorePage' : 'the marker',
+          firstScreenMs,
+          shownMs,
+          answeredMs: performance.now(),
+        };
+      };
+      requestAnimationFrame(wait);
+    }, 0);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+async function startupRun(server) {
+  // A fresh browser each run: no HTTP cache, no compiled-code cache.
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(PAGE_PROBE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    server.reset();
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    const handle = await page
+      .waitForFunction(() => window.__benchResult, null, { timeout: RUN_TIMEOUT_MS, polling: 200 })
+      .catch(() => undefined);
+    if (!handle) {
+      const route = await page.evaluate(() => window.__velvaneCurrentRoute?.()).catch(() => '?');
+      return { error: `the main page was not reached within ${RUN_TIMEOUT_MS} ms (on ${route})` };
+    }
+    const result = await handle.jsonValue();
+    // A real touch, untimed, to show that the bar answers taps beyond the synthetic click.
+    const order = page.locator('[data-testid="tab-OrderPage"]');
+    if (await order.count()) {
+      await order.tap();
+      result.realTap = await page
+        .waitForFunction(() => window.__velvaneCurrentRoute?.() === 'OrderPage', null, {
+          timeout: 5000,
+        })
+        .then(() => 'answered')
+        .catch(() => 'not answered');
+    }
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function startup() {
+  const build = buildPreview('bench');
+  const server = await startServer({ port: 0, staticDir: build.outDir });
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const run = await startupRun(server);
+      runs.push(run);
+      console.log(
+        run.error
+          ? `  run ${i + 1}: ${run.error}`
+          : `  run ${i + 1}: first screen ${run.firstScreenMs?.toFixed(0)} ms, main page shown ${run.shownMs.toFixed(0)} ms, answered a tap ${run.answeredMs.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+  const webJs = readdirSync(join(build.outDir, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(build.outDir, 'assets', f)));
+  build.dispose();
+
+  const good = runs.filter((r) => !r.error);
+  if (good.length === 0) {
+    return { startup: { runs, error: runs[0]?.error }, webJs };
+  }
+  const answered = median(good.map((r) => r.answeredMs));
+  return {
+    webJs,
+    startup: {
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs,
+      marker: good[0].marker,
+      medianFirstScreenMs: Math.round(median(good.map((r) => r.firstScreenMs ?? NaN))),
+      medianShownMs: Math.round(median(good.map((r) => r.shownMs))),
+      medianAnsweredMs: Math.round(answered),
+      beyondSplashMs: Math.round(answered - SPLASH_MS),
+      targetBeyondSplashMs: TARGET_BEYOND_SPLASH_MS,
+      withinTarget: answered - SPLASH_MS <= TARGET_BEYOND_SPLASH_MS,
+    },
+  };
+}
+
+function findHermesc() {
+  const usual = join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+  if (existsSync(usual)) {
+    return usual;
+  }
+  const found = spawnSync(
+    'find',
+    [join(root, 'node_modules'), '-path', '*linux64-bin/hermesc', '-type', 'f'],
+    {
+      encoding: 'utf8',
+    },
+  );
+  return found.stdout.split('\n').find(Boolean);
+}
+
+function figures(buffers) {
+  const all = Buffer.concat(buffers);
+  return { raw: all.length, gzip: gzipSync(all).length };
+}
+
+function run(command, args) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const tail = `${result.stdout ?? ''}${result.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-15)
+      .join('\n');
+    throw new Error(`${command} ${args[0]} failed:\n${tail}`);
+  }
+}
+
+function dirBytes(dir) {
+  if (!existsSync(dir)) {
+    return 0;
+  }
+  return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    const path = join(dir, entry.name);
+    return sum + (entry.isDirectory() ? dirBytes(path) : statSync(path).size);
+  }, 0);
+}
+
+function size() {
+  const tmp = mkdtempSync(join(tmpdir(), 'velvane-bench-'));
+  try {
+    const bundle = join(tmp, 'index.android.bundle');
+    const hbc = join(tmp, 'index.android.hbc');
+    const res = join(tmp, 'res');
+    console.log('  Metro: building the Android release bundle …');
+    run('npx', [
+      'react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      res,
+    ]);
+    const hermesc = findHermesc();
+    if (!hermesc) {
+      throw new Error('the Hermes compiler (hermesc) was not found under node_modules');
+    }
+    console.log('  Hermes: compiling it to bytecode …');
+    run(hermesc, ['-O', '-emit-binary', '-out', hbc, bundle]);
+    return {
+      androidBundle: figures([readFileSync(bundle)]),
+      hermesBytecode: figures([readFileSync(hbc)]),
+      androidAssetsBytes: dirBytes(res),
+    };
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+const results = { date: new Date().toISOString(), node: process.version };
+let webJs;
+if (wantStartup) {
+  console.log(`Start-up: production web build, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} cold runs`);
+  const measured = await startup();
+  results.startup = measured.startup;
+  webJs = measured.webJs;
+  const s = results.startup;
+  if (s.error) {
+    console.log(`  no figure: ${s.error}`);
+  } else {
+    console.log(`  marker: ${s.marker}`);
+    console.log(
+      `  median from navigation start: first screen (launch) ${s.medianFirstScreenMs} ms, main page shown ${s.medianShownMs} ms, answered a tap ${s.medianAnsweredMs} ms`,
+    );
+    console.log(
+      `  beyond the ${SPLASH_MS} ms splash: ${s.beyondSplashMs} ms (target ≤ ${TARGET_BEYOND_SPLASH_MS} ms: ${s.withinTarget ? 'met' : 'NOT met'})`,
+    );
+  }
+}
+if (wantSize) {
+  console.log('Size');
+  try {
+    results.size = size();
+  } catch (error) {
+    results.size = { error: error.message };
+    console.log(`  ${error.message}`);
+  }
+  if (!webJs) {
+    const build = buildPreview('bench');
+    const dir = join(build.outDir, 'assets');
+    webJs = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f)));
+    build.dispose();
+  }
+  results.size.webBundle = figures(webJs);
+  const z = results.size;
+  const rows = [
+    ['Android bundle (Metro, JS)', z.androidBundle],
+    ['Android bundle (Hermes bytecode)', z.hermesBytecode],
+    ['Web bundle (assets/*.js)', z.webBundle],
+  ];
+  console.log(`  ${'artefact'.padEnd(34)}${'raw'.padStart(14)}${'gzip'.padStart(14)}`);
+  for (const [name, f] of rows) {
+    if (f) {
+      console.log(`  ${name.padEnd(34)}${bytes(f.raw).padStart(14)}${bytes(f.gzip).padStart(14)}`);
+    }
+  }
+  if (z.hermesBytecode) {
+    z.targetBytes = TARGET_BUNDLE_BYTES;
+    z.withinTarget = z.hermesBytecode.raw <= TARGET_BUNDLE_BYTES;
+    console.log(`  Android pictures (res): ${bytes(z.androidAssetsBytes)}, not counted above`);
+    console.log(
+      `  target: Hermes bytecode ≤ ${TARGET_BUNDLE_BYTES.toLocaleString('en')} bytes (2.5 MB): ${z.withinTarget ? 'met' : 'NOT met'}`,
+    );
+  }
+}
+mkdirSync(join(root, 'bench/results'), { recursive: true });
+writeFileSync(join(root, 'bench/results/bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+console.log('Written: bench/results/bench.json');

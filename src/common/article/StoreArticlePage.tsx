@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { URL_BASE } from '../constants/AppConstants';
+import { SUCCESS } from '../constants/ResultCode';
+import { AppToast } from '../overlays/AppToast';
+import { StyleConstants } from '../style/StyleConstants';
+import { isNull } from '../utils/NullUtil';
+import { HtmlContentView } from '../widgets/HtmlContentView';
+import { PageHeader } from '../widgets/PageHeader';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { Article } from './types';
+
+type Props = StackScreenProps<RootStackParamList, 'StoreArticlePage'>;
+
+/** The description of one store service, by its tag. */
+export function StoreArticlePage({ route }: Props) {
+  const tag = route.params?.tag;
+  const [article, setArticle] = useState<Article>({});
+
+  useEffect(() => {
+    let mounted = true;
+    $Api.specialArticle<Article>({ tag }).then((reply) => {
+      if (!mounted) {
+        return;
+      }
+      if (reply.code === SUCCESS) {
+        setArticle(reply.data ?? {});
+      } else {
+        AppToast.message(reply.msg);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+    // Loaded once, for the tag the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title={article.title ?? ''} backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView style={styles.body}>
+        <HtmlContentView
+          htmlData={isNull(article.contents) ? undefined : article.contents}
+          baseUrl={URL_BASE}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+});
+
+export default StoreArticlePage;

@@ -1,0 +1,4 @@
+/** Stored objects are public over HTTPS. */
+export function publicScheme(): string {
+  return 'https://';
+}

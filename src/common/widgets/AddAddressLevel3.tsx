@@ -1,0 +1,263 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SUCCESS } from '../constants/ResultCode';
+import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import { OverlayManager } from '../overlays/OverlayHost';
+import { StyleConstants } from '../style/StyleConstants';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { DoubleClickButton } from './DoubleClickButton';
+import { IPhoneXBottomView } from './IPhoneXBottomView';
+import { Text } from './Text';
+
+/** A row of `getAreaData`: a province, a city or a district. */
+export interface AreaItem {
+  id: string | number;
+  name: string;
+  /** Asked with for the next level; the merchant application sends it. */
+  adcode: string;
+  longitude?: string | number;
+  latitude?: string | number;
+  [field: string]: unknown;
+}
+
+/** One chosen level of the answer: province (step 0), city (1) or district (2). */
+export interface AreaChoice {
+  name: string;
+  id: string | number;
+  adcode: string;
+  step: number;
+  center: string;
+}
+
+export const NOT_CHOSEN = '请选择';
+
+const blank = (step: number): AreaChoice => ({
+  name: NOT_CHOSEN,
+  id: '',
+  adcode: '',
+  step,
+  center: '',
+});
+
+const scale = ScreenUtil.scaleSize;
+
+function AreaPicker({ onAnswer }: { onAnswer: (choices: AreaChoice[]) => void }) {
+  const [step, setStep] = useState(0);
+  const [choices, setChoices] = useState<AreaChoice[]>(() => [blank(0), blank(1), blank(2)]);
+  const [areas, setAreas] = useState<AreaItem[]>([]);
+  const areaCode = useRef('');
+  // Only the newest request may fill the list: a late reply for an abandoned level would
+  // otherwise offer cities where provinces are expected.
+  const newest = useRef(0);
+  const tabs = useRef<ScrollView>(null);
+
+  const ask = (level: number, adcode: string) => {
+    const ticket = ++newest.current;
+    $Api.getAreaData<AreaItem[]>({ level, adcode }).then((reply) => {
+      if (ticket === newest.current && reply.code === SUCCESS && Array.isArray(reply.data)) {
+        setAreas(reply.data);
+      }
+    });
+  };
+
+  useEffect(() => {
+    ask(1, '');
+    const requests = newest;
+    return () => {
+      requests.current += 1;
+    };
+    // Asked once, when the picker is mounted.
+  }, []);
+
+  const chooseArea = (area: AreaItem) => {
+    const chosen: AreaChoice = {
+      name: area.name,
+      id: area.id,
+      adcode: area.adcode,
+      step,
+      center: '',
+    };
+    const next = choices.map((choice, index) => (index === step ? chosen : choice));
+    setChoices(next);
+    setAreas([]);
+    tabs.current?.scrollToEnd();
+    if (step < 2) {
+      areaCode.current = area.adcode;
+      setStep(step + 1);
+      ask(step + 2, area.adcode);
+      return;
+    }
+    areaCode.current = '';
+    newest.current += 1;
+    onAnswer(next);
+  };
+
+  const startOver = (index: number) => {
+    if (index > 1 || choices[index].name === NOT_CHOSEN) {
+      return;
+    }
+    setChoices([choices[0], blank(1), blank(2)]);
+    setStep(0);
+    ask(1, areaCode.current);
+  };
+
+  const chosenId = choices[step].id;
+  return (
+    <View>
+      <ScrollView
+        ref={tabs}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {choices.map((choice, index) => {
+          const open = choice.name === NOT_CHOSEN;
+          return (
+            <TouchableOpacity
+              key={choice.step}
+              accessibilityRole="tab"
+              testID={`area-tab-${index}`}
+              style={styles.tab}
+              onPress={() => startOver(index)}
+            >
+              <Text style={[styles.tabText, open && styles.tabOpen]}>{choice.name}</Text>
+              {open ? <View style={styles.tabBar} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={styles.list} testID="area-list">
+        {areas.map((area) => {
+          const marked = chosenId !== '' && area.id === chosenId;
+          return (
+            <TouchableOpacity
+              key={String(area.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marked }}
+              style={styles.row}
+              onPress={() => chooseArea(area)}
+            >
+              {marked ? <View style={styles.rowBar} /> : null}
+              <Text style={[styles.rowText, marked && styles.rowTextMarked]}>{area.name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <IPhoneXBottomView />
+    </View>
+  );
+}
+
+function AreaSheet({
+  title,
+  close,
+  onAnswer,
+}: {
+  title: string;
+  close: () => void;
+  onAnswer: (choices: AreaChoice[]) => void;
+}) {
+  return (
+    <View style={styles.sheet} testID="area-sheet">
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <DoubleClickButton
+          testID="area-close"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={close}
+        >
+          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
+        </DoubleClickButton>
+      </View>
+      <AreaPicker
+        onAnswer={(choices) => {
+          onAnswer(choices);
+          close();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The key of the sheet on screen; free again once its closing animation has finished. */
+let slot: number | undefined;
+
+/**
+ * The bottom sheet that picks a province, a city and a district from the server's area tree
+ * and answers the three. Closing it by the cross or a tap outside answers nothing.
+ */
+export class AddAddressLevel3 {
+  static show(title: string, callback: (choices: AreaChoice[]) => void): void {
+    if (slot !== undefined) {
+      return;
+    }
+    Keyboard.dismiss();
+    let key = 0;
+    key = OverlayManager.show(
+      <AreaSheet title={title} close={() => OverlayManager.close(key)} onAnswer={callback} />,
+      {
+        placement: 'bottom',
+        dim: 0.5,
+        animation: 'slide',
+        onClosed: () => {
+          slot = undefined;
+        },
+      },
+    );
+    slot = key;
+  }
+
+  static hidden(): void {
+    if (slot !== undefined) {
+      OverlayManager.close(slot);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: ScreenUtil.screenW, backgroundColor: StyleConstants.colorWhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: StyleConstants.colorBlack33,
+  },
+  title: {
+    marginLeft: scale(12),
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: StyleConstants.colorBlack33,
+  },
+  close: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 14, height: 14 },
+  tabs: { flexDirection: 'row' },
+  tab: { height: scale(48), paddingHorizontal: scale(12), justifyContent: 'center' },
+  tabText: { fontSize: 16, color: StyleConstants.colorBlack33 },
+  tabOpen: { color: StyleConstants.colorPrimary, fontWeight: 'bold' },
+  tabBar: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: 40,
+    height: 2,
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  list: { height: scale(288) },
+  row: {
+    height: scale(48),
+    paddingHorizontal: scale(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowBar: {
+    position: 'absolute',
+    left: 0,
+    width: 3,
+    height: 20,
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  rowText: { fontSize: 16, color: StyleConstants.colorBlack66 },
+  rowTextMarked: { color: StyleConstants.colorBlack33, fontWeight: 'bold' },
+});

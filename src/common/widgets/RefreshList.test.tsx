@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshList, RefreshListHandle, StartFetch, AbortFetch } from './RefreshList';
+import { Text } from './Text';
+
+interface Row {
+  id: number;
+}
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+/** A list whose requests the test answers by hand. */
+function setup(props: { pagination?: boolean } = {}) {
+  const asked: { page: number; start: StartFetch<Row>; abort: AbortFetch }[] = [];
+  const ref = React.createRef<RefreshListHandle<Row>>();
+  render(
+    <RefreshList<Row>
+      ref={ref}
+      testID="list"
+      onFetch={(page, start, abort) => asked.push({ page, start, abort })}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      {...props}
+    />,
+  );
+  const answer = (index: number, rows: Row[], pageSize = 10) =>
+    act(() => asked[index].start(rows, pageSize));
+  const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached');
+  return { asked, ref, answer, endReached, pages: () => asked.map((a) => a.page) };
+}
+
+describe('RefreshList', () => {
+  it('asks page 1 on mount, the next page at the end, and stops after a short page', () => {
+    const list = setup();
+    expect(list.pages()).toEqual([1]);
+    list.answer(0, rowsOf(1, 10));
+    expect(screen.getByText('row 10')).toBeTruthy();
+
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2]);
+    // While page 2 is on its way, the end asks nothing twice.
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2]);
+
+    list.answer(1, rowsOf(11, 3));
+    expect(list.ref.current?.getRows().map((r) => r.id)).toEqual(rowsOf(1, 13).map((r) => r.id));
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2]);
+  });
+
+  it('shows the shared empty view once page 1 came back without rows', () => {
+    const list = setup();
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+    list.answer(0, []);
+    expect(screen.getByText('没有相关内容')).toBeTruthy();
+    list.endReached();
+    expect(list.pages()).toEqual([1]);
+  });
+
+  it('a pull and refresh() ask page 1 again, whose rows replace the shown ones', () => {
+    const list = setup();
+    list.answer(0, rowsOf(1, 10));
+    list.endReached();
+    list.answer(1, rowsOf(11, 10));
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    expect(list.pages()).toEqual([1, 2, 1]);
+    list.answer(2, rowsOf(100, 2));
+    expect(screen.queryByText('row 1')).toBeNull();
+    expect(screen.queryByText('row 11')).toBeNull();
+    expect(screen.getByText('row 101')).toBeTruthy();
+
+    act(() => list.ref.current?.refresh());
+    expect(list.pages()).toEqual([1, 2, 1, 1]);
+    list.answer(3, rowsOf(7, 1));
+    expect(list.ref.current?.getRows()).toEqual([{ id: 7 }]);
+  });
+
+  it('drops a late answer to a page that a refresh has overtaken', () => {
+    const list = setup();
+    list.answer(0, rowsOf(1, 10));
+    list.endReached();
+    act(() => list.ref.current?.refresh());
+    list.answer(2, rowsOf(50, 2));
+    list.answer(1, rowsOf(11, 10));
+    expect(list.ref.current?.getRows()).toEqual([{ id: 50 }, { id: 51 }]);
+  });
+
+  it('an aborted page keeps the rows and is asked again at the end', () => {
+    const list = setup();
+    list.answer(0, rowsOf(1, 10));
+    list.endReached();
+    act(() => list.asked[1].abort());
+    expect(screen.getByText('row 1')).toBeTruthy();
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2, 2]);
+  });
+
+  it('without paging only page 1 is ever asked for, however long it is', () => {
+    const list = setup({ pagination: false });
+    list.answer(0, rowsOf(1, 25));
+    list.endReached();
+    expect(list.pages()).toEqual([1]);
+    expect(list.ref.current?.getRows()).toHaveLength(25);
+  });
+});

@@ -1,0 +1,198 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ListRenderItem,
+  RefreshControl,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { EMPTY_PAGE } from '../images/CommonElements';
+import { StyleConstants } from '../style/StyleConstants';
+
+/** Hands the asked page's rows to the list; a page shorter than `pageSize` ends the paging. */
+export type StartFetch<T> = (rows: readonly T[], pageSize: number) => void;
+/** Ends the asked page without rows: the list keeps what it shows and may ask that page again. */
+export type AbortFetch = () => void;
+export type OnFetch<T> = (page: number, startFetch: StartFetch<T>, abortFetch: AbortFetch) => void;
+
+export interface RefreshListHandle<T> {
+  /** Asks for page 1 again; its rows replace everything shown. */
+  refresh(): void;
+  /** The rows now shown. */
+  getRows(): readonly T[];
+}
+
+export interface RefreshListProps<T> {
+  /** Asked for page 1 when mounted, on a pull and on `refresh`, and for the next page at the end. */
+  onFetch: OnFetch<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Off: only page 1 is ever asked for, however long it is. */
+  pagination?: boolean;
+  emptyView?: React.ReactElement | null;
+  header?: React.ReactElement | null;
+  separator?: React.ComponentType | null;
+  /** A change redraws the rows (a selection mark kept outside the rows). */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Loading = 'none' | 'first' | 'pull' | 'more';
+
+function defaultKey(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : `${String(id)}-${index}`;
+}
+
+function RefreshListInner<T>(
+  {
+    onFetch,
+    renderItem,
+    keyExtractor = defaultKey,
+    pagination = true,
+    emptyView = EMPTY_PAGE,
+    header,
+    separator,
+    extraData,
+    style,
+    contentContainerStyle,
+    testID,
+  }: RefreshListProps<T>,
+  ref: React.ForwardedRef<RefreshListHandle<T>>,
+) {
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [loading, setLoading] = useState<Loading>('first');
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const state = useRef({ rows: [] as readonly T[], page: 0, hasMore: true, busy: false, ask: 0 });
+  const mounted = useRef(true);
+  const fetchRef = useRef(onFetch);
+  const paging = useRef(pagination);
+  // Declared before the first request's effect, so that request already sees these.
+  useEffect(() => {
+    fetchRef.current = onFetch;
+    paging.current = pagination;
+  });
+
+  /** Sends the request of one page; the caller shows what kind of loading is going on. */
+  const send = useCallback((page: number) => {
+    const s = state.current;
+    // A newer request wins: a late answer to an older one must not mix its rows in.
+    const ticket = ++s.ask;
+    s.busy = true;
+    const current = () => mounted.current && ticket === s.ask;
+    const done = () => {
+      s.busy = false;
+      setLoading('none');
+      setLoadedOnce(true);
+    };
+    const startFetch: StartFetch<T> = (pageRows, pageSize) => {
+      if (!current()) {
+        return;
+      }
+      const list = Array.isArray(pageRows) ? pageRows : [];
+      s.rows = page === 1 ? list : [...s.rows, ...list];
+      s.page = page;
+      s.hasMore = paging.current && list.length > 0 && list.length >= pageSize;
+      setRows(s.rows);
+      done();
+    };
+    const abortFetch: AbortFetch = () => {
+      if (current()) {
+        done();
+      }
+    };
+    fetchRef.current(page, startFetch, abortFetch);
+  }, []);
+
+  const ask = useCallback(
+    (page: number, kind: Loading) => {
+      setLoading(kind);
+      send(page);
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    send(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [send]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ refresh: () => ask(1, 'first'), getRows: () => state.current.rows }),
+    [ask],
+  );
+
+  const loadMore = () => {
+    const s = state.current;
+    if (!pagination || s.busy || !s.hasMore || s.page === 0) {
+      return;
+    }
+    ask(s.page + 1, 'more');
+  };
+
+  const showEmpty = rows.length === 0 && loadedOnce && loading !== 'first';
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      contentContainerStyle={[rows.length === 0 ? styles.grow : null, contentContainerStyle]}
+      data={rows}
+      extraData={extraData}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={separator ?? undefined}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={showEmpty ? emptyView : null}
+      ListFooterComponent={
+        loading === 'more' ? (
+          <View style={styles.footer} testID="refresh-list-more">
+            <ActivityIndicator color={StyleConstants.colorPrimary} />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={loading === 'pull'}
+          onRefresh={() => ask(1, 'pull')}
+          colors={[StyleConstants.colorPrimary]}
+          tintColor={StyleConstants.colorPrimary}
+        />
+      }
+      onRefresh={() => ask(1, 'pull')}
+      refreshing={loading === 'pull'}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+    />
+  );
+}
+
+/**
+ * The refreshable paged list: it asks its screen for page N (from 1) and takes that page's rows
+ * with the page size; a short page ends the paging.
+ */
+export const RefreshList = forwardRef(RefreshListInner) as <T>(
+  props: RefreshListProps<T> & { ref?: React.Ref<RefreshListHandle<T>> },
+) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default RefreshList;

@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { followDeepLinks } from '../common/links/deepLink';
+import { followPushNotifications } from '../common/links/pushNotification';
+import { AppState } from '../common/state/AppState';
+import type { RootStackParamList } from '../navigation/routes';
+import { MainTabBar } from './MainTabBar';
+import { MAIN_TABS, MainTabParamList } from './tabs';
+import { _getDefaultCar, _getUserInfo } from './userLoad';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type Props = StackScreenProps<RootStackParamList, 'MainPage'>;
+
+const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
+
+/**
+ * The screen the app lives on: the four tabs, plus the app-wide work that starts once the
+ * launch is over (deep links, push notifications and, with a session, the user's data).
+ */
+export function MainPage(props: Props) {
+  useEffect(() => {
+    const links = followDeepLinks();
+    const notifications = followPushNotifications();
+    if (AppState.isLogin === true) {
+      _getUserInfo();
+      _getDefaultCar();
+    }
+    return () => {
+      links.remove();
+      notifications.remove();
+    };
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      {MAIN_TABS.map(({ key, title, screen: Screen }) => (
+        <Tab.Screen key={key} name={key} options={{ title }}>
+          {/* Each tab works through the main page's own navigation handle. */}
+          {() => <Screen navigation={props.navigation} route={props.route} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default MainPage;

@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { VerifyType } from '../../common/constants/AppConstants';
+import { SUCCESS } from '../../common/constants/ResultCode';
+import type { WXAuthResult } from '../../common/native/RNWXLogin';
+import { AppToast } from '../../common/overlays/AppToast';
+import { AppState } from '../../common/state/AppState';
+import { RecordLoginInfo } from '../../common/utils/RecordLoginInfo';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import {
+  AccountTitleBar,
+  FormHint,
+  FormRow,
+  PrimaryButton,
+  goBack,
+} from './components/AccountForm';
+import { useVerifyCodeCountdown, VerifyCodeButton } from './components/verifyCodeCountdown';
+import type { SessionReply, SmsScene } from './types';
+
+type Props = StackScreenProps<RootStackParamList, 'BindMobilePage'>;
+
+export const BIND_HINT = '根据国家相关法律规定，需要绑定您的手机号';
+
+/** A WeChat sign-in binds with the sign-up scene; any other account binds with "bind". */
+export function bindSceneOf(type: number): SmsScene {
+  return type === VerifyType.WXBindMobile ? 'signUp' : 'bind';
+}
+
+/** Ties a proven mobile number to a WeChat sign-in or to a signed-in account without one. */
+export function BindMobilePage({ route }: Props) {
+  const { type, wxResult } = route.params;
+  const [scene] = useState(() => bindSceneOf(type));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const countdown = useVerifyCodeCountdown();
+
+  const _wxBindMobile = () => {
+    if (code.length !== 6) {
+      AppToast.message('请输入正确的验证码');
+      return;
+    }
+    const wx: WXAuthResult = wxResult || {};
+    $Api
+      .wxBindMobile<SessionReply>({
+        scene: 'signUp',
+        unionid: wx.unionid,
+        openid: wx.openid,
+        jpush_reg_id: AppState.registrationId,
+        mobile: phone,
+        nickname: wx.nickname,
+        headimgurl: wx.headimgurl,
+        code,
+      })
+      .then((reply) => {
+        if (reply.code === SUCCESS) {
+          RecordLoginInfo(reply);
+          AppState.mobile = phone;
+        } else {
+          AppToast.message(reply.msg);
+        }
+      });
+  };
+
+  const _appleBindMobile = () => {
+    $Api.bindMobile({ mobile: phone, code }).then((reply) => {
+      if (reply.code === SUCCESS) {
+        AppToast.success('绑定成功');
+        NavigationService.navigate();
+        AppState.mobile = phone;
+      } else {
+        AppToast.message(reply.msg);
+      }
+    });
+  };
+
+  const confirmBindMobile = () => {
+    if (type === VerifyType.WXBindMobile) {
+      _wxBindMobile();
+    } else if (type === VerifyType.AppleBindMobile) {
+      _appleBindMobile();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="bind-mobile-page">
+      <AccountTitleBar title="绑定手机号" onBack={goBack} />
+      <FormHint>{BIND_HINT}</FormHint>
+      <FormRow
+        label="手机号"
+        input={{
+          value: phone,
+          onChangeText: setPhone,
+          placeholder: '请输入手机号',
+          keyboardType: 'numeric',
+          maxLength: 11,
+        }}
+      />
+      <FormRow
+        label="验证码"
+        input={{
+          value: code,
+          onChangeText: setCode,
+          placeholder: '请输入验证码',
+          keyboardType: 'numeric',
+          maxLength: 6,
+        }}
+        right={<VerifyCodeButton phone={phone} scene={scene} countdown={countdown} />}
+      />
+      <PrimaryButton testID="bind-confirm" title="完成" onPress={confirmBindMobile} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
+
+export default BindMobilePage;

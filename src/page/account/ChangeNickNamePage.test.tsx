@@ -1,0 +1,115 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
+import { Toast } from '../../common/native/Toast';
+import { LoadingToast } from '../../common/overlays/LoadingToast';
+import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { AppState } from '../../common/state/AppState';
+import { installFakeApi } from '../../common/testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ChangeNickNamePage } from './ChangeNickNamePage';
+
+let api: FakeApi;
+let toasts: string[];
+let heard: jest.Mock;
+let navigate: jest.SpyInstance;
+let cleanups: (() => void)[] = [];
+const flush = () => act(async () => {});
+
+const WITH_NAME = { name: '车主小王' };
+
+function open(answer: FakeHandler, params: object | undefined = WITH_NAME) {
+  api = installFakeApi({ changeUserInfo: answer });
+  return render(
+    <>
+      <ChangeNickNamePage
+        route={{ key: 'k', name: 'ChangeNickNamePage', params }}
+        navigation={{} as never}
+      />
+      <OverlayHost />
+    </>,
+  );
+}
+const input = () => screen.getByTestId('nickname-input');
+const save = () => fireEvent.press(screen.getByText('保存'));
+/** Whether the busy indicator is still up, once any closing animation has run. */
+function busy(): boolean {
+  act(() => jest.advanceTimersByTime(400));
+  return screen.queryByTestId('loading-toast') !== null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = [];
+  heard = jest.fn();
+  const listening = EventBus.addListener(Events.REFRESH_USER_INFO, heard);
+  cleanups = [Toast.subscribe((text) => toasts.push(text)), () => listening.remove()];
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  delete AppState.nickname;
+});
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  act(() => {
+    LoadingToast.hide();
+    OverlayManager.reset();
+  });
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ChangeNickNamePage', () => {
+  it('starts with the passed nickname, in a right-aligned input of at most 10 characters', () => {
+    open({ code: 0, msg: '', data: {} });
+    expect(input().props.value).toBe('车主小王');
+    expect(input().props.maxLength).toBe(10);
+    expect(input().props.placeholder).toBe('请输入昵称（最多10个字符）');
+  });
+
+  it('saves the text as typed with an empty avatar, then brings the user back to the profile', async () => {
+    open({ code: 0, msg: '', data: {} });
+    const typed = '小王&A=1+5% 车';
+    fireEvent.changeText(input(), typed);
+    save();
+    expect(screen.getByText('提交中...')).toBeTruthy();
+    await flush();
+    expect(api.paramsOf('changeUserInfo')).toEqual([{ nickname: typed, headimgurl: '' }]);
+    expect(Object.keys(api.paramsOf('changeUserInfo')[0])).toEqual(['nickname', 'headimgurl']);
+    expect(toasts).toEqual(['修改成功']);
+    expect(AppState.nickname).toBe(typed);
+    expect(navigate).toHaveBeenCalledWith('UserInfoPage');
+    expect(busy()).toBe(false);
+  });
+
+  it('an empty nickname is sent as the empty text; without a passed name the input starts empty', async () => {
+    open({ code: 0, msg: '', data: {} }, {});
+    expect(input().props.value).toBe('');
+    save();
+    await flush();
+    expect(api.paramsOf('changeUserInfo')).toEqual([{ nickname: '', headimgurl: '' }]);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, msg: '昵称不能为空', data: {} }, '昵称不能为空'],
+    ['a transport failure', 'fail' as const, '请求失败'],
+  ])('%s closes the indicator, says why and keeps what was typed', async (_, answer, text) => {
+    open(answer);
+    fireEvent.changeText(input(), '新名字');
+    save();
+    await flush();
+    expect(toasts).toEqual([text]);
+    expect(input().props.value).toBe('新名字');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(busy()).toBe(false);
+  });
+
+  it('leaving by the arrow without saving still makes the profile readers reload', () => {
+    const view = open({ code: 0, msg: '', data: {} });
+    fireEvent.press(screen.getByTestId('title-bar-left'));
+    expect(navigate).toHaveBeenCalledWith();
+    expect(heard).not.toHaveBeenCalled();
+    view.unmount();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

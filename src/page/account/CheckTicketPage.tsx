@@ -1,0 +1,132 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SUCCESS } from '../../common/constants/ResultCode';
+import { IMG_PLACEHOLDER } from '../../common/images/ImageRegistry';
+import { FileDownload } from '../../common/native/FileDownload';
+import { PhotoAlbum } from '../../common/native/PhotoAlbum';
+import type { ApiReply } from '../../common/net/ApiCall';
+import { AppToast } from '../../common/overlays/AppToast';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { isNull } from '../../common/utils/NullUtil';
+import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { ImagePreview } from '../../common/widgets/ImagePreview';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { IssuedInvoice } from './types';
+
+type Props = StackScreenProps<RootStackParamList, 'CheckTicketPage'>;
+
+/** A fresh file name in the document directory for every save. */
+export function invoiceFilePath(directory: string, random: number = Math.random()): string {
+  return `${directory}/${Math.floor(random * 10_000_000)}.png`;
+}
+
+/** Android: downloads the picture, then saves the file; a failed download shows nothing. */
+function saveOnAndroid(address: string | undefined): void {
+  if (isNull(address)) {
+    return;
+  }
+  const path = invoiceFilePath(FileDownload.documentDirectoryPath);
+  FileDownload.downloadFile({ fromUrl: address as string, toFile: path })
+    .then(({ statusCode }) => {
+      if (statusCode !== 200) {
+        return;
+      }
+      PhotoAlbum.saveToAlbum(`file://${path}`).then(
+        () => AppToast.message('发票已保存至相册!'),
+        () => AppToast.message('保存失败!'),
+      );
+    })
+    .catch(() => undefined);
+}
+
+/** iOS saves straight from the picture's address. */
+function saveOnIOS(address: string | undefined): void {
+  if (isNull(address)) {
+    AppToast.message('保存失败！');
+    return;
+  }
+  PhotoAlbum.saveToAlbum(address as string).then(
+    () => AppToast.message('发票已保存至相册！'),
+    () => AppToast.message('保存失败！'),
+  );
+}
+
+/** "查看发票": the picture of an issued invoice, full screen on a tap, saved to the album. */
+export function CheckTicketPage({ route }: Props) {
+  const ticketID = route.params?.ticketID;
+  const maintain = route.params?.type === 'maintain';
+  const [invoice, setInvoice] = useState<IssuedInvoice | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const take = (reply: ApiReply<IssuedInvoice>) => {
+      if (!mounted) {
+        return;
+      }
+      if (reply.code !== SUCCESS) {
+        AppToast.message(reply.msg);
+        return;
+      }
+      setInvoice(reply.data ?? undefined);
+    };
+    const _getOrderInvoice = () => $Api.getOrderInvoice<IssuedInvoice>({ order_id: ticketID });
+    const _getMaintainInvoice = () =>
+      $Api.getMaintainInvoice<IssuedInvoice>({ maintain_id: ticketID });
+    (maintain ? _getMaintainInvoice() : _getOrderInvoice()).then(take);
+    return () => {
+      mounted = false;
+    };
+  }, [maintain, ticketID]);
+
+  const address = invoice?.invoice_image;
+
+  const checkImage = () => {
+    if (!isNull(address)) {
+      ImagePreview.onImagePress([address as string], 0);
+    }
+  };
+
+  const saveImg = () => (ScreenUtil.isAndroid() ? saveOnAndroid(address) : saveOnIOS(address));
+
+  return (
+    <View style={styles.page}>
+      <PageHeader
+        title="查看发票"
+        backgroundColor={StyleConstants.colorPrimary}
+        rightTitle="保存发票"
+        rightTitleStyle={styles.barRight}
+        onPressRight={saveImg}
+      />
+      <DoubleClickButton testID="invoice-picture" style={styles.square} onPress={checkImage}>
+        {!loaded ? (
+          <Image source={IMG_PLACEHOLDER} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        {!isNull(address) ? (
+          <Image
+            testID="invoice-image"
+            source={{ uri: address }}
+            style={[styles.picture, loaded ? null : styles.hidden]}
+            resizeMode="contain"
+            onLoad={() => setLoaded(true)}
+          />
+        ) : null}
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+const SIDE = ScreenUtil.screenW;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  barRight: { fontSize: StyleConstants.const14, color: StyleConstants.colorWhite },
+  square: { width: SIDE, height: SIDE },
+  picture: { position: 'absolute', left: 0, top: 0, width: SIDE, height: SIDE },
+  hidden: { opacity: 0 },
+});
+
+export default CheckTicketPage;

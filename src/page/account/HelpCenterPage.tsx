@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SUCCESS } from '../../common/constants/ResultCode';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ArrowRow } from './components/ArrowRow';
+
+/** One entry of the help list. */
+export interface HelpArticle {
+  id: number | string;
+  title: string;
+}
+
+/** "帮助中心": the server's help articles, each opening in the article page. */
+export function HelpCenterPage() {
+  const [articles, setArticles] = useState<HelpArticle[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    $Api.getHelpArticles<HelpArticle[]>().then((reply) => {
+      if (mounted && reply.code === SUCCESS && Array.isArray(reply.data)) {
+        setArticles(reply.data);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="帮助中心" backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView>
+        {articles.map((article, index) => (
+          <ArrowRow
+            key={`${article.id}-${index}`}
+            title={article.title}
+            line={index < articles.length - 1}
+            onPress={() => NavigationService.navigate('ArticlePage', { id: article.id })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+});
+
+export default HelpCenterPage;

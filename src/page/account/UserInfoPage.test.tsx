@@ -1,0 +1,148 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
+import { Toast } from '../../common/native/Toast';
+import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { installFakeApi } from '../../common/testing/fakeApi';
+import type { FakeApi } from '../../common/testing/fakeApi';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ablePushOn, sexText } from './profile';
+import { UserInfoPage } from './UserInfoPage';
+
+const USER = {
+  mobile: '13812345678',
+  nickname: '车主小王',
+  headimgurl: 'https://img.velvane.cn/a.jpg',
+  sex: 2,
+  able_push: '1',
+};
+const reply = (data: object = {}) => ({ code: 0, msg: '', data });
+
+let api: FakeApi;
+let toasts: string[];
+let unsubscribe: () => void;
+const flush = () => act(async () => {});
+const later = () => act(() => jest.advanceTimersByTime(1001));
+
+async function open(user: object = USER) {
+  api = installFakeApi({ getUserInfo: reply(user) });
+  render(
+    <>
+      <UserInfoPage />
+      <OverlayHost />
+    </>,
+  );
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toasts = [];
+  unsubscribe = Toast.subscribe((text) => toasts.push(text));
+});
+afterEach(() => {
+  unsubscribe();
+  act(() => OverlayManager.reset());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('UserInfoPage', () => {
+  it('shows the loaded profile: avatar, nickname, sex as text, mobile and the push switch', async () => {
+    await open();
+    expect(api.paramsOf('getUserInfo')).toEqual([{}]);
+    expect(screen.getByText('车主小王')).toBeTruthy();
+    expect(screen.getByText('男')).toBeTruthy();
+    expect(screen.getByText('13812345678')).toBeTruthy();
+    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: USER.headimgurl });
+    expect(screen.getByTestId('push-switch').props.value).toBe(true);
+  });
+
+  it('an empty sex asks for a choice; a failed load changes nothing and shows nothing', async () => {
+    await open({ ...USER, sex: '' });
+    expect(screen.getByText('请选择性别')).toBeTruthy();
+    api.answer('getUserInfo', { code: 1, msg: '系统繁忙', data: {} });
+    act(() => EventBus.emit(Events.REFRESH_USER_INFO));
+    await flush();
+    expect(screen.getByText('车主小王')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['男', 2],
+    ['女', 1],
+    ['保密', 3],
+  ])(
+    'choosing "%s" sends sex %p with the loaded nickname, then everyone reloads',
+    async (title, sex) => {
+      await open({ ...USER, sex: '' });
+      const heard = jest.fn();
+      const subscription = EventBus.addListener(Events.REFRESH_USER_INFO, heard);
+      fireEvent.press(screen.getByText('性别'));
+      fireEvent.press(screen.getByText(title));
+      await flush();
+      expect(api.paramsOf('changeUserInfo')).toEqual([{ nickname: '车主小王', sex }]);
+      expect(Object.keys(api.paramsOf('changeUserInfo')[0])).toEqual(['nickname', 'sex']);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(api.paramsOf('getUserInfo')).toHaveLength(2);
+      subscription.remove();
+    },
+  );
+
+  it('a refused sex change shows the message and reloads nothing', async () => {
+    await open();
+    api.answer('changeUserInfo', { code: 1, msg: '修改失败', data: {} });
+    fireEvent.press(screen.getByText('性别'));
+    fireEvent.press(screen.getByText('保密'));
+    await flush();
+    expect(toasts).toEqual(['修改失败']);
+    expect(api.paramsOf('getUserInfo')).toHaveLength(1);
+  });
+
+  it('the push switch moves at once and sends nickname, sex and able_push; a refusal leaves it moved', async () => {
+    await open();
+    api.answer('changeUserInfo', { code: 1, msg: '连接超时，请重试', data: {} });
+    fireEvent(screen.getByTestId('push-switch'), 'valueChange', false);
+    await flush();
+    expect(api.paramsOf('changeUserInfo')).toEqual([
+      { nickname: '车主小王', sex: 2, able_push: '0' },
+    ]);
+    expect(screen.getByTestId('push-switch').props.value).toBe(false);
+    expect(toasts).toEqual(['连接超时，请重试']);
+  });
+
+  it('the avatar row opens the avatar screen; the nickname row passes the shown nickname', async () => {
+    await open();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('头像'));
+    await later();
+    fireEvent.press(screen.getByText('昵称'));
+    expect(navigate.mock.calls).toEqual([
+      ['MyAvatarPage'],
+      ['ChangeNickNamePage', { name: '车主小王' }],
+    ]);
+  });
+});
+
+describe('profile values', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('able_push %p is on: %p', (value, on) => {
+    expect(ablePushOn(value)).toBe(on);
+  });
+
+  it.each([
+    [2, '男'],
+    ['1', '女'],
+    [3, '保密'],
+    ['', '请选择性别'],
+    [0, ''],
+  ])('sex %p shows "%s"', (sex, text) => {
+    expect(sexText(sex)).toBe(text);
+  });
+});

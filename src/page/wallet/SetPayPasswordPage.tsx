@@ -1,0 +1,212 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StorageKeys } from '../../common/constants/AppConstants';
+import { SUCCESS } from '../../common/constants/ResultCode';
+import { LINE_VIEW_E6 } from '../../common/images/CommonElements';
+import { IMG_CLEARLING } from '../../common/images/ImageRegistry';
+import type { ApiReply } from '../../common/net/ApiCall';
+import { AppToast } from '../../common/overlays/AppToast';
+import { LoadingToast } from '../../common/overlays/LoadingToast';
+import { AppState } from '../../common/state/AppState';
+import { StorageUtil } from '../../common/storage/StorageUtil';
+import { GlobalStyle } from '../../common/style/ColorPalette';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { PIN_DOT, PIN_LENGTH, PIN_START, PinKey, pressPinKey } from './components/pinEntry';
+
+type Props = StackScreenProps<RootStackParamList, 'SetPayPasswordPage'>;
+
+/** The indicator never stays longer than this, whatever the request does. */
+export const SAVING_MAX_MS = 10_000;
+/** The indicator is up before the request leaves. */
+export const SEND_DELAY_MS = 500;
+/** The withdrawal-password save answers this when the verification has lapsed; it is not shown. */
+export const SILENT_CASH_MSG = '验证信息失效，请重新认证';
+
+const TITLES = ['新支付密码', '确认支付密码'] as const;
+const PROMPTS = ['请设置新密码，用于支付验证', '请再次输入，以确认密码'] as const;
+const KEY_ROWS: PinKey[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['dot', '0', 'back'],
+];
+
+/** The pay password (type 1) or the withdrawal password (any other type), typed twice. */
+export function SetPayPasswordPage({ route }: Props) {
+  const isPayPassword = route.params?.type === 1;
+  const [entry, setEntry] = useState(PIN_START);
+  // Presses faster than the redraw each work on the entry the last press left.
+  const current = useRef(PIN_START);
+  const mounted = useRef(true);
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(sendTimer.current);
+      if (hideTimer.current !== undefined) {
+        clearTimeout(hideTimer.current);
+        LoadingToast.hide();
+      }
+    };
+  }, []);
+
+  const endSaving = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    LoadingToast.hide();
+  };
+
+  const saved = () => {
+    if (isPayPassword) {
+      StorageUtil.save(StorageKeys.PAY_OWD, 1).catch(() => undefined);
+      AppState.pay_pwd = true;
+    } else {
+      AppState.cash_pwd = 1;
+    }
+    // A screen left meanwhile (the hardware back key) must not take another screen with it.
+    if (mounted.current) {
+      AppToast.success('设置成功');
+      NavigationService.goBack(isPayPassword ? 1 : 2);
+    }
+  };
+
+  const answer = (reply: ApiReply) => {
+    endSaving();
+    if (reply.code === SUCCESS) {
+      saved();
+      return;
+    }
+    if (!mounted.current || (!isPayPassword && reply.msg === SILENT_CASH_MSG)) {
+      return;
+    }
+    AppToast.message(reply.msg);
+  };
+
+  const save = (first: string, second: string) => {
+    LoadingToast.showCustom('正在保存');
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = undefined;
+      LoadingToast.hide();
+    }, SAVING_MAX_MS);
+    const params = {
+      password: ScreenUtil.toMD5(first),
+      password_confirm: ScreenUtil.toMD5(second),
+    };
+    clearTimeout(sendTimer.current);
+    sendTimer.current = setTimeout(() => {
+      sendTimer.current = undefined;
+      const call = isPayPassword ? $Api.setPayPwd(params) : $Api.setCashPwd(params);
+      call.then(answer, endSaving);
+    }, SEND_DELAY_MS);
+  };
+
+  const press = (key: PinKey) => {
+    const { state, outcome } = pressPinKey(current.current, key);
+    current.current = state;
+    setEntry(state);
+    if (outcome === 'mismatch') {
+      AppToast.message('密码输入不一致');
+    } else if (outcome === 'save') {
+      save(state.first, state.second);
+    }
+  };
+
+  const typed = entry.step === 0 ? entry.first : entry.second;
+  return (
+    <View style={styles.page} testID="set-pay-password-page">
+      <PageHeader title={TITLES[entry.step]} backgroundColor={StyleConstants.colorPrimary} />
+      {LINE_VIEW_E6}
+      <Text style={styles.prompt}>{PROMPTS[entry.step]}</Text>
+      <View style={styles.boxes} testID="pin-boxes">
+        {Array.from({ length: PIN_LENGTH }, (_, i) => (
+          <View
+            key={i}
+            style={[GlobalStyle.payPasswordBox, i === PIN_LENGTH - 1 ? styles.lastBox : null]}
+          >
+            {i < typed.length ? (
+              <View testID="pin-dot" style={GlobalStyle.payPasswordBoxInner} />
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.pad}>
+        {KEY_ROWS.map((row, r) => (
+          <View key={r} style={styles.keyRow}>
+            {row.map((key) => (
+              <PadKey key={key} pinKey={key} onPress={press} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PadKey({ pinKey, onPress }: { pinKey: PinKey; onPress: (key: PinKey) => void }) {
+  if (pinKey === 'back') {
+    return (
+      <TouchableOpacity
+        testID="pin-key-back"
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+        style={styles.plainKey}
+        onPress={() => onPress(pinKey)}
+      >
+        <Image source={IMG_CLEARLING} resizeMode="contain" style={styles.backIcon} />
+      </TouchableOpacity>
+    );
+  }
+  const dot = pinKey === 'dot';
+  return (
+    <TouchableOpacity
+      testID={`pin-key-${pinKey}`}
+      accessibilityRole="button"
+      style={dot ? styles.plainKey : styles.digitKey}
+      onPress={() => onPress(pinKey)}
+    >
+      <Text style={dot ? styles.dotText : styles.digitText}>{dot ? PIN_DOT : pinKey}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  prompt: { marginTop: 100, fontSize: 18, color: '#333333', textAlign: 'center' },
+  boxes: { marginTop: 30, flexDirection: 'row', justifyContent: 'center' },
+  lastBox: { borderRightWidth: 1 },
+  pad: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: ScreenUtil.isIphoneX() ? 20 : 0,
+    backgroundColor: '#F5F5F5',
+  },
+  keyRow: { flexDirection: 'row' },
+  digitKey: {
+    flex: 1,
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: '#E5E4E4',
+  },
+  plainKey: { flex: 1, height: 55, alignItems: 'center', justifyContent: 'center' },
+  digitText: { fontSize: 25, color: '#333333' },
+  dotText: { fontSize: 35, color: '#333333' },
+  backIcon: { width: 25, height: 20 },
+});
+
+export default SetPayPasswordPage;
