@@ -155,7 +155,8 @@ export function AddAddressPage({ route }: Props) {
           />
           <DoubleClickButton testID="address-region" style={styles.row} onPress={selectArea}>
             <Text style={styles.label}>所在地区</Text>
-            <Text style={[styles.value, noRegion ? styles.placeholder : null]} numberOfLines={1}>
+            {/* Not cut to one line: that would fold the blanks between the names on the web. */}
+            <Text style={[styles.value, noRegion ? styles.placeholder : null]}>
               {noRegion ? '请选择所在地区' : form.regionText}
             </Text>
             <Image source={IMG_ARROW_GRAY} style={styles.arrow} />

@@ -106,7 +106,11 @@ export function MyAddressListPage({ route }: Props) {
       {LINE_VIEW_E1}
       <View style={styles.actions}>
         {isOtherAddress(item) ? (
-          <DoubleClickButton style={styles.action} onPress={() => setDefaultAddress(item)}>
+          <DoubleClickButton
+            testID={`address-make-default-${String(item.id)}`}
+            style={styles.action}
+            onPress={() => setDefaultAddress(item)}
+          >
             <Image source={IMG_GWC_WXZ} style={styles.icon} />
             <Text style={styles.actionText}>设为默认</Text>
           </DoubleClickButton>

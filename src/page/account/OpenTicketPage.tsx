@@ -223,7 +223,6 @@ export function OpenTicketPage({ route }: Props) {
           placeholder="请填写"
           placeholderTextColor={StyleConstants.colorBlack99}
           keyboardType={keyboardType}
-          textAlign="right"
           underlineColorAndroid="transparent"
         />
       </View>
@@ -271,7 +270,6 @@ export function OpenTicketPage({ route }: Props) {
               onChangeText={(receiveAddress) => set({ receiveAddress })}
               placeholder="请填写"
               placeholderTextColor={StyleConstants.colorBlack99}
-              textAlign="right"
               underlineColorAndroid="transparent"
             />
           </View>
@@ -330,6 +328,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: StyleConstants.const12,
     padding: 0,
+    textAlign: 'right',
     fontSize: StyleConstants.const15,
     color: StyleConstants.colorBlack33,
   },

@@ -6,13 +6,6 @@ export type SmsScene = 'check' | 'setPwd' | 'changeBind' | 'signUp' | 'bind' | '
 /** The reply of `signUp`, `checkByPhone` and `wxBindMobile`: only the session is read. */
 export type SessionReply = LoginReply;
 
-/** The signed-in user's information as the account screens read it. */
-export interface AccountUserInfo {
-  nickname?: string;
-  mobile?: string;
-  [field: string]: unknown;
-}
-
 /** An id as the server gives it; sent back unchanged. */
 export type ServerId = string | number;
 
