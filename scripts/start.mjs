@@ -3,6 +3,9 @@
 // VELVANE_TOKEN (default: the stand-in's token). PORT overrides the port 8790.
 import { execSync } from 'node:child_process';
 import { DEFAULT_PORT, startServer } from '../e2e/server/index.mjs';
+import { ensureDependencies } from './setup.mjs';
+
+ensureDependencies();
 
 execSync('npx vite build', { stdio: 'inherit' });
 

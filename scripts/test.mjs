@@ -3,9 +3,14 @@
 // Prints one closing line "N passed, N failed" and writes it to test-results/summary.txt.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { ensureBrowser, ensureDependencies } from './setup.mjs';
+
+ensureDependencies();
 
 const out = 'test-results';
 mkdirSync(out, { recursive: true });
+// A report left by an earlier run must never count for this one.
+for (const report of ['jest.json', 'e2e.json']) rmSync(`${out}/${report}`, { force: true });
 
 let passed = 0;
 let failed = 0;
@@ -53,6 +58,7 @@ if (serverTests.length > 0) {
 }
 
 if (existsSync('scripts/e2e.mjs') && process.env.SKIP_E2E !== '1') {
+  if (!ensureBrowser()) ok = false;
   const e2e = spawnSync('node', ['scripts/e2e.mjs'], { stdio: 'inherit' });
   if (existsSync(`${out}/e2e.json`)) {
     const report = JSON.parse(readFileSync(`${out}/e2e.json`, 'utf8'));
