@@ -5,11 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './common/overlays/OverlayHost';
 import { ToastView } from './common/overlays/ToastView';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator, useMainPageBackKey } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
 
 /** The root component: the root stack's container, with the app-wide overlays above it. */
 export function AppRoot() {
+  useMainPageBackKey();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

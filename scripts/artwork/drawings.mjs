@@ -662,6 +662,33 @@ add(
 );
 
 // ---------------------------------------------------------------------------------------------
+// Hot brands of the car-brand picker (JPEG: drawn on white, no transparency)
+
+for (const [file, name, color] of [
+  ['auto.jpg', '大众', '#1F4E9C'],
+  ['honda.jpg', '本田', '#C8102E'],
+  ['benz.jpg', '奔驰', '#5A5F66'],
+  ['fengtian.jpg', '丰田', '#D71920'],
+  ['nissan.jpg', '日产', '#3A3F45'],
+  ['buck.jpg', '别克', '#2B4C7E'],
+  ['bmw.jpg', '宝马', '#1C69D4'],
+  ['xiandai.jpg', '现代', '#002C5F'],
+  ['ford.jpg', '福特', '#133A7C'],
+  ['audi.jpg', '奥迪', '#222222'],
+]) {
+  add(
+    file,
+    60,
+    60,
+    2,
+    rect(0, 0, 60, 60, C.white) +
+      `<circle cx="30" cy="30" r="27" fill="${color}"/>` +
+      `<circle cx="30" cy="30" r="23" fill="none" stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="1.2"/>` +
+      text(30, 31, name, { size: 15, color: C.white, weight: 700 }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Wallet and invitations
 
 add(

@@ -18,11 +18,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const assetsDir = path.join(root, 'src/assets');
 const registryFile = path.join(root, 'src/common/images/ImageRegistry.ts');
 const inlineFile = path.join(root, 'src/common/images/InlineIcons.ts');
+/** The hot brands' pictures, imported by the car-brand picker rather than the registry. */
+const hotBrandsFile = path.join(root, 'src/common/pickers/hotBrandPictures.ts');
 
-/** The files the registry imports: every one of them needs a drawing, and nothing more. */
+/** The files the app imports: every one of them needs a drawing, and nothing more. */
 function registryFiles() {
-  const source = fs.readFileSync(registryFile, 'utf8');
-  return [...source.matchAll(/from '\.\.\/\.\.\/assets\/([^']+\.png)'/g)].map((m) => m[1]);
+  const files = [];
+  for (const file of [registryFile, hotBrandsFile]) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const m of source.matchAll(/from '\.\.\/\.\.\/assets\/([^']+\.(?:png|jpg))'/g)) {
+      files.push(m[1]);
+    }
+  }
+  return files;
 }
 
 function svgDocument({ w, h, k, body }) {
@@ -39,15 +47,16 @@ function svgDocument({ w, h, k, body }) {
   };
 }
 
-async function render(page, drawing) {
+async function render(page, drawing, type = 'png') {
   const { pw, ph, markup } = svgDocument(drawing);
   await page.setViewportSize({ width: pw, height: ph });
   await page.setContent(markup);
   await page.evaluate(() => document.fonts.ready);
-  const shot = await page.screenshot({
-    clip: { x: 0, y: 0, width: pw, height: ph },
-    omitBackground: true,
-  });
+  const clip = { x: 0, y: 0, width: pw, height: ph };
+  if (type === 'jpeg') {
+    return page.screenshot({ clip, type: 'jpeg', quality: 90 });
+  }
+  const shot = await page.screenshot({ clip, omitBackground: true });
   return encodePng(decodePng(shot));
 }
 
@@ -77,9 +86,9 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     let total = 0;
     for (const file of files.filter(wanted)) {
-      const png = await render(page, drawings[file]);
-      fs.writeFileSync(path.join(assetsDir, file), png);
-      total += png.length;
+      const picture = await render(page, drawings[file], file.endsWith('.jpg') ? 'jpeg' : 'png');
+      fs.writeFileSync(path.join(assetsDir, file), picture);
+      total += picture.length;
     }
     const rendered = files.filter(wanted).length;
     console.log(`${rendered} pictures, ${(total / 1024).toFixed(1)} KB`);

@@ -8,38 +8,29 @@ import { StandInScript } from '../common/native/nativeModule';
 import { SecureStore } from '../common/native/SecureStore';
 import { OverlayManager } from '../common/overlays/OverlayHost';
 import { AppState } from '../common/state/AppState';
+import {
+  advance,
+  captureRootStack,
+  flush,
+  forgetProcess,
+  freshPhone,
+  RootStack,
+  settle,
+} from '../common/testing/appHarness';
 import { installFakeApi, FakeApi } from '../common/testing/fakeApi';
 import { silenceConsole } from '../common/utils/silenceConsole';
-import { NavigationService } from '../navigation/NavigationService';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
 // The real one would also silence this test's own reports.
 jest.mock('../common/utils/silenceConsole', () => ({ silenceConsole: jest.fn() }));
 
-type Container = { getRootState: () => { routes: { name: string; params?: object }[] } };
-let container: Container;
+let root: RootStack;
 let api: FakeApi;
 
-const stack = () => container.getRootState().routes.map((r) => r.name);
-const stackWithParams = () =>
-  container.getRootState().routes.map((r) => ({ name: r.name, params: r.params }));
+const stack = () => root.names();
+const stackWithParams = () => root.routes().map((r) => ({ name: r.name, params: r.params }));
 const calls = (method: string) => StandInScript.calls.filter((c) => c.method === method).length;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 /** A fresh start of the app over whatever storage holds. */
 async function launch() {
@@ -48,45 +39,18 @@ async function launch() {
   return app;
 }
 
-/** Past the splash and every transition. */
-async function settle() {
-  await advance(1000);
-  await advance(1000);
-  await advance(1000);
-}
-
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
 };
 
-function forgetProcess() {
-  for (const key of Object.keys(AppState)) {
-    delete (AppState as Record<string, unknown>)[key];
-  }
-}
-
 beforeEach(async () => {
   jest.useFakeTimers();
   mockOS = 'android';
-  await AsyncStorage.clear();
-  await SecureStore.remove('session');
-  forgetProcess();
-  StandInScript.calls.length = 0;
-  for (const setting of Object.keys(StandInScript)) {
-    if (setting !== 'calls' && typeof StandInScript[setting] !== 'function') {
-      delete StandInScript[setting];
-    }
-  }
+  await freshPhone();
   api = installFakeApi();
   jest.mocked(silenceConsole).mockClear();
-  const set = NavigationService.setTopLevelNavigator;
-  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
-    if (ref) {
-      container = ref as unknown as Container;
-    }
-    set(ref);
-  });
+  root = captureRootStack();
 });
 afterEach(() => {
   act(() => OverlayManager.reset());

@@ -10,40 +10,18 @@ import { Toast } from '../common/native/Toast';
 import { SecureStore } from '../common/native/SecureStore';
 import { OverlayManager } from '../common/overlays/OverlayHost';
 import { AppState } from '../common/state/AppState';
+import { captureRootStack, freshPhone, RootStack, settle } from '../common/testing/appHarness';
 import { installFakeApi, FakeApi } from '../common/testing/fakeApi';
 import { NavigationService } from '../navigation/NavigationService';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 jest.mock('../common/utils/silenceConsole', () => ({ silenceConsole: jest.fn() }));
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Container = { getRootState: () => { routes: Route[] } };
-let container: Container;
+let root: RootStack;
 let api: FakeApi;
 
-const routes = () => container.getRootState().routes;
-const stack = () => routes().map((r) => r.name);
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await advance(1000);
-  }
-}
+const routes = () => root.routes();
+const stack = () => root.names();
 
 /** A later run: the launch resets to the main page; `session` signs the user in. */
 async function openMainPage(session?: string) {
@@ -79,21 +57,9 @@ const selected = (tab: string) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await SecureStore.remove('session');
-  for (const key of Object.keys(AppState)) {
-    delete (AppState as Record<string, unknown>)[key];
-  }
-  StandInScript.calls.length = 0;
-  delete StandInScript.initialLink;
+  await freshPhone();
   api = installFakeApi();
-  const set = NavigationService.setTopLevelNavigator;
-  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
-    if (ref) {
-      container = ref as unknown as Container;
-    }
-    set(ref);
-  });
+  root = captureRootStack();
 });
 afterEach(() => {
   act(() => OverlayManager.reset());

@@ -36,6 +36,8 @@ export function MainPage(props: Props) {
   return (
     <Tab.Navigator
       initialRouteName="HomePage"
+      // A back on the main page is the root stack's exit rule, never a change of tab.
+      backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >

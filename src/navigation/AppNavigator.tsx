@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { AppModule } from '../common/native/AppModule';
 import { Toast } from '../common/native/Toast';
 import { appOS } from '../common/utils/PlatformInfo';
 import { backOnMainPage, EXIT_HINT } from './backRule';
-import { screenId } from './NavigationService';
+import { NavigationService, screenId } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_NAMES, SCREENS } from './screens';
 
@@ -21,9 +22,21 @@ export function resetBackHint(): void {
   lastHintAt = undefined;
 }
 
+/** A back on the main page: the hint (the page stays) or the end of the app. */
+function backPressedOnMainPage(): 'hint' | 'exit' {
+  const now = Date.now();
+  if (backOnMainPage(lastHintAt, now) === 'hint') {
+    Toast.show(EXIT_HINT);
+    lastHintAt = now;
+    return 'hint';
+  }
+  AppModule.killApp();
+  return 'exit';
+}
+
 /**
  * On Android a back on the main page never pops it: the first shows "再按一次退出", a second
- * within 2000 ms ends the app. Every back passes through here, the hardware key and code alike.
+ * within 2000 ms ends the app. Every back dispatched to the root stack passes through here.
  */
 function withMainPageBackRule<Action extends NavigationAction>(
   original: Router<StackNavigationState<RootStackParamList>, Action>,
@@ -32,19 +45,32 @@ function withMainPageBackRule<Action extends NavigationAction>(
     getStateForAction(state, action, options) {
       if (action.type === 'GO_BACK' && appOS() === 'android' && state) {
         const focused = state.routes[state.index];
-        if (focused?.name === 'MainPage') {
-          const now = Date.now();
-          if (backOnMainPage(lastHintAt, now) === 'hint') {
-            Toast.show(EXIT_HINT);
-            lastHintAt = now;
-            return { ...state };
-          }
-          AppModule.killApp();
+        if (focused?.name === 'MainPage' && backPressedOnMainPage() === 'hint') {
+          return { ...state };
         }
       }
       return original.getStateForAction(state, action, options);
     },
   };
+}
+
+/**
+ * The hardware back key on the main page is answered here, ahead of the container's own
+ * handler: that one first asks the router whether it can go back, then goes back, and the rule
+ * above would count the question and the back as two presses (ending the app at the first).
+ * Mount it above the container, so that its listener is added later and heard first.
+ */
+export function useMainPageBackKey(): void {
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (appOS() !== 'android' || NavigationService.getRootRouteName() !== 'MainPage') {
+        return false;
+      }
+      backPressedOnMainPage();
+      return true;
+    });
+    return () => listener.remove();
+  }, []);
 }
 
 export function AppNavigator() {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AppRoot } from '../AppRoot';
 import { StandInScript } from '../common/native/nativeModule';
@@ -7,29 +8,18 @@ import { NavigationService } from './NavigationService';
 import { resetBackHint } from './AppNavigator';
 import { backOnMainPage } from './backRule';
 import { ROUTE_NAMES } from './screens';
+import { captureRootStack, RootStack } from '../common/testing/appHarness';
 import { installFakeApi } from '../common/testing/fakeApi';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 
-type Container = {
-  getRootState: () => { routes: { name: string; params?: object }[] };
-  dispatch: (action: unknown) => void;
-};
-let container: Container;
+let root: RootStack;
 
-function stack() {
-  return container.getRootState().routes.map((r) => ({ name: r.name, params: r.params }));
-}
-const names = () => stack().map((r) => r.name);
+const stack = () => root.routes().map((r) => ({ name: r.name, params: r.params }));
+const names = () => root.names();
 
 function mountApp() {
-  const set = NavigationService.setTopLevelNavigator;
-  jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((ref) => {
-    if (ref) {
-      container = ref as unknown as Container;
-    }
-    set(ref);
-  });
+  root = captureRootStack();
   render(<AppRoot />);
   act(() => jest.runAllTimers());
 }
@@ -108,7 +98,47 @@ describe('the root stack', () => {
 });
 
 describe('back on the main page (Android)', () => {
-  const back = () => act(() => container.dispatch(CommonActions.goBack()));
+  const back = () => act(() => root.dispatch(CommonActions.goBack()));
+
+  /** The platform's hardware back key: the latest listener first, until one takes the press. */
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let backListeners: BackListener[];
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+  });
+  const backKey = () =>
+    act(() => {
+      const press = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      [...backListeners].reverse().some((listener) => listener(press) === true);
+    });
+
+  it('the hardware back key hints on its first press and ends the app on a second', () => {
+    mountApp();
+    run(() => NavigationService.reset('MainPage'));
+    backKey();
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    expect(killCalls()).toBe(0);
+    expect(names()).toEqual(['MainPage']);
+    act(() => jest.advanceTimersByTime(2000));
+    backKey();
+    expect(killCalls()).toBe(1);
+  });
+
+  it('the hardware back key on a later tab still hints rather than changing the tab', () => {
+    mountApp();
+    run(() => NavigationService.navigate('MainPage'));
+    run(() => fireEvent.press(screen.getByTestId('tab-StorePage')));
+    backKey();
+    expect(killCalls()).toBe(0);
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    expect(screen.getByTestId('tab-StorePage').props.accessibilityState.selected).toBe(true);
+    back();
+    expect(killCalls()).toBe(1);
+  });
 
   it('hints first, ends the app on a second back within 2000 ms, and never pops the page', () => {
     mountApp();
@@ -136,13 +166,17 @@ describe('back on the main page (Android)', () => {
     expect(killCalls()).toBe(1);
   });
 
-  it('on any other screen a back pops that screen', () => {
+  it('on any other screen a back, by code or by the key, pops that screen', () => {
     mountApp();
     run(() => NavigationService.navigate('MainPage'));
     run(() => NavigationService.navigate('SettingPage'));
     back();
     expect(names()).toEqual(['WelcomePage', 'MainPage']);
+    run(() => NavigationService.navigate('AboutUsPage'));
+    backKey();
+    expect(names()).toEqual(['WelcomePage', 'MainPage']);
     expect(killCalls()).toBe(0);
+    expect(screen.queryByText('再按一次退出')).toBeNull();
   });
 
   it.each([

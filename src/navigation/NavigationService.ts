@@ -79,7 +79,16 @@ export const NavigationService = {
     act((nav) => nav.dispatch(StackActions.popToTop()));
   },
 
-  /** The focused route of the root stack: its name, key and parameters. */
+  /** The name of the root stack's own focused route (a tab counts as its main page). */
+  getRootRouteName(): string | undefined {
+    if (!navigator?.isReady()) {
+      return undefined;
+    }
+    const state = navigator.getRootState();
+    return state?.routes[state.index]?.name;
+  },
+
+  /** The focused route (on the main page, its tab's): its name, key and parameters. */
   getCurrentPage(): Route<string> | undefined {
     return navigator?.getCurrentRoute() ?? undefined;
   },

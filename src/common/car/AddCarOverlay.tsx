@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../constants/AppConstants';
 import { IMG_ADD_CAR, IMG_CLOSE_WHITE } from '../images/ImageRegistry';
-import { OverlayManager } from '../overlays/OverlayHost';
+import { OverlaySlot } from '../overlays/OverlaySlot';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
@@ -36,33 +36,21 @@ function AddCarPrompt({ close }: { close: () => void }) {
   );
 }
 
-/** The key of the prompt on screen; free again once its disappearance has completed. */
-let slot: number | undefined;
+/** At most one prompt; the slot is free again once its disappearance has completed. */
+const slot = new OverlaySlot('single', { placement: 'center', modal: true, dim: 0.5 });
 
 /**
- * The prompt shown instead of a car-dependent action while the user has no default car. At
- * most one is on screen; only its buttons close it.
+ * The prompt shown instead of a car-dependent action while the user has no default car. Only
+ * its buttons close it.
  */
 export class AddCarOverlay {
   static show(): void {
     Keyboard.dismiss();
-    if (slot !== undefined) {
-      return;
-    }
-    slot = OverlayManager.show((close) => <AddCarPrompt close={close} />, {
-      placement: 'center',
-      modal: true,
-      dim: 0.5,
-      onClosed: () => {
-        slot = undefined;
-      },
-    });
+    slot.show((close) => <AddCarPrompt close={close} />);
   }
 
   static close(): void {
-    if (slot !== undefined) {
-      OverlayManager.close(slot);
-    }
+    slot.close();
   }
 }
 

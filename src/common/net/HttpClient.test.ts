@@ -124,7 +124,7 @@ describe('HttpClient against a loopback server', () => {
 
   it('a 101 that arrives after the time-out reply still signs the user out', async () => {
     respond = (_req, res) => setTimeout(() => json(res, 200, { code: 101, msg: '' }), 120);
-    const box = outcomeOf(client({ timeoutMs: 40 }).netFetch2({}));
+    const box = outcomeOf(client({ timeoutMs: 40, latchMs: 200 }).netFetch2({}));
     await sleep(80);
     expect(box.current).toEqual({ reply: { code: '408', msg: '连接超时，请重试' } });
     await sleep(120);
@@ -169,7 +169,7 @@ describe('HttpClient against a loopback server', () => {
         setTimeout(() => json(res, 200, { code: 0, msg: 'late' }), 100);
       }
     };
-    const http = client({ timeoutMs: 40, latchMs: 1000, boundMs: 1000 });
+    const http = client({ timeoutMs: 40, latchMs: 300, boundMs: 1000 });
     outcomeOf(http.netFetch2({}));
     const second = outcomeOf(http.netFetch2({}));
     await sleep(200);

@@ -114,8 +114,9 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: StyleConstants.const50, backgroundColor: LINE },
-  cancelText: { fontSize: 16, color: StyleConstants.colorBlack99 },
-  confirmText: { fontSize: 16, color: StyleConstants.colorPrimary },
+  // text16Black99 and text16Primary of the utility sheet: scaled like every labelled text.
+  cancelText: { fontSize: StyleConstants.const16, color: StyleConstants.colorBlack99 },
+  confirmText: { fontSize: StyleConstants.const16, color: StyleConstants.colorPrimary },
 });
 
 export default WarnConfirmDialog;

@@ -16,6 +16,7 @@ import {
   seriesGroupsFromReply,
   stepTitle,
 } from './carBrandLogic';
+import { HOT_BRAND_PICTURES } from './hotBrandPictures';
 import type { CarBrand, CarChoiceCallback, CarSeriesEntry, CarSeriesGroup } from './types';
 
 export interface CarBrandComponentProps {
@@ -238,9 +239,7 @@ function BrandStep({ buckets, onHotBrand, onBrand }: BrandStepProps) {
         <View style={styles.hotGrid}>
           {HOT_BRANDS.map((name) => (
             <TouchableOpacity key={name} style={styles.hotCell} onPress={() => onHotBrand(name)}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{name.slice(0, 1)}</Text>
-              </View>
+              <Image source={HOT_BRAND_PICTURES[name]} style={styles.hotPicture} />
               <Text style={styles.hotName}>{name}</Text>
             </TouchableOpacity>
           ))}
@@ -310,15 +309,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    width: StyleConstants.const36,
-    height: StyleConstants.const36,
-    borderRadius: StyleConstants.const36 / 2,
-    backgroundColor: StyleConstants.colorF5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 16, color: StyleConstants.colorPrimary, fontWeight: 'bold' },
+  hotPicture: { width: StyleConstants.const36, height: StyleConstants.const36 },
   hotName: { fontSize: 12, color: StyleConstants.colorBlack33, marginTop: 4 },
   sectionHeader: {
     backgroundColor: StyleConstants.colorF5,

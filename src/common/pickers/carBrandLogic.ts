@@ -27,6 +27,8 @@ export const HOT_BRANDS = [
   '奥迪',
 ] as const;
 
+export type HotBrandName = (typeof HOT_BRANDS)[number];
+
 /**
  * 26 buckets A to Z, each keeping the order of the given list. A brand whose letter is not a
  * capital A to Z has no section, so it is left out rather than filed under a wrong letter.

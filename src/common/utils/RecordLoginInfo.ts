@@ -21,6 +21,12 @@ export interface LoginReply {
  * Callers test the reply's code first and keep the user's other fields themselves.
  */
 export function RecordLoginInfo(reply: ApiReply<LoginReply>): void {
+  keepLoginSession(reply);
+  NavigationService.replace('MainPage');
+}
+
+/** The session of a sign-in reply kept in memory and in storage; the user is signed in. */
+export function keepLoginSession(reply: ApiReply<LoginReply>): void {
   const session = reply.data?.PHPSESSID;
   AppState.session = session;
   // The writes run in the background: the user is signed in for this run whatever they do,
@@ -28,7 +34,6 @@ export function RecordLoginInfo(reply: ApiReply<LoginReply>): void {
   StorageUtil.save(StorageKeys.SESSION, session).catch(() => undefined);
   StorageUtil.save(StorageKeys.IS_FIRST, 'false').catch(() => undefined);
   AppState.isLogin = true;
-  NavigationService.replace('MainPage');
 }
 
 export default RecordLoginInfo;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
 import { answerCall, installFakeApi } from '../testing/fakeApi';
 import type { FakeApi } from '../testing/fakeApi';
@@ -115,7 +115,7 @@ describe('AddAddressLevel3', () => {
     await open();
     api.answer('getAreaData', { code: 1, msg: '地区数据异常', data: null });
     await pick('浙江省');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(within(screen.getByTestId('area-list')).queryByRole('button')).toBeNull();
     api.answer('getAreaData', treeReply);
     fireEvent.press(screen.getByTestId('area-tab-0'));
     await flush();

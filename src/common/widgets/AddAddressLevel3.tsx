@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SUCCESS } from '../constants/ResultCode';
-import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
-import { OverlayManager } from '../overlays/OverlayHost';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { DoubleClickButton } from './DoubleClickButton';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
+import { SheetHeader } from './SheetHeader';
+import { SheetSlot } from './SheetSlot';
 import { Text } from './Text';
 
 /** A row of `getAreaData`: a province, a city or a district. */
@@ -159,17 +158,15 @@ function AreaSheet({
 }) {
   return (
     <View style={styles.sheet} testID="area-sheet">
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <DoubleClickButton
-          testID="area-close"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={close}
-        >
-          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-        </DoubleClickButton>
-      </View>
+      <SheetHeader
+        title={title}
+        align="left"
+        height={scale(48)}
+        closeIconSize={14}
+        closeTestID="area-close"
+        style={styles.header}
+        onClose={close}
+      />
       <AreaPicker
         onAnswer={(choices) => {
           onAnswer(choices);
@@ -180,8 +177,8 @@ function AreaSheet({
   );
 }
 
-/** The key of the sheet on screen; free again once its closing animation has finished. */
-let slot: number | undefined;
+/** One sheet at a time; the slot is free again once its closing animation has finished. */
+const slot = new SheetSlot('single');
 
 /**
  * The bottom sheet that picks a province, a city and a district from the server's area tree
@@ -189,49 +186,24 @@ let slot: number | undefined;
  */
 export class AddAddressLevel3 {
   static show(title: string, callback: (choices: AreaChoice[]) => void): void {
-    if (slot !== undefined) {
+    // A second call while the sheet is up does nothing at all, the keyboard included.
+    if (slot.taken) {
       return;
     }
-    Keyboard.dismiss();
-    let key = 0;
-    key = OverlayManager.show(
-      <AreaSheet title={title} close={() => OverlayManager.close(key)} onAnswer={callback} />,
-      {
-        placement: 'bottom',
-        dim: 0.5,
-        animation: 'slide',
-        onClosed: () => {
-          slot = undefined;
-        },
-      },
-    );
-    slot = key;
+    slot.show((close) => <AreaSheet title={title} close={close} onAnswer={callback} />);
   }
 
   static hidden(): void {
-    if (slot !== undefined) {
-      OverlayManager.close(slot);
-    }
+    slot.close();
   }
 }
 
 const styles = StyleSheet.create({
   sheet: { width: ScreenUtil.screenW, backgroundColor: StyleConstants.colorWhite },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: StyleConstants.colorBlack33,
   },
-  title: {
-    marginLeft: scale(12),
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: StyleConstants.colorBlack33,
-  },
-  close: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 14, height: 14 },
   tabs: { flexDirection: 'row' },
   tab: { height: scale(48), paddingHorizontal: scale(12), justifyContent: 'center' },
   tabText: { fontSize: 16, color: StyleConstants.colorBlack33 },

@@ -95,7 +95,8 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: StyleConstants.colorWhite, fontWeight: '400' },
+  // text18White: a scaled 18, as every header title of the app.
+  title: { fontSize: StyleConstants.const18, color: StyleConstants.colorWhite, fontWeight: '400' },
 });
 
 export default PageHeader;

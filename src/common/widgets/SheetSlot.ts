@@ -1,26 +1,28 @@
 import { Keyboard } from 'react-native';
-import { OverlayContent, OverlayManager, OverlayOptions } from '../overlays/OverlayHost';
+import { OverlayContent, OverlayOptions } from '../overlays/OverlayHost';
+import { OverlaySlot, SlotRule } from '../overlays/OverlaySlot';
 
 /** Sheets slide up from the bottom over a half-dark backdrop; a tap on it closes them. */
-const BOTTOM_SHEET: OverlayOptions = { placement: 'bottom', dim: 0.5, animation: 'slide' };
+export const BOTTOM_SHEET: OverlayOptions = { placement: 'bottom', dim: 0.5, animation: 'slide' };
 
 /**
- * The sheet an overlay class showed last. A second `show` stacks another sheet rather than
- * replacing the first; `close` closes the newest and does nothing once it has gone.
+ * The sheet an overlay class showed last. By default a second `show` stacks another sheet and
+ * `close` closes the newest; a `single` slot ignores a `show` while its sheet is up.
  */
-export class SheetSlot {
-  private key: number | undefined;
+export class SheetSlot extends OverlaySlot {
+  constructor(rule: SlotRule = 'stack') {
+    super(rule, BOTTOM_SHEET);
+  }
 
-  show(content: OverlayContent, options: OverlayOptions = {}, dismissKeyboard = true): void {
+  /** Dismisses the keyboard first (also when a single slot then ignores the call). */
+  show(
+    content: OverlayContent,
+    options: OverlayOptions = {},
+    dismissKeyboard = true,
+  ): number | undefined {
     if (dismissKeyboard) {
       Keyboard.dismiss();
     }
-    this.key = OverlayManager.show(content, { ...BOTTOM_SHEET, ...options });
-  }
-
-  close(): void {
-    if (this.key !== undefined) {
-      OverlayManager.close(this.key);
-    }
+    return super.show(content, options);
   }
 }

@@ -8,6 +8,7 @@ import { isNull } from '../utils/NullUtil';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from './DoubleClickButton';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
+import { SheetHeader } from './SheetHeader';
 import { SheetSlot } from './SheetSlot';
 import { Text } from './Text';
 
@@ -56,17 +57,13 @@ function ShowDaysPanel({ plans, chosenId, close, answer }: PanelProps) {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>展示天数</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.closeButton}
-          onPress={close}
-        >
-          <Image source={IMG_CLOSE} style={styles.closeIcon} />
-        </TouchableOpacity>
-      </View>
+      <SheetHeader
+        title="展示天数"
+        height={StyleConstants.const50}
+        closeIcon={IMG_CLOSE}
+        closeIconSize={StyleConstants.const16}
+        onClose={close}
+      />
       <ScrollView style={styles.list}>
         {plans.map((plan, index) => {
           const marked = plan === chosen;
@@ -127,18 +124,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: StyleConstants.const10,
     overflow: 'hidden',
   },
-  titleRow: { height: StyleConstants.const50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: StyleConstants.const16, fontWeight: 'bold', color: Colors.colorBlack33 },
-  closeButton: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: StyleConstants.const50,
-    height: StyleConstants.const50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: StyleConstants.const16, height: StyleConstants.const16 },
   list: { flex: 1 },
   row: {
     height: StyleConstants.const46,

@@ -1,21 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import type { AreaChoice } from '../../common/widgets/AddAddressLevel3';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AddAddressPage } from './AddAddressPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 import type { UserAddress } from './types';
 
 let api: FakeApi;
-let toasts: string[];
-let stopToasts: () => void;
+let kit: Kit;
 let navigate: jest.SpyInstance;
 let pickerTitles: string[];
 let nextArea: AreaChoice[] | undefined;
@@ -72,12 +70,10 @@ const save = () => {
 const sent = () => api.paramsOf('editUserAddress');
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
+  kit = setUpKit();
   pickerTitles = [];
   nextArea = undefined;
-  stopToasts = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  navigate = kit.nav.navigate;
   jest.spyOn(AddAddressLevel3, 'show').mockImplementation((title, callback) => {
     pickerTitles.push(title);
     if (nextArea) {
@@ -86,15 +82,7 @@ beforeEach(() => {
   });
   AppState.mobile = '13999990000';
 });
-afterEach(() => {
-  stopToasts();
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('AddAddressPage checks', () => {
   it.each([
@@ -124,7 +112,7 @@ describe('AddAddressPage checks', () => {
     type('address-detail', input.detail);
     save();
     await flush();
-    expect(toasts).toEqual([toast]);
+    expect(kit.texts()).toEqual([toast]);
     expect(sent()).toEqual([]);
   });
 });
@@ -157,7 +145,7 @@ describe('AddAddressPage adding', () => {
         user_account: '13999990000',
       },
     ]);
-    expect(toasts).toEqual(['新增地址成功']);
+    expect(kit.texts()).toEqual(['新增地址成功']);
     expect(callback).toHaveBeenCalledWith();
     expect(navigate).toHaveBeenCalledWith();
   });
@@ -189,7 +177,7 @@ describe('AddAddressPage editing', () => {
     await flush();
     expect(Object.keys(sent()[0])[0]).toBe('id');
     expect(sent()[0]).toMatchObject({ id: 'a-7', address: STORED.address, is_default: 0 });
-    expect(toasts).toEqual(['地址信息已修改']);
+    expect(kit.texts()).toEqual(['地址信息已修改']);
   });
 
   it('a new region replaces the three ids and the region part; the detail stays', async () => {
@@ -233,7 +221,7 @@ describe('AddAddressPage failures', () => {
     fill();
     save();
     await flush();
-    expect(toasts).toEqual(['收货地址最多20个']);
+    expect(kit.texts()).toEqual(['收货地址最多20个']);
     expect(busy()).toBe(false);
     expect(valueOf('address-detail')).toBe('文一西路998号');
     expect(callback).not.toHaveBeenCalled();
@@ -247,13 +235,13 @@ describe('AddAddressPage failures', () => {
     expect(screen.getByText('保存中...')).toBeTruthy();
     await flush();
     expect(busy()).toBe(false);
-    expect(toasts).toEqual(['请求失败']);
+    expect(kit.texts()).toEqual(['请求失败']);
     expect(valueOf('address-consignee')).toBe('李四');
     api.answer('editUserAddress', ok());
     save();
     await flush();
     expect(sent()).toHaveLength(2);
-    expect(toasts).toEqual(['请求失败', '新增地址成功']);
+    expect(kit.texts()).toEqual(['请求失败', '新增地址成功']);
   });
 
   it('a save on its way takes no second one', async () => {

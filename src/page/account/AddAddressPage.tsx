@@ -1,12 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardTypeOptions, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import { IMG_ARROW_GRAY } from '../../common/images/ImageRegistry';
-import type { RequestFailure } from '../../common/net/ApiCall';
 import { AppToast } from '../../common/overlays/AppToast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
@@ -26,6 +23,7 @@ import {
   newAddressForm,
   regionText,
 } from './components/addressForm';
+import { useBusySubmit } from './components/useBusySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'AddAddressPage'>;
 
@@ -67,7 +65,7 @@ export function AddAddressPage({ route }: Props) {
   const [form, setForm] = useState<AddressForm>(() =>
     editing && addressObj ? addressFormOf(addressObj) : newAddressForm(AppState.mobile),
   );
-  const sending = useRef(false);
+  const submit = useBusySubmit();
 
   const set = (changes: Partial<AddressForm>) => setForm((old) => ({ ...old, ...changes }));
 
@@ -82,34 +80,16 @@ export function AddAddressPage({ route }: Props) {
       });
     });
 
-  const _editUserAddress = () => {
-    // A second press while the first save is on its way would add the address twice.
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    LoadingToast.showCustom('保存中...');
-    const params = editUserAddressParams(form, editing ? addressObj?.id : undefined);
-    $Api.editUserAddress(params).then(
-      (reply) => {
-        sending.current = false;
-        LoadingToast.hide();
-        if (reply.code !== SUCCESS) {
-          AppToast.message(reply.msg);
-          return;
-        }
+  const _editUserAddress = () =>
+    submit(
+      '保存中...',
+      () => $Api.editUserAddress(editUserAddressParams(form, editing ? addressObj?.id : undefined)),
+      () => {
         AppToast.message(editing ? '地址信息已修改' : '新增地址成功');
         callback?.();
         NavigationService.navigate();
       },
-      (failure: RequestFailure) => {
-        // The form stays filled, so the user can save again.
-        sending.current = false;
-        LoadingToast.hide();
-        AppToast.message(failure.message);
-      },
     );
-  };
 
   const saveAddress = () => {
     const error = addressFormError(form);

@@ -6,6 +6,7 @@ import {
   Kit,
   SMS_CODE,
   flush,
+  holdReplies,
   later,
   renderWithHost,
   routeProps,
@@ -98,6 +99,18 @@ describe('binding a mobile number', () => {
     await done();
     expect(kit.texts()).toEqual(['该手机号已被其他账号绑定']);
     expect(AppState.mobile).toBe('');
+    expect(kit.nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a binding answered after the screen has gone keeps the number but goes back no further', async () => {
+    const answer = holdReplies(kit, 'bindMobile');
+    const view = await open({ type: VerifyType.AppleBindMobile });
+    type('请输入手机号', PHONE);
+    await done();
+    view.unmount();
+    answer({ code: 0, msg: '', data: {} });
+    await flush();
+    expect(AppState.mobile).toBe(PHONE);
     expect(kit.nav.navigate).not.toHaveBeenCalled();
   });
 });

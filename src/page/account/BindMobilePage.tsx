@@ -11,12 +11,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   AccountTitleBar,
+  CodeInputRow,
   FormHint,
-  FormRow,
+  PhoneInputRow,
   PrimaryButton,
   goBack,
 } from './components/AccountForm';
-import { useVerifyCodeCountdown, VerifyCodeButton } from './components/verifyCodeCountdown';
+import { useMountedRef } from './components/useMountedRef';
+import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
 import type { SessionReply, SmsScene } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'BindMobilePage'>;
@@ -35,6 +37,7 @@ export function BindMobilePage({ route }: Props) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useVerifyCodeCountdown();
+  const mounted = useMountedRef();
 
   const _wxBindMobile = () => {
     if (code.length !== 6) {
@@ -67,7 +70,10 @@ export function BindMobilePage({ route }: Props) {
     $Api.bindMobile({ mobile: phone, code }).then((reply) => {
       if (reply.code === SUCCESS) {
         AppToast.success('绑定成功');
-        NavigationService.navigate();
+        // Left already (the back key): going back again would close the opener too.
+        if (mounted.current) {
+          NavigationService.navigate();
+        }
         AppState.mobile = phone;
       } else {
         AppToast.message(reply.msg);
@@ -87,26 +93,13 @@ export function BindMobilePage({ route }: Props) {
     <View style={styles.page} testID="bind-mobile-page">
       <AccountTitleBar title="绑定手机号" onBack={goBack} />
       <FormHint>{BIND_HINT}</FormHint>
-      <FormRow
-        label="手机号"
-        input={{
-          value: phone,
-          onChangeText: setPhone,
-          placeholder: '请输入手机号',
-          keyboardType: 'numeric',
-          maxLength: 11,
-        }}
-      />
-      <FormRow
-        label="验证码"
-        input={{
-          value: code,
-          onChangeText: setCode,
-          placeholder: '请输入验证码',
-          keyboardType: 'numeric',
-          maxLength: 6,
-        }}
-        right={<VerifyCodeButton phone={phone} scene={scene} countdown={countdown} />}
+      <PhoneInputRow value={phone} onChangeText={setPhone} />
+      <CodeInputRow
+        value={code}
+        onChangeText={setCode}
+        phone={phone}
+        scene={scene}
+        countdown={countdown}
       />
       <PrimaryButton testID="bind-confirm" title="完成" onPress={confirmBindMobile} />
     </View>

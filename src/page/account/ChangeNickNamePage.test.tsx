@@ -1,22 +1,20 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ChangeNickNamePage } from './ChangeNickNamePage';
+import { busy, flush, setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 
+let kit: Kit;
 let api: FakeApi;
-let toasts: string[];
 let heard: jest.Mock;
 let navigate: jest.SpyInstance;
-let cleanups: (() => void)[] = [];
-const flush = () => act(async () => {});
+let stopHearing: () => void;
 
 const WITH_NAME = { name: '车主小王' };
 
@@ -34,29 +32,17 @@ function open(answer: FakeHandler, params: object | undefined = WITH_NAME) {
 }
 const input = () => screen.getByTestId('nickname-input');
 const save = () => fireEvent.press(screen.getByText('保存'));
-/** Whether the busy indicator is still up, once any closing animation has run. */
-function busy(): boolean {
-  act(() => jest.advanceTimersByTime(400));
-  return screen.queryByTestId('loading-toast') !== null;
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
+  kit = setUpKit();
+  navigate = kit.nav.navigate;
   heard = jest.fn();
   const listening = EventBus.addListener(Events.REFRESH_USER_INFO, heard);
-  cleanups = [Toast.subscribe((text) => toasts.push(text)), () => listening.remove()];
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  stopHearing = () => listening.remove();
   delete AppState.nickname;
 });
-afterEach(() => {
-  cleanups.forEach((cleanup) => cleanup());
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+afterEach(async () => {
+  stopHearing();
+  await tearDownKit();
 });
 
 describe('ChangeNickNamePage', () => {
@@ -76,7 +62,7 @@ describe('ChangeNickNamePage', () => {
     await flush();
     expect(api.paramsOf('changeUserInfo')).toEqual([{ nickname: typed, headimgurl: '' }]);
     expect(Object.keys(api.paramsOf('changeUserInfo')[0])).toEqual(['nickname', 'headimgurl']);
-    expect(toasts).toEqual(['修改成功']);
+    expect(kit.texts()).toEqual(['修改成功']);
     expect(AppState.nickname).toBe(typed);
     expect(navigate).toHaveBeenCalledWith('UserInfoPage');
     expect(busy()).toBe(false);
@@ -98,7 +84,7 @@ describe('ChangeNickNamePage', () => {
     fireEvent.changeText(input(), '新名字');
     save();
     await flush();
-    expect(toasts).toEqual([text]);
+    expect(kit.texts()).toEqual([text]);
     expect(input().props.value).toBe('新名字');
     expect(navigate).not.toHaveBeenCalled();
     expect(busy()).toBe(false);

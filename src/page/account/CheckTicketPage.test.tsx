@@ -2,13 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FileDownload } from '../../common/native/FileDownload';
 import { PhotoAlbum } from '../../common/native/PhotoAlbum';
-import { Toast } from '../../common/native/Toast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CheckTicketPage, invoiceFilePath } from './CheckTicketPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -17,8 +18,7 @@ const PICTURE = 'https://cdn.example/invoices/20270315-88.png';
 const ISSUED = { code: 0, msg: '', data: { invoice_image: PICTURE } };
 
 let api: FakeApi;
-let toasts: string[];
-let stopToasts: () => void;
+let kit: Kit;
 let download: jest.SpyInstance;
 let album: jest.SpyInstance;
 const flush = () => act(async () => {});
@@ -42,19 +42,12 @@ const save = async () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  kit = setUpKit();
   mockOS = 'android';
-  toasts = [];
-  stopToasts = Toast.subscribe((text) => toasts.push(text));
   download = jest.spyOn(FileDownload, 'downloadFile').mockResolvedValue({ statusCode: 200 });
   album = jest.spyOn(PhotoAlbum, 'saveToAlbum').mockImplementation((uri) => Promise.resolve(uri));
 });
-afterEach(() => {
-  stopToasts();
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('CheckTicketPage loading', () => {
   it.each([
@@ -70,7 +63,7 @@ describe('CheckTicketPage loading', () => {
   it('a refused load shows its message and keeps the placeholder', async () => {
     open({ ticketID: 88 }, { code: 1, msg: '发票尚未开具', data: null });
     await flush();
-    expect(toasts).toEqual(['发票尚未开具']);
+    expect(kit.texts()).toEqual(['发票尚未开具']);
     expect(screen.queryByTestId('invoice-image')).toBeNull();
   });
 
@@ -93,7 +86,7 @@ describe('CheckTicketPage saving on Android', () => {
     expect(download.mock.calls.map(([request]) => request.fromUrl)).toEqual([PICTURE, PICTURE]);
     files.forEach((file) => expect(file).toMatch(/^\/standin\/Documents\/\d{1,7}\.png$/));
     expect(album.mock.calls).toEqual(files.map((file) => [`file://${file}`]));
-    expect(toasts).toEqual(['发票已保存至相册!', '发票已保存至相册!']);
+    expect(kit.texts()).toEqual(['发票已保存至相册!', '发票已保存至相册!']);
   });
 
   it('a random number runs from 0 to 9,999,999', () => {
@@ -110,7 +103,7 @@ describe('CheckTicketPage saving on Android', () => {
     await flush();
     await save();
     expect(album).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 
   it('a refused album save says "保存失败!"', async () => {
@@ -118,14 +111,14 @@ describe('CheckTicketPage saving on Android', () => {
     open({ ticketID: 88 });
     await flush();
     await save();
-    expect(toasts).toEqual(['保存失败!']);
+    expect(kit.texts()).toEqual(['保存失败!']);
   });
 
   it('saving before the invoice loaded downloads nothing and shows nothing', async () => {
     open({ ticketID: 88 }, 'pending');
     await save();
     expect(download).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 });
 
@@ -142,13 +135,13 @@ describe('CheckTicketPage saving on iOS', () => {
     expect(album).toHaveBeenCalledWith(PICTURE);
     album.mockRejectedValue(new Error('denied'));
     await save();
-    expect(toasts).toEqual(['发票已保存至相册！', '保存失败！']);
+    expect(kit.texts()).toEqual(['发票已保存至相册！', '保存失败！']);
   });
 
   it('saving before the invoice loaded fails like any failed save', async () => {
     open({ ticketID: 88 }, 'pending');
     await save();
     expect(album).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['保存失败！']);
+    expect(kit.texts()).toEqual(['保存失败！']);
   });
 });

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { IMG_UPLOAD } from '../../common/images/ImageRegistry';
 import { PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
-import type { RequestFailure } from '../../common/net/ApiCall';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -14,6 +12,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { PicturePickerView } from '../../common/widgets/PicturePickerView';
 import { Text, TextInput } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useBusySubmit } from './components/useBusySubmit';
 
 export const FEEDBACK_MAX_LEN = 100;
 export const FEEDBACK_MAX_PICTURES = 3;
@@ -23,6 +22,8 @@ const PLACEHOLDER = 'Velvane感谢您的支持，请填写您遇到的问题，�
 export function FeedbackPage() {
   const [contents, setContents] = useState('');
   const [images, setImages] = useState<string[]>([]);
+
+  const send = useBusySubmit();
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -53,22 +54,13 @@ export function FeedbackPage() {
       AppToast.message('反馈内容不能为空');
       return;
     }
-    LoadingToast.showCustom('提交中...');
-    $Api.feedBack({ contents, images }).then(
-      (reply) => {
-        if (reply.code === SUCCESS) {
-          NavigationService.navigate();
-          LoadingToast.hide();
-          AppToast.message('反馈内容提交成功');
-          return;
-        }
-        LoadingToast.hide();
-        AppToast.message(reply.msg);
-      },
-      (failure: RequestFailure) => {
-        // The text and the pictures stay for another try.
-        LoadingToast.hide();
-        AppToast.message(failure.message);
+    // Refused or failed, the text and the pictures stay for another try.
+    send(
+      '提交中...',
+      () => $Api.feedBack({ contents, images }),
+      () => {
+        NavigationService.navigate();
+        AppToast.message('反馈内容提交成功');
       },
     );
   };

@@ -1,73 +1,36 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppModule } from '../../common/native/AppModule';
 import { StandInScript } from '../../common/native/nativeModule';
-import { resetOssStandIn } from '../../common/native/RNAliyunOSS';
-import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
-import { AppState } from '../../common/state/AppState';
+import { standInCalls } from '../../common/native/resetStandIns';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AboutUsPage } from './AboutUsPage';
 import { FeedbackPage } from './FeedbackPage';
 import { HelpCenterPage } from './HelpCenterPage';
+import {
+  busy,
+  flush,
+  later,
+  renderWithHost,
+  setUpKit,
+  tearDownKit,
+} from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
+import { resetUploads, STS_REPLY } from './components/uploadTestKit';
 
-const STS = {
-  AccessKeyId: 'a',
-  AccessKeySecret: 'b',
-  SecurityToken: 'c',
-  bucket: 'bk',
-  domain: 'img.velvane.cn',
-};
-
+let kit: Kit;
 let api: FakeApi;
-let toasts: string[];
-let unsubscribe: () => void;
 let navigate: jest.SpyInstance;
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) {
-      await Promise.resolve();
-    }
-  });
-const later = () => act(() => jest.advanceTimersByTime(1001));
-function busy(): boolean {
-  act(() => jest.advanceTimersByTime(400));
-  return screen.queryByTestId('loading-toast') !== null;
-}
-
-async function show(page: React.ReactElement) {
-  render(
-    <>
-      {page}
-      <OverlayHost />
-    </>,
-  );
-  await flush();
-}
+const show = renderWithHost;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetStandIns();
-  resetOssStandIn();
-  delete AppState.STS_Tocken;
-  toasts = [];
-  unsubscribe = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  kit = setUpKit();
+  navigate = kit.nav.navigate;
+  resetUploads();
 });
-afterEach(() => {
-  unsubscribe();
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('HelpCenterPage', () => {
   it("lists the articles in the server's order; a row opens the article by id", async () => {
@@ -93,13 +56,13 @@ describe('HelpCenterPage', () => {
     installFakeApi({ getHelpArticles: { code: 1, msg: '系统繁忙', data: [] } });
     await show(<HelpCenterPage />);
     expect(screen.queryByText(/^如何/)).toBeNull();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 });
 
 describe('FeedbackPage', () => {
   beforeEach(() => {
-    api = installFakeApi({ getStsToken: { code: 0, msg: '', data: STS } });
+    api = installFakeApi({ getStsToken: STS_REPLY });
   });
   const input = () => screen.getByTestId('feedback-input');
   const submit = async () => {
@@ -123,7 +86,7 @@ describe('FeedbackPage', () => {
   it('an empty text is refused and nothing is sent; a text of spaces is sent with empty pictures', async () => {
     await show(<FeedbackPage />);
     await submit();
-    expect(toasts).toEqual(['反馈内容不能为空']);
+    expect(kit.texts()).toEqual(['反馈内容不能为空']);
     expect(api.paramsOf('feedBack')).toEqual([]);
     fireEvent.changeText(input(), '   ');
     await later();
@@ -155,7 +118,7 @@ describe('FeedbackPage', () => {
       expect(address).toMatch(/^https:\/\/img\.velvane\.cn\/App\/images\/.+\.jpg$/),
     );
     expect(navigate).toHaveBeenCalledWith();
-    expect(toasts).toEqual(['反馈内容提交成功']);
+    expect(kit.texts()).toEqual(['反馈内容提交成功']);
     expect(busy()).toBe(false);
   });
 
@@ -166,7 +129,7 @@ describe('FeedbackPage', () => {
     fireEvent.press(screen.getByTestId('picture-0'));
     await flush();
     expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(1);
-    expect(toasts).toContain('上传失败，请重试-2');
+    expect(kit.texts()).toContain('上传失败，请重试-2');
     expect(busy()).toBe(false);
   });
 
@@ -178,7 +141,7 @@ describe('FeedbackPage', () => {
     await show(<FeedbackPage />);
     fireEvent.changeText(input(), '有问题');
     await submit();
-    expect(toasts).toEqual([text]);
+    expect(kit.texts()).toEqual([text]);
     expect(input().props.value).toBe('有问题');
     expect(navigate).not.toHaveBeenCalled();
     expect(busy()).toBe(false);

@@ -1,19 +1,23 @@
 import React from 'react';
-import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events, LiteralEvents } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { StandInScript } from '../../common/native/nativeModule';
-import { Toast } from '../../common/native/Toast';
-import type { ToastKind } from '../../common/native/Toast';
+import { resetStandIns } from '../../common/native/resetStandIns';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
-import { AppState, clearSessionState } from '../../common/state/AppState';
+import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
-import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
+import {
+  Kit,
+  flush,
+  later,
+  md5,
+  renderWithHost,
+  setUpKit,
+  tearDownKit,
+} from './components/accountTestKit';
 import { AGREE_FIRST, LoginPage } from './LoginPage';
 
 let mockOS: 'android' | 'ios' = 'ios';
@@ -21,7 +25,6 @@ jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
 
 const PHONE = '13812345678';
 const PASSWORD = 'Velvane2027';
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const SIGNED_IN = { code: 0, msg: '', data: { PHPSESSID: 'sess-1' } };
 const USER = {
   code: 0,
@@ -39,31 +42,13 @@ const USER = {
   },
 };
 
+let kit: Kit;
 let api: FakeApi;
-let toasts: { text: string; kind: ToastKind }[];
-let unsubscribe: () => void;
-let nav: Record<'navigate' | 'replace' | 'reset', jest.SpyInstance>;
+let nav: Kit['nav'];
 
-const texts = () => toasts.map((t) => t.text);
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-/** Moves past the debounce of every button, so the next press counts. */
-const later = () => act(() => jest.advanceTimersByTime(1001));
+const texts = () => kit.texts();
 const standInCalls = (method: string) => StandInScript.calls.filter((c) => c.method === method);
-
-async function openLogin() {
-  render(
-    <>
-      <LoginPage />
-      <OverlayHost />
-    </>,
-  );
-  await flush();
-}
+const openLogin = () => renderWithHost(<LoginPage />);
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
@@ -76,34 +61,15 @@ const busy = () => screen.queryByTestId('loading-toast') !== null;
 const settleOverlays = () => act(() => jest.advanceTimersByTime(400));
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   mockOS = 'ios';
   await AsyncStorage.clear();
-  clearSessionState();
+  resetStandIns();
+  kit = setUpKit({ login: SIGNED_IN, getUserInfo: USER });
+  ({ api, nav } = kit);
   AppState.registrationId = '0';
   AppState.tempAdCode = '330110';
-  for (const key of Object.keys(StandInScript)) {
-    if (key !== 'calls') {
-      delete StandInScript[key];
-    }
-  }
-  StandInScript.calls.length = 0;
-  api = installFakeApi({ login: SIGNED_IN, getUserInfo: USER });
-  toasts = [];
-  unsubscribe = Toast.subscribe((text, _ms, kind) => toasts.push({ text, kind }));
-  nav = {
-    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-    replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
-    reset: jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined),
-  };
 });
-afterEach(() => {
-  unsubscribe();
-  act(() => LoadingToast.hide());
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('signing in with the mobile number and password', () => {
   it.each([
@@ -157,7 +123,7 @@ describe('signing in with the mobile number and password', () => {
     await flush();
     settleOverlays();
 
-    expect(toasts).toEqual([{ text: '登录成功', kind: 'success' }]);
+    expect(kit.toasts).toEqual([{ text: '登录成功', kind: 'success' }]);
     expect(AppState).toMatchObject({ session: 'sess-1', isLogin: true, mobile: PHONE });
     expect(await StorageUtil.get('IS_FIRST')).toBe('false');
     expect(nav.replace).toHaveBeenCalledWith('MainPage');
@@ -212,7 +178,7 @@ describe('signing in with the mobile number and password', () => {
     await flush();
     settleOverlays();
     expect(busy()).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(kit.toasts).toEqual([]);
   });
 
   it('without a reply the busy indicator closes at 10,000 ms, and a new press sends again', async () => {
@@ -228,6 +194,36 @@ describe('signing in with the mobile number and password', () => {
     expect(busy()).toBe(false);
     pressLogin();
     expect(api.paramsOf('login')).toHaveLength(2);
+  });
+});
+
+describe('leaving the screen while a sign-in is under way', () => {
+  it('takes the busy indicator away with it, so the next screen is not blocked', async () => {
+    api.answer('login', 'pending');
+    const view = await openLogin();
+    tick();
+    fill(PHONE, PASSWORD);
+    pressLogin();
+    expect(busy()).toBe(true);
+    view.unmount();
+    await renderWithHost(<></>);
+    settleOverlays();
+    expect(busy()).toBe(false);
+  });
+
+  it('leaves alone an indicator shown after its own has closed', async () => {
+    const view = await openLogin();
+    tick();
+    fill(PHONE, PASSWORD);
+    pressLogin();
+    await flush();
+    act(() => {
+      LoadingToast.showCustom('加载中...');
+    });
+    view.unmount();
+    await renderWithHost(<></>);
+    settleOverlays();
+    expect(busy()).toBe(true);
   });
 });
 

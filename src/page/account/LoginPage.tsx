@@ -1,21 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ArticleTags, StorageKeys, VerifyType } from '../../common/constants/AppConstants';
 import { Events, LiteralEvents } from '../../common/constants/Events';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
-import {
-  IMG_APPLE_LOGIN,
-  IMG_CHOOSE_BLUE,
-  IMG_CLOSE_BLACK,
-  IMG_LOGO,
-  IMG_NO_CHOOSE,
-  IMG_WECHAT_LOGIN,
-} from '../../common/images/ImageRegistry';
+import { IMG_CHOOSE_BLUE, IMG_CLOSE_BLACK, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { AppModule } from '../../common/native/AppModule';
-import { RNSignInWithApple } from '../../common/native/RNSignInWithApple';
-import { RNWXLogin } from '../../common/native/RNWXLogin';
-import type { WXAuthResult } from '../../common/native/RNWXLogin';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -30,37 +20,34 @@ import type { LoginReply } from '../../common/utils/RecordLoginInfo';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
-import { Text, TextInput } from '../../common/widgets/Text';
+import { Text } from '../../common/widgets/Text';
 import { TitleBar } from '../../common/widgets/TitleBar';
 import { NavigationService } from '../../navigation/NavigationService';
+import {
+  AccountLogo,
+  FormRow,
+  PhoneInputRow,
+  PrimaryButton,
+  openArticle,
+} from './components/AccountForm';
+import {
+  ThirdPartyButtons,
+  ThirdPartyOptions,
+  loginWithWeChat,
+  signInKeys,
+  signInWithApple,
+  useThirdPartyAvailability,
+} from './components/thirdPartySignIn';
+import { keepUserInfo } from './userInfo';
+import type { UserInfo } from './userInfo';
 
 /** The indicator closes by this time even when no reply has come. */
 export const LOGIN_BUSY_MS = 10_000;
 export const AGREE_FIRST = '请先阅读并同意用户协议和隐私协议';
 
-/** The figures of the signed-in user that other screens read from the process-wide record. */
-interface UserInfoFields {
-  cash_pwd?: number;
-  ali_account?: string;
-  ali_name?: string;
-  bind_wechat?: number;
-  work_status?: number;
-  platform_coin?: string;
-  is_agent?: number;
-  [field: string]: unknown;
-}
-
 /** The text "true" or no value at all: the first-run consent has not been given yet. */
 function consentMissing(value: unknown): boolean {
   return value === 'true' || isNull(value);
-}
-
-function openArticle(tag: string): void {
-  NavigationService.navigate('ArticlePage', { tag });
-}
-
-function signInKeys() {
-  return { jpush_reg_id: AppState.registrationId, adcode: AppState.tempAdCode };
 }
 
 /** The first-run consent on Android: refusing it ends the app. */
@@ -81,80 +68,41 @@ function _showPactDialog(onAgree: () => void): void {
 
 /** Loads the user's figures into the process-wide record; the main page loads its own too. */
 function _getUserInfo(): void {
-  $Api.getUserInfo<UserInfoFields>().then((reply) => {
+  $Api.getUserInfo<UserInfo>().then((reply) => {
     if (reply.code !== SUCCESS) {
       AppToast.message(reply.msg);
       return;
     }
-    const data = reply.data ?? {};
-    AppState.userInfo = data;
-    AppState.cash_pwd = data.cash_pwd;
-    AppState.ali_account = data.ali_account;
-    AppState.ali_name = data.ali_name;
-    AppState.bind_wechat = data.bind_wechat;
-    AppState.work_status = data.work_status;
-    AppState.platform_coin = data.platform_coin;
-    AppState.is_agent = data.is_agent;
+    keepUserInfo(reply.data ?? {});
   });
 }
 
-function _appLoginByWechat(wxResult: WXAuthResult): void {
-  $Api
-    .appLoginByWechat<LoginReply>({
-      unionid: wxResult.unionid,
-      openid: wxResult.openid,
-      ...signInKeys(),
-    })
-    .then((reply) => {
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      const bound = reply.data?.userInfo;
-      if (bound === 0 || bound === '0') {
-        NavigationService.navigate('BindMobilePage', {
-          type: VerifyType.WXBindMobile,
-          phone: '',
-          wxResult,
-        });
-        return;
-      }
-      RecordLoginInfo(reply);
-      _getUserInfo();
-    });
-}
+/** On this screen the shortcuts send the area code and load the user information. */
+const WECHAT_SIGN_IN: ThirdPartyOptions = { withAdcode: true, onSignedIn: _getUserInfo };
 
-function _loginByApple(userID: string | undefined): void {
-  $Api.loginByApple<LoginReply>({ user_id: userID, ...signInKeys() }).then((reply) => {
-    if (reply.code !== SUCCESS) {
-      AppToast.message(reply.msg);
-      return;
-    }
-    RecordLoginInfo(reply);
+const APPLE_SIGN_IN: ThirdPartyOptions = {
+  withAdcode: true,
+  onSignedIn: (reply: ApiReply<LoginReply>) => {
     _getUserInfo();
     // Kept in whatever form the server sends it.
     const userId = reply.data?.user_id as string | undefined;
     AppState.user_id = userId;
     StorageUtil.save(StorageKeys.USER_ID, userId).catch(() => undefined);
-  });
-}
+  },
+};
 
 /** Signing in with the mobile number and password, WeChat or Apple, after consent. */
 export function LoginPage() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [isAgreeDeal, setAgreeDeal] = useState(false);
-  const [showWeChat, setShowWeChat] = useState(false);
-  const [showApple, setShowApple] = useState(false);
+  const { showWeChat, showApple } = useThirdPartyAvailability();
   const busyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The indicator of a sign-in is up until its reply, its failure or its timer closes it.
+  const busyOpen = useRef(false);
 
   useEffect(() => {
     let mounted = true;
-    if (ScreenUtil.isIOS()) {
-      RNSignInWithApple.isIOSThirteen((result) => mounted && setShowApple(result?.code === 0));
-    }
-    RNWXLogin.getWX((result) => mounted && setShowWeChat(result?.code === 0));
-
     const subscriptions = [
       EventBus.addListener(Events.REFRESH_CLOSE_BTN, () => setAgreeDeal(false)),
     ];
@@ -176,6 +124,12 @@ export function LoginPage() {
       mounted = false;
       subscriptions.forEach((subscription) => subscription.remove());
       timers.forEach(clearTimeout);
+      // A sign-in still under way when the screen goes (the back key passes the indicator)
+      // would otherwise leave its indicator over the next screen.
+      if (busyOpen.current) {
+        busyOpen.current = false;
+        LoadingToast.hide();
+      }
     };
   }, []);
 
@@ -206,21 +160,26 @@ export function LoginPage() {
       return;
     }
 
+    const endBusy = () => {
+      busyOpen.current = false;
+      LoadingToast.hide();
+    };
     LoadingToast.showCustom('登录中...');
+    busyOpen.current = true;
     const timer = setTimeout(() => {
       busyTimers.current.delete(timer);
-      LoadingToast.hide();
+      endBusy();
     }, LOGIN_BUSY_MS);
     busyTimers.current.add(timer);
     $Api
       .login<LoginReply>({
         mobile: phone,
         password: ScreenUtil.toMD5(password),
-        ...signInKeys(),
+        ...signInKeys(true),
       })
       .then(
         (reply: ApiReply<LoginReply>) => {
-          LoadingToast.hide();
+          endBusy();
           if (reply.code !== SUCCESS) {
             AppToast.message(reply.msg);
             return;
@@ -231,37 +190,16 @@ export function LoginPage() {
           _getUserInfo();
         },
         // Nothing to tell the user, but the screen need not stay blocked until the time-out.
-        () => LoadingToast.hide(),
+        endBusy,
       );
   };
 
-  const loginWithWeChat = () => {
+  const withConsent = (signIn: () => void) => () => {
     if (!isAgreeDeal) {
       AppToast.message(AGREE_FIRST);
       return;
     }
-    Keyboard.dismiss();
-    RNWXLogin.wxLogin((result) => {
-      if (!result || result.code === -1) {
-        AppToast.message('微信授权失败');
-        return;
-      }
-      _appLoginByWechat(result);
-    });
-  };
-
-  const signInWithApple = () => {
-    if (!isAgreeDeal) {
-      AppToast.message(AGREE_FIRST);
-      return;
-    }
-    RNSignInWithApple.signApple((result) => {
-      if (result?.code === SUCCESS) {
-        _loginByApple(result.data?.userID);
-      } else if (result?.code === -1) {
-        AppToast.message('用户取消了Apple登录');
-      }
-    });
+    signIn();
   };
 
   return (
@@ -273,36 +211,19 @@ export function LoginPage() {
         leftIconStyle={styles.closeIcon}
         onPressLeft={() => NavigationService.reset('MainPage')}
       />
-      <Image source={IMG_LOGO} style={styles.logo} />
-      <View style={styles.row}>
-        <Text style={styles.label}>手机号</Text>
-        <TextInput
-          style={styles.input}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号"
-          placeholderTextColor={StyleConstants.colorBlack99}
-          keyboardType="numeric"
-          maxLength={11}
-        />
-      </View>
-      <View style={styles.separator} />
-      <View style={styles.row}>
-        <Text style={styles.label}>密码</Text>
-        <TextInput
-          style={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="请输入密码"
-          placeholderTextColor={StyleConstants.colorBlack99}
-          secureTextEntry
-          maxLength={20}
-        />
-      </View>
-      <View style={styles.separator} />
-      <DoubleClickButton testID="login-button" style={styles.loginButton} onPress={() => _login()}>
-        <Text style={styles.loginText}>登录</Text>
-      </DoubleClickButton>
+      <AccountLogo />
+      <PhoneInputRow value={phone} onChangeText={setPhone} />
+      <FormRow
+        label="密码"
+        input={{
+          value: password,
+          onChangeText: setPassword,
+          placeholder: '请输入密码',
+          secureTextEntry: true,
+          maxLength: 20,
+        }}
+      />
+      <PrimaryButton testID="login-button" title="登录" onPress={() => _login()} />
       <View style={styles.links}>
         <DoubleClickButton onPress={() => NavigationService.navigate('RegisterPage')}>
           <Text style={styles.linkText}>账号注册</Text>
@@ -337,18 +258,12 @@ export function LoginPage() {
           <Text style={styles.agreementLink}>隐私协议</Text>
         </DoubleClickButton>
       </View>
-      <View style={styles.thirdParty}>
-        {showWeChat ? (
-          <DoubleClickButton testID="wechat-login" onPress={loginWithWeChat}>
-            <Image source={IMG_WECHAT_LOGIN} style={styles.thirdPartyIcon} />
-          </DoubleClickButton>
-        ) : null}
-        {showApple ? (
-          <DoubleClickButton testID="apple-login" onPress={signInWithApple}>
-            <Image source={IMG_APPLE_LOGIN} style={styles.thirdPartyIcon} />
-          </DoubleClickButton>
-        ) : null}
-      </View>
+      <ThirdPartyButtons
+        showWeChat={showWeChat}
+        showApple={showApple}
+        onWeChat={withConsent(() => loginWithWeChat(WECHAT_SIGN_IN))}
+        onApple={withConsent(() => signInWithApple(APPLE_SIGN_IN))}
+      />
     </View>
   );
 }
@@ -358,42 +273,6 @@ const scale = ScreenUtil.scaleSize;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   closeIcon: { width: 22, height: 22 },
-  logo: {
-    alignSelf: 'center',
-    width: scale(80),
-    height: scale(80),
-    marginTop: scale(30),
-    marginBottom: scale(30),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scale(50),
-    marginHorizontal: scale(24),
-  },
-  label: { width: scale(60), fontSize: 15, color: StyleConstants.colorBlack33 },
-  input: {
-    flex: 1,
-    height: scale(50),
-    padding: 0,
-    fontSize: 15,
-    color: StyleConstants.colorBlack33,
-  },
-  separator: {
-    height: StyleSheet.hairlineWidth,
-    marginHorizontal: scale(24),
-    backgroundColor: StyleConstants.colorE6,
-  },
-  loginButton: {
-    height: scale(44),
-    marginTop: scale(36),
-    marginHorizontal: scale(24),
-    borderRadius: 4,
-    backgroundColor: StyleConstants.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { fontSize: 16, color: 'white' },
   links: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -415,15 +294,6 @@ const styles = StyleSheet.create({
   checkBox: { width: scale(14), height: scale(14), marginRight: scale(4) },
   agreementText: { fontSize: 12, color: StyleConstants.colorBlack99 },
   agreementLink: { fontSize: 12, color: StyleConstants.colorPrimary },
-  thirdParty: {
-    position: 'absolute',
-    bottom: scale(50),
-    left: ScreenUtil.screenW / 4,
-    width: ScreenUtil.screenW / 2,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-  },
-  thirdPartyIcon: { width: scale(44), height: scale(44) },
 });
 
 export default LoginPage;

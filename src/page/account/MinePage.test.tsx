@@ -3,16 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { StandInScript } from '../../common/native/nativeModule';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { LOGIN_PROMPT } from '../../common/overlays/showLoginPrompt';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
-import { AppState, clearSessionState } from '../../common/state/AppState';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
+import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeAnswer, FakeApi } from '../../common/testing/fakeApi';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationService } from '../../navigation/NavigationService';
 import { IN_REVIEW_TEXT, MinePage, RESTRICTED_TEXT, ROLE_QUERY_TEXT } from './MinePage';
+import { flush, later, setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -51,18 +50,9 @@ const GATED_ROWS = [
 ] as const;
 
 let api: FakeApi;
-let toasts: string[];
-let unsubscribe: () => void;
+let kit: Kit;
 let navigate: jest.SpyInstance;
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-/** Past the debounce of every button, so that the next press counts. */
-const later = () => act(() => jest.advanceTimersByTime(1001));
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const row = (title: string) => screen.getByTestId(`mine-row-${title}`);
 const tap = (node: ReactTestInstance): void => {
@@ -87,9 +77,8 @@ function signIn() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  kit = setUpKit();
   mockOS = 'android';
-  clearSessionState();
   StandInScript.calls.length = 0;
   delete StandInScript.appVersion;
   api = installFakeApi({
@@ -100,18 +89,9 @@ beforeEach(() => {
     settleApplyInfo: ok(null),
     checkVersion: ok({ app_version: '1.0.0', check_mode: 1 }),
   });
-  toasts = [];
-  unsubscribe = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  navigate = kit.nav.navigate;
 });
-afterEach(() => {
-  unsubscribe();
-  act(() => LoadingToast.hide());
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('signed in', () => {
   beforeEach(signIn);
@@ -192,7 +172,7 @@ describe('signed in', () => {
     expect(screen.getByText('享受精准保养方案推荐等车主服务')).toBeTruthy();
     fireEvent.press(screen.getByText('点击添加爱车'));
     expect(navigate).toHaveBeenCalledWith('AddCartPage', { type: 'add_car' });
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 
   it('reloads the car on REFRESH_USER_DEFAULT_CAR, keeps the last one when the reply has none, and shows an empty model line without info', async () => {
@@ -244,7 +224,7 @@ describe('signed in', () => {
   ] as const)('a refused %s shows its message', async (method, reply, message) => {
     api.answer(method, reply);
     await openMine();
-    expect(toasts).toEqual([message]);
+    expect(kit.texts()).toEqual([message]);
   });
 
   it('failed car, unread and version replies are silent', async () => {
@@ -253,7 +233,7 @@ describe('signed in', () => {
     api.answer('unRead', { code: 1, msg: '消息服务异常' });
     api.answer('checkVersion', 'fail');
     await openMine();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 });
 
@@ -281,7 +261,7 @@ describe('the role switch', () => {
     expect(navigate.mock.calls.filter(([r]) => r === 'ServiceProviderCenterPage')).toHaveLength(
       role === 1 ? 1 : 0,
     );
-    expect(toasts).toEqual(role === 2 ? [RESTRICTED_TEXT] : []);
+    expect(kit.texts()).toEqual(role === 2 ? [RESTRICTED_TEXT] : []);
     // The role query writes neither the tab nor the process-wide record.
     expect(screen.queryByText('不写入')).toBeNull();
     expect(AppState.userInfo).toEqual(USER);
@@ -317,7 +297,7 @@ describe('the role switch', () => {
     await flush();
     settle();
     expect(screen.queryByTestId('loading-toast')).toBeNull();
-    expect(toasts).toEqual(shown);
+    expect(kit.texts()).toEqual(shown);
   });
 });
 
@@ -383,7 +363,7 @@ describe('the merchant entry', () => {
     }
     api.answer('settleApplyInfo', reply as FakeAnswer);
     await openMine();
-    toasts.length = 0;
+    kit.toasts.length = 0;
     fireEvent.press(row('商家入驻'));
     await flush();
     expect(api.paramsOf('settleApplyInfo')).toEqual([{}]);
@@ -394,7 +374,7 @@ describe('the merchant entry', () => {
       form: [['SubmitMerchantEnterInfoPage']],
     }[outcome];
     expect(navigate.mock.calls).toEqual(expected);
-    expect(toasts).toEqual(outcome === 'in review' ? [IN_REVIEW_TEXT] : []);
+    expect(kit.texts()).toEqual(outcome === 'in review' ? [IN_REVIEW_TEXT] : []);
     expect(screen.queryByText(LOGIN_PROMPT) !== null).toBe(outcome === 'prompt');
   });
 
@@ -404,7 +384,7 @@ describe('the merchant entry', () => {
     fireEvent.press(row('商家入驻'));
     await flush();
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 });
 

@@ -1,16 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Toast } from '../../common/native/Toast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
 import { MyAddressListPage } from './MyAddressListPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 import type { UserAddress } from './types';
 
 let api: FakeApi;
-let toasts: string[];
-let stopToasts: () => void;
+let kit: Kit;
 let navigate: jest.SpyInstance;
 const flush = () => act(async () => {});
 
@@ -48,17 +47,10 @@ const pressLater = (text: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
-  stopToasts = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  kit = setUpKit();
+  navigate = kit.nav.navigate;
 });
-afterEach(() => {
-  stopToasts();
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('MyAddressListPage', () => {
   it('asks page by page with the page size and stops after a short page', async () => {
@@ -79,7 +71,7 @@ describe('MyAddressListPage', () => {
   it('a refused page shows its message; no addresses show the empty view', async () => {
     open({ code: 1, msg: '服务繁忙', data: null });
     await flush();
-    expect(toasts).toEqual(['服务繁忙']);
+    expect(kit.texts()).toEqual(['服务繁忙']);
     api.answer('getUserAddressList', page([]));
     fireEvent(screen.getByTestId('address-list'), 'refresh');
     await flush();
@@ -108,13 +100,13 @@ describe('MyAddressListPage', () => {
     pressLater('设为默认');
     await flush();
     expect(api.paramsOf('setAddressIsDefault')).toEqual([{ id: 5 }]);
-    expect(toasts).toEqual(['已设置为默认地址']);
+    expect(kit.texts()).toEqual(['已设置为默认地址']);
     expect(pages()).toHaveLength(2);
 
     api.answer('setAddressIsDefault', { code: 1, msg: '地址不存在', data: null });
     pressLater('设为默认');
     await flush();
-    expect(toasts).toEqual(['已设置为默认地址', '地址不存在']);
+    expect(kit.texts()).toEqual(['已设置为默认地址', '地址不存在']);
     expect(pages()).toHaveLength(2);
   });
 
@@ -132,7 +124,7 @@ describe('MyAddressListPage', () => {
     await flush();
     expect(api.paramsOf('removeUserAddress')).toEqual([{ id: 8 }]);
     expect(pages()).toHaveLength(2);
-    expect(toasts).toEqual(['地址删除成功']);
+    expect(kit.texts()).toEqual(['地址删除成功']);
   });
 
   it('a tapped card goes to the opener; editing and adding pass a callback that reloads', async () => {

@@ -1,49 +1,26 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { StandInScript } from '../../common/native/nativeModule';
-import { resetOssStandIn } from '../../common/native/RNAliyunOSS';
-import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
-import { AppState } from '../../common/state/AppState';
+import { standInCalls } from '../../common/native/resetStandIns';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { MyAvatarPage, STORAGE_REFUSED } from './MyAvatarPage';
+import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
+import { resetUploads, STS_REPLY } from './components/uploadTestKit';
 
-const STS = {
-  AccessKeyId: 'STS.1',
-  AccessKeySecret: 's',
-  SecurityToken: 't',
-  bucket: 'velvane-pictures',
-  domain: 'img.velvane.cn',
-};
 const USER = { nickname: '车主小王', headimgurl: 'https://img.velvane.cn/old.jpg' };
 
+let kit: Kit;
 let api: FakeApi;
-let toasts: string[];
-let cleanups: (() => void)[] = [];
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) {
-      await Promise.resolve();
-    }
-  });
 
 async function open(getUserInfo: FakeHandler = { code: 0, msg: '', data: USER }) {
-  api = installFakeApi({ getStsToken: { code: 0, msg: '', data: STS }, getUserInfo });
-  const view = render(
-    <>
-      <MyAvatarPage />
-      <OverlayHost />
-    </>,
-  );
-  await flush();
-  return view;
+  api = installFakeApi({ getStsToken: STS_REPLY, getUserInfo });
+  return renderWithHost(<MyAvatarPage />);
 }
 const picture = () => screen.queryByTestId('avatar-picture');
 const shown = () => screen.queryByTestId('avatar-image')?.props.source;
@@ -57,22 +34,10 @@ async function chooseFromAlbum() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetStandIns();
-  resetOssStandIn();
-  delete AppState.STS_Tocken;
-  toasts = [];
-  cleanups = [Toast.subscribe((text) => toasts.push(text))];
+  kit = setUpKit();
+  resetUploads();
 });
-afterEach(() => {
-  cleanups.forEach((cleanup) => cleanup());
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('MyAvatarPage', () => {
   it('forgets earlier picker choices, fetches upload credentials and loads the avatar', async () => {
@@ -106,7 +71,7 @@ describe('MyAvatarPage', () => {
       /^https:\/\/img\.velvane\.cn\/App\/images\/\d{4}_\d{2}\/[0-9a-f]{32}\w{0,5}\.jpg$/,
     );
     expect(shown()).toEqual({ uri: sent.headimgurl });
-    expect(toasts).toEqual(['修改成功']);
+    expect(kit.texts()).toEqual(['修改成功']);
   });
 
   it('before its own load has answered, the nickname goes out empty; an empty avatar is still the control', async () => {
@@ -132,7 +97,7 @@ describe('MyAvatarPage', () => {
     StandInScript.ossUploadFails = true;
     await open();
     await chooseFromAlbum();
-    expect(toasts).toEqual(['上传失败，请重试-2']);
+    expect(kit.texts()).toEqual(['上传失败，请重试-2']);
     expect(api.paramsOf('changeUserInfo')).toEqual([]);
     expect(shown()).toEqual({ uri: USER.headimgurl });
     act(() => jest.advanceTimersByTime(400));
@@ -143,7 +108,7 @@ describe('MyAvatarPage', () => {
     await open();
     api.answer('changeUserInfo', 'fail');
     await chooseFromAlbum();
-    expect(toasts).toEqual(['请求失败']);
+    expect(kit.texts()).toEqual(['请求失败']);
     expect(shown()?.uri).toMatch(/App\/images/);
   });
 

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
-import { ARROW_LEFT_WHITE_22 } from '../../common/images/CommonElements';
 import { CropOptions, PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
 import { StoragePermission } from '../../common/native/StoragePermission';
 import type { RequestFailure } from '../../common/net/ApiCall';
@@ -11,10 +10,9 @@ import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { StatusBarView } from '../../common/widgets/StatusBarView';
-import { TitleBar } from '../../common/widgets/TitleBar';
-import { NavigationService } from '../../navigation/NavigationService';
-import { UserProfile, refreshUserInfo } from './profile';
+import { ProfileTitleBar } from './components/ProfileTitleBar';
+import { refreshUserInfo } from './profile';
+import type { UserInfo } from './userInfo';
 
 export const STORAGE_RATIONALE = {
   title: '申请开通读写权限',
@@ -60,10 +58,10 @@ export function MyAvatarPage() {
   useEffect(() => {
     mounted.current = true;
     AliYunUpload.RefreshToken();
-    $Api.getUserInfo<UserProfile>().then((reply) => {
+    $Api.getUserInfo<UserInfo>().then((reply) => {
       if (reply.code === SUCCESS && mounted.current) {
-        nickname.current = (reply.data?.nickname as string) ?? '';
-        setHeadimgurl((reply.data?.headimgurl as string) ?? '');
+        nickname.current = reply.data?.nickname ?? '';
+        setHeadimgurl(reply.data?.headimgurl ?? '');
       }
     });
     return () => {
@@ -134,18 +132,7 @@ export function MyAvatarPage() {
 
   return (
     <View style={styles.page}>
-      <StatusBarView
-        backgroundColor={StyleConstants.colorPrimary}
-        barStyle="light-content"
-        translucent={false}
-      />
-      <TitleBar
-        title="头像"
-        titleStyle={styles.barTitle}
-        style={styles.bar}
-        leftComponent={ARROW_LEFT_WHITE_22}
-        onPressLeft={() => NavigationService.navigate()}
-      />
+      <ProfileTitleBar title="头像" />
       <TouchableOpacity
         testID="avatar-picture"
         activeOpacity={0.9}
@@ -167,8 +154,6 @@ export function MyAvatarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  bar: { backgroundColor: StyleConstants.colorPrimary },
-  barTitle: { fontSize: 18, color: StyleConstants.colorWhite },
   picture: {
     width: ScreenUtil.screenW,
     height: ScreenUtil.screenH / 4,

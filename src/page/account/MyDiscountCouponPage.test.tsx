@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Toast } from '../../common/native/Toast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
 import { couponKind, enterPageAction } from './components/CouponListView';
 import { MyDiscountCouponPage } from './MyDiscountCouponPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 import type { UserCoupon } from './types';
 
 let api: FakeApi;
-let toasts: string[];
-let stopToasts: () => void;
+let kit: Kit;
 let navigate: jest.SpyInstance;
 const flush = () => act(async () => {});
 
@@ -45,17 +44,10 @@ function open(answer: FakeHandler) {
 const tab = (type: number) => within(screen.getByTestId(`coupon-list-${type}`));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
-  stopToasts = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  kit = setUpKit();
+  navigate = kit.nav.navigate;
 });
-afterEach(() => {
-  stopToasts();
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('MyDiscountCouponPage', () => {
   it('each tab asks page 1 of its state, without a limit, and never a further page', async () => {
@@ -107,7 +99,7 @@ describe('MyDiscountCouponPage', () => {
   it('a refused reply shows its message', async () => {
     open({ code: '408', msg: '连接超时，请重试', data: null });
     await flush();
-    expect(toasts).toContain('连接超时，请重试');
+    expect(kit.texts()).toContain('连接超时，请重试');
   });
 
   it('a tapped tab becomes the marked one', () => {

@@ -2,18 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { Toast } from '../../common/native/Toast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OpenTicketListPage } from './OpenTicketListPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 import type { InvoiceHeader } from './types';
 
 let api: FakeApi;
-let toasts: string[];
-let stopToasts: () => void;
+let kit: Kit;
 let order: string[];
 const flush = () => act(async () => {});
 
@@ -49,20 +48,13 @@ const noInvoiceOn = () =>
   screen.getByTestId('ticket-no-invoice').props.accessibilityState.checked as boolean;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
+  kit = setUpKit();
   order = [];
-  stopToasts = Toast.subscribe((text) => toasts.push(text));
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((...args: unknown[]) => {
+  kit.nav.navigate.mockImplementation((...args: unknown[]) => {
     order.push(args.length === 0 ? 'back' : `open ${String(args[0])}`);
   });
 });
-afterEach(() => {
-  stopToasts();
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('OpenTicketListPage in "check" mode', () => {
   it('shows each header by its type and name; a tap or the edit icon opens the editor', async () => {
@@ -72,7 +64,7 @@ describe('OpenTicketListPage in "check" mode', () => {
     expect(screen.queryByText('不需要发票')).toBeNull();
     expect(screen.getByText('非企业 - 王小明')).toBeTruthy();
     expect(screen.getByText('企业类 - 杭州澄岚汽车服务有限公司')).toBeTruthy();
-    const navigate = NavigationService.navigate as unknown as jest.Mock;
+    const { navigate } = kit.nav;
     fireEvent.press(screen.getByTestId('ticket-row-1'));
     expect(navigate).toHaveBeenLastCalledWith('OpenTicketPage', { type: 'edit', item: PERSON });
     fireEvent.press(screen.getByTestId('ticket-edit-2'));
@@ -95,13 +87,13 @@ describe('OpenTicketListPage in "check" mode', () => {
       { page: 1, limit: 10 },
       { page: 2, limit: 10 },
     ]);
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
 
     api.answer('getUserHeaderList', { code: 1, msg: '服务繁忙', data: null });
     fireEvent(screen.getByTestId('ticket-list'), 'refresh');
     await flush();
     expect(screen.getByText('没有相关内容')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 
   it('reloads from page 1 on REFRESH_TICKET_LIST while mounted, and stops listening after', async () => {

@@ -2,22 +2,21 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
+import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import type { AreaChoice } from '../../common/widgets/AddAddressLevel3';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OpenTicketPage } from './OpenTicketPage';
+import { setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 import type { InvoiceHeader } from './types';
 
 let api: FakeApi;
-let toasts: string[];
+let kit: Kit;
 let refreshes: number;
-let cleanups: (() => void)[];
+let stopListening: () => void;
 let navigate: jest.SpyInstance;
 const flush = () => act(async () => {});
 const OK = { code: 0, msg: '', data: null };
@@ -82,23 +81,16 @@ const choose = (row: string, option?: 1 | 2) => {
   press('确定');
   act(() => jest.advanceTimersByTime(400));
 };
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
+  kit = setUpKit();
   refreshes = 0;
   const listening = EventBus.addListener(Events.REFRESH_TICKET_LIST, () => (refreshes += 1));
-  cleanups = [Toast.subscribe((text) => toasts.push(text)), () => listening.remove()];
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  stopListening = () => listening.remove();
+  navigate = kit.nav.navigate;
 });
-afterEach(() => {
-  cleanups.forEach((cleanup) => cleanup());
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+afterEach(async () => {
+  stopListening();
+  await tearDownKit();
 });
 
 describe('OpenTicketPage checks', () => {
@@ -119,7 +111,7 @@ describe('OpenTicketPage checks', () => {
     type('tax_number', input.tax);
     press('保存');
     await flush();
-    expect(toasts).toEqual([toast]);
+    expect(kit.texts()).toEqual([toast]);
     expect(api.calls).toEqual([]);
   });
 });
@@ -182,7 +174,7 @@ describe('OpenTicketPage adding', () => {
       },
     ]);
     expect(refreshes).toBe(1);
-    expect(toasts).toEqual(['已添加']);
+    expect(kit.texts()).toEqual(['已添加']);
     expect(navigate).toHaveBeenCalledWith();
   });
 
@@ -230,7 +222,7 @@ describe('OpenTicketPage editing', () => {
       header_id: 12,
       adcode: '330110',
     });
-    expect(toasts).toEqual(['信息已保存']);
+    expect(kit.texts()).toEqual(['信息已保存']);
     expect(refreshes).toBe(1);
   });
 
@@ -248,7 +240,7 @@ describe('OpenTicketPage editing', () => {
     await flush();
     expect(api.paramsOf('deleteHeader')).toEqual([{ header_id: 12 }]);
     expect(refreshes).toBe(1);
-    expect(toasts).toEqual(['发票抬头已删除']);
+    expect(kit.texts()).toEqual(['发票抬头已删除']);
     expect(navigate).toHaveBeenCalledWith();
   });
 
@@ -262,7 +254,7 @@ describe('OpenTicketPage editing', () => {
     await flush();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('loading-toast')).toBeNull();
-    expect(toasts).toEqual([text]);
+    expect(kit.texts()).toEqual([text]);
     expect(screen.getByTestId('ticket-header_name').props.value).toBe('改过的名称');
     expect(refreshes).toBe(0);
     expect(navigate).not.toHaveBeenCalled();

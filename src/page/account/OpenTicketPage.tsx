@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardTypeOptions, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import {
@@ -12,9 +11,8 @@ import {
   IMG_MUST,
   IMG_YIWEN,
 } from '../../common/images/ImageRegistry';
-import type { ApiCall, RequestFailure } from '../../common/net/ApiCall';
+import type { ApiCall } from '../../common/net/ApiCall';
 import { AppToast } from '../../common/overlays/AppToast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../../common/overlays/UniversalOverlay';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
@@ -39,6 +37,7 @@ import {
   newHeaderForm,
 } from './components/invoiceHeaderForm';
 import { TicketTypeChooser } from './components/TicketTypeChooser';
+import { useBusySubmit } from './components/useBusySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'OpenTicketPage'>;
 
@@ -110,7 +109,7 @@ export function OpenTicketPage({ route }: Props) {
   const [form, setForm] = useState<InvoiceHeaderForm>(() =>
     editing && item ? headerFormOf(item) : newHeaderForm(),
   );
-  const sending = useRef(false);
+  const submit = useBusySubmit();
 
   const set = (changes: Partial<InvoiceHeaderForm>) => setForm((old) => ({ ...old, ...changes }));
 
@@ -154,33 +153,13 @@ export function OpenTicketPage({ route }: Props) {
 
   const checkArticle = () => NavigationService.navigate('ArticlePage', { tag: 'ticketDesc' });
 
-  /** Sends one change; a second one waits until the first has been answered. */
-  const send = (call: () => ApiCall<unknown>, doneText: string) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    LoadingToast.showCustom('提交中...');
-    call().then(
-      (reply) => {
-        sending.current = false;
-        LoadingToast.hide();
-        if (reply.code !== SUCCESS) {
-          AppToast.message(reply.msg);
-          return;
-        }
-        EventBus.emit(Events.REFRESH_TICKET_LIST);
-        AppToast.message(doneText);
-        NavigationService.navigate();
-      },
-      (failure: RequestFailure) => {
-        // The form stays filled, so the user can try again.
-        sending.current = false;
-        LoadingToast.hide();
-        AppToast.message(failure.message);
-      },
-    );
-  };
+  /** Sends one change; on success the lists reload and the editor closes. */
+  const send = (call: () => ApiCall<unknown>, doneText: string) =>
+    submit('提交中...', call, () => {
+      EventBus.emit(Events.REFRESH_TICKET_LIST);
+      AppToast.message(doneText);
+      NavigationService.navigate();
+    });
 
   const _addHeader = () => send(() => $Api.addHeader(headerParams(form)), '已添加');
 

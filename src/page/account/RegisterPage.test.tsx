@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StandInScript } from '../../common/native/nativeModule';
+import { resetStandIns } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import {
@@ -25,11 +26,8 @@ let kit: Kit;
 beforeEach(() => {
   kit = setUpKit({ signUp: SIGNED_UP });
   AppState.registrationId = 'reg-7';
-  for (const key of Object.keys(StandInScript)) {
-    if (key !== 'calls') {
-      delete StandInScript[key];
-    }
-  }
+  AppState.tempAdCode = '330110';
+  resetStandIns();
 });
 afterEach(tearDownKit);
 
@@ -115,5 +113,26 @@ describe('registering', () => {
       phone: '',
       wxResult: expect.objectContaining({ unionid: 'standin-unionid', openid: 'standin-openid' }),
     });
+  });
+
+  it('Apple works without the agreement, sends no area code and stores no USER_ID', async () => {
+    StandInScript.appleAvailable = true;
+    StandInScript.appleResult = { code: 0, data: { userID: 'apple.user.9' } };
+    kit.api.answer('loginByApple', {
+      code: 0,
+      msg: '',
+      data: { PHPSESSID: 'apple-9', user_id: 10009 },
+    });
+    await renderWithHost(<RegisterPage />);
+    fireEvent.press(screen.getByTestId('apple-login'));
+    await flush();
+    await flush();
+    expect(kit.api.paramsOf('loginByApple')).toEqual([
+      { user_id: 'apple.user.9', jpush_reg_id: 'reg-7' },
+    ]);
+    expect(AppState).toMatchObject({ session: 'apple-9', isLogin: true });
+    expect(kit.nav.replace).toHaveBeenCalledWith('MainPage');
+    expect(await StorageUtil.get('USER_ID')).toBeNull();
+    expect(kit.api.paramsOf('getUserInfo')).toEqual([]);
   });
 });

@@ -1,41 +1,28 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageKeys } from '../../common/constants/AppConstants';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
 import { CleanCacheModule } from '../../common/native/CleanCacheModule';
 import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
-import { Toast } from '../../common/native/Toast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { NavigationService } from '../../navigation/NavigationService';
 import { SettingPage } from './SettingPage';
+import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 
+let kit: Kit;
 let api: FakeApi;
-let toasts: string[];
-let unsubscribe: () => void;
 let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
 async function open(signOutAnswer: FakeHandler = { code: 0, msg: '退出成功', data: {} }) {
   api = installFakeApi({ signOut: signOutAnswer });
-  render(
-    <>
-      <SettingPage />
-      <OverlayHost />
-    </>,
-  );
-  await flush();
+  await renderWithHost(<SettingPage />);
 }
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
@@ -44,31 +31,20 @@ const press = async (text: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  kit = setUpKit();
+  ({ navigate, reset } = kit.nav);
   resetStandIns();
   Object.assign(AppState, { isLogin: true, session: 'sess-1', mobile: '13812345678' });
   delete AppState.showTipVoice;
-  toasts = [];
-  unsubscribe = Toast.subscribe((text) => toasts.push(text));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
 });
-afterEach(() => {
-  unsubscribe();
-  act(() => {
-    LoadingToast.hide();
-    OverlayManager.reset();
-  });
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('sign-out', () => {
   it('not signed in: "还未登录" and no question', async () => {
     AppState.isLogin = false;
     await open();
     await press('退出登录');
-    expect(toasts).toEqual(['还未登录']);
+    expect(kit.texts()).toEqual(['还未登录']);
     expect(screen.queryByText('确认退出该账号吗？')).toBeNull();
     expect(api.paramsOf('signOut')).toEqual([]);
   });
@@ -92,11 +68,15 @@ describe('sign-out', () => {
     expect(AppState.isLogin).toBe(true);
   });
 
-  it('an accepted sign-out clears the session in memory and storage and resets to LoginPage', async () => {
+  it('an accepted sign-out clears the session in memory and storage, resets to LoginPage and broadcasts nothing', async () => {
+    const closeBtn = jest.fn();
+    const listening = EventBus.addListener(Events.REFRESH_CLOSE_BTN, closeBtn);
     await StorageUtil.save(StorageKeys.SESSION, 'sess-1');
     await open();
     await press('退出登录');
     await press('确认');
+    listening.remove();
+    expect(closeBtn).not.toHaveBeenCalled();
     expect(AppState).toMatchObject({ isLogin: false, session: '', mobile: '' });
     expect(await StorageUtil.get(StorageKeys.SESSION)).toBe('');
     expect(reset).toHaveBeenCalledWith('LoginPage');
@@ -113,7 +93,7 @@ describe('sign-out', () => {
       await open(answer);
       await press('退出登录');
       await press('确认');
-      expect(toasts).toEqual([text]);
+      expect(kit.texts()).toEqual([text]);
       expect(AppState).toMatchObject({ isLogin: true, session: 'sess-1' });
       expect(reset).not.toHaveBeenCalled();
       expect(screen.queryByTestId('loading-toast')).toBeNull();
@@ -133,7 +113,7 @@ describe('cache', () => {
       'getCacheSize',
       'clearAllCache',
     ]);
-    expect(toasts).toEqual(['缓存已清除']);
+    expect(kit.texts()).toEqual(['缓存已清除']);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByTestId('loading-toast')).toBeNull();
   });
@@ -159,7 +139,7 @@ describe('cache', () => {
     await press('清除缓存');
     await press('再想想');
     expect(standInCalls('CleanCacheModule').map((c) => c.method)).toEqual(['getCacheSize']);
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 });
 
@@ -199,7 +179,7 @@ describe('account rows', () => {
     await press('换绑手机');
     await press('修改密码');
     await press('注销账号');
-    expect(toasts).toEqual(['请先绑定手机号']);
+    expect(kit.texts()).toEqual(['请先绑定手机号']);
     expect(navigate.mock.calls).toEqual([
       ['BindMobilePage', { type: 8 }],
       ['VerifyPhonePage', { type: 2, phone: '', title: '修改登录密码' }],

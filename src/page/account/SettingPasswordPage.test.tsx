@@ -1,11 +1,11 @@
 import React from 'react';
-import { createHash } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import {
   Kit,
   SMS_CODE,
+  expectLoginPasswordSent,
   flush,
   renderWithHost,
   routeProps,
@@ -17,7 +17,6 @@ import { SettingPasswordPage } from './SettingPasswordPage';
 
 type Props = React.ComponentProps<typeof SettingPasswordPage>;
 const PHONE = '13812345678';
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 let kit: Kit;
 
 beforeEach(() => {
@@ -75,22 +74,10 @@ describe('setting the login password', () => {
     await open();
     fill('123456', '123456');
     await confirm();
-    const [params] = kit.api.paramsOf('setLoginPwd');
-    expect(Object.keys(params)).toEqual([
-      'mobile',
-      'code',
-      'scene',
-      'PHPSESSID',
-      'password',
-      'password_confirm',
-    ]);
-    expect(params).toEqual({
-      mobile: PHONE,
-      code: SMS_CODE,
-      scene: 'setPwd',
+    expectLoginPasswordSent(kit.api, {
       PHPSESSID: 'reset-sess',
-      password: md5('123456'),
-      password_confirm: md5('123456'),
+      phone: PHONE,
+      password: '123456',
     });
     expect(kit.texts()).toEqual(['密码设置成功，请登录']);
     expect(AppState).toMatchObject({ isLogin: false, session: '', mobile: '' });

@@ -4,15 +4,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { AppToast } from '../../common/overlays/AppToast';
 import { isNull } from '../../common/utils/NullUtil';
-import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   AccountTitleBar,
   FormHint,
   FormRow,
+  NewPasswordRow,
   PrimaryButton,
   goBack,
 } from './components/AccountForm';
+import { _setLoginPwd } from './components/loginPassword';
 import { clearLoginState } from './components/clearLoginState';
 
 type Props = StackScreenProps<RootStackParamList, 'SettingPasswordPage'>;
@@ -39,29 +40,8 @@ export function passwordProblem(newPassword: string, verifyPassword: string): st
 
 /** A new login password after the number was proven; the user then signs in with it. */
 export function SettingPasswordPage({ route }: Props) {
-  const { PHPSESSID, phone, code } = route.params;
   const [newPassword, setNewPassword] = useState('');
   const [verifyPassword, setVerifyPassword] = useState('');
-
-  const _setLoginPwd = () => {
-    $Api
-      .setLoginPwd({
-        mobile: phone,
-        code,
-        scene: 'setPwd',
-        PHPSESSID,
-        password: ScreenUtil.toMD5(newPassword),
-        password_confirm: ScreenUtil.toMD5(verifyPassword),
-      })
-      .then((reply) => {
-        if (reply.code === SUCCESS) {
-          AppToast.message('密码设置成功，请登录');
-          clearLoginState();
-        } else {
-          AppToast.message(reply.msg);
-        }
-      });
-  };
 
   const confirmInputPassword = () => {
     const problem = passwordProblem(newPassword, verifyPassword);
@@ -72,23 +52,21 @@ export function SettingPasswordPage({ route }: Props) {
       }
       return;
     }
-    _setLoginPwd();
+    _setLoginPwd(route.params, newPassword, verifyPassword).then((reply) => {
+      if (reply.code === SUCCESS) {
+        AppToast.message('密码设置成功，请登录');
+        clearLoginState();
+      } else {
+        AppToast.message(reply.msg);
+      }
+    });
   };
 
   return (
     <View style={styles.page} testID="setting-password-page">
       <AccountTitleBar title="设置密码" onBack={goBack} />
       <FormHint>请输入6-16位字母或数字密码，并验证无误后点击确认，完成设置</FormHint>
-      <FormRow
-        label="新密码"
-        input={{
-          value: newPassword,
-          onChangeText: setNewPassword,
-          placeholder: '请输入新密码',
-          secureTextEntry: true,
-          maxLength: 20,
-        }}
-      />
+      <NewPasswordRow value={newPassword} onChangeText={setNewPassword} />
       <FormRow
         label="确认密码"
         input={{

@@ -1,9 +1,9 @@
 import React from 'react';
-import { createHash } from 'node:crypto';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   Kit,
   SMS_CODE,
+  expectLoginPasswordSent,
   flush,
   renderWithHost,
   routeProps,
@@ -14,7 +14,6 @@ import {
 import { SignUpSetPwdPage } from './SignUpSetPwdPage';
 
 const PHONE = '13700002027';
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 let kit: Kit;
 
 beforeEach(() => {
@@ -50,23 +49,7 @@ describe('the first password', () => {
     await open();
     type('请输入新密码', 'a');
     await confirm();
-    const [params] = kit.api.paramsOf('setLoginPwd');
-    expect(Object.keys(params)).toEqual([
-      'mobile',
-      'code',
-      'scene',
-      'PHPSESSID',
-      'password',
-      'password_confirm',
-    ]);
-    expect(params).toEqual({
-      mobile: PHONE,
-      code: SMS_CODE,
-      scene: 'setPwd',
-      PHPSESSID: 'new-sess',
-      password: md5('a'),
-      password_confirm: md5('a'),
-    });
+    expectLoginPasswordSent(kit.api, { PHPSESSID: 'new-sess', phone: PHONE, password: 'a' });
     expect(kit.texts()).toEqual(['密码设置成功']);
     expect(kit.nav.reset).toHaveBeenCalledWith('MainPage');
   });

@@ -1,14 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { Toast } from '../../common/native/Toast';
-import { OverlayHost, OverlayManager } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ablePushOn, sexText } from './profile';
 import { UserInfoPage } from './UserInfoPage';
+import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
+import type { Kit } from './components/accountTestKit';
 
 const USER = {
   mobile: '13812345678',
@@ -19,34 +18,19 @@ const USER = {
 };
 const reply = (data: object = {}) => ({ code: 0, msg: '', data });
 
+let kit: Kit;
 let api: FakeApi;
-let toasts: string[];
-let unsubscribe: () => void;
-const flush = () => act(async () => {});
 const later = () => act(() => jest.advanceTimersByTime(1001));
 
 async function open(user: object = USER) {
   api = installFakeApi({ getUserInfo: reply(user) });
-  render(
-    <>
-      <UserInfoPage />
-      <OverlayHost />
-    </>,
-  );
-  await flush();
+  await renderWithHost(<UserInfoPage />);
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
-  unsubscribe = Toast.subscribe((text) => toasts.push(text));
+  kit = setUpKit();
 });
-afterEach(() => {
-  unsubscribe();
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(tearDownKit);
 
 describe('UserInfoPage', () => {
   it('shows the loaded profile: avatar, nickname, sex as text, mobile and the push switch', async () => {
@@ -66,7 +50,7 @@ describe('UserInfoPage', () => {
     act(() => EventBus.emit(Events.REFRESH_USER_INFO));
     await flush();
     expect(screen.getByText('车主小王')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 
   it.each([
@@ -96,7 +80,7 @@ describe('UserInfoPage', () => {
     fireEvent.press(screen.getByText('性别'));
     fireEvent.press(screen.getByText('保密'));
     await flush();
-    expect(toasts).toEqual(['修改失败']);
+    expect(kit.texts()).toEqual(['修改失败']);
     expect(api.paramsOf('getUserInfo')).toHaveLength(1);
   });
 
@@ -109,12 +93,12 @@ describe('UserInfoPage', () => {
       { nickname: '车主小王', sex: 2, able_push: '0' },
     ]);
     expect(screen.getByTestId('push-switch').props.value).toBe(false);
-    expect(toasts).toEqual(['连接超时，请重试']);
+    expect(kit.texts()).toEqual(['连接超时，请重试']);
   });
 
   it('the avatar row opens the avatar screen; the nickname row passes the shown nickname', async () => {
     await open();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const { navigate } = kit.nav;
     fireEvent.press(screen.getByText('头像'));
     await later();
     fireEvent.press(screen.getByText('昵称'));

@@ -13,14 +13,8 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
-import {
-  NO_SEX_TEXT,
-  SEX_CHOICES,
-  UserProfile,
-  ablePushOn,
-  refreshUserInfo,
-  sexText,
-} from './profile';
+import { NO_SEX_TEXT, SEX_CHOICES, ablePushOn, refreshUserInfo, sexText } from './profile';
+import type { UserInfo } from './userInfo';
 
 const PUSH_NOTE =
   '关闭开关将停止收集搜索记录、浏览记录等信息帮您筛选您更感兴趣的内容并将随机为您提供浏览内容';
@@ -40,15 +34,15 @@ export function UserInfoPage() {
   useEffect(() => {
     let mounted = true;
     const load = () =>
-      $Api.getUserInfo<UserProfile>().then((reply) => {
+      $Api.getUserInfo<UserInfo>().then((reply) => {
         if (!mounted || reply.code !== SUCCESS) {
           return;
         }
         const data = reply.data ?? {};
         setUser({
-          mobile: (data.mobile as string) ?? '',
-          nickname: (data.nickname as string) ?? '',
-          headimgurl: (data.headimgurl as string) ?? '',
+          mobile: data.mobile ?? '',
+          nickname: data.nickname ?? '',
+          headimgurl: data.headimgurl ?? '',
           sex: data.sex ?? '',
         });
         setAblePush(ablePushOn(data.able_push));

@@ -8,6 +8,7 @@ import {
   SMS_CODE,
   busy,
   flush,
+  holdReplies,
   later,
   renderWithHost,
   routeProps,
@@ -32,9 +33,8 @@ beforeEach(() => {
 });
 afterEach(tearDownKit);
 
-async function open(params: Props['route']['params']) {
-  await renderWithHost(<VerifyPhonePage {...routeProps<Props>('VerifyPhonePage', params)} />);
-}
+const open = (params: Props['route']['params']) =>
+  renderWithHost(<VerifyPhonePage {...routeProps<Props>('VerifyPhonePage', params)} />);
 const tearDownBusy = () => act(() => LoadingToast.hide());
 const pressNext = async () => {
   fireEvent.press(screen.getByTestId('verify-confirm'));
@@ -173,6 +173,26 @@ describe('verifying the phone, by type', () => {
     expect(kit.texts()).toEqual([]);
     expect(kit.nav.replace).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [VerifyType.SetPayPassword, 'checkVerifyCode'],
+    [VerifyType.SetLoginPassword, 'checkByPhone'],
+  ] as const)(
+    'type %s: a check answered after the screen has gone opens nothing',
+    async (verifyType, op) => {
+      const answer = holdReplies(kit, op);
+      const view = await open({ type: verifyType, phone: MOBILE });
+      type('请输入验证码', SMS_CODE);
+      await pressNext();
+      expect(kit.api.paramsOf(op)).toHaveLength(1);
+      view.unmount();
+      answer({ code: 0, msg: '', data: { PHPSESSID: 'reset-sess' } });
+      await flush();
+      expect(busy()).toBe(false);
+      expect(kit.nav.replace).not.toHaveBeenCalled();
+      expect(kit.nav.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [VerifyType.SetLoginPassword, undefined, '验证手机号'],

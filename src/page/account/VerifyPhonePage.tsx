@@ -12,10 +12,17 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { FormHint, FormRow, PrimaryButton } from './components/AccountForm';
+import {
+  CodeInputRow,
+  FormHint,
+  FormRow,
+  PhoneInputRow,
+  PrimaryButton,
+} from './components/AccountForm';
 import { ClearAccountDialog } from './components/ClearAccountDialog';
 import { clearLoginState } from './components/clearLoginState';
-import { useVerifyCodeCountdown, VerifyCodeButton } from './components/verifyCodeCountdown';
+import { useMountedRef } from './components/useMountedRef';
+import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
 import type { SessionReply, SmsScene } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'VerifyPhonePage'>;
@@ -57,6 +64,9 @@ export function VerifyPhonePage({ route }: Props) {
   const [changePhone, setChangePhone] = useState(false);
   const inputPhone = type === VerifyType.SetLoginPassword;
   const countdown = useVerifyCodeCountdown();
+  // The back key passes the busy indicator: a check answered after the screen has gone must
+  // not replace or open screens over whatever the user went back to.
+  const mounted = useMountedRef();
 
   const afterCheck = () => {
     switch (type) {
@@ -86,6 +96,9 @@ export function VerifyPhonePage({ route }: Props) {
     $Api.checkVerifyCode({ code }).then(
       (reply) => {
         LoadingToast.hide();
+        if (!mounted.current) {
+          return;
+        }
         if (reply.code === SUCCESS) {
           afterCheck();
         } else {
@@ -101,6 +114,9 @@ export function VerifyPhonePage({ route }: Props) {
     $Api.checkByPhone<SessionReply>({ mobile: phone, code, theme: 'check' }).then(
       (reply) => {
         LoadingToast.hide();
+        if (!mounted.current) {
+          return;
+        }
         if (reply.code === SUCCESS) {
           NavigationService.navigate('SettingPasswordPage', {
             PHPSESSID: reply.data?.PHPSESSID,
@@ -161,35 +177,16 @@ export function VerifyPhonePage({ route }: Props) {
       <FormHint>{changePhone ? NEW_PHONE_HINT : VERIFY_HINT}</FormHint>
       <View style={styles.form}>
         {phoneEditable ? (
-          <FormRow
-            label="手机号"
-            input={{
-              value: phone,
-              onChangeText: setPhone,
-              placeholder: '请输入手机号',
-              keyboardType: 'numeric',
-              maxLength: 11,
-            }}
-          />
+          <PhoneInputRow value={phone} onChangeText={setPhone} />
         ) : (
           <FormRow label="手机号" text={phone} />
         )}
-        <FormRow
-          label="验证码"
-          input={{
-            value: code,
-            onChangeText: setCode,
-            placeholder: '请输入验证码',
-            keyboardType: 'numeric',
-            maxLength: 6,
-          }}
-          right={
-            <VerifyCodeButton
-              phone={phone}
-              scene={sceneOf(type, changePhone)}
-              countdown={countdown}
-            />
-          }
+        <CodeInputRow
+          value={code}
+          onChangeText={setCode}
+          phone={phone}
+          scene={sceneOf(type, changePhone)}
+          countdown={countdown}
         />
       </View>
       <PrimaryButton

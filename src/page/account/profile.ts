@@ -1,16 +1,6 @@
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 
-/** The fields of the signed-in user's information that the profile screens read. */
-export interface UserProfile {
-  mobile?: string;
-  nickname?: string;
-  headimgurl?: string;
-  sex?: number | string;
-  able_push?: number | string;
-  [field: string]: unknown;
-}
-
 /** The sex sheet's entries in order, with the value each sends. */
 export const SEX_CHOICES = [
   { title: '男', value: 2 },

@@ -17,7 +17,7 @@ export interface UserInfo {
   nickname?: string;
   headimgurl?: string;
   /** 1 "女", 2 "男", 3 "保密". */
-  sex?: number;
+  sex?: number | string;
   able_push?: number | string;
   pay_pwd?: number;
   cash_pwd?: number;

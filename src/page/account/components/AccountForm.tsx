@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { IMG_ARROW_LEFT_BLACK } from '../../../common/images/ImageRegistry';
+import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { IMG_ARROW_LEFT_BLACK, IMG_LOGO } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -9,6 +9,9 @@ import { Text, TextInput } from '../../../common/widgets/Text';
 import type { TextInputProps } from '../../../common/widgets/Text';
 import { TitleBar } from '../../../common/widgets/TitleBar';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { SmsScene } from '../types';
+import { VerifyCodeButton } from './verifyCodeCountdown';
+import type { VerifyCodeCountdown } from './verifyCodeCountdown';
 
 export interface AccountTitleBarProps {
   title: string;
@@ -33,6 +36,11 @@ export function AccountTitleBar({ title, onBack }: AccountTitleBarProps) {
 
 /** Back one screen. */
 export const goBack = () => NavigationService.navigate();
+
+/** The user agreement, the privacy policy or another article of the app. */
+export function openArticle(tag: string): void {
+  NavigationService.navigate('ArticlePage', { tag });
+}
 
 export interface FormRowProps {
   label: string;
@@ -65,6 +73,72 @@ export function FormRow({ label, input, text, right }: FormRowProps) {
   );
 }
 
+interface TextRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The mobile-number input row: digits, at most 11. */
+export function PhoneInputRow({ value, onChangeText }: TextRowProps) {
+  return (
+    <FormRow
+      label="手机号"
+      input={{
+        value,
+        onChangeText,
+        placeholder: '请输入手机号',
+        keyboardType: 'numeric',
+        maxLength: 11,
+      }}
+    />
+  );
+}
+
+export interface CodeInputRowProps extends TextRowProps {
+  /** The number the code is sent to, and what the server is told the code is for. */
+  phone: string;
+  scene: SmsScene;
+  countdown: VerifyCodeCountdown;
+}
+
+/** The SMS-code input row with its send link and resend count at the right end. */
+export function CodeInputRow({ value, onChangeText, phone, scene, countdown }: CodeInputRowProps) {
+  return (
+    <FormRow
+      label="验证码"
+      input={{
+        value,
+        onChangeText,
+        placeholder: '请输入验证码',
+        keyboardType: 'numeric',
+        maxLength: 6,
+      }}
+      right={<VerifyCodeButton phone={phone} scene={scene} countdown={countdown} />}
+    />
+  );
+}
+
+/** The masked row of a new login password. */
+export function NewPasswordRow({ value, onChangeText }: TextRowProps) {
+  return (
+    <FormRow
+      label="新密码"
+      input={{
+        value,
+        onChangeText,
+        placeholder: '请输入新密码',
+        secureTextEntry: true,
+        maxLength: 20,
+      }}
+    />
+  );
+}
+
+/** The app's logo above the sign-in and registration forms. */
+export function AccountLogo() {
+  return <Image source={IMG_LOGO} style={styles.logo} />;
+}
+
 export interface PrimaryButtonProps {
   title: string;
   onPress: () => void;
@@ -95,6 +169,13 @@ const scale = ScreenUtil.scaleSize;
 
 const styles = StyleSheet.create({
   backIcon: { width: 22, height: 22 },
+  logo: {
+    alignSelf: 'center',
+    width: scale(80),
+    height: scale(80),
+    marginTop: scale(30),
+    marginBottom: scale(30),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,14 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { SUCCESS } from '../../../common/constants/ResultCode';
-import {
-  IMG_CHOOSE_BLUE,
-  IMG_CLOSE_BLACK,
-  IMG_NO_CHOOSE,
-} from '../../../common/images/ImageRegistry';
+import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../../common/images/ImageRegistry';
 import { AppToast } from '../../../common/overlays/AppToast';
-import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { DialogCard, centerDialogSlot } from './AccountDialog';
 import { clearLoginState } from './clearLoginState';
 import { SubmitActionBtn } from './SubmitActionBtn';
 
@@ -78,18 +74,11 @@ function ClearAccountContent() {
   };
 
   return (
-    <View style={styles.card} testID="clear-account-dialog">
-      <View style={styles.header}>
-        <Text style={styles.title}>重要提醒</Text>
-        <DoubleClickButton
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={() => ClearAccountDialog.close()}
-        >
-          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-        </DoubleClickButton>
-      </View>
+    <DialogCard
+      title="重要提醒"
+      testID="clear-account-dialog"
+      onClose={() => ClearAccountDialog.close()}
+    >
       <Text style={styles.line}>注销账号会清空所有信息和数据，</Text>
       <Text style={styles.line}>你真的要注销吗？</Text>
       <Text style={styles.line}>确认注销请输入您的名称</Text>
@@ -123,30 +112,20 @@ function ClearAccountContent() {
         confirmAction={onConfirm}
         style={styles.confirm}
       />
-    </View>
+    </DialogCard>
   );
 }
 
-const shown: number[] = [];
+const slot = centerDialogSlot();
 
 /** The account-closing dialog: the user types the account's name and agrees to the rules. */
 export const ClearAccountDialog = {
-  show(): number {
-    const key = OverlayManager.show(<ClearAccountContent />, {
-      placement: 'center',
-      modal: true,
-      dim: 0.5,
-      animation: 'fade',
-    });
-    shown.push(key);
-    return key;
+  show(): void {
+    slot.show(<ClearAccountContent />);
   },
 
   close(): void {
-    const key = shown.pop();
-    if (key !== undefined) {
-      OverlayManager.close(key);
-    }
+    slot.close();
   },
 
   hidden(): void {
@@ -157,30 +136,6 @@ export const ClearAccountDialog = {
 const scale = StyleConstants;
 
 const styles = StyleSheet.create({
-  card: {
-    width: scale.const301,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingBottom: scale.const20,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  header: {
-    alignSelf: 'stretch',
-    height: scale.const62,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   line: { fontSize: 14, lineHeight: 22, color: StyleConstants.colorBlack66, textAlign: 'center' },
   input: {
     width: scale.const261,

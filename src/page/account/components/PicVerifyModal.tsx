@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Events } from '../../../common/constants/Events';
 import { SUCCESS } from '../../../common/constants/ResultCode';
 import { EventBus } from '../../../common/events/EventBus';
-import { IMG_CLOSE_BLACK } from '../../../common/images/ImageRegistry';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { LoadingToast } from '../../../common/overlays/LoadingToast';
 import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { StyleConstants } from '../../../common/style/StyleConstants';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImgVerifyCodeView } from '../../../common/widgets/ImgVerifyCodeView';
-import { Text, TextInput } from '../../../common/widgets/Text';
+import { TextInput } from '../../../common/widgets/Text';
 import type { SmsScene } from '../types';
+import { DialogCard, centerDialogSlot } from './AccountDialog';
 import { SubmitActionBtn } from './SubmitActionBtn';
 
 export const PicVerifyResult = { Success: 1, Failed: 0 } as const;
@@ -70,19 +69,12 @@ export function PicVerifyView({ phone, scene, callBack }: PicVerifyViewProps) {
   };
 
   return (
-    <View style={styles.card} testID="pic-verify">
-      <View style={styles.header}>
-        <Text style={styles.title}>请在下方输入图片验证码</Text>
-        <DoubleClickButton
-          testID="pic-verify-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={() => callBack({ code: PicVerifyResult.Failed })}
-        >
-          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-        </DoubleClickButton>
-      </View>
+    <DialogCard
+      title="请在下方输入图片验证码"
+      testID="pic-verify"
+      closeTestID="pic-verify-close"
+      onClose={() => callBack({ code: PicVerifyResult.Failed })}
+    >
       <View style={styles.inputBox}>
         <TextInput
           style={styles.input}
@@ -102,79 +94,43 @@ export function PicVerifyView({ phone, scene, callBack }: PicVerifyViewProps) {
         confirmAction={onConfirm}
         style={styles.confirm}
       />
-    </View>
+    </DialogCard>
   );
 }
 
-/** The keys of the dialogs on screen, the last shown at the end. */
-const shown: number[] = [];
-
-function closeLast(): void {
-  const key = shown.pop();
-  if (key !== undefined) {
-    OverlayManager.close(key);
-  }
-}
+const slot = centerDialogSlot();
 
 /** The picture-captcha dialog in front of every SMS-code request. */
 export const PicVerifyModal = {
   /** `onSent` runs once the server has accepted the request, before the dialog closes. */
-  show(mobile: string, scene: SmsScene, onSent: (answer: PicVerifyAnswer) => void): number {
-    let key = 0;
+  show(mobile: string, scene: SmsScene, onSent: (answer: PicVerifyAnswer) => void): void {
+    // The form answers after it has been shown, so its key is known by then.
+    const shown: { key?: number } = {};
     const answer = (result: PicVerifyAnswer) => {
       if (result.code === PicVerifyResult.Success) {
         onSent(result);
       }
-      const at = shown.indexOf(key);
-      if (at >= 0) {
-        shown.splice(at, 1);
+      if (shown.key !== undefined) {
+        OverlayManager.close(shown.key);
       }
-      OverlayManager.close(key);
     };
-    key = OverlayManager.show(
+    shown.key = slot.show(
       <PicVerifyView phone={phoneAsNumber(mobile)} scene={scene} callBack={answer} />,
-      { placement: 'center', modal: true, dim: 0.5, animation: 'fade' },
     );
-    shown.push(key);
-    return key;
   },
 
   close(): void {
-    closeLast();
+    slot.close();
   },
 
   hidden(): void {
-    closeLast();
+    slot.close();
   },
 };
 
 const scale = StyleConstants;
 
 const styles = StyleSheet.create({
-  card: {
-    width: scale.const301,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingBottom: scale.const20,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  header: {
-    alignSelf: 'stretch',
-    height: scale.const62,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   inputBox: {
     width: scale.const261,
     height: scale.const48,

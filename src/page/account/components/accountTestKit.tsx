@@ -1,6 +1,7 @@
 // Shared by the account screens' tests only: the toast record, the navigation spies and the
 // few steps every SMS-code screen test repeats.
 import React from 'react';
+import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../../common/native/Toast';
@@ -11,7 +12,11 @@ import { clearSessionState } from '../../../common/state/AppState';
 import { installFakeApi } from '../../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../../common/testing/fakeApi';
 import type { ApiMethodName } from '../../../common/net/ApiCatalogue';
+import { ApiCall } from '../../../common/net/ApiCall';
+import type { ApiReply } from '../../../common/net/ApiCall';
 import { NavigationService } from '../../../navigation/NavigationService';
+
+export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 export const CAPTCHA = '2468';
 export const SMS_CODE = '123456';
@@ -100,3 +105,49 @@ export const busy = () => {
   act(() => jest.advanceTimersByTime(300));
   return screen.queryByTestId('loading-toast') !== null;
 };
+
+/** The one `setLoginPwd` sent: its keys in their order and the digests of the typed passwords. */
+export function expectLoginPasswordSent(
+  api: FakeApi,
+  sent: { PHPSESSID: string; phone: string; password: string; confirmation?: string },
+) {
+  const [params] = api.paramsOf('setLoginPwd');
+  expect(Object.keys(params)).toEqual([
+    'mobile',
+    'code',
+    'scene',
+    'PHPSESSID',
+    'password',
+    'password_confirm',
+  ]);
+  expect(params).toEqual({
+    mobile: sent.phone,
+    code: SMS_CODE,
+    scene: 'setPwd',
+    PHPSESSID: sent.PHPSESSID,
+    password: md5(sent.password),
+    password_confirm: md5(sent.confirmation ?? sent.password),
+  });
+}
+
+/**
+ * From now on the operation is still recorded but its replies wait: the answer given to the
+ * returned function ends every call made so far, as a late reply of the server would.
+ */
+export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply) => void {
+  kit.api.answer(method, 'pending');
+  const fake = globalThis.$Api;
+  const held: ApiCall[] = [];
+  // Every other operation is still the fake's own.
+  const api = Object.create(fake) as typeof fake;
+  Object.defineProperty(api, method, {
+    value: (params?: Record<string, unknown>) => {
+      (fake[method] as (p?: Record<string, unknown>) => unknown)(params);
+      const call = new ApiCall();
+      held.push(call);
+      return call;
+    },
+  });
+  globalThis.$Api = api;
+  return (reply) => held.splice(0).forEach((call) => call.endWithReply(reply));
+}
