@@ -23,10 +23,43 @@ function inlineBuildSettings({ types: t }) {
   };
 }
 
+// The route table loads most screens through `import()`, which the web build splits into chunks.
+// The phone bundle holds every module anyway, so there (and in Jest) each of those imports
+// becomes a plain `require`, run on the screen's first render: no waiting, no empty frame.
+const ROUTE_TABLE = /[\\/]src[\\/]navigation[\\/]screens\.ts$/;
+
+function requireScreensAtOnce({ types: t }) {
+  return {
+    name: 'require-screens-at-once',
+    visitor: {
+      CallExpression(path, state) {
+        const [source, ...rest] = path.node.arguments;
+        if (
+          t.isImport(path.node.callee) &&
+          ROUTE_TABLE.test(state.filename ?? '') &&
+          t.isStringLiteral(source) &&
+          rest.length === 0
+        ) {
+          path.replaceWith(t.callExpression(t.identifier('require'), [source]));
+        }
+      },
+    },
+  };
+}
+
+// The phone runs Hermes V1 (react-native 0.86's engine unless the native projects turn it off):
+// it runs classes, generators and the like itself, so Babel leaves them as written. That makes
+// the bytecode about 90 KB smaller. Back to the plain preset if the legacy engine is chosen.
+const HERMES_V1 = { unstable_transformProfile: 'hermes-stable' };
+
 module.exports = (api) => {
   const isTest = api.env('test');
   return {
-    presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : [inlineBuildSettings],
+    presets: [
+      isTest
+        ? 'module:@react-native/babel-preset'
+        : ['module:@react-native/babel-preset', HERMES_V1],
+    ],
+    plugins: isTest ? [requireScreensAtOnce] : [inlineBuildSettings, requireScreensAtOnce],
   };
 };

@@ -18,7 +18,7 @@ const webExtensions = [
 // endpoint, the map web service and the fixture pictures go there.
 const apiTarget = process.env.VELVANE_SERVER || 'http://127.0.0.1:8790';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: 'src/web',
   publicDir: false,
   plugins: [react()],
@@ -30,9 +30,11 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // From the mode, so that a plain `vite build` is a production build whatever the shell says:
+    // React's production code, no development checks.
+    __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     // Build settings compiled into the preview; empty means "the server that serves the page".
     'process.env.VELVANE_SERVER': JSON.stringify(process.env.VELVANE_SERVER ?? ''),
     'process.env.VELVANE_TOKEN': JSON.stringify(process.env.VELVANE_TOKEN ?? ''),
@@ -48,6 +50,19 @@ export default defineConfig({
   build: {
     outDir: '../../dist/web',
     emptyOutDir: true,
+    target: 'es2022',
+    // Pictures stay files of their own, fetched when first drawn, instead of base64 in the
+    // start-up script (they were a quarter of it).
+    assetsInlineLimit: 0,
+    // The gesture library declares no side-effect-free modules, so the entry's bare import kept
+    // all of it (130 KB with its web gesture engine) although the web build uses only its root
+    // view (its start-up listener only hears the native gesture events). Whatever a module
+    // imports from it is still bundled as usual.
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes('/react-native-gesture-handler/'),
+      },
+    },
     chunkSizeWarningLimit: 4096,
   },
-});
+}));

@@ -221,6 +221,9 @@ function size() {
     const bundle = join(tmp, 'index.android.bundle');
     const hbc = join(tmp, 'index.android.hbc');
     const res = join(tmp, 'res');
+    // Built as the Android release build builds it (react-native's Gradle plugin): Metro does
+    // not minify when Hermes compiles, and Hermes writes the location tables into a source map
+    // beside the bytecode instead of into the bytecode that ships.
     console.log('  Metro: building the Android release bundle …');
     run('npx', [
       'react-native',
@@ -228,6 +231,8 @@ function size() {
       '--platform',
       'android',
       '--dev',
+      'false',
+      '--minify',
       'false',
       '--entry-file',
       'index.js',
@@ -241,7 +246,7 @@ function size() {
       throw new Error('the Hermes compiler (hermesc) was not found under node_modules');
     }
     console.log('  Hermes: compiling it to bytecode …');
-    run(hermesc, ['-O', '-emit-binary', '-out', hbc, bundle]);
+    run(hermesc, ['-w', '-emit-binary', '-out', hbc, bundle, '-O', '-output-source-map']);
     return {
       androidBundle: figures([readFileSync(bundle)]),
       hermesBytecode: figures([readFileSync(hbc)]),

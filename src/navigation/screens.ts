@@ -1,33 +1,70 @@
 import type { ComponentType } from 'react';
-import { ArticlePage } from '../common/article/ArticlePage';
-import { StoreArticlePage } from '../common/article/StoreArticlePage';
 import { GuidePage } from '../launch/GuidePage';
 import { WelcomePage } from '../launch/WelcomePage';
 import { MainPage } from '../main/MainPage';
-import { AboutUsPage } from '../page/account/AboutUsPage';
-import { AddAddressPage } from '../page/account/AddAddressPage';
-import { BindMobilePage } from '../page/account/BindMobilePage';
-import { ChangeNickNamePage } from '../page/account/ChangeNickNamePage';
-import { CheckTicketPage } from '../page/account/CheckTicketPage';
-import { FeedbackPage } from '../page/account/FeedbackPage';
-import { HelpCenterPage } from '../page/account/HelpCenterPage';
-import { LoginPage } from '../page/account/LoginPage';
-import { MyAddressListPage } from '../page/account/MyAddressListPage';
-import { MyAvatarPage } from '../page/account/MyAvatarPage';
-import { MyDiscountCouponPage } from '../page/account/MyDiscountCouponPage';
-import { OpenTicketListPage } from '../page/account/OpenTicketListPage';
-import { OpenTicketPage } from '../page/account/OpenTicketPage';
-import { RegisterPage } from '../page/account/RegisterPage';
-import { SettingPage } from '../page/account/SettingPage';
-import { SettingPasswordPage } from '../page/account/SettingPasswordPage';
-import { SignUpSetPwdPage } from '../page/account/SignUpSetPwdPage';
-import { UserInfoPage } from '../page/account/UserInfoPage';
-import { VerifyPhonePage } from '../page/account/VerifyPhonePage';
-import { CommonNoticeDetailPage } from '../page/home/CommonNoticeDetailPage';
 import { HomePage } from '../page/home/HomePage';
-import { SetPayPasswordPage } from '../page/wallet/SetPayPasswordPage';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
+
+// The launch, the guide, the main page and its tabs come with the start; every other screen is
+// loaded when it is first opened. A new screen is registered here the same way, one line each.
+const ArticlePage = lazyScreen(() => import('../common/article/ArticlePage'), 'ArticlePage');
+const StoreArticlePage = lazyScreen(
+  () => import('../common/article/StoreArticlePage'),
+  'StoreArticlePage',
+);
+const AboutUsPage = lazyScreen(() => import('../page/account/AboutUsPage'), 'AboutUsPage');
+const AddAddressPage = lazyScreen(() => import('../page/account/AddAddressPage'), 'AddAddressPage');
+const BindMobilePage = lazyScreen(() => import('../page/account/BindMobilePage'), 'BindMobilePage');
+const ChangeNickNamePage = lazyScreen(
+  () => import('../page/account/ChangeNickNamePage'),
+  'ChangeNickNamePage',
+);
+const CheckTicketPage = lazyScreen(
+  () => import('../page/account/CheckTicketPage'),
+  'CheckTicketPage',
+);
+const FeedbackPage = lazyScreen(() => import('../page/account/FeedbackPage'), 'FeedbackPage');
+const HelpCenterPage = lazyScreen(() => import('../page/account/HelpCenterPage'), 'HelpCenterPage');
+const LoginPage = lazyScreen(() => import('../page/account/LoginPage'), 'LoginPage');
+const MyAddressListPage = lazyScreen(
+  () => import('../page/account/MyAddressListPage'),
+  'MyAddressListPage',
+);
+const MyAvatarPage = lazyScreen(() => import('../page/account/MyAvatarPage'), 'MyAvatarPage');
+const MyDiscountCouponPage = lazyScreen(
+  () => import('../page/account/MyDiscountCouponPage'),
+  'MyDiscountCouponPage',
+);
+const OpenTicketListPage = lazyScreen(
+  () => import('../page/account/OpenTicketListPage'),
+  'OpenTicketListPage',
+);
+const OpenTicketPage = lazyScreen(() => import('../page/account/OpenTicketPage'), 'OpenTicketPage');
+const RegisterPage = lazyScreen(() => import('../page/account/RegisterPage'), 'RegisterPage');
+const SettingPage = lazyScreen(() => import('../page/account/SettingPage'), 'SettingPage');
+const SettingPasswordPage = lazyScreen(
+  () => import('../page/account/SettingPasswordPage'),
+  'SettingPasswordPage',
+);
+const SignUpSetPwdPage = lazyScreen(
+  () => import('../page/account/SignUpSetPwdPage'),
+  'SignUpSetPwdPage',
+);
+const UserInfoPage = lazyScreen(() => import('../page/account/UserInfoPage'), 'UserInfoPage');
+const VerifyPhonePage = lazyScreen(
+  () => import('../page/account/VerifyPhonePage'),
+  'VerifyPhonePage',
+);
+const CommonNoticeDetailPage = lazyScreen(
+  () => import('../page/home/CommonNoticeDetailPage'),
+  'CommonNoticeDetailPage',
+);
+const SetPayPasswordPage = lazyScreen(
+  () => import('../page/wallet/SetPayPasswordPage'),
+  'SetPayPasswordPage',
+);
 
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
