@@ -144,6 +144,8 @@ describe('back on the main page (Android)', () => {
     mountApp();
     run(() => NavigationService.navigate('GuidePage'));
     run(() => NavigationService.navigate('MainPage'));
+    // The root stack's focused route is the main page itself, not the tab it shows.
+    expect(NavigationService.getCurrentPage()?.name).toBe('MainPage');
     back();
     expect(screen.getByText('再按一次退出')).toBeTruthy();
     expect(names()).toEqual(['WelcomePage', 'GuidePage', 'MainPage']);

@@ -81,15 +81,20 @@ export const NavigationService = {
 
   /** The name of the root stack's own focused route (a tab counts as its main page). */
   getRootRouteName(): string | undefined {
+    return NavigationService.getCurrentPage()?.name;
+  },
+
+  /** The focused route of the root stack (the main page itself, not its tab): name, key, params. */
+  getCurrentPage(): Route<string> | undefined {
     if (!navigator?.isReady()) {
       return undefined;
     }
     const state = navigator.getRootState();
-    return state?.routes[state.index]?.name;
+    return state?.routes[state.index] as Route<string> | undefined;
   },
 
-  /** The focused route (on the main page, its tab's): its name, key and parameters. */
-  getCurrentPage(): Route<string> | undefined {
+  /** The innermost focused route (on the main page, its tab's); for the preview's test hooks. */
+  getFocusedRoute(): Route<string> | undefined {
     return navigator?.getCurrentRoute() ?? undefined;
   },
 };

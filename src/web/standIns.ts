@@ -15,7 +15,7 @@ const preview = window as PreviewWindow;
 const { calls: _calls, ...settings } = preview.__velvaneStandInsInit ?? {};
 Object.assign(StandInScript, settings);
 preview.__velvaneStandIns = StandInScript;
-preview.__velvaneCurrentRoute = () => NavigationService.getCurrentPage()?.name;
-preview.__velvaneCurrentParams = () => NavigationService.getCurrentPage()?.params;
+preview.__velvaneCurrentRoute = () => NavigationService.getFocusedRoute()?.name;
+preview.__velvaneCurrentParams = () => NavigationService.getFocusedRoute()?.params;
 // Opens a screen whose openers are not built yet, as they will open it.
 preview.__velvaneNavigate = NavigationService.navigate;
