@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../common/widgets/Text';
 import { lazyScreen } from './lazyScreen';
+import { NavigationService } from './NavigationService';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;
@@ -36,5 +37,20 @@ describe('lazyScreen', () => {
 
     await act(async () => arrive({ Greeting }));
     expect(screen.getByText('你好 王五')).toBeTruthy();
+  });
+
+  it('a module that cannot be fetched says so and lets the user go back', async () => {
+    const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(
+      () => Promise.reject(new Error('chunk failed')) as Promise<{ Greeting: typeof Greeting }>,
+      'Greeting',
+    );
+    render(<Screen name="赵六" />);
+    await act(async () => {});
+    expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('返回'));
+    expect(back).toHaveBeenCalledWith();
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,7 @@
-import React, { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../common/widgets/Text';
+import { NavigationService } from './NavigationService';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
@@ -36,15 +38,57 @@ export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>
 
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Screen {...props} />
-      </Suspense>
+      <ChunkBoundary>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkBoundary>
     );
   }
   return LazyScreen;
 }
 
+/**
+ * A web chunk that cannot be fetched (the connection dropped) would otherwise take the whole app
+ * down; the screen says so instead and lets the user go back.
+ */
+class ChunkBoundary extends React.Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={styles.failedText}>页面加载失败，请检查网络后重试</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => NavigationService.navigate()}
+        >
+          <Text style={styles.backText}>返回</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   // The background that every page draws under its content.
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 14, color: '#666666' },
+  back: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#00AEF0',
+  },
+  backText: { fontSize: 14, color: '#FFFFFF' },
 });
