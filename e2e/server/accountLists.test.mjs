@@ -1,28 +1,9 @@
 // The stand-in's addresses, invoice headers, issued invoices and coupons, over real HTTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startServer } from './index.mjs';
-import { DEFAULT_TOKEN } from './standIn.mjs';
+import { describe, it } from 'node:test';
+import { useStandIn } from './testKit.mjs';
 
-let server;
-before(async () => {
-  server = await startServer({ port: 0, token: DEFAULT_TOKEN });
-});
-after(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(apiName, params = {}, session) {
-  const pairs = [...Object.entries(params), ['api_name', apiName], ['token', DEFAULT_TOKEN]];
-  if (session) {
-    pairs.push(['PHPSESSID', session]);
-  }
-  const response = await fetch(`${server.url}//api/api`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(pairs).toString(),
-  });
-  return response.json();
-}
+const { server, call } = useStandIn();
 
 const xiaowang = () => server.sessionFor({ mobile: '13812345678' }).PHPSESSID;
 const ajie = () => server.sessionFor({ mobile: '13900001111' }).PHPSESSID;

@@ -1,31 +1,9 @@
 // The stand-in object store and the profile operations over real HTTP on loopback.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startServer } from './index.mjs';
-import { DEFAULT_TOKEN } from './standIn.mjs';
+import { describe, it } from 'node:test';
+import { useStandIn } from './testKit.mjs';
 
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0, token: DEFAULT_TOKEN });
-});
-after(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(apiName, params = {}) {
-  const body = new URLSearchParams([
-    ...Object.entries(params),
-    ['api_name', apiName],
-    ['token', DEFAULT_TOKEN],
-    ['appid', '1'],
-  ]);
-  const response = await fetch(`${server.url}//api/api`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: body.toString(),
-  });
-  return response.json();
-}
+const { server, call } = useStandIn();
 
 const put = (path, sts, body = Buffer.from('jpeg bytes'), type = 'image/jpeg') =>
   fetch(`${server.url}${path}`, {

@@ -1,37 +1,14 @@
 // The stand-in's SMS-code, registration and password operations over real HTTP.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+import { useStandIn } from './testKit.mjs';
 import { CAPTCHA_ANSWER } from './captcha.mjs';
 import { SMS_CODE } from './ops/account.mjs';
-import { startServer } from './index.mjs';
-import { DEFAULT_TOKEN } from './standIn.mjs';
 import { LAPSED } from './ops/verification.mjs';
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0 });
-});
-after(() => server.close());
-beforeEach(() => server.reset());
-
-async function call(apiName, params = {}, session) {
-  const pairs = [
-    ...Object.entries(params),
-    ['api_name', apiName],
-    ['token', DEFAULT_TOKEN],
-    ['appid', '1'],
-    ...(session ? [['PHPSESSID', session]] : []),
-  ];
-  const response = await fetch(`${server.url}//api/api`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(pairs).toString(),
-  });
-  return response.json();
-}
+const { server, call } = useStandIn();
 const sms = (mobile, scene, session, img_code = CAPTCHA_ANSWER) =>
   call('V1.system.system.sendVerifyCode', { img_code, mobile, scene }, session);
 
