@@ -62,6 +62,24 @@ function newUser(db, nextId, fields) {
   return user;
 }
 
+/** The pay and the withdrawal password: both need a fresh phone check and two equal digests. */
+function setPassword(digestField, flagField) {
+  return (params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    if (!verified(db)[user.id]) {
+      return fail(LAPSED);
+    }
+    const refusal = passwordsRefusal(params, fail);
+    if (refusal) {
+      return refusal;
+    }
+    user.auth[digestField] = String(params.password).toLowerCase();
+    user[flagField] = 1;
+    delete verified(db)[user.id];
+    return ok(null, '设置成功');
+  };
+}
+
 export default {
   'V1.system.system.imgCode': (_params, { ok, origin }) => {
     captchaKeys += 1;
@@ -198,33 +216,6 @@ export default {
     return ok(null, '绑定成功');
   },
 
-  'V1.user.user.setPayPwd': (params, { db, ok, fail, requireUser }) => {
-    const user = requireUser();
-    if (!verified(db)[user.id]) {
-      return fail(LAPSED);
-    }
-    const refusal = passwordsRefusal(params, fail);
-    if (refusal) {
-      return refusal;
-    }
-    user.auth.pay_password_md5 = String(params.password).toLowerCase();
-    user.pay_pwd = 1;
-    delete verified(db)[user.id];
-    return ok(null, '设置成功');
-  },
-
-  'V1.user.user.setCashPwd': (params, { db, ok, fail, requireUser }) => {
-    const user = requireUser();
-    if (!verified(db)[user.id]) {
-      return fail(LAPSED);
-    }
-    const refusal = passwordsRefusal(params, fail);
-    if (refusal) {
-      return refusal;
-    }
-    user.auth.cash_password_md5 = String(params.password).toLowerCase();
-    user.cash_pwd = 1;
-    delete verified(db)[user.id];
-    return ok(null, '设置成功');
-  },
+  'V1.user.user.setPayPwd': setPassword('pay_password_md5', 'pay_pwd'),
+  'V1.user.user.setCashPwd': setPassword('cash_password_md5', 'cash_pwd'),
 };
