@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { ColorPalette } from './Colors';
-import { family } from './styleFamily';
+import { family, imageFamily, textFamily } from './styleFamily';
 
 export { ColorPalette };
 
@@ -13,12 +13,8 @@ function fonts<const N extends number, const C extends string>(
   sizes: readonly N[],
   colourName: C,
   color: string,
-): Record<`font${N}${C}`, TextStyle> {
-  return family(
-    sizes,
-    (n) => `font${n}${colourName}` as const,
-    (n) => ({ fontSize: n, color }),
-  );
+) {
+  return textFamily('font', sizes, colourName, color);
 }
 
 /** Builds `<prefix><N>` entries that set each of `properties` to N. */
@@ -34,15 +30,8 @@ function lengths<const P extends string, const N extends number>(
   );
 }
 
-function images<const N extends number>(
-  sides: readonly N[],
-  resizeMode: ImageStyle['resizeMode'],
-): Record<`img${N}`, ImageStyle> {
-  return family(
-    sides,
-    (n) => `img${n}` as const,
-    (n) => ({ width: n, height: n, resizeMode }),
-  );
+function images<const N extends number>(sides: readonly N[], resizeMode: ImageStyle['resizeMode']) {
+  return imageFamily(sides, resizeMode);
 }
 
 const layout = {

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { Colors } from './Colors';
-import { family } from './styleFamily';
+import { family, imageFamily, textFamily } from './styleFamily';
 
 const s = ScreenUtil.scale;
 
@@ -10,12 +10,8 @@ function texts<const N extends number, const C extends string>(
   sizes: readonly N[],
   colourName: C,
   color: string,
-): Record<`text${N}${C}`, TextStyle> {
-  return family(
-    sizes,
-    (n) => `text${n}${colourName}` as const,
-    (n) => ({ fontSize: s(n), color }),
-  );
+) {
+  return textFamily('text', sizes, colourName, color, s);
 }
 
 /** A few of the thinnest gaps and one icon side stay fixed, the same on every screen. */
@@ -149,15 +145,8 @@ const paddings = {
   androidTextInputPadding: { padding: 0 },
 };
 
-function images<const N extends number>(
-  sides: readonly N[],
-  resizeMode: ImageStyle['resizeMode'],
-): Record<`img${N}`, ImageStyle> {
-  return family(
-    sides,
-    (n) => `img${n}` as const,
-    (n) => ({ width: imageSide(n), height: imageSide(n), resizeMode }),
-  );
+function images<const N extends number>(sides: readonly N[], resizeMode: ImageStyle['resizeMode']) {
+  return imageFamily(sides, resizeMode, imageSide);
 }
 
 const imageStyles = {
