@@ -16,7 +16,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
-import { clearLoginState } from './components/clearLoginState';
+import { clearLoginState } from '../../common/state/clearLoginState';
 import {
   CLEAR_CACHE_KIND,
   SIGN_OUT_KIND,

@@ -14,7 +14,7 @@ import {
   goBack,
 } from './components/AccountForm';
 import { _setLoginPwd } from './components/loginPassword';
-import { clearLoginState } from './components/clearLoginState';
+import { clearLoginState } from '../../common/state/clearLoginState';
 
 type Props = StackScreenProps<RootStackParamList, 'SettingPasswordPage'>;
 

@@ -20,7 +20,7 @@ import {
   PrimaryButton,
 } from './components/AccountForm';
 import { ClearAccountDialog } from './components/ClearAccountDialog';
-import { clearLoginState } from './components/clearLoginState';
+import { clearLoginState } from '../../common/state/clearLoginState';
 import { useMountedRef } from './components/useMountedRef';
 import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
 import type { SessionReply, SmsScene } from './types';

@@ -8,7 +8,7 @@ import { AppState } from '../../../common/state/AppState';
 import { StorageUtil } from '../../../common/storage/StorageUtil';
 import { Kit, busy, flush, renderWithHost, setUpKit, tearDownKit, type } from './accountTestKit';
 import { ClearAccountDialog } from './ClearAccountDialog';
-import { clearLoginState } from './clearLoginState';
+import { clearLoginState } from '../../../common/state/clearLoginState';
 
 let kit: Kit;
 beforeEach(() => {

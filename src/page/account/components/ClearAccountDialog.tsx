@@ -9,7 +9,7 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { DialogCard, centerDialogSlot } from './AccountDialog';
-import { clearLoginState } from './clearLoginState';
+import { clearLoginState } from '../../../common/state/clearLoginState';
 import { SubmitActionBtn } from './SubmitActionBtn';
 
 /** The article the closing rules are kept under. */

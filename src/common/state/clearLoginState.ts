@@ -1,10 +1,10 @@
-import { StorageKeys } from '../../../common/constants/AppConstants';
-import { Events } from '../../../common/constants/Events';
-import { EventBus } from '../../../common/events/EventBus';
-import { LoadingToast } from '../../../common/overlays/LoadingToast';
-import { clearSessionState } from '../../../common/state/AppState';
-import { StorageUtil } from '../../../common/storage/StorageUtil';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { StorageKeys } from '../constants/AppConstants';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import { LoadingToast } from '../overlays/LoadingToast';
+import { clearSessionState } from './AppState';
+import { StorageUtil } from '../storage/StorageUtil';
+import { NavigationService } from '../../navigation/NavigationService';
 
 export interface ClearLoginOptions {
   /** Tell the screens that show a signed-in state (the sign-in page unticks its box). */
@@ -12,7 +12,8 @@ export interface ClearLoginOptions {
 }
 
 /**
- * The local sign-out: signed out, session and number emptied, the previous user's figures
+ * The local sign-out, after signing out in the settings, a changed password, a changed number, a
+ * closed account and an expired session: signed out, session and number emptied, the previous user's figures
  * dropped (so the next user never sees them), the empty session stored, and the sign-in page
  * alone on the stack.
  */
