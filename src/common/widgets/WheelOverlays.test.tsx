@@ -60,7 +60,8 @@ describe('wheel sheets', () => {
     act(() => ShowWheelOverlay.show('银行', list, jest.fn()));
     list[0] = '改过的';
     act(() => ShowWheelOverlay.show('银行', ['另一个'], jest.fn()));
-    screen.getByText('工商银行');
+    expect(screen.getByText('工商银行')).toBeTruthy();
+    expect(screen.queryByText('改过的')).toBeNull();
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('wheel sheets', () => {
     act(() => ShowWheelOverlay.show('第二个', ['b'], jest.fn()));
     act(() => ShowWheelOverlay.close());
     act(() => jest.runAllTimers());
-    screen.getByText('第一个');
+    expect(screen.getByText('第一个')).toBeTruthy();
     expect(screen.queryByText('第二个')).toBeNull();
     expect(() => act(() => ShowWheelOverlay.close())).not.toThrow();
   });
