@@ -3,12 +3,9 @@ import { AppState } from '../state/AppState';
 import { isNull } from '../utils/NullUtil';
 import { ApiCall } from './ApiCall';
 import { API_NAMES, ApiMethodName } from './ApiCatalogue';
+import type { ApiOperations } from './ApiTypes';
 import { ApiParams } from './FormBody';
 import { httpClient } from './client';
-
-export type ApiOperation = <T = unknown>(params?: ApiParams) => ApiCall<T>;
-
-export type ApiOperations = { [M in ApiMethodName]: ApiOperation };
 
 /**
  * The server catalogue: one method per operation, all sharing one call path. Each method writes
@@ -27,9 +24,9 @@ export class Api {
     return params;
   }
 
-  call<T = unknown>(method: ApiMethodName, params: ApiParams = {}): ApiCall<T> {
+  call(method: ApiMethodName, params: ApiParams = {}): ApiCall<unknown> {
     params.api_name = API_NAMES[method];
-    return httpClient().netFetch2<T>(this.formatParam(params));
+    return httpClient().netFetch2<unknown>(this.formatParam(params));
   }
 }
 

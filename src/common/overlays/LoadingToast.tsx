@@ -64,8 +64,9 @@ export const LoadingToast = {
     return LoadingToast.show(text, customDuration(), false);
   },
 
-  hide(): void {
-    if (customKey === undefined) {
+  /** Hides the indicator; with a key, only when that indicator is still the one shown. */
+  hide(key?: number): void {
+    if (customKey === undefined || (key !== undefined && key !== customKey)) {
       return;
     }
     clearTimeout(expiry);

@@ -1,13 +1,40 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as RNText, TextInput as RNTextInput, TextInputProps, TextProps } from 'react-native';
+
+/**
+ * What a text view may show: texts, numbers and elements. A record or anything else that a
+ * server field carried where a text was expected shows as nothing rather than ending the app.
+ */
+export function guardTextChildren(node: ReactNode): ReactNode {
+  if (
+    node === null ||
+    node === undefined ||
+    typeof node === 'boolean' ||
+    typeof node === 'string' ||
+    typeof node === 'number'
+  ) {
+    return node;
+  }
+  if (Array.isArray(node)) {
+    return node.map(guardTextChildren);
+  }
+  if (React.isValidElement(node)) {
+    return node;
+  }
+  return null;
+}
 
 /**
  * The app's text views: they keep their designed size whatever the phone's font-size setting,
  * so layouts drawn to design units never overflow. Screens import these, never the raw ones.
  */
 export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref) {
-  return <RNText allowFontScaling={false} {...props} ref={ref} />;
+  return (
+    <RNText allowFontScaling={false} {...props} ref={ref}>
+      {guardTextChildren(props.children)}
+    </RNText>
+  );
 });
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
