@@ -21,3 +21,12 @@ export function nativeModule<T extends object>(name: string, standIn: T): T {
   const real = (NativeModules as Record<string, T | undefined>)[name];
   return real ?? standIn;
 }
+
+/**
+ * A layer over a library's native part: `real` builds it from the library when the library's
+ * module `name` is in the native layer; the stand-in answers where it is absent.
+ */
+export function nativeLayer<T extends object>(name: string, real: () => T, standIn: T): T {
+  const present = (NativeModules as Record<string, unknown>)[name] !== undefined;
+  return present ? real() : standIn;
+}
