@@ -6,8 +6,9 @@ export type SmsScene = 'check' | 'setPwd' | 'changeBind' | 'signUp' | 'bind' | '
 /** The reply of `signUp`, `checkByPhone` and `wxBindMobile`: only the session is read. */
 export type SessionReply = LoginReply;
 
-/** An id as the server gives it; sent back unchanged. */
-export type ServerId = string | number;
+import type { ServerId } from '../../common/model/ids';
+
+export type { ServerId };
 
 /** A delivery address of the user (rows of `getUserAddressList`). */
 export interface UserAddress {

@@ -1,0 +1,2 @@
+/** An id as the server gives it; sent back unchanged. */
+export type ServerId = string | number;
