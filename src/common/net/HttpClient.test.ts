@@ -191,6 +191,7 @@ describe('HttpClient against a loopback server', () => {
       password: 'digest-of-password',
       password_confirm: 'digest-again',
       pay_password: 'digest-pay',
+      code: 'wx-auth-code',
       api_name: 'V1.user.user.login',
       token: '31415926535897932384626433832795',
       PHPSESSID: 'session-id',
@@ -207,10 +208,13 @@ describe('HttpClient against a loopback server', () => {
       'sess-in-reply',
       'oss-secret',
       'oss-token',
+      'wx-auth-code',
       '127.0.0.1',
     ]) {
       expect(entry).not.toContain(secret);
     }
     expect(entry).toContain('"token":"[hidden]"');
+    // The reply's own outcome stays readable.
+    expect(entry).toContain('result: {"code":0,');
   });
 });

@@ -1,7 +1,7 @@
 import { URL_API } from '../constants/AppConstants';
 import { ApiCall, ApiReply, RequestFailure } from './ApiCall';
 import { ApiParams, formBody } from './FormBody';
-import { maskSecrets } from './LogMask';
+import { maskReply, maskSecrets } from './LogMask';
 
 export const CONTENT_TYPE_FORM = 'application/x-www-form-urlencoded';
 
@@ -52,9 +52,9 @@ export interface HttpClientOptions {
 
 const SESSION_EXPIRED = 101;
 
-function show(value: unknown): string {
+function show(value: unknown, mask: (value: unknown) => unknown = maskSecrets): string {
   try {
-    return JSON.stringify(maskSecrets(value));
+    return JSON.stringify(mask(value));
   } catch {
     return String(value);
   }
@@ -174,7 +174,7 @@ export class HttpClient {
         `baseUrl: ${logAddress(this.url)}`,
         `api_name: ${String(params.api_name ?? '')}`,
         `params: ${show(params)}`,
-        `result: ${show(reply)}`,
+        `result: ${show(reply, maskReply)}`,
         '---------------API_LOG_END----------------',
       ].join('\n'),
     );

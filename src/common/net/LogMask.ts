@@ -1,8 +1,12 @@
 const HIDDEN = '[hidden]';
 
-/** Keys whose values never reach a log: the request token, sessions, passwords and storage credentials. */
+/**
+ * Keys whose values never reach a log: the request token, sessions, passwords (also numbered
+ * ones such as `pwd2`), storage credentials, and what WeChat and Apple sign-in hand over
+ * (`code`, `access_token`, `identityToken`).
+ */
 const SECRET_KEY =
-  /^(token|phpsessid|session)$|password|passwd|pwd$|_pwd|secret|securitytoken|security_token|accesskey|access_key|ststoken|sts_tocken/i;
+  /^(token|phpsessid|session|code)$|password|passwd|(pwd|password|passwd)\d*$|_pwd|secret|securitytoken|security_token|accesskey|access_key|access_?token|identity_?token|ststoken|sts_tocken/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -25,4 +29,20 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
     copy[key] = isSecretKey(key) ? HIDDEN : maskSecrets(item, seen);
   }
   return copy;
+}
+
+/**
+ * A server reply as `maskSecrets` leaves it, except that its own result `code` stays: that is
+ * the reply's outcome, which the log is read for. A `code` deeper inside is hidden.
+ */
+export function maskReply(reply: unknown): unknown {
+  const masked = maskSecrets(reply);
+  if (masked === null || typeof masked !== 'object' || Array.isArray(masked)) {
+    return masked;
+  }
+  const code = (reply as { code?: unknown }).code;
+  if (!('code' in masked) || (typeof code !== 'number' && typeof code !== 'string')) {
+    return masked;
+  }
+  return { ...masked, code };
 }

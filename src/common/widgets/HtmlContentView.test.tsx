@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { POST_HEIGHT_SCRIPT } from '../native/ContentWebView';
-import { HTML_HEAD, HtmlContentView, htmlSource } from './HtmlContentView';
+import { HTML_HEAD, HtmlContentView, MAX_CONTENT_HEIGHT, htmlSource } from './HtmlContentView';
 
 const BASE = 'https://server.example/';
 const { mockInjectJavaScript } = jest.requireMock('react-native-webview') as {
@@ -89,5 +89,17 @@ describe('the height of HtmlContentView', () => {
     render(<HtmlContentView htmlData="<body>x</body>" />);
     post('hello');
     expect(heightOf('html-content')).toBe(5);
+  });
+
+  it.each([
+    ['a height beyond any page is cut to the bound', ['99999999'], MAX_CONTENT_HEIGHT],
+    ['the bound itself is taken', [String(MAX_CONTENT_HEIGHT)], MAX_CONTENT_HEIGHT],
+    ['an endless height is no height; a later real one counts', ['Infinity', '1e999', '640'], 640],
+    ['a negative height changes nothing', ['-400'], 5],
+  ])('%s', (_case, messages, height) => {
+    render(<HtmlContentView htmlData="<body>x</body>" />);
+    messages.forEach(post);
+    expect(heightOf('html-content')).toBe(height);
+    expect(heightOf('web-view')).toBe(height);
   });
 });

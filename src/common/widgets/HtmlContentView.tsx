@@ -16,6 +16,12 @@ export const EMPTY_BODY = '<body></body>';
 /** The height the view keeps until its page reports a real one. */
 export const INITIAL_HEIGHT = 5;
 
+/**
+ * The tallest the view grows: about sixty phone screens, far beyond any article, yet a page
+ * that posts a huge height of its own cannot make a view millions of units tall.
+ */
+export const MAX_CONTENT_HEIGHT = 50000;
+
 /** An address is loaded as it is; a whole page keeps its own head; anything else gets ours. */
 export function htmlSource(htmlData: string, baseUrl: string): WebContentSource {
   switch (htmlData.substring(0, 4)) {
@@ -49,11 +55,11 @@ export function HtmlContentView({ htmlData = EMPTY_BODY, baseUrl = '' }: HtmlCon
   const source = useMemo(() => htmlSource(htmlData, baseUrl), [htmlData, baseUrl]);
 
   const takeHeight = useCallback((posted: number) => {
-    if (measured.current || Math.trunc(posted) <= 10) {
+    if (measured.current || !Number.isFinite(posted) || Math.trunc(posted) <= 10) {
       return;
     }
     measured.current = true;
-    setHeight(posted);
+    setHeight(Math.min(posted, MAX_CONTENT_HEIGHT));
   }, []);
 
   return (

@@ -1,0 +1,68 @@
+import { isSecretKey, maskReply, maskSecrets } from './LogMask';
+
+describe('secret keys', () => {
+  it.each([
+    // sign-in hand-overs
+    ['code', true],
+    ['access_token', true],
+    ['accessToken', true],
+    ['identityToken', true],
+    ['identity_token', true],
+    // passwords, numbered ones included
+    ['pwd', true],
+    ['pwd2', true],
+    ['new_pwd', true],
+    ['password2', true],
+    ['oldPassword', true],
+    ['payPasswd', true],
+    // sessions and storage credentials
+    ['PHPSESSID', true],
+    ['SecurityToken', true],
+    ['AccessKeySecret', true],
+    // ordinary fields that merely look alike
+    ['adcode', false],
+    ['invite_code', false],
+    ['area_code', false],
+    ['codes', false],
+    ['mobile', false],
+    ['pwdHint', false],
+    ['msg', false],
+  ])('%s is secret: %p', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});
+
+it('hides secrets at every depth, in records and lists alike', () => {
+  const masked = maskSecrets({
+    wxResult: { code: 'wx-auth-code', access_token: 'wx-token', openid: 'o1' },
+    apple: [{ identityToken: 'apple-jwt', userID: 'u1' }],
+    form: { pwd2: 'digest' },
+  });
+  expect(masked).toEqual({
+    wxResult: { code: '[hidden]', access_token: '[hidden]', openid: 'o1' },
+    apple: [{ identityToken: '[hidden]', userID: 'u1' }],
+    form: { pwd2: '[hidden]' },
+  });
+});
+
+describe('a logged reply', () => {
+  it('keeps its own result code and hides a code inside it', () => {
+    expect(maskReply({ code: 0, msg: 'ok', data: { code: 'wx-auth-code' } })).toEqual({
+      code: 0,
+      msg: 'ok',
+      data: { code: '[hidden]' },
+    });
+    expect(maskReply({ code: '408', msg: '连接超时，请重试' })).toEqual({
+      code: '408',
+      msg: '连接超时，请重试',
+    });
+  });
+
+  it('hides a result "code" that is a record rather than a code', () => {
+    expect(maskReply({ code: { secret: 'x' } })).toEqual({ code: '[hidden]' });
+  });
+
+  it.each([[null], ['text'], [[{ code: 'x' }]]])('leaves %p otherwise masked as usual', (reply) => {
+    expect(maskReply(reply)).toEqual(maskSecrets(reply));
+  });
+});
