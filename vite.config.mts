@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => ({
     // Build settings compiled into the preview; empty means "the server that serves the page".
     'process.env.VELVANE_SERVER': JSON.stringify(process.env.VELVANE_SERVER ?? ''),
     'process.env.VELVANE_TOKEN': JSON.stringify(process.env.VELVANE_TOKEN ?? ''),
+    'process.env.VELVANE_MAP_SERVER': JSON.stringify(process.env.VELVANE_MAP_SERVER ?? ''),
+    'process.env.VELVANE_MAP_KEY': JSON.stringify(process.env.VELVANE_MAP_KEY ?? ''),
   },
   server: {
     proxy: {

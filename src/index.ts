@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
+import { bridgeLocationService } from './common/native/AMapModule';
 import { Api } from './common/net/Api';
 import { AppState } from './common/state/AppState';
 import { style } from './common/style/GlobalStyle';
@@ -12,5 +13,6 @@ globalThis.$style = style;
 globalThis.$Api = new Api();
 AppState.$style = globalThis.$style;
 AppState.$Api = globalThis.$Api;
+bridgeLocationService();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);

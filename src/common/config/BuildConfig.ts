@@ -5,6 +5,8 @@
  */
 const DEV_SERVER = 'http://127.0.0.1:8790';
 const DEV_TOKEN = '31415926535897932384626433832795';
+// The stand-in's map web-service key; a release build sets the deployment's own.
+const DEV_MAP_KEY = '5d1c9e0a7b3f48e2a6c04b9d8e7f6a21';
 
 function pageOrigin(): string | undefined {
   // The web preview is served by the server it talks to, so its own origin is the default.
@@ -16,7 +18,13 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const server = trimSlash(process.env.VELVANE_SERVER || pageOrigin() || DEV_SERVER);
+
 export const BuildConfig = {
-  server: trimSlash(process.env.VELVANE_SERVER || pageOrigin() || DEV_SERVER),
+  server,
   token: process.env.VELVANE_TOKEN || DEV_TOKEN,
+  /** The map web service (geocoding); the stand-in server answers it when none is set. */
+  mapServer: trimSlash(process.env.VELVANE_MAP_SERVER || server),
+  /** The map web-service key: sent with each geocoding request, never shown or logged. */
+  mapKey: process.env.VELVANE_MAP_KEY || DEV_MAP_KEY,
 } as const;

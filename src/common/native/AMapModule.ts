@@ -1,3 +1,7 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import { LiteralEvents } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import type { Subscription } from '../events/EventBus';
 import { answerLater } from './answerLater';
 import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
 
@@ -52,6 +56,8 @@ export interface AMapModuleApi {
  * - `gpsStatus`: the `code` text `getGpsStatus` answers (default "0", services on).
  * - `mapPick`: the place `openMapActivity` answers; null means the user left without a pick
  *   (default the map's centre in the asked city).
+ * - `fireLocationService()`: installed here; sends `LocationService` as the native layer does
+ *   once the user has turned location services on.
  */
 const DEFAULT_LOCATION: AMapLocation = {
   code: 0,
@@ -99,3 +105,21 @@ const standIn: AMapModuleApi = {
 };
 
 export const AMapModule: AMapModuleApi = nativeModule('AMapModule', standIn);
+
+/**
+ * Hands the native layer's `LocationService` signal (location services were turned on) to the
+ * app's event bus, once for the whole app.
+ */
+export function bridgeLocationService(): Subscription {
+  const native = (NativeModules as Record<string, object | undefined>).AMapModule;
+  if (!native) {
+    return { remove: () => undefined };
+  }
+  // NativeEventEmitter wants addListener/removeListeners on iOS; the module provides them.
+  const emitter = new NativeEventEmitter(native as never);
+  return emitter.addListener(LiteralEvents.LocationService, () =>
+    EventBus.emit(LiteralEvents.LocationService),
+  );
+}
+
+StandInScript.fireLocationService = () => EventBus.emit(LiteralEvents.LocationService);
