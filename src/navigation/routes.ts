@@ -1,3 +1,4 @@
+import type { SettlementRouteParams } from '../common/model/settlement';
 import type { WXAuthResult } from '../common/native/RNWXLogin';
 import type { InvoiceHeader, UserAddress } from '../page/account/types';
 
@@ -70,7 +71,7 @@ export type RootStackParamList = {
   StoreCommodityPage: Loose;
   // Orders, payment and after-sale
   PaySuccessPage: Loose;
-  SettlementPage: Loose;
+  SettlementPage: SettlementRouteParams;
   SettlementPricePage: Loose;
   OrderDetailPage: Loose;
   SearchOrderPage: Loose;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { answerLater } from './answerLater';
+import { appOS } from '../utils/PlatformInfo';
 import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
 
 /** WeChat scenes: a friend, or moments. */
@@ -30,7 +30,8 @@ const standIn: NativeWeChatShareApi = {
     if (StandInScript.wechatShareNeverAnswers === true) {
       return;
     }
-    const android = Platform.OS === 'android';
+    // The preview behaves as the platform it was opened as.
+    const android = appOS() === 'android';
     const code =
       'wechatShareCode' in StandInScript ? StandInScript.wechatShareCode : android ? 200 : 0;
     answerLater(() => (android ? callback(code, '') : callback(code)));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { InviteCodeInfo } from '../../common/model/invite';
 import { ArticleTags, PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { SUCCESS } from '../../common/constants/ResultCode';
@@ -173,13 +174,14 @@ export function MinePage() {
       );
     };
     const _getInviteCode = () => {
-      $Api.getInviteCode<{ invite_code?: string }>().then(
+      $Api.getInviteCode().then(
         whileMounted((reply) => {
           if (reply.code !== SUCCESS) {
             AppToast.message(reply.msg);
             return;
           }
-          const code = String(reply.data?.invite_code ?? '');
+          const info: InviteCodeInfo | undefined = reply.data;
+          const code = String(info?.invite_code ?? '');
           AppState.invite_code = code;
           setInviteCode(code);
         }),
