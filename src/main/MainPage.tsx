@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { followDeepLinks } from '../common/links/deepLink';
 import { followPushNotifications } from '../common/links/pushNotification';
 import { AppState } from '../common/state/AppState';
 import type { RootStackParamList } from '../navigation/routes';
+import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TABS, MainTabParamList } from './tabs';
 import { _getDefaultCar, _getUserInfo } from './userLoad';
@@ -14,6 +15,13 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 type Props = StackScreenProps<RootStackParamList, 'MainPage'>;
 
 const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
+
+/** A tab that fails shows so inside itself; the tab bar and the other tabs go on working. */
+const guardTab = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenBoundary name={route.name} way="reload">
+    {children}
+  </ScreenBoundary>
+);
 
 /**
  * The screen the app lives on: the four tabs, plus the app-wide work that starts once the
@@ -40,6 +48,7 @@ export function MainPage(props: Props) {
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={guardTab}
     >
       {MAIN_TABS.map(({ key, title, screen: Screen }) => (
         <Tab.Screen key={key} name={key} options={{ title }}>

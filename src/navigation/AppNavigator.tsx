@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
@@ -7,12 +7,20 @@ import { Toast } from '../common/native/Toast';
 import { appOS } from '../common/utils/PlatformInfo';
 import { backOnMainPage, EXIT_HINT } from './backRule';
 import { NavigationService, screenId } from './NavigationService';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList, RouteName } from './routes';
 import { ROUTE_NAMES, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = { headerShown: false };
+
+/** Every screen of the stack, built or lazy, keeps its own failure to itself. */
+const guardScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenBoundary name={route.name} way="back">
+    {children}
+  </ScreenBoundary>
+);
 
 /** When the exit hint was last shown; lives for the whole run. */
 let lastHintAt: number | undefined;
@@ -79,6 +87,7 @@ export function AppNavigator() {
       initialRouteName="WelcomePage"
       screenOptions={screenOptions}
       UNSTABLE_router={withMainPageBackRule}
+      screenLayout={guardScreen}
     >
       {ROUTE_NAMES.map((name: RouteName) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} getId={screenId} />

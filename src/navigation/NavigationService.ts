@@ -74,6 +74,11 @@ export const NavigationService = {
     act((nav) => nav.dispatch(StackActions.pop(count)));
   },
 
+  /** Whether a screen lies below the focused one, so that a back has somewhere to go. */
+  canGoBack(): boolean {
+    return navigator?.isReady() === true && navigator.canGoBack();
+  },
+
   /** Pops every screen above the bottom one. */
   navigateToTop(): void {
     act((nav) => nav.dispatch(StackActions.popToTop()));

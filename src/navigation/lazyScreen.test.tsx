@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../common/widgets/Text';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
+import { ScreenBoundary } from './ScreenBoundary';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;
@@ -39,16 +40,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('你好 王五')).toBeTruthy();
   });
 
-  it('a module that cannot be fetched says so and lets the user go back', async () => {
+  it('a module that cannot be fetched says so, not as an error of the screen, and lets the user go back', async () => {
     const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Screen = lazyScreen(
       () => Promise.reject(new Error('chunk failed')) as Promise<{ Greeting: typeof Greeting }>,
       'Greeting',
     );
-    render(<Screen name="赵六" />);
+    render(
+      <ScreenBoundary name="Greeting" way="back">
+        <Screen name="赵六" />
+      </ScreenBoundary>,
+    );
     await act(async () => {});
     expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
     fireEvent.press(screen.getByText('返回'));
     expect(back).toHaveBeenCalledWith();
     jest.restoreAllMocks();

@@ -1,7 +1,6 @@
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../common/widgets/Text';
-import { NavigationService } from './NavigationService';
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenCodeUnavailable } from './ScreenBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
@@ -20,6 +19,9 @@ function isThenable<M>(value: PromiseLike<M> | M): value is PromiseLike<M> {
  * Jest) Babel turns those `import()`s into plain `require`s (see babel.config.js): the module is
  * already in the one bundle and runs, synchronously, on the first render of the screen, so the
  * screen never waits and never shows the background alone.
+ *
+ * A chunk that cannot be fetched throws `ScreenCodeUnavailable`, which the stack's boundary
+ * around every screen (AppNavigator) tells apart from an error of the screen itself.
  */
 export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>(
   load: () => Promise<M>,
@@ -28,7 +30,11 @@ export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>
   const Screen = React.lazy((): Promise<Loaded> => {
     const loading = load() as PromiseLike<M> | M;
     if (isThenable(loading)) {
-      return Promise.resolve(loading).then((module) => ({ default: module[name] }));
+      return Promise.resolve(loading).then(
+        (module) => ({ default: module[name] }),
+        // Told apart from an error of the screen itself: this one is the network's.
+        (error: unknown) => Promise.reject(new ScreenCodeUnavailable(error)),
+      );
     }
     // Answered at once: React takes a thenable that has already settled without suspending.
     const screen: Loaded = { default: loading[name] };
@@ -38,57 +44,15 @@ export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>
 
   function LazyScreen(props: object) {
     return (
-      <ChunkBoundary>
-        <Suspense fallback={<View style={styles.page} />}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkBoundary>
+      <Suspense fallback={<View style={styles.page} />}>
+        <Screen {...props} />
+      </Suspense>
     );
   }
   return LazyScreen;
 }
 
-/**
- * A web chunk that cannot be fetched (the connection dropped) would otherwise take the whole app
- * down; the screen says so instead and lets the user go back.
- */
-class ChunkBoundary extends React.Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) {
-      return this.props.children;
-    }
-    return (
-      <View style={[styles.page, styles.failed]}>
-        <Text style={styles.failedText}>页面加载失败，请检查网络后重试</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => NavigationService.navigate()}
-        >
-          <Text style={styles.backText}>返回</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
   // The background that every page draws under its content.
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  failed: { alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 14, color: '#666666' },
-  back: {
-    marginTop: 20,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: '#00AEF0',
-  },
-  backText: { fontSize: 14, color: '#FFFFFF' },
 });
