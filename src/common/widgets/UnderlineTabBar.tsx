@@ -4,6 +4,7 @@ import {
   Platform,
   StyleProp,
   StyleSheet,
+  TextStyle,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
@@ -13,7 +14,26 @@ import { StyleConstants } from '../style/StyleConstants';
 import { Text } from './Text';
 import { underlineGeometry } from './underlineGeometry';
 
-export interface UnderlineTabBarProps {
+/** What the screen gives the tab row. */
+export interface UnderlineTabBarLook {
+  activeColor?: string;
+  inactiveColor?: string;
+  backgroundColor?: string;
+  /** Added to the row's style. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to each tab's style. */
+  tabStyle?: StyleProp<ViewStyle>;
+  /** Added to every label's style, after the colour and the active weight. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Added to the underline's style. */
+  underlineStyle?: StyleProp<ViewStyle>;
+  tabUnderlineDefaultWidth?: number;
+  tabUnderlineScaleX?: number;
+  /** Drawn inside the tab after its label, e.g. a count placed at the tab's upper right. */
+  renderBadge?: (index: number, active: boolean) => React.ReactNode;
+}
+
+export interface UnderlineTabBarProps extends UnderlineTabBarLook {
   /** Given by the paged tab view. */
   tabs?: string[];
   activeTab?: number;
@@ -21,14 +41,6 @@ export interface UnderlineTabBarProps {
   /** The animated page position: 0 at the first page, 1 at the second, … */
   scrollValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
   containerWidth?: number;
-  /** Given by the screen. */
-  activeColor?: string;
-  inactiveColor?: string;
-  backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-  underlineStyle?: StyleProp<ViewStyle>;
-  tabUnderlineDefaultWidth?: number;
-  tabUnderlineScaleX?: number;
   children?: React.ReactNode;
 }
 
@@ -37,21 +49,31 @@ function Tab({
   active,
   color,
   onPress,
+  tabStyle,
+  textStyle,
+  badge,
 }: {
   label: string;
   active: boolean;
   color: string;
   onPress: () => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  badge?: React.ReactNode;
 }) {
   const text = (
-    <View style={styles.tab}>
-      <Text style={[styles.label, { color }, active ? styles.activeLabel : null]}>{label}</Text>
+    <View style={[styles.tab, tabStyle]}>
+      <Text style={[styles.label, { color }, active ? styles.activeLabel : null, textStyle]}>
+        {label}
+      </Text>
+      {badge}
     </View>
   );
   const a11y = {
     accessible: true,
     accessibilityRole: 'button' as const,
     accessibilityLabel: label,
+    accessibilityState: { selected: active },
   };
   // Android answers a press with its ripple at once; iOS dims the tab.
   if (Platform.OS === 'android') {
@@ -79,9 +101,12 @@ export function UnderlineTabBar({
   inactiveColor = StyleConstants.colorBlack66,
   backgroundColor,
   style,
+  tabStyle,
+  textStyle,
   underlineStyle,
   tabUnderlineDefaultWidth,
   tabUnderlineScaleX = 3,
+  renderBadge,
   children,
 }: UnderlineTabBarProps) {
   const geometry = underlineGeometry(
@@ -102,6 +127,9 @@ export function UnderlineTabBar({
             active={index === activeTab}
             color={index === activeTab ? activeColor : inactiveColor}
             onPress={() => goToPage?.(index)}
+            tabStyle={tabStyle}
+            textStyle={textStyle}
+            badge={renderBadge?.(index, index === activeTab)}
           />
         ))}
         {geometry ? (

@@ -41,7 +41,11 @@ function open(answer: FakeHandler) {
     </>,
   );
 }
-const tab = (type: number) => within(screen.getByTestId(`coupon-list-${type}`));
+/** Opens the tab of that state, as the user would, and looks inside its list. */
+const tab = (type: 1 | 2 | 3) => {
+  fireEvent.press(screen.getByRole('button', { name: ['未使用', '已使用', '已过期'][type - 1] }));
+  return within(screen.getByTestId(`coupon-list-${type}`));
+};
 
 beforeEach(() => {
   kit = setUpKit();
