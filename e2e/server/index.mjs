@@ -8,14 +8,15 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CAPTCHA_PATH, captchaPicture } from './captcha.mjs';
-import { objectStoreRequest } from './objectStore.mjs';
+import { objectStoreRequest, readLimited } from './objectStore.mjs';
 import { DEFAULT_TOKEN, StandIn, loadFixtures, loadOps } from './standIn.mjs';
 
 export { DEFAULT_TOKEN } from './standIn.mjs';
 export const DEFAULT_PORT = 8790;
 
 const PICTURES_DIR = fileURLToPath(new URL('./static/', import.meta.url));
-const MAX_BODY = 8 * 1024 * 1024;
+/** The largest body the operation endpoint and the controls take; uploads have their own. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,23 +46,13 @@ function sendJson(res, status, value) {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
-function readBody(req) {
-  return new Promise((resolveBody, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** The body as text, or undefined when it is larger than `MAX_BODY_BYTES`. */
+async function readBody(req) {
+  const body = await readLimited(req, MAX_BODY_BYTES);
+  return body.tooLarge ? undefined : body.toString('utf8');
 }
+
+const TOO_LARGE = { code: 413, msg: `请求内容过大，上限为 ${MAX_BODY_BYTES / 1024 / 1024} MB` };
 
 /** A file under `root` for a URL path, never outside it. */
 async function fileUnder(root, path) {
@@ -113,6 +104,10 @@ export async function startServer({
 
   async function control(req, res, action) {
     const text = req.method === 'POST' ? await readBody(req) : '';
+    if (text === undefined) {
+      sendJson(res, 413, TOO_LARGE);
+      return;
+    }
     let body = {};
     if (text.trim()) {
       try {
@@ -154,7 +149,12 @@ export async function startServer({
         sendJson(res, 405, { code: 405, msg: '请使用 POST 请求' });
         return;
       }
-      const pairs = [...new URLSearchParams(await readBody(req)).entries()];
+      const text = await readBody(req);
+      if (text === undefined) {
+        sendJson(res, 413, TOO_LARGE);
+        return;
+      }
+      const pairs = [...new URLSearchParams(text).entries()];
       const answer = await standIn.operation(pairs, { origin });
       send(res, answer.status, answer.type, answer.body);
       return;
@@ -226,6 +226,10 @@ export async function startServer({
   });
   const actualPort = server.address().port;
   const url = `http://${host}:${actualPort}`;
+  // Where the object store serves uploads; an address listening on every interface is reached
+  // on loopback.
+  const ownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  standIn.address = `${ownHost}:${actualPort}`;
 
   return {
     url,

@@ -10,6 +10,13 @@ export const DEFAULT_TOKEN = '31415926535897932384626433832795';
 export const SESSION_EXPIRED = 101;
 export const BEHAVIOURS = ['slow', 'timeout', 'expired', 'http500', 'html', 'empty', 'reply'];
 
+/** How many requests the record keeps: the latest, the older ones drop out. */
+export const MAX_RECORDED = 500;
+/** A recorded value longer than this is cut; the reply was made from the whole of it. */
+export const MAX_RECORDED_VALUE = 2048;
+/** Pairs past this many in one request are left out of its record. */
+export const MAX_RECORDED_PAIRS = 64;
+
 const here = new URL('.', import.meta.url).pathname;
 export const OPS_DIR = join(here, 'ops');
 export const FIXTURES_DIR = join(here, 'fixtures');
@@ -27,7 +34,8 @@ export class StopWithReply extends Error {
 
 /** Every `ops/*.mjs` exports a table keyed by the full api_name; a name may appear once. */
 export async function loadOps(dir = OPS_DIR) {
-  const ops = {};
+  // No prototype: "constructor" or "__proto__" must not look like operations.
+  const ops = Object.create(null);
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
   for (const file of files) {
     const table = (await import(pathToFileURL(join(dir, file)).href)).default ?? {};
@@ -35,7 +43,7 @@ export async function loadOps(dir = OPS_DIR) {
       if (typeof handler !== 'function') {
         throw new Error(`stand-in: ${file}: "${name}" is not a function`);
       }
-      if (ops[name]) {
+      if (Object.hasOwn(ops, name)) {
         throw new Error(`stand-in: ${file}: "${name}" is already defined in ${ops[name].file}`);
       }
       ops[name] = Object.assign(handler, { file });
@@ -59,6 +67,30 @@ export function expandPictures(text, origin) {
   return origin ? text.replaceAll('"/fixtures-img/', `"${origin}/fixtures-img/`) : text;
 }
 
+/** The value as the record keeps it: long ones cut, with how long they were. */
+function recordedValue(value) {
+  const text = String(value);
+  return text.length > MAX_RECORDED_VALUE
+    ? `${text.slice(0, MAX_RECORDED_VALUE)}…[cut: ${text.length} characters]`
+    : text;
+}
+
+/** One request as the record keeps it, within the bounds above. */
+export function recordOf(apiName, pairs) {
+  const kept = pairs
+    .slice(0, MAX_RECORDED_PAIRS)
+    .map(([key, value]) => [recordedValue(key), recordedValue(value)]);
+  if (pairs.length > MAX_RECORDED_PAIRS) {
+    kept.push(['…', `${pairs.length - MAX_RECORDED_PAIRS} more pairs not recorded`]);
+  }
+  return {
+    api_name: recordedValue(apiName),
+    params: Object.fromEntries(kept),
+    pairs: kept,
+    at: Date.now(),
+  };
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const HELD_RELEASED = { status: 503, type: 'text/plain; charset=utf-8', body: '' };
@@ -68,9 +100,11 @@ const HTML_ERROR_PAGE =
   '<center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
 
 export class StandIn {
-  constructor({ token = DEFAULT_TOKEN, ops, fixtures, log } = {}) {
+  constructor({ token = DEFAULT_TOKEN, ops, fixtures, log, address = '127.0.0.1:8790' } = {}) {
     this.token = token;
     this.ops = ops;
+    /** The stand-in's own "host:port", where its object store serves uploads. */
+    this.address = address;
     this.fixtures = fixtures;
     this.log = log;
     this.held = new Set();
@@ -89,7 +123,18 @@ export class StandIn {
     this.held.clear();
   }
 
-  /** What was received, in order: `{api_name, params, pairs, at}`. */
+  /** Keeps the request in the record, dropping the oldest past the bound. */
+  record(apiName, pairs) {
+    this.received.push(recordOf(apiName, pairs));
+    if (this.received.length > MAX_RECORDED) {
+      this.received.splice(0, this.received.length - MAX_RECORDED);
+    }
+  }
+
+  /**
+   * What was received, in order: `{api_name, params, pairs, at}`; the last `MAX_RECORDED`
+   * requests, long values cut.
+   */
   requests(apiName) {
     const all = structuredClone(this.received);
     return apiName ? all.filter((r) => r.api_name === apiName) : all;
@@ -144,7 +189,7 @@ export class StandIn {
   async operation(pairs, { origin } = {}) {
     const params = Object.fromEntries(pairs);
     const apiName = params.api_name ?? '';
-    this.received.push({ api_name: apiName, params, pairs, at: Date.now() });
+    this.record(apiName, pairs);
 
     const script = this.scripts.get(apiName)?.shift();
     if (script) {
@@ -161,13 +206,7 @@ export class StandIn {
 
   /** A map web service request ("v3/geocode/geo" …), recorded and scriptable like an operation. */
   async mapRequest(path, query) {
-    const pairs = [...query.entries()];
-    this.received.push({
-      api_name: path,
-      params: Object.fromEntries(pairs),
-      pairs,
-      at: Date.now(),
-    });
+    this.record(path, [...query.entries()]);
     const script = this.scripts.get(path)?.shift();
     if (script) {
       const scripted = await this.scripted(script);
@@ -212,8 +251,8 @@ export class StandIn {
     if (!apiName) {
       return fail('缺少参数 api_name', 400);
     }
-    const handler = this.ops[apiName];
-    if (!handler) {
+    const handler = Object.hasOwn(this.ops, apiName) ? this.ops[apiName] : undefined;
+    if (typeof handler !== 'function') {
       return fail(`接口不存在：${apiName}`, 404);
     }
     try {
@@ -238,6 +277,8 @@ export class StandIn {
       db: this.db,
       /** The address the request came to ("http://host:port"), when known. */
       origin,
+      /** The stand-in's own "host:port", whatever Host the request named. */
+      address: this.address,
       session,
       user,
       requireUser() {

@@ -8,7 +8,10 @@ export const SERVICE_PHONE = '400-826-2027';
 const SEX_VALUES = ['1', '2', '3'];
 
 export default {
-  'V1.system.system.getStsToken': (_params, { db, ok, origin }) => {
+  // Credentials only for a live session; they die with it. The domain is the stand-in's own
+  // address, never the Host a request names.
+  'V1.system.system.getStsToken': (_params, { db, ok, requireUser, session, address }) => {
+    requireUser();
     db.stsTokens ??= [];
     const token = {
       AccessKeyId: `STS.standin${db.stsTokens.length + 1}`,
@@ -17,9 +20,9 @@ export default {
       Expiration: new Date(Date.now() + 3600_000).toISOString(),
       bucket: STAND_IN_BUCKET,
       // The stand-in itself stores and serves the pictures.
-      domain: new URL(origin ?? 'http://127.0.0.1:8790').host,
+      domain: address,
     };
-    db.stsTokens.push(token);
+    db.stsTokens.push({ ...token, session });
     return ok(token);
   },
 
