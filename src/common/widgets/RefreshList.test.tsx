@@ -103,3 +103,46 @@ describe('RefreshList', () => {
     expect(list.ref.current?.getRows()).toHaveLength(25);
   });
 });
+
+describe('RefreshList count paging', () => {
+  it('is complete once the rows held reach the total: 25 in pages of 10, 10 and 5', () => {
+    const list = setup();
+    const total = { total: 25 };
+    act(() => list.asked[0].start(rowsOf(1, 10), total));
+    list.endReached();
+    act(() => list.asked[1].start(rowsOf(11, 10), total));
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2, 3]);
+    act(() => list.asked[2].start(rowsOf(21, 5), total));
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2, 3]);
+    expect(list.ref.current?.getRows()).toHaveLength(25);
+  });
+
+  it('a total of 0 shows the empty view and offers no next page', () => {
+    const list = setup();
+    act(() => list.asked[0].start([], { total: 0 }));
+    expect(screen.getByText('没有相关内容')).toBeTruthy();
+    list.endReached();
+    expect(list.pages()).toEqual([1]);
+  });
+
+  it('refresh with clear empties the list at once and shows the end text only when complete', () => {
+    const ref = React.createRef<RefreshListHandle<Row>>();
+    const asked: StartFetch<Row>[] = [];
+    render(
+      <RefreshList<Row>
+        ref={ref}
+        onFetch={(_page, start) => asked.push(start)}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        endText="没有更多了"
+      />,
+    );
+    act(() => asked[0](rowsOf(1, 3), { total: 4 }));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    act(() => ref.current?.refresh({ clear: true }));
+    expect(screen.queryByText('row 1')).toBeNull();
+    act(() => asked[1](rowsOf(1, 2), 10));
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+});

@@ -18,16 +18,26 @@ import {
 } from 'react-native';
 import { EMPTY_PAGE } from '../images/CommonElements';
 import { StyleConstants } from '../style/StyleConstants';
+import { Text } from './Text';
 
-/** Hands the asked page's rows to the list; a page shorter than `pageSize` ends the paging. */
-export type StartFetch<T> = (rows: readonly T[], pageSize: number) => void;
+/**
+ * How a page tells where the list ends: a page length (a shorter page is the last one), or the
+ * number of rows there are in all (the list is complete once it holds that many).
+ */
+export type PageEnd = number | { total: number };
+
+/** Hands the asked page's rows to the list, with how to tell whether more pages follow. */
+export type StartFetch<T> = (rows: readonly T[], end: PageEnd) => void;
 /** Ends the asked page without rows: the list keeps what it shows and may ask that page again. */
 export type AbortFetch = () => void;
 export type OnFetch<T> = (page: number, startFetch: StartFetch<T>, abortFetch: AbortFetch) => void;
 
 export interface RefreshListHandle<T> {
-  /** Asks for page 1 again; its rows replace everything shown. */
-  refresh(): void;
+  /**
+   * Asks for page 1 again; its rows replace everything shown. `clear` empties the list at once
+   * (what it showed belongs to another choice: a tab, a sort order).
+   */
+  refresh(options?: { clear?: boolean }): void;
   /** The rows now shown. */
   getRows(): readonly T[];
 }
@@ -44,6 +54,10 @@ export interface RefreshListProps<T> {
   separator?: React.ComponentType | null;
   /** A change redraws the rows (a selection mark kept outside the rows). */
   extraData?: unknown;
+  /** Rows side by side (a grid); a change redraws the list. */
+  numColumns?: number;
+  /** Shown under the rows once the last page is in. */
+  endText?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -66,6 +80,8 @@ function RefreshListInner<T>(
     header,
     separator,
     extraData,
+    numColumns = 1,
+    endText,
     style,
     contentContainerStyle,
     testID,
@@ -75,6 +91,7 @@ function RefreshListInner<T>(
   const [rows, setRows] = useState<readonly T[]>([]);
   const [loading, setLoading] = useState<Loading>('first');
   const [loadedOnce, setLoadedOnce] = useState(false);
+  const [complete, setComplete] = useState(false);
   const state = useRef({ rows: [] as readonly T[], page: 0, hasMore: true, busy: false, ask: 0 });
   const mounted = useRef(true);
   const fetchRef = useRef(onFetch);
@@ -97,15 +114,20 @@ function RefreshListInner<T>(
       setLoading('none');
       setLoadedOnce(true);
     };
-    const startFetch: StartFetch<T> = (pageRows, pageSize) => {
+    const startFetch: StartFetch<T> = (pageRows, end) => {
       if (!current()) {
         return;
       }
       const list = Array.isArray(pageRows) ? pageRows : [];
       s.rows = page === 1 ? list : [...s.rows, ...list];
       s.page = page;
-      s.hasMore = paging.current && list.length > 0 && list.length >= pageSize;
+      const more =
+        typeof end === 'number'
+          ? list.length > 0 && list.length >= end
+          : list.length > 0 && s.rows.length < end.total;
+      s.hasMore = paging.current && more;
       setRows(s.rows);
+      setComplete(!s.hasMore);
       done();
     };
     const abortFetch: AbortFetch = () => {
@@ -117,7 +139,12 @@ function RefreshListInner<T>(
   }, []);
 
   const ask = useCallback(
-    (page: number, kind: Loading) => {
+    (page: number, kind: Loading, clear = false) => {
+      if (clear) {
+        state.current.rows = [];
+        state.current.page = 0;
+        setRows([]);
+      }
       setLoading(kind);
       send(page);
     },
@@ -134,7 +161,10 @@ function RefreshListInner<T>(
 
   useImperativeHandle(
     ref,
-    () => ({ refresh: () => ask(1, 'first'), getRows: () => state.current.rows }),
+    () => ({
+      refresh: (options) => ask(1, 'first', options?.clear === true),
+      getRows: () => state.current.rows,
+    }),
     [ask],
   );
 
@@ -147,8 +177,13 @@ function RefreshListInner<T>(
   };
 
   const showEmpty = rows.length === 0 && loadedOnce && loading !== 'first';
+  const showEnd =
+    endText !== undefined && pagination && complete && rows.length > 0 && loading === 'none';
   return (
     <FlatList
+      // A grid of another width is a new list to the platform.
+      key={`columns-${numColumns}`}
+      numColumns={numColumns}
       testID={testID}
       style={style}
       contentContainerStyle={[rows.length === 0 ? styles.grow : null, contentContainerStyle]}
@@ -163,6 +198,10 @@ function RefreshListInner<T>(
         loading === 'more' ? (
           <View style={styles.footer} testID="refresh-list-more">
             <ActivityIndicator color={StyleConstants.colorPrimary} />
+          </View>
+        ) : showEnd ? (
+          <View style={styles.footer} testID="refresh-list-end">
+            <Text style={styles.endText}>{endText}</Text>
           </View>
         ) : null
       }
@@ -184,7 +223,7 @@ function RefreshListInner<T>(
 
 /**
  * The refreshable paged list: it asks its screen for page N (from 1) and takes that page's rows
- * with the page size; a short page ends the paging.
+ * with how the list ends: a short page, or the rows held reaching the reply's total.
  */
 export const RefreshList = forwardRef(RefreshListInner) as <T>(
   props: RefreshListProps<T> & { ref?: React.Ref<RefreshListHandle<T>> },
@@ -193,6 +232,7 @@ export const RefreshList = forwardRef(RefreshListInner) as <T>(
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  endText: { fontSize: 12, color: StyleConstants.colorBlack99 },
 });
 
 export default RefreshList;

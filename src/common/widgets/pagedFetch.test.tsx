@@ -1,0 +1,110 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Toast } from '../native/Toast';
+import { flush } from '../testing/appHarness';
+import { FakeHandler, installFakeApi } from '../testing/fakeApi';
+import type { ApiParams } from '../net/FormBody';
+import { PagedFetchOptions, usePagedFetch } from './pagedFetch';
+import { RefreshList, RefreshListHandle } from './RefreshList';
+import { Text } from './Text';
+
+interface Row {
+  id: number;
+}
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+type Reply = { total?: number; data: unknown };
+
+const listRef = React.createRef<RefreshListHandle<Row>>();
+const held = () => listRef.current?.getRows().map((r) => r.id) ?? [];
+
+function List(props: Omit<PagedFetchOptions<Reply>, 'request' | 'rowsOf'>) {
+  const onFetch = usePagedFetch<Reply, Row>({
+    request: (page) => $Api.getItems<Reply>({ page }),
+    rowsOf: (data) => data?.data,
+    ...props,
+  });
+  return (
+    <RefreshList<Row>
+      ref={listRef}
+      testID="list"
+      onFetch={onFetch}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+    />
+  );
+}
+
+/** A server holding `count` rows, served in pages of ten. */
+const serving =
+  (count: number, withTotal: boolean): FakeHandler =>
+  (params: ApiParams) => {
+    const page = Number(params.page);
+    const rows = rowsOf(1, count).slice((page - 1) * 10, page * 10);
+    return { code: 0, msg: '', data: withTotal ? { total: count, data: rows } : { data: rows } };
+  };
+
+let toasts: string[];
+let stop: () => void;
+beforeEach(() => {
+  toasts = [];
+  stop = Toast.subscribe((m) => toasts.push(m));
+});
+afterEach(() => stop());
+
+const end = async () => {
+  fireEvent(screen.getByTestId('list'), 'onEndReached');
+  await flush();
+};
+
+describe('usePagedFetch', () => {
+  it.each([
+    ['23 rows without a total end after the short third page', 23, false, [1, 2, 3]],
+    ['exactly 20 rows without a total need an empty page 3', 20, false, [1, 2, 3]],
+    ['25 rows with a total end at 25', 25, true, [1, 2, 3]],
+    ['20 rows with a total end at page 2', 20, true, [1, 2]],
+  ])('%s', async (_, count, withTotal, pages) => {
+    const api = installFakeApi({ getItems: serving(count, withTotal) });
+    render(<List totalOf={withTotal ? (d) => d.total : undefined} />);
+    await flush();
+    for (let i = 0; i < 4; i++) {
+      await end();
+    }
+    expect(api.paramsOf('getItems')).toEqual(pages.map((page) => ({ page })));
+    expect(held()).toEqual(rowsOf(1, count).map((r) => r.id));
+  });
+
+  it.each([
+    ['a refusal shows its msg', { code: 1, msg: '服务繁忙', data: null }, undefined, ['服务繁忙']],
+    ['a silent refusal shows nothing', { code: 1, msg: '服务繁忙', data: null }, 'silent', []],
+    ['a transport failure shows nothing', 'fail', undefined, []],
+  ] as const)('%s, keeps the rows and asks that page again', async (_, answer, refusal, shown) => {
+    const api = installFakeApi({ getItems: serving(30, true) });
+    render(<List totalOf={(d) => d.total} refusal={refusal} />);
+    await flush();
+    api.answer('getItems', answer);
+    await end();
+    expect(toasts).toEqual(shown);
+    expect(screen.getByText('row 10')).toBeTruthy();
+    api.answer('getItems', serving(30, true));
+    await end();
+    expect(api.paramsOf('getItems').map((p) => p.page)).toEqual([1, 2, 2]);
+    expect(held()).toHaveLength(20);
+  });
+
+  it('drops a reply no longer wanted and skips rows that are not records', async () => {
+    let wanted = true;
+    installFakeApi({
+      getItems: { code: 0, msg: '', data: { total: 3, data: [{ id: 1 }, 'x', null, { id: 2 }] } },
+    });
+    render(<List totalOf={(d) => d.total} stillWanted={() => wanted} />);
+    await flush();
+    expect(held()).toEqual([1, 2]);
+    wanted = false;
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    await flush();
+    expect(held()).toEqual([1, 2]);
+    expect(screen.getByText('row 2')).toBeTruthy();
+  });
+});

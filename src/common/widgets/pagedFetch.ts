@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppConstants } from '../constants/AppConstants';
+import type { ApiCall } from '../net/ApiCall';
+import { showRefusal, useRequest } from '../net/request';
+import { numberOf, recordsOf } from '../utils/ServerValue';
+import type { OnFetch, PageEnd } from './RefreshList';
+
+export interface PagedFetchOptions<D> {
+  /** The request of one page (from 1); the screen decides whether it carries a page length. */
+  request: (page: number) => ApiCall<D>;
+  /** Where the page's rows sit in the reply's `data`; rows that are not records are skipped. */
+  rowsOf: (data: D) => unknown;
+  /**
+   * Count paging: where the number of rows in all sits in `data`. The list is complete once it
+   * holds that many. Left out, a page shorter than `pageLength` is the last one.
+   */
+  totalOf?: (data: D) => unknown;
+  /** The page length that ends the list when no total comes back; `FETCH_ROW` by default. */
+  pageLength?: number;
+  /** A refused page: its `msg` as a toast (default) or nothing. */
+  refusal?: 'toast' | 'silent';
+  /** Read when a reply arrives: false drops it (it belongs to a choice no longer shown). */
+  stillWanted?: () => boolean;
+}
+
+/**
+ * The paging of the app's lists on `RefreshList`: each page is one request through the screen's
+ * requester, a newer page (a refresh) drops the older, a refused or failed page adds no rows
+ * and may be asked again. Pass the answer to `RefreshList`'s `onFetch`.
+ */
+export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>): OnFetch<T> {
+  const req = useRequest();
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const [onFetch] = useState(() => {
+    const fetchPage: OnFetch<T> = (page, startFetch, abortFetch) => {
+      const o = latest.current;
+      const wanted = o.stillWanted;
+      req.send(() => o.request(page), {
+        onSuccess: (data) => {
+          if (wanted && !wanted()) {
+            abortFetch();
+            return;
+          }
+          const end: PageEnd = o.totalOf
+            ? { total: numberOf(o.totalOf(data)) }
+            : (o.pageLength ?? AppConstants.FETCH_ROW);
+          startFetch(recordsOf<T>(o.rowsOf(data)), end);
+        },
+        onRefusal: (reply) => {
+          if (o.refusal !== 'silent' && (!wanted || wanted())) {
+            showRefusal(reply);
+          }
+          abortFetch();
+        },
+        onFailure: () => abortFetch(),
+        onEnd: (outcome) => {
+          if (outcome === 'dropped') {
+            abortFetch();
+          }
+        },
+      });
+    };
+    return fetchPage;
+  });
+  return onFetch;
+}
