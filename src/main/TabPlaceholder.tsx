@@ -33,7 +33,7 @@ export function TabPlaceholder({ title, reloadOn }: TabPlaceholderProps) {
 
   useEffect(() => {
     const loadUnread = () => {
-      $Api.unRead<{ un_read?: unknown }>().then((reply) => {
+      $Api.unRead().then((reply) => {
         if (reply.code === SUCCESS) {
           setUnread(hasUnread(reply.data?.un_read));
         }

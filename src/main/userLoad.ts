@@ -4,20 +4,9 @@ import { AppToast } from '../common/overlays/AppToast';
 import { AppState } from '../common/state/AppState';
 import { StorageUtil } from '../common/storage/StorageUtil';
 
-/** The fields of the user information that the main page copies. */
-export interface MainUserInfo {
-  pay_pwd?: number | string;
-  role_type?: number;
-  nickname?: string;
-  mobile?: string;
-  headimgurl?: string;
-  platform_coin?: string;
-  [field: string]: unknown;
-}
-
 /** Copies the signed-in user's flags and figures into the process-wide record. */
 export function _getUserInfo(): void {
-  $Api.getUserInfo<MainUserInfo>().then((reply) => {
+  $Api.getUserInfo().then((reply) => {
     if (reply.code !== SUCCESS) {
       AppToast.message(reply.msg);
       return;
@@ -36,7 +25,7 @@ export function _getUserInfo(): void {
 
 /** The default car's id, or the empty text when the user has none. */
 export function _getDefaultCar(): void {
-  $Api.getDefaultCar<{ id?: string | number }>({ is_index: '0' }).then((reply) => {
+  $Api.getDefaultCar({ is_index: '0' }).then((reply) => {
     AppState.default_car_id = reply.code === SUCCESS ? reply.data?.id : '';
   });
 }

@@ -1,6 +1,7 @@
 import type { SettlementRouteParams } from '../common/model/settlement';
 import type { WXAuthResult } from '../common/native/RNWXLogin';
-import type { InvoiceHeader, UserAddress } from '../page/account/types';
+import type { UserAddress } from '../common/model/address';
+import type { InvoiceHeader } from '../common/model/invoice';
 
 /**
  * The root stack's route table: every route name with the parameters its screen reads.

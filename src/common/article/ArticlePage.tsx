@@ -54,9 +54,9 @@ export function ArticlePage({ route }: Props) {
       }
     };
     if (!isNull(tag)) {
-      $Api.specialArticle<Article>({ tag: tag as string }).then(show);
+      $Api.specialArticle({ tag: tag as string }).then(show);
     } else if (!isNull(id)) {
-      $Api.getArticleInfo<Article>({ id: id as string | number }).then(show);
+      $Api.getArticleInfo({ id: id as string | number }).then(show);
     }
     if (tag === ArticleTags.descriptionOfMerchantSettlement) {
       timers.push(setTimeout(() => setShowApply(true), APPLY_BUTTON_DELAY_MS));

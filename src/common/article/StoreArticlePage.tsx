@@ -20,7 +20,7 @@ export function StoreArticlePage({ route }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    $Api.specialArticle<Article>({ tag }).then((reply) => {
+    $Api.specialArticle({ tag }).then((reply) => {
       if (!mounted) {
         return;
       }

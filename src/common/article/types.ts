@@ -7,3 +7,10 @@ export interface Article {
   contents?: string;
   [field: string]: unknown;
 }
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    specialArticle: Operation<{ tag: string }, Article>;
+    getArticleInfo: Operation<{ id: string | number }, Article>;
+  }
+}

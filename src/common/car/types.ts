@@ -17,3 +17,10 @@ export interface UserCar {
 export function modelNameOf(car: UserCar | undefined): string {
   return car?.info?.c_timer_model_name ?? '';
 }
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    /** `is_index` "0": the card's own request, not the home tab's. */
+    getDefaultCar: Operation<{ is_index: string }, UserCar>;
+  }
+}

@@ -18,7 +18,7 @@ export function useDefaultCar(onCar?: (car: UserCar) => void): UserCar | undefin
   useEffect(() => {
     let mounted = true;
     const load = () => {
-      $Api.getDefaultCar<UserCar>({ is_index: '0' }).then((reply) => {
+      $Api.getDefaultCar({ is_index: '0' }).then((reply) => {
         // A reply for a card that has gone must not reach a closed host screen.
         if (!mounted || reply.code !== SUCCESS) {
           return;

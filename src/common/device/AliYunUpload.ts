@@ -11,7 +11,6 @@ import {
   systemKeySources,
   videoKey,
 } from './objectKeys';
-
 /** The short-lived upload credentials the server hands out (`data` of `getStsToken`). */
 export interface StsToken {
   AccessKeyId?: string;
@@ -61,7 +60,7 @@ function text(value: unknown): string {
 /** Asks for credentials; answers them on success, nothing otherwise (nothing is shown). */
 async function fetchToken(): Promise<StsToken | undefined> {
   try {
-    const reply = await $Api.getStsToken<StsToken>();
+    const reply = await $Api.getStsToken();
     if (reply.code === SUCCESS && reply.data && typeof reply.data === 'object') {
       AppState.STS_Tocken = reply.data;
       return reply.data;
@@ -143,3 +142,9 @@ export const AliYunUpload = {
 };
 
 export default AliYunUpload;
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    getStsToken: Operation<void, StsToken>;
+  }
+}

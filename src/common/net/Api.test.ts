@@ -69,22 +69,22 @@ describe('the server catalogue', () => {
 
   it("keeps a caller's own PHPSESSID at its place, replaced only by a live session", () => {
     const api = new Api();
-    api.setLoginPwd({ PHPSESSID: 'from-phone-check', password: 'x' });
+    api.call('setLoginPwd', { PHPSESSID: 'from-phone-check', password: 'x' });
     expect(Object.entries(sent[0]).slice(0, 2)).toEqual([
       ['PHPSESSID', 'from-phone-check'],
       ['password', 'x'],
     ]);
     AppState.session = 'live';
-    api.setLoginPwd({ PHPSESSID: 'from-phone-check', password: 'x' });
+    api.call('setLoginPwd', { PHPSESSID: 'from-phone-check', password: 'x' });
     expect(Object.entries(sent[1])[0]).toEqual(['PHPSESSID', 'live']);
   });
 
   it('a reused record keeps the added keys in place and later keys follow them', () => {
     const api = new Api();
     const record: ApiParams = { page: 1 };
-    api.getUserCoupons(record);
+    api.call('getUserCoupons', record);
     record.status = 2;
-    api.getUserCoupons(record);
+    api.call('getUserCoupons', record);
     expect(Object.keys(sent[1])).toEqual(['page', 'api_name', 'token', 'appid', 'status']);
   });
 

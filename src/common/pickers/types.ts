@@ -33,3 +33,10 @@ export type CarChoiceCallback = (
   modelYearName: string,
   carId: string | number,
 ) => void;
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    getType: Operation<{ brand: string }, string[]>;
+    getSeries: Operation<{ type_name: string }, CarSeriesReply>;
+  }
+}

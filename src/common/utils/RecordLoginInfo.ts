@@ -1,19 +1,9 @@
 import { StorageKeys } from '../constants/AppConstants';
+import type { LoginReply } from '../model/session';
 import type { ApiReply } from '../net/ApiCall';
 import { AppState } from '../state/AppState';
 import { StorageUtil } from '../storage/StorageUtil';
 import { NavigationService } from '../../navigation/NavigationService';
-
-/** The `data` of a successful sign-in reply. */
-export interface LoginReply {
-  /** The session id every later request carries. */
-  PHPSESSID?: string;
-  /** Given by the Apple sign-in. */
-  user_id?: string | number;
-  /** From the WeChat sign-in: 0 or "0" while no mobile number is bound yet. */
-  userInfo?: number | string;
-  [field: string]: unknown;
-}
 
 /**
  * The common end of every successful sign-in: the session is kept in memory and in storage,
@@ -35,5 +25,7 @@ export function keepLoginSession(reply: ApiReply<LoginReply>): void {
   StorageUtil.save(StorageKeys.IS_FIRST, 'false').catch(() => undefined);
   AppState.isLogin = true;
 }
+
+export type { LoginReply };
 
 export default RecordLoginInfo;

@@ -7,7 +7,6 @@ import { IPhoneXBottomView } from './IPhoneXBottomView';
 import { SheetHeader } from './SheetHeader';
 import { SheetSlot } from './SheetSlot';
 import { Text } from './Text';
-
 /** A row of `getAreaData`: a province, a city or a district. */
 export interface AreaItem {
   id: string | number;
@@ -52,7 +51,7 @@ function AreaPicker({ onAnswer }: { onAnswer: (choices: AreaChoice[]) => void })
 
   const ask = (level: number, adcode: string) => {
     const ticket = ++newest.current;
-    $Api.getAreaData<AreaItem[]>({ level, adcode }).then((reply) => {
+    $Api.getAreaData({ level, adcode }).then((reply) => {
       if (ticket === newest.current && reply.code === SUCCESS && Array.isArray(reply.data)) {
         setAreas(reply.data);
       }
@@ -233,3 +232,9 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: StyleConstants.colorBlack66 },
   rowTextMarked: { color: StyleConstants.colorBlack33, fontWeight: 'bold' },
 });
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    getAreaData: Operation<{ level: number; adcode: string }, AreaItem[]>;
+  }
+}

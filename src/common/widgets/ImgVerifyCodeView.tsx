@@ -8,7 +8,6 @@ import type { RequestFailure } from '../net/ApiCall';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
 import { DoubleClickButton } from './DoubleClickButton';
-
 /** The `data` of `imgCode`: where the captcha picture is. */
 export interface ImgCodeData {
   url?: string;
@@ -28,7 +27,7 @@ export const ImgVerifyCodeView = React.memo(function ImgVerifyCodeView() {
   const mounted = useRef(true);
 
   const fetchPicture = useCallback(() => {
-    $Api.imgCode<ImgCodeData>().then(
+    $Api.imgCode().then(
       (reply) => {
         if (!mounted.current) {
           return;
@@ -79,3 +78,9 @@ const styles = StyleSheet.create({
 });
 
 export default ImgVerifyCodeView;
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    imgCode: Operation<void, ImgCodeData>;
+  }
+}

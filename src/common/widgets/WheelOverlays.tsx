@@ -175,7 +175,7 @@ function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheel
     setFirstIndex(index);
     const request = ++latestRequest.current;
     $Api
-      .levelCategoriesList<{ list?: WheelCategory[] }>({
+      .levelCategoriesList({
         level: 2,
         pid: categories[index].id,
         merchant_id: '',

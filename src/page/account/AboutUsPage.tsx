@@ -34,7 +34,7 @@ export function AboutUsPage() {
 
   useEffect(() => {
     let mounted = true;
-    $Api.customerService<{ mobile?: string }>().then((reply) => {
+    $Api.customerService().then((reply) => {
       if (mounted && reply.code === SUCCESS) {
         setMobile(reply.data?.mobile ?? '');
       }

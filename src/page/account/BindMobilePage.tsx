@@ -19,7 +19,7 @@ import {
 } from './components/AccountForm';
 import { useMountedRef } from './components/useMountedRef';
 import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
-import type { SessionReply, SmsScene } from './types';
+import type { SmsScene } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'BindMobilePage'>;
 
@@ -46,7 +46,7 @@ export function BindMobilePage({ route }: Props) {
     }
     const wx: WXAuthResult = wxResult || {};
     $Api
-      .wxBindMobile<SessionReply>({
+      .wxBindMobile({
         scene: 'signUp',
         unionid: wx.unionid,
         openid: wx.openid,

@@ -73,9 +73,8 @@ export function CheckTicketPage({ route }: Props) {
       }
       setInvoice(reply.data ?? undefined);
     };
-    const _getOrderInvoice = () => $Api.getOrderInvoice<IssuedInvoice>({ order_id: ticketID });
-    const _getMaintainInvoice = () =>
-      $Api.getMaintainInvoice<IssuedInvoice>({ maintain_id: ticketID });
+    const _getOrderInvoice = () => $Api.getOrderInvoice({ order_id: ticketID });
+    const _getMaintainInvoice = () => $Api.getMaintainInvoice({ maintain_id: ticketID });
     (maintain ? _getMaintainInvoice() : _getOrderInvoice()).then(take);
     return () => {
       mounted = false;

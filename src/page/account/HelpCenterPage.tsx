@@ -5,12 +5,7 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
-
-/** One entry of the help list. */
-export interface HelpArticle {
-  id: number | string;
-  title: string;
-}
+import type { HelpArticle } from './types';
 
 /** "帮助中心": the server's help articles, each opening in the article page. */
 export function HelpCenterPage() {
@@ -18,7 +13,7 @@ export function HelpCenterPage() {
 
   useEffect(() => {
     let mounted = true;
-    $Api.getHelpArticles<HelpArticle[]>().then((reply) => {
+    $Api.getHelpArticles().then((reply) => {
       if (mounted && reply.code === SUCCESS && Array.isArray(reply.data)) {
         setArticles(reply.data);
       }

@@ -39,7 +39,6 @@ import {
   useThirdPartyAvailability,
 } from './components/thirdPartySignIn';
 import { keepUserInfo } from './userInfo';
-import type { UserInfo } from './userInfo';
 
 /** The indicator closes by this time even when no reply has come. */
 export const LOGIN_BUSY_MS = 10_000;
@@ -68,7 +67,7 @@ function _showPactDialog(onAgree: () => void): void {
 
 /** Loads the user's figures into the process-wide record; the main page loads its own too. */
 function _getUserInfo(): void {
-  $Api.getUserInfo<UserInfo>().then((reply) => {
+  $Api.getUserInfo().then((reply) => {
     if (reply.code !== SUCCESS) {
       AppToast.message(reply.msg);
       return;
@@ -172,7 +171,7 @@ export function LoginPage() {
     }, LOGIN_BUSY_MS);
     busyTimers.current.add(timer);
     $Api
-      .login<LoginReply>({
+      .login({
         mobile: phone,
         password: ScreenUtil.toMD5(password),
         ...signInKeys(true),

@@ -35,8 +35,8 @@ import { MerchantApplyDialog } from './components/MerchantApplyDialog';
 import { MineCar, MineCarCard } from './components/MineCarCard';
 import { MineHeader } from './components/MineHeader';
 import { MineCard, MineEntry } from './components/MineRows';
-import { hasUnread, isInReview, showsMyGroup, VersionCheck } from './components/mineRules';
-import { keepUserInfo, RoleType, UserInfo } from './userInfo';
+import { hasUnread, isInReview, showsMyGroup } from './components/mineRules';
+import { keepUserInfo, RoleType } from './userInfo';
 
 export const ROLE_QUERY_TEXT = '正在查询角色信息...';
 export const RESTRICTED_TEXT = '账号违规被限制使用，若有疑问请联系客服';
@@ -78,7 +78,7 @@ function switchRole(): void {
     return;
   }
   LoadingToast.show(ROLE_QUERY_TEXT);
-  $Api.getUserInfo<UserInfo>().then(
+  $Api.getUserInfo().then(
     (reply) => {
       LoadingToast.hide();
       if (reply.code !== SUCCESS) {
@@ -100,7 +100,7 @@ function switchRole(): void {
 
 /** The merchant entry: the article for a user who never applied, else the application. */
 function enterAsMerchant(): void {
-  $Api.settleApplyInfo<{ status?: number | string }>().then((reply) => {
+  $Api.settleApplyInfo().then((reply) => {
     if (reply.code !== SUCCESS || ScreenUtil.isEmptyObject(reply.data)) {
       NavigationService.navigate('ArticlePage', {
         tag: ArticleTags.descriptionOfMerchantSettlement,
@@ -144,7 +144,7 @@ export function MinePage() {
       };
 
     const _getUserInfo = () => {
-      $Api.getUserInfo<UserInfo>().then(
+      $Api.getUserInfo().then(
         whileMounted((reply) => {
           setRefreshing(false);
           setRefreshedAt(new Date());
@@ -164,7 +164,7 @@ export function MinePage() {
       if (!signedIn()) {
         return;
       }
-      $Api.getDefaultCar<UserCar>({ is_index: '0' }).then(
+      $Api.getDefaultCar({ is_index: '0' }).then(
         whileMounted((reply) => {
           // A refusal (102: no default car) keeps the card as it was.
           if (reply.code === SUCCESS && !ScreenUtil.isEmptyObject(reply.data)) {
@@ -188,7 +188,7 @@ export function MinePage() {
       );
     };
     const _checkVersion = () => {
-      $Api.checkVersion<VersionCheck>().then(
+      $Api.checkVersion().then(
         whileMounted((reply) => {
           if (reply.code === SUCCESS) {
             setShowMyGroup(showsMyGroup(reply.data, runningVersion.current));
@@ -197,7 +197,7 @@ export function MinePage() {
       );
     };
     const _unRead = () => {
-      $Api.unRead<{ un_read?: unknown }>().then(
+      $Api.unRead().then(
         whileMounted((reply) => {
           if (reply.code === SUCCESS) {
             setUnread(hasUnread(reply.data?.un_read));

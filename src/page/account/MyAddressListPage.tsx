@@ -17,7 +17,7 @@ import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isDefaultAddress, isOtherAddress } from './components/addressForm';
-import type { ServerId, UserAddress, UserAddressPage } from './types';
+import type { ServerId, UserAddress } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'MyAddressListPage'>;
 
@@ -32,7 +32,7 @@ export function MyAddressListPage({ route }: Props) {
     startFetch: StartFetch<UserAddress>,
     abortFetch: AbortFetch,
   ) => {
-    $Api.getUserAddressList<UserAddressPage>({ page, limit: AppConstants.FETCH_ROW }).then(
+    $Api.getUserAddressList({ page, limit: AppConstants.FETCH_ROW }).then(
       (reply) => {
         if (reply.code !== SUCCESS) {
           AppToast.message(reply.msg);

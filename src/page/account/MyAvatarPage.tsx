@@ -12,7 +12,6 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { ProfileTitleBar } from './components/ProfileTitleBar';
 import { refreshUserInfo } from './profile';
-import type { UserInfo } from './userInfo';
 
 export const STORAGE_RATIONALE = {
   title: '申请开通读写权限',
@@ -58,7 +57,7 @@ export function MyAvatarPage() {
   useEffect(() => {
     mounted.current = true;
     AliYunUpload.RefreshToken();
-    $Api.getUserInfo<UserInfo>().then((reply) => {
+    $Api.getUserInfo().then((reply) => {
       if (reply.code === SUCCESS && mounted.current) {
         nickname.current = reply.data?.nickname ?? '';
         setHeadimgurl(reply.data?.headimgurl ?? '');

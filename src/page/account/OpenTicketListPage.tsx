@@ -21,7 +21,7 @@ import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { headerTypeText } from './components/invoiceHeaderForm';
-import type { InvoiceHeader, InvoiceHeaderPage } from './types';
+import type { InvoiceHeader } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'OpenTicketListPage'>;
 
@@ -49,7 +49,7 @@ export function OpenTicketListPage({ route }: Props) {
     startFetch: StartFetch<InvoiceHeader>,
     abortFetch: AbortFetch,
   ) => {
-    $Api.getUserHeaderList<InvoiceHeaderPage>({ page, limit: AppConstants.FETCH_ROW }).then(
+    $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }).then(
       (reply) => {
         // A refused page counts as an empty one, without a word.
         const rows = reply.code === SUCCESS ? (reply.data?.data ?? []) : [];

@@ -76,7 +76,7 @@ export function RegisterPage() {
       return;
     }
     $Api
-      .signUp<SessionReply>({
+      .signUp({
         scene: 'signUp',
         mobile: phone,
         code,

@@ -14,7 +14,6 @@ import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
 import { NO_SEX_TEXT, SEX_CHOICES, ablePushOn, refreshUserInfo, sexText } from './profile';
-import type { UserInfo } from './userInfo';
 
 const PUSH_NOTE =
   '关闭开关将停止收集搜索记录、浏览记录等信息帮您筛选您更感兴趣的内容并将随机为您提供浏览内容';
@@ -34,7 +33,7 @@ export function UserInfoPage() {
   useEffect(() => {
     let mounted = true;
     const load = () =>
-      $Api.getUserInfo<UserInfo>().then((reply) => {
+      $Api.getUserInfo().then((reply) => {
         if (!mounted || reply.code !== SUCCESS) {
           return;
         }

@@ -23,7 +23,7 @@ import { ClearAccountDialog } from './components/ClearAccountDialog';
 import { clearLoginState } from '../../common/state/clearLoginState';
 import { useMountedRef } from './components/useMountedRef';
 import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
-import type { SessionReply, SmsScene } from './types';
+import type { SmsScene } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'VerifyPhonePage'>;
 
@@ -111,7 +111,7 @@ export function VerifyPhonePage({ route }: Props) {
 
   const _checkByPhone = () => {
     LoadingToast.showCustom(BUSY_TEXT);
-    $Api.checkByPhone<SessionReply>({ mobile: phone, code, theme: 'check' }).then(
+    $Api.checkByPhone({ mobile: phone, code, theme: 'check' }).then(
       (reply) => {
         LoadingToast.hide();
         if (!mounted.current) {

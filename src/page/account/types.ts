@@ -1,77 +1,14 @@
-import type { LoginReply } from '../../common/utils/RecordLoginInfo';
+import type { ServerId } from '../../common/model/ids';
+import type { LoginReply } from '../../common/model/session';
+export type { ServerId };
+export type { InvoiceHeader, InvoiceHeaderPage, IssuedInvoice } from '../../common/model/invoice';
+export type { UserAddress, UserAddressPage } from '../../common/model/address';
 
 /** What the server is told an SMS code will be used for. */
 export type SmsScene = 'check' | 'setPwd' | 'changeBind' | 'signUp' | 'bind' | 'setMobile';
 
 /** The reply of `signUp`, `checkByPhone` and `wxBindMobile`: only the session is read. */
 export type SessionReply = LoginReply;
-
-import type { ServerId } from '../../common/model/ids';
-
-export type { ServerId };
-
-/** A delivery address of the user (rows of `getUserAddressList`). */
-export interface UserAddress {
-  id: ServerId;
-  consignee?: string;
-  mobile?: string;
-  user_account?: string;
-  province_id?: ServerId;
-  city_id?: ServerId;
-  /** The district. */
-  area_id?: ServerId;
-  /** Province, two blanks, city, two blanks, district, one blank, then the detail as typed. */
-  address?: string;
-  /** 1 the default address, 0 not. */
-  is_default?: number | string;
-  street_id?: string;
-  street_name?: string;
-  [field: string]: unknown;
-}
-
-/** A page of `getUserAddressList`. */
-export interface UserAddressPage {
-  list?: UserAddress[];
-}
-
-/** The buyer and receiver data of an invoice (rows of `getUserHeaderList`). */
-export interface InvoiceHeader {
-  header_id: ServerId;
-  /** 1 electronic ordinary VAT invoice, 2 special VAT invoice. */
-  invoice_type?: number | string;
-  /** 1 non-enterprise, 2 enterprise. */
-  header_type?: number | string;
-  header_name?: string;
-  tax_number?: string;
-  address?: string;
-  link_phone?: string;
-  account_bank?: string;
-  bank_account?: string;
-  email?: string;
-  receiver?: string;
-  receiver_mobile?: string;
-  post_code?: string;
-  receive_province_id?: ServerId;
-  receive_city_id?: ServerId;
-  receive_district_id?: ServerId;
-  /** Province-city-district. */
-  receive_full_address?: string;
-  receive_address?: string;
-  is_default?: number | string;
-  adcode?: string;
-  [field: string]: unknown;
-}
-
-/** A page of `getUserHeaderList`. */
-export interface InvoiceHeaderPage {
-  data?: InvoiceHeader[];
-}
-
-/** An invoice the platform has issued (`getOrderInvoice`, `getMaintainInvoice`). */
-export interface IssuedInvoice {
-  invoice_image?: string;
-  [field: string]: unknown;
-}
 
 /** A coupon the user holds (rows of `getUserCoupons`). */
 export interface UserCoupon {
@@ -96,4 +33,67 @@ export interface UserCoupon {
 /** The page of `getUserCoupons`. */
 export interface UserCouponPage {
   data?: UserCoupon[];
+}
+
+/** One entry of the help list. */
+export interface HelpArticle {
+  id: number | string;
+  title: string;
+}
+
+/** What `checkVersion` answers for the store review. */
+export interface VersionCheck {
+  app_version?: string;
+  check_mode?: number | string;
+}
+
+/** A mobile number with the SMS code sent to it. */
+interface ProvenNumber {
+  mobile: string;
+  code: string;
+}
+
+declare module '../../common/net/ApiTypes' {
+  interface ApiOperationTypes {
+    sendVerifyCode: Operation<{ img_code: string; mobile: number | ''; scene: SmsScene }, unknown>;
+    checkVerifyCode: Operation<{ code: string }, unknown>;
+    checkByPhone: Operation<ProvenNumber & { theme: 'check' }, SessionReply>;
+    changeBindMobile: Operation<ProvenNumber, unknown>;
+    bindMobile: Operation<ProvenNumber, unknown>;
+    wxBindMobile: Operation<
+      {
+        scene: SmsScene;
+        unionid?: string;
+        openid?: string;
+        jpush_reg_id?: string;
+        mobile: string;
+        nickname?: string;
+        headimgurl?: string;
+        code: string;
+      },
+      SessionReply
+    >;
+    signUp: Operation<
+      { scene: SmsScene; mobile: string; code: string; invite_code: string; jpush_reg_id?: string },
+      SessionReply
+    >;
+    setLoginPwd: Operation<
+      ProvenNumber & {
+        scene: SmsScene;
+        PHPSESSID?: string;
+        password: string;
+        password_confirm: string;
+      },
+      unknown
+    >;
+    clearAccount: Operation<{ nickname: string }, unknown>;
+    signOut: Operation<void, unknown>;
+    /** `images`: the uploaded pictures' addresses. */
+    feedBack: Operation<{ contents: string; images: readonly string[] }, unknown>;
+    getHelpArticles: Operation<void, HelpArticle[]>;
+    customerService: Operation<void, { mobile?: string }>;
+    settleApplyInfo: Operation<void, { status?: number | string }>;
+    checkVersion: Operation<void, VersionCheck>;
+    getUserCoupons: Operation<{ page: number; type: number | string }, UserCouponPage>;
+  }
 }

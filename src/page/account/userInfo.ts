@@ -1,4 +1,7 @@
+import type { UserInfo } from '../../common/model/user';
 import { AppState } from '../../common/state/AppState';
+
+export type { UserInfo };
 
 /** `role_type` of the user information. */
 export const RoleType = {
@@ -10,29 +13,6 @@ export const RoleType = {
 } as const;
 
 export type RoleTypeValue = (typeof RoleType)[keyof typeof RoleType];
-
-/** The signed-in user as `getUserInfo` answers it; the fields the app reads. */
-export interface UserInfo {
-  mobile?: string;
-  nickname?: string;
-  headimgurl?: string;
-  /** 1 "女", 2 "男", 3 "保密". */
-  sex?: number | string;
-  able_push?: number | string;
-  pay_pwd?: number;
-  cash_pwd?: number;
-  role_type?: number;
-  /** A service provider open for business 1, resting 0. */
-  work_status?: number;
-  /** The coin balance as a decimal text such as "0.00". */
-  platform_coin?: string;
-  is_agent?: number;
-  ali_account?: string;
-  ali_name?: string;
-  bind_wechat?: number;
-  wechat_headimgurl?: string;
-  [field: string]: unknown;
-}
 
 /** The user's figures that the wallets and the workbench read from the process-wide record. */
 export function keepUserInfo(info: UserInfo): void {

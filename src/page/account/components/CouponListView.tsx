@@ -12,7 +12,7 @@ import { RefreshList } from '../../../common/widgets/RefreshList';
 import type { AbortFetch, StartFetch } from '../../../common/widgets/RefreshList';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { UserCoupon, UserCouponPage } from '../types';
+import type { UserCoupon } from '../types';
 
 /** The coupon states the tabs ask for: 1 not used yet, 2 used, 3 expired. */
 export type CouponState = 1 | 2 | 3;
@@ -98,7 +98,7 @@ export function CouponListView({ type }: { type: CouponState }) {
     startFetch: StartFetch<UserCoupon>,
     abortFetch: AbortFetch,
   ) => {
-    $Api.getUserCoupons<UserCouponPage>({ page: 1, type }).then(
+    $Api.getUserCoupons({ page: 1, type }).then(
       (reply) => {
         if (reply.code !== SUCCESS) {
           AppToast.message(reply.msg);

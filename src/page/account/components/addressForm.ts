@@ -1,4 +1,4 @@
-import type { ApiParams } from '../../../common/net/FormBody';
+import type { UserAddressEdit } from '../../../common/model/address';
 import { isNull } from '../../../common/utils/NullUtil';
 import type { ServerId, UserAddress } from '../types';
 
@@ -108,8 +108,9 @@ export function addressFormError(form: AddressForm): string | undefined {
 }
 
 /** `editUserAddress`'s parameters in the server's order; without `id` the server adds one. */
-export function editUserAddressParams(form: AddressForm, editingId?: ServerId): ApiParams {
-  const params: ApiParams = {};
+export function editUserAddressParams(form: AddressForm, editingId?: ServerId): UserAddressEdit {
+  // Built key by key: the server reads the pairs in this order.
+  const params = {} as UserAddressEdit;
   if (editingId !== undefined) {
     params.id = editingId;
   }

@@ -1,4 +1,4 @@
-import type { ApiParams } from '../../../common/net/FormBody';
+import type { InvoiceHeaderEdit } from '../../../common/model/invoice';
 import { isNull } from '../../../common/utils/NullUtil';
 import type { InvoiceHeader, ServerId } from '../types';
 
@@ -111,8 +111,8 @@ export function headerFormError(form: InvoiceHeaderForm): string | undefined {
  * `addHeader`'s parameters in the server's order; with a `headerId` those of `editHeader`,
  * which carry it between `is_default` and `adcode`.
  */
-export function headerParams(form: InvoiceHeaderForm, headerId?: ServerId): ApiParams {
-  const params: ApiParams = {
+export function headerParams(form: InvoiceHeaderForm, headerId?: ServerId): InvoiceHeaderEdit {
+  const params: InvoiceHeaderEdit = {
     invoice_type: form.invoiceType === INVOICE_TYPE_SPECIAL ? 2 : 1,
     header_type: form.headerType === HEADER_TYPE_PERSON ? 1 : 2,
   };

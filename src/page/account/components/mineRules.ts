@@ -1,3 +1,7 @@
+import type { VersionCheck } from '../types';
+
+export type { VersionCheck };
+
 /** Unread messages exist for a true or non-zero `un_read`; false, 0 and "0" mean none. */
 export function hasUnread(value: unknown): boolean {
   if (value === true) {
@@ -10,12 +14,6 @@ export function hasUnread(value: unknown): boolean {
     return value !== '' && Number(value) !== 0;
   }
   return false;
-}
-
-/** What `checkVersion` answers for the store review. */
-export interface VersionCheck {
-  app_version?: string;
-  check_mode?: number | string;
 }
 
 /**

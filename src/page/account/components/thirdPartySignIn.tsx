@@ -49,7 +49,7 @@ export function useThirdPartyAvailability(): { showWeChat: boolean; showApple: b
 
 function _appLoginByWechat(wxResult: WXAuthResult, options: ThirdPartyOptions): void {
   $Api
-    .appLoginByWechat<LoginReply>({
+    .appLoginByWechat({
       unionid: wxResult.unionid,
       openid: wxResult.openid,
       ...signInKeys(options.withAdcode),
@@ -91,7 +91,7 @@ export function signInWithApple(options: ThirdPartyOptions): void {
   RNSignInWithApple.signApple((result) => {
     if (result?.code === SUCCESS) {
       $Api
-        .loginByApple<LoginReply>({
+        .loginByApple({
           user_id: result.data?.userID,
           ...signInKeys(options.withAdcode),
         })
