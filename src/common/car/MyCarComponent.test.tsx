@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flush } from '../testing/appHarness';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { installFakeApi } from '../testing/fakeApi';
@@ -24,8 +25,6 @@ const NO_DEFAULT_CAR = { code: 102, msg: '您还没有设置默认爱车', data:
 
 let api: FakeApi;
 let navigate: jest.SpyInstance;
-const flush = () => act(async () => Promise.resolve());
-
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi({ getDefaultCar: { code: 0, msg: '', data: MAGOTAN } });

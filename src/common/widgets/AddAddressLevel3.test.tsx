@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { flush } from '../testing/appHarness';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
 import { answerCall, installFakeApi } from '../testing/fakeApi';
 import type { FakeApi } from '../testing/fakeApi';
@@ -24,7 +25,6 @@ const TREE: Record<string, AreaItem[]> = {
 
 let api: FakeApi;
 let answers: AreaChoice[][];
-const flush = () => act(async () => Promise.resolve());
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const pick = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flush } from '../testing/appHarness';
 import { StandInScript } from '../native/nativeModule';
 import { resetStandIns, standInCalls } from '../native/resetStandIns';
 import { LoadingToast } from '../overlays/LoadingToast';
@@ -8,8 +9,6 @@ import { ScreenUtil } from '../utils/ScreenUtil';
 import { ChooseImgAction } from './ChooseImgAction';
 import { PicturePickerView } from './PicturePickerView';
 import { ImagePreview } from './ImagePreview';
-
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,8 +8,8 @@ import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import type { AreaChoice } from '../../common/widgets/AddAddressLevel3';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AddAddressPage } from './AddAddressPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 import type { UserAddress } from './types';
 
 let api: FakeApi;
@@ -17,8 +17,6 @@ let kit: Kit;
 let navigate: jest.SpyInstance;
 let pickerTitles: string[];
 let nextArea: AreaChoice[] | undefined;
-const flush = () => act(async () => {});
-
 const area = (name: string, id: number, step: number): AreaChoice => ({
   name,
   id,

@@ -4,17 +4,16 @@ import { VerifyType } from '../../common/constants/AppConstants';
 import { AppState } from '../../common/state/AppState';
 import {
   Kit,
-  SMS_CODE,
   flush,
   holdReplies,
   later,
   renderWithHost,
   routeProps,
-  sendCode,
   setUpKit,
   tearDownKit,
   type,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { SMS_CODE, sendCode } from './components/accountTestKit';
 import { BindMobilePage } from './BindMobilePage';
 
 type Props = React.ComponentProps<typeof BindMobilePage>;

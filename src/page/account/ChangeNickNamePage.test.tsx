@@ -7,8 +7,8 @@ import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ChangeNickNamePage } from './ChangeNickNamePage';
-import { busy, flush, setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { busy, flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

@@ -8,8 +8,8 @@ import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CheckTicketPage, invoiceFilePath } from './CheckTicketPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -21,8 +21,6 @@ let api: FakeApi;
 let kit: Kit;
 let download: jest.SpyInstance;
 let album: jest.SpyInstance;
-const flush = () => act(async () => {});
-
 function open(params: RootStackParamList['CheckTicketPage'], answer: FakeHandler = ISSUED) {
   api = installFakeApi({ getOrderInvoice: answer, getMaintainInvoice: answer });
   render(

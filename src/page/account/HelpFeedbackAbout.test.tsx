@@ -16,9 +16,9 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
-import { resetUploads, STS_REPLY } from './components/uploadTestKit';
+} from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
+import { resetUploads, STS_REPLY } from '../../common/testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

@@ -13,11 +13,11 @@ import {
   Kit,
   flush,
   later,
-  md5,
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { md5 } from './components/accountTestKit';
 import { AGREE_FIRST, LoginPage } from './LoginPage';
 
 let mockOS: 'android' | 'ios' = 'ios';

@@ -10,8 +10,8 @@ import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeAnswer, FakeApi } from '../../common/testing/fakeApi';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { IN_REVIEW_TEXT, MinePage, RESTRICTED_TEXT, ROLE_QUERY_TEXT } from './MinePage';
-import { flush, later, setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, later, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));

@@ -4,15 +4,13 @@ import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { MyAddressListPage } from './MyAddressListPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 import type { UserAddress } from './types';
 
 let api: FakeApi;
 let kit: Kit;
 let navigate: jest.SpyInstance;
-const flush = () => act(async () => {});
-
 const address = (id: number, isDefault: number = 0): UserAddress => ({
   id,
   consignee: `收货人${id}`,

@@ -9,9 +9,9 @@ import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { MyAvatarPage, STORAGE_REFUSED } from './MyAvatarPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
-import { resetUploads, STS_REPLY } from './components/uploadTestKit';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
+import { resetUploads, STS_REPLY } from '../../common/testing/appHarness';
 
 const USER = { nickname: '车主小王', headimgurl: 'https://img.velvane.cn/old.jpg' };
 

@@ -1,20 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { couponKind, enterPageAction } from './components/CouponListView';
 import { MyDiscountCouponPage } from './MyDiscountCouponPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 import type { UserCoupon } from './types';
 
 let api: FakeApi;
 let kit: Kit;
 let navigate: jest.SpyInstance;
-const flush = () => act(async () => {});
-
 const coupon = (id: number, more: Partial<UserCoupon> = {}): UserCoupon => ({
   amount: '12.50',
   amount_limit: 100,

@@ -7,15 +7,13 @@ import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OpenTicketListPage } from './OpenTicketListPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 import type { InvoiceHeader } from './types';
 
 let api: FakeApi;
 let kit: Kit;
 let order: string[];
-const flush = () => act(async () => {});
-
 const header = (id: number, headerType: number, name: string): InvoiceHeader => ({
   header_id: id,
   invoice_type: 1,

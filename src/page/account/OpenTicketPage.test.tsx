@@ -9,8 +9,8 @@ import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import type { AreaChoice } from '../../common/widgets/AddAddressLevel3';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OpenTicketPage } from './OpenTicketPage';
-import { setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 import type { InvoiceHeader } from './types';
 
 let api: FakeApi;
@@ -18,7 +18,6 @@ let kit: Kit;
 let refreshes: number;
 let stopListening: () => void;
 let navigate: jest.SpyInstance;
-const flush = () => act(async () => {});
 const OK = { code: 0, msg: '', data: null };
 
 const STORED: InvoiceHeader = {

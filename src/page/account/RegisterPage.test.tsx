@@ -6,15 +6,14 @@ import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import {
   Kit,
-  SMS_CODE,
   flush,
   later,
   renderWithHost,
-  sendCode,
   setUpKit,
   tearDownKit,
   type,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { SMS_CODE, sendCode } from './components/accountTestKit';
 import { RegisterPage } from './RegisterPage';
 
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => 'ios' }));

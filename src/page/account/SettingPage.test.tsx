@@ -11,8 +11,8 @@ import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { SettingPage } from './SettingPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

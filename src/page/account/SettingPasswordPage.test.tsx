@@ -4,15 +4,14 @@ import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import {
   Kit,
-  SMS_CODE,
-  expectLoginPasswordSent,
   flush,
   renderWithHost,
   routeProps,
   setUpKit,
   tearDownKit,
   type,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { SMS_CODE, expectLoginPasswordSent } from './components/accountTestKit';
 import { SettingPasswordPage } from './SettingPasswordPage';
 
 type Props = React.ComponentProps<typeof SettingPasswordPage>;

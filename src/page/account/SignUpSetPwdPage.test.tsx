@@ -2,15 +2,14 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   Kit,
-  SMS_CODE,
-  expectLoginPasswordSent,
   flush,
   renderWithHost,
   routeProps,
   setUpKit,
   tearDownKit,
   type,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { SMS_CODE, expectLoginPasswordSent } from './components/accountTestKit';
 import { SignUpSetPwdPage } from './SignUpSetPwdPage';
 
 const PHONE = '13700002027';

@@ -6,8 +6,8 @@ import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
 import { ablePushOn, sexText } from './profile';
 import { UserInfoPage } from './UserInfoPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from './components/accountTestKit';
-import type { Kit } from './components/accountTestKit';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
 
 const USER = {
   mobile: '13812345678',

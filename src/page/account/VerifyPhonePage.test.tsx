@@ -5,18 +5,17 @@ import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import {
   Kit,
-  SMS_CODE,
   busy,
   flush,
   holdReplies,
   later,
   renderWithHost,
   routeProps,
-  sendCode,
   setUpKit,
   tearDownKit,
   type,
-} from './components/accountTestKit';
+} from '../../common/testing/appHarness';
+import { SMS_CODE, sendCode } from './components/accountTestKit';
 import { NEW_PHONE_HINT, VERIFY_HINT, VerifyPhonePage } from './VerifyPhonePage';
 
 const MOBILE = '13812345678';

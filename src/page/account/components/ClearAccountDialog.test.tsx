@@ -6,7 +6,15 @@ import { EventBus } from '../../../common/events/EventBus';
 import { LoadingToast } from '../../../common/overlays/LoadingToast';
 import { AppState } from '../../../common/state/AppState';
 import { StorageUtil } from '../../../common/storage/StorageUtil';
-import { Kit, busy, flush, renderWithHost, setUpKit, tearDownKit, type } from './accountTestKit';
+import {
+  Kit,
+  busy,
+  flush,
+  renderWithHost,
+  setUpKit,
+  tearDownKit,
+  type,
+} from '../../../common/testing/appHarness';
 import { ClearAccountDialog } from './ClearAccountDialog';
 import { clearLoginState } from '../../../common/state/clearLoginState';
 

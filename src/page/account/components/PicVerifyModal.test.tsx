@@ -5,7 +5,6 @@ import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
 import { captchaAddress } from '../../../common/widgets/ImgVerifyCodeView';
 import {
-  CAPTCHA,
   Kit,
   busy,
   flush,
@@ -14,7 +13,8 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from './accountTestKit';
+} from '../../../common/testing/appHarness';
+import { CAPTCHA } from './accountTestKit';
 import { PicVerifyModal, PicVerifyResult, phoneAsNumber } from './PicVerifyModal';
 
 const IMG = { code: 0, msg: '', data: { url: 'https://captcha.test/img?key=a' } };

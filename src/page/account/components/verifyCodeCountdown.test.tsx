@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from '../../../common/widgets/Text';
-import { Kit, flush, renderWithHost, sendCode, setUpKit, tearDownKit } from './accountTestKit';
+import {
+  Kit,
+  flush,
+  renderWithHost,
+  setUpKit,
+  tearDownKit,
+} from '../../../common/testing/appHarness';
+import { sendCode } from './accountTestKit';
 import {
   RESEND_SECONDS,
   VerifyCodeButton,
