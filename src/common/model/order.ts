@@ -1,0 +1,138 @@
+import type { Operation } from '../net/ApiTypes';
+import type { ServerId } from './ids';
+import type { Merchant } from './merchant';
+
+/**
+ * The values of `order_status`. 2, 10 and 11 have no constant (`OrderStatus` of AppConstants
+ * names the others).
+ */
+export type OrderStatusValue = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+
+/** The values of `invoice_status`: 0 none asked, 2 asked, 3 issued (1 is never tested). */
+export const InvoiceStatus = { None: 0, Asked: 2, Issued: 3 } as const;
+
+/**
+ * How an order is paid, sent as `payway` (or `pay_way` for maintenance orders) and read back
+ * as `pay_type`: the wallet balance, WeChat Pay, Alipay, or the coin balance (iOS).
+ */
+export type PayWay = 'yue' | 'wxpay' | 'alipay' | 'coin';
+
+/** One line of an order. */
+export interface OrderItem {
+  order_item_id?: ServerId;
+  /** The commodity. */
+  item_id?: ServerId;
+  sku_id?: ServerId;
+  pic?: string;
+  item_name?: string;
+  /** The variant's spec text; may be empty. */
+  property?: string;
+  real_price?: number | string;
+  number?: number | string;
+}
+
+/** A customer order as the order lists and the order detail read it. */
+export interface Order {
+  id: ServerId;
+  order_sn?: string;
+  merchant?: Pick<Merchant, 'id' | 'shop_name'> & Partial<Merchant>;
+  /** The status as the server words it, shown as it comes. */
+  status?: string;
+  order_status?: number;
+  order_items?: OrderItem[];
+  carInfo?: { license_plate?: string; [field: string]: unknown } | null;
+  /** The amount paid, or to pay. */
+  pay_amount?: number | string;
+  invoice_status?: number;
+  /** 1 when a refund may be asked. */
+  can_refund?: number;
+  /** The booked service time in epoch seconds; 0 when none is booked. */
+  is_book?: number;
+  /** 0 an ordinary order; otherwise one made from an ask-price, with two prices. */
+  is_query?: number;
+  query_normal_price?: string;
+  query_group_price?: string;
+  /** 1 when buying as a group is possible. */
+  able_group?: number;
+  last_pay_type?: number;
+  user_coupon_id?: number;
+  coupon_amount?: string;
+  evaluate_id?: ServerId;
+  /** The group purchase the order belongs to; empty when none. */
+  group_buy_id?: ServerId;
+  [field: string]: unknown;
+}
+
+/** What `createOrder` and `createAccessOrder` answer. */
+export interface PublishOrderInfo {
+  order_id?: ServerId;
+  /** True or non-zero when payment is due. */
+  need_pay?: boolean | number | string;
+}
+
+/** The reply of a pay request by WeChat Pay or Alipay; `pay_info` goes to the native layer as it is. */
+export interface PayReply {
+  pay_info?: unknown;
+}
+
+/** One reason of the server's refund-reason list. */
+export interface RefundReason {
+  content?: string;
+}
+
+/** The customer, car and working hours a service booking is made with. */
+export interface ReservationInfo {
+  /** hh:mm */
+  work_start?: string;
+  /** hh:mm */
+  work_end?: string;
+  nickname?: string;
+  mobile?: string;
+  type_name?: string;
+}
+
+/** The keys of `createOrder`, in the order the server receives them. */
+export interface CreateOrderParams {
+  type: '1' | '3';
+  id: ServerId;
+  sku_id: ServerId;
+  number: number | string;
+  cart_id: '';
+  group_buy_id: ServerId;
+  group_buy_item_id: ServerId;
+  source: '2';
+  address_id: ServerId;
+  coupon: ServerId;
+  payway: PayWay;
+  user_remark: string;
+  group_buy_open_id: ServerId;
+  header_id: ServerId;
+}
+
+/** `payOrder`: the order lists add `pay_type`, the ask-price lists also `user_coupon_id`. */
+export interface PayOrderParams {
+  order_id: ServerId;
+  payway: PayWay;
+  pay_password: string;
+  /** 0 a single purchase, 1 a group purchase. */
+  pay_type?: number;
+  user_coupon_id?: ServerId;
+}
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    createOrder: Operation<CreateOrderParams, PublishOrderInfo>;
+    payOrder: Operation<PayOrderParams, PayReply>;
+    getRefundReason: Operation<
+      { order_id: ServerId; order_item_id: ServerId },
+      { refundReasonList?: RefundReason[] }
+    >;
+    reservationBefore: Operation<{ order_id: ServerId }, ReservationInfo>;
+    addReservation: Operation<{ order_id: ServerId; date: string }, unknown>;
+    createAccessOrder: Operation<{ type: string }, PublishOrderInfo>;
+    payAccess: Operation<
+      { order_id: ServerId; payway: PayWay; pay_password: string },
+      PayReply
+    >;
+  }
+}
