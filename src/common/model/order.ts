@@ -1,4 +1,3 @@
-import type { Operation } from '../net/ApiTypes';
 import type { ServerId } from './ids';
 import type { Merchant } from './merchant';
 
@@ -122,6 +121,7 @@ export interface PayOrderParams {
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     createOrder: Operation<CreateOrderParams, PublishOrderInfo>;
+    getOrderDetail: Operation<{ id: ServerId }, Order>;
     payOrder: Operation<PayOrderParams, PayReply>;
     getRefundReason: Operation<
       { order_id: ServerId; order_item_id: ServerId },
@@ -130,9 +130,6 @@ declare module '../net/ApiTypes' {
     reservationBefore: Operation<{ order_id: ServerId }, ReservationInfo>;
     addReservation: Operation<{ order_id: ServerId; date: string }, unknown>;
     createAccessOrder: Operation<{ type: string }, PublishOrderInfo>;
-    payAccess: Operation<
-      { order_id: ServerId; payway: PayWay; pay_password: string },
-      PayReply
-    >;
+    payAccess: Operation<{ order_id: ServerId; payway: PayWay; pay_password: string }, PayReply>;
   }
 }

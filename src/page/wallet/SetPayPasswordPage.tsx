@@ -1,23 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StorageKeys } from '../../common/constants/AppConstants';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { LINE_VIEW_E6 } from '../../common/images/CommonElements';
-import { IMG_CLEARLING } from '../../common/images/ImageRegistry';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
-import { GlobalStyle } from '../../common/style/ColorPalette';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { PayPasswordPad, PinBoxes } from '../../common/pay/PayPasswordPad';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { PIN_DOT, PIN_LENGTH, PIN_START, PinKey, pressPinKey } from './components/pinEntry';
+import { PIN_START, PinKey, pressPinKey } from './components/pinEntry';
 
 type Props = StackScreenProps<RootStackParamList, 'SetPayPasswordPage'>;
 
@@ -30,13 +29,6 @@ export const SILENT_CASH_MSG = '验证信息失效，请重新认证';
 
 const TITLES = ['新支付密码', '确认支付密码'] as const;
 const PROMPTS = ['请设置新密码，用于支付验证', '请再次输入，以确认密码'] as const;
-const KEY_ROWS: PinKey[][] = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-  ['dot', '0', 'back'],
-];
-
 /** The pay password (type 1) or the withdrawal password (any other type), typed twice. */
 export function SetPayPasswordPage({ route }: Props) {
   const isPayPassword = route.params?.type === 1;
@@ -127,86 +119,21 @@ export function SetPayPasswordPage({ route }: Props) {
       <PageHeader title={TITLES[entry.step]} backgroundColor={StyleConstants.colorPrimary} />
       {LINE_VIEW_E6}
       <Text style={styles.prompt}>{PROMPTS[entry.step]}</Text>
-      <View style={styles.boxes} testID="pin-boxes">
-        {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View
-            key={i}
-            style={[GlobalStyle.payPasswordBox, i === PIN_LENGTH - 1 ? styles.lastBox : null]}
-          >
-            {i < typed.length ? (
-              <View testID="pin-dot" style={GlobalStyle.payPasswordBoxInner} />
-            ) : null}
-          </View>
-        ))}
+      <View style={styles.boxes}>
+        <PinBoxes length={typed.length} />
       </View>
       <View style={styles.pad}>
-        {KEY_ROWS.map((row, r) => (
-          <View key={r} style={styles.keyRow}>
-            {row.map((key) => (
-              <PadKey key={key} pinKey={key} onPress={press} />
-            ))}
-          </View>
-        ))}
+        <PayPasswordPad onPress={press} />
       </View>
     </View>
-  );
-}
-
-function PadKey({ pinKey, onPress }: { pinKey: PinKey; onPress: (key: PinKey) => void }) {
-  if (pinKey === 'back') {
-    return (
-      <TouchableOpacity
-        testID="pin-key-back"
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        style={styles.plainKey}
-        onPress={() => onPress(pinKey)}
-      >
-        <Image source={IMG_CLEARLING} resizeMode="contain" style={styles.backIcon} />
-      </TouchableOpacity>
-    );
-  }
-  const dot = pinKey === 'dot';
-  return (
-    <TouchableOpacity
-      testID={`pin-key-${pinKey}`}
-      accessibilityRole="button"
-      style={dot ? styles.plainKey : styles.digitKey}
-      onPress={() => onPress(pinKey)}
-    >
-      <Text style={dot ? styles.dotText : styles.digitText}>{dot ? PIN_DOT : pinKey}</Text>
-    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   prompt: { marginTop: 100, fontSize: 18, color: '#333333', textAlign: 'center' },
-  boxes: { marginTop: 30, flexDirection: 'row', justifyContent: 'center' },
-  lastBox: { borderRightWidth: 1 },
-  pad: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingBottom: ScreenUtil.isIphoneX() ? 20 : 0,
-    backgroundColor: '#F5F5F5',
-  },
-  keyRow: { flexDirection: 'row' },
-  digitKey: {
-    flex: 1,
-    height: 55,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderColor: '#E5E4E4',
-  },
-  plainKey: { flex: 1, height: 55, alignItems: 'center', justifyContent: 'center' },
-  digitText: { fontSize: 25, color: '#333333' },
-  dotText: { fontSize: 35, color: '#333333' },
-  backIcon: { width: 25, height: 20 },
+  boxes: { marginTop: 30 },
+  pad: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default SetPayPasswordPage;

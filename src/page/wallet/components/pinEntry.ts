@@ -1,9 +1,7 @@
-/** The PIN's length; the "·" key may still lengthen a full entry. */
-export const PIN_LENGTH = 6;
-/** The "·" key types this character, a character of the PIN like a digit. */
-export const PIN_DOT = '\u00B7';
+import { PIN_LENGTH, PIN_DOT, PinKey, typeKey } from '../../../common/pay/pinKeys';
 
-export type PinKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'dot' | 'back';
+export { PIN_LENGTH, PIN_DOT, typeKey };
+export type { PinKey };
 
 /** Step 0 while the new PIN is typed, step 1 while it is typed again. */
 export interface PinEntryState {
@@ -16,16 +14,6 @@ export const PIN_START: PinEntryState = { step: 0, first: '', second: '' };
 
 /** What a press leads to beyond the new entry: the second step, a mismatch or a save. */
 export type PinOutcome = 'none' | 'confirm' | 'mismatch' | 'save';
-
-export function typeKey(entry: string, key: PinKey): string {
-  if (key === 'back') {
-    return entry.slice(0, -1);
-  }
-  if (key === 'dot') {
-    return entry + PIN_DOT;
-  }
-  return entry.length < PIN_LENGTH ? entry + key : entry;
-}
 
 /**
  * One key press on the entry of the current step. After every press, also one that changed

@@ -1,0 +1,164 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VerifyType } from '../constants/AppConstants';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import { useEvent } from '../events/useEvent';
+import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import { AppToast } from '../overlays/AppToast';
+import { StyleConstants } from '../style/StyleConstants';
+import { SheetSlot } from '../widgets/SheetSlot';
+import { Text } from '../widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import { payAmountText, plainPrice } from './money';
+import { PayPasswordPad, PinBoxes } from './PayPasswordPad';
+import { PinKey, isFullPin, typeKey } from './pinKeys';
+
+export const SET_PAY_PASSWORD_TIP = '验证手机号以设置支付密码';
+
+/** Balance payments show "¥" and never a negative amount; coin payments the amount as it is. */
+export type KeypadKind = 'balance' | 'coin';
+
+export interface InputPayPasswordComponentProps {
+  kind?: KeypadKind;
+  fee?: number | string;
+  /** The entry as typed, whenever a press leaves six characters or more. */
+  callback: (entry: string) => void;
+  /** The close mark. */
+  onClose: () => void;
+  /** "忘记密码". */
+  onForgot: () => void;
+}
+
+/** The card with the amount and the six boxes, over the keypad. */
+export function InputPayPasswordComponent({
+  kind = 'balance',
+  fee = 0,
+  callback,
+  onClose,
+  onForgot,
+}: InputPayPasswordComponentProps) {
+  const [entry, setEntry] = useState('');
+  // Presses faster than the redraw each work on the entry the last press left.
+  const current = useRef('');
+  useEvent(Events.NOTICE_REFRESH_PWD, () => {
+    current.current = '';
+    setEntry('');
+  });
+
+  const press = (key: PinKey) => {
+    const next = typeKey(current.current, key);
+    current.current = next;
+    setEntry(next);
+    if (isFullPin(next)) {
+      callback(next);
+    }
+  };
+
+  const amount =
+    kind === 'balance' ? `¥ ${plainPrice(payAmountText(fee))}` : String(plainPrice(fee));
+  return (
+    <View testID="pay-password-keypad">
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>请输入支付密码</Text>
+          <TouchableOpacity
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="keypad-close"
+            onPress={onClose}
+          >
+            <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.redLine} />
+        <Text style={styles.amountLabel}>{kind === 'balance' ? '支付金额' : '支付Zento金额'}</Text>
+        <Text style={styles.amount}>{amount}</Text>
+        <PinBoxes length={entry.length} />
+        <TouchableOpacity style={styles.forgot} accessibilityRole="button" onPress={onForgot}>
+          <Text style={styles.forgotText}>忘记密码</Text>
+        </TouchableOpacity>
+      </View>
+      <PayPasswordPad onPress={press} />
+    </View>
+  );
+}
+
+function keypadClass(kind: KeypadKind, emitOnClose: boolean) {
+  const slot = new SheetSlot('single');
+  return {
+    /** Ignored while a keypad of this kind is up, or still leaving. */
+    show(fee: number | string, callback: (entry: string) => void): void {
+      slot.show(
+        (close) => (
+          <InputPayPasswordComponent
+            kind={kind}
+            fee={fee}
+            callback={callback}
+            onClose={() => {
+              close();
+              if (emitOnClose) {
+                EventBus.emit(Events.REFRESH_CLOSE_PAY);
+              }
+            }}
+            onForgot={() => {
+              close();
+              AppToast.message(SET_PAY_PASSWORD_TIP);
+              NavigationService.navigate('VerifyPhonePage', {
+                type: VerifyType.SetPayPassword,
+                phone: '',
+              });
+            }}
+          />
+        ),
+        { modal: true },
+      );
+    },
+    close(): void {
+      slot.close();
+    },
+    get showing(): boolean {
+      return slot.taken;
+    },
+  };
+}
+
+/** The pay-password keypad of balance payments; its close mark tells the payer (REFRESH_CLOSE_PAY). */
+export const InputPayPasswordOverlay = keypadClass('balance', true);
+
+/** The pay-password keypad of coin payments on iOS; its close mark only closes it. */
+export const InputPayPasswordOverlayiOS = keypadClass('coin', false);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  titleRow: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, color: '#333333', fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 16, height: 16 },
+  redLine: { width: 40, height: 2, backgroundColor: '#F23030', marginBottom: 14 },
+  amountLabel: { fontSize: 14, color: '#999999' },
+  amount: {
+    fontSize: 26,
+    color: '#333333',
+    fontWeight: 'bold',
+    marginTop: 6,
+    marginBottom: 18,
+  },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, marginRight: 24 },
+  forgotText: { fontSize: 13, color: StyleConstants.colorPrimary },
+});
