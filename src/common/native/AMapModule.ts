@@ -1,9 +1,15 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import { LiteralEvents } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { Subscription } from '../events/EventBus';
 import { answerLater } from './answerLater';
-import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+import {
+  StandInScript,
+  findNativeModule,
+  missingModuleCall,
+  nativeModule,
+  recordStandInCall,
+} from './nativeModule';
 
 /** A position as the map SDK reports it; coordinates are GCJ-02, as numbers or decimal texts. */
 export interface AMapLocation {
@@ -104,14 +110,23 @@ const standIn: AMapModuleApi = {
   },
 };
 
-export const AMapModule: AMapModuleApi = nativeModule('AMapModule', standIn);
+/** A release build without the module: no permission, no position, no pick. */
+const absent: AMapModuleApi = {
+  checkLocationPermission: () => missingModuleCall('AMapModule'),
+  getLocation: (callback) => answerLater(() => callback({ code: -1 })),
+  getGpsStatus: (callback) => answerLater(() => callback({ code: '-1' })),
+  goToOpenGps: () => undefined,
+  openMapActivity: () => undefined,
+};
+
+export const AMapModule: AMapModuleApi = nativeModule('AMapModule', standIn, absent);
 
 /**
  * Hands the native layer's `LocationService` signal (location services were turned on) to the
  * app's event bus, once for the whole app.
  */
 export function bridgeLocationService(): Subscription {
-  const native = (NativeModules as Record<string, object | undefined>).AMapModule;
+  const native = findNativeModule('AMapModule');
   if (!native) {
     return { remove: () => undefined };
   }

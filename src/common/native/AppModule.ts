@@ -23,4 +23,13 @@ const standIn: AppModuleApi = {
   },
 };
 
-export const AppModule: AppModuleApi = nativeModule('AppModule', standIn);
+/** A release build without the module: nothing starts or ends, sizes and versions stay unanswered. */
+const absent: AppModuleApi = {
+  initSDK: () => undefined,
+  killApp: () => undefined,
+  getCacheSize: () => undefined,
+  clearAllCache: () => undefined,
+  getVersion: () => undefined,
+};
+
+export const AppModule: AppModuleApi = nativeModule('AppModule', standIn, absent);

@@ -14,4 +14,11 @@ const standIn: CleanCacheModuleApi = {
   clearCache: () => recordStandInCall('CleanCacheModule', 'clearCache'),
 };
 
-export const CleanCacheModule: CleanCacheModuleApi = nativeModule('CleanCacheModule', standIn);
+/** A release build without the module: the size stays unanswered, nothing is cleared. */
+const absent: CleanCacheModuleApi = { getCacheSize: () => undefined, clearCache: () => undefined };
+
+export const CleanCacheModule: CleanCacheModuleApi = nativeModule(
+  'CleanCacheModule',
+  standIn,
+  absent,
+);

@@ -1,4 +1,4 @@
-import { nativeLayer, recordStandInCall } from './nativeModule';
+import { missingModuleCall, nativeLayer, recordStandInCall } from './nativeModule';
 
 /** The phone's clipboard. */
 export interface ClipboardApi {
@@ -27,4 +27,10 @@ function library(): ClipboardApi {
   };
 }
 
-export const Clipboard: ClipboardApi = nativeLayer('RNCClipboard', library, standIn);
+/** A release build without the library's module: nothing is copied, nothing can be read. */
+const absent: ClipboardApi = {
+  setString: () => undefined,
+  getString: () => missingModuleCall('RNCClipboard'),
+};
+
+export const Clipboard: ClipboardApi = nativeLayer('RNCClipboard', library, standIn, absent);

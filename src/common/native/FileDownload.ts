@@ -1,5 +1,5 @@
 import { answerLater } from './answerLater';
-import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+import { StandInScript, missingModuleCall, nativeModule, recordStandInCall } from './nativeModule';
 
 export interface DownloadRequest {
   fromUrl: string;
@@ -37,4 +37,10 @@ const standIn: FileDownloadApi = {
   },
 };
 
-export const FileDownload: FileDownloadApi = nativeModule('FileDownload', standIn);
+/** A release build without the module: every transfer fails. */
+const absent: FileDownloadApi = {
+  documentDirectoryPath: '',
+  downloadFile: () => missingModuleCall('FileDownload'),
+};
+
+export const FileDownload: FileDownloadApi = nativeModule('FileDownload', standIn, absent);

@@ -1,6 +1,7 @@
 import type { Subscription } from '../events/EventBus';
 import { answerLater } from './answerLater';
-import { StandInScript, recordStandInCall } from './nativeModule';
+import { isReleaseBuild } from '../config/buildKind';
+import { StandInScript, missingModuleCall, recordStandInCall } from './nativeModule';
 import { platformLinking } from './platformLinking';
 
 /** A link that arrives while the app runs. */
@@ -112,6 +113,14 @@ function phoneLinks(linking: NonNullable<ReturnType<typeof platformLinking>>): L
   };
 }
 
+/** A release build without the platform's link service: no link is known, none opens. */
+const absent: LinksApi = {
+  getInitialURL: () => missingModuleCall('Linking'),
+  addUrlListener: () => ({ remove: () => undefined }),
+  canOpenURL: () => missingModuleCall('Linking'),
+  openURL: () => missingModuleCall('Linking'),
+};
+
 const linking = platformLinking();
 
-export const Links: LinksApi = linking ? phoneLinks(linking) : standIn;
+export const Links: LinksApi = linking ? phoneLinks(linking) : isReleaseBuild() ? absent : standIn;

@@ -14,4 +14,11 @@ const standIn: NativeAppVersionApi = {
   },
 };
 
-export const NativeAppVersion: NativeAppVersionApi = nativeModule('NativeAppVersion', standIn);
+/** A release build without the module: the version stays unanswered. */
+const absent: NativeAppVersionApi = { getAppVersion: () => undefined };
+
+export const NativeAppVersion: NativeAppVersionApi = nativeModule(
+  'NativeAppVersion',
+  standIn,
+  absent,
+);

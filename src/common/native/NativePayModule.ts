@@ -53,4 +53,13 @@ const standIn: NativePayModuleApi = {
   payWechat: answer('payWechat', 'wechatPayResult', PayResult.WECHAT_PAID),
 };
 
-export const NativePayModule: NativePayModuleApi = nativeModule('NativePayModule', standIn);
+/** Failed payments: Alipay's "order not paid" and WeChat's general error. */
+export const PAY_FAILED = { ALI: 4000, WECHAT: -1 } as const;
+
+/** A release build without the module: every payment fails, nothing is taken. */
+const absent: NativePayModuleApi = {
+  payAli: (_payInfo, callback) => answerLater(() => callback(PAY_FAILED.ALI)),
+  payWechat: (_payInfo, callback) => answerLater(() => callback(PAY_FAILED.WECHAT)),
+};
+
+export const NativePayModule: NativePayModuleApi = nativeModule('NativePayModule', standIn, absent);

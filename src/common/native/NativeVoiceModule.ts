@@ -9,4 +9,11 @@ const standIn: NativeVoiceModuleApi = {
   playVoice: () => recordStandInCall('NativeVoiceModule', 'playVoice'),
 };
 
-export const NativeVoiceModule: NativeVoiceModuleApi = nativeModule('NativeVoiceModule', standIn);
+/** A release build without the module plays nothing. */
+const absent: NativeVoiceModuleApi = { playVoice: () => undefined };
+
+export const NativeVoiceModule: NativeVoiceModuleApi = nativeModule(
+  'NativeVoiceModule',
+  standIn,
+  absent,
+);

@@ -38,4 +38,14 @@ const standIn: NativeWeChatShareApi = {
   },
 };
 
-export const NativeWeChatShare: NativeWeChatShareApi = nativeModule('NativeWeChatShare', standIn);
+/** A release build without the module: nothing is shared (on iOS: WeChat is not there). */
+const absent: NativeWeChatShareApi = {
+  WechatShare: (_url, _scene, callback) =>
+    answerLater(() => (appOS() === 'android' ? callback(-1, '') : callback(1))),
+};
+
+export const NativeWeChatShare: NativeWeChatShareApi = nativeModule(
+  'NativeWeChatShare',
+  standIn,
+  absent,
+);

@@ -1,5 +1,5 @@
 import { answerLater } from './answerLater';
-import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+import { StandInScript, missingModule, nativeModule, recordStandInCall } from './nativeModule';
 
 /** Saving a picture to the phone's photo album. */
 export interface PhotoAlbumApi {
@@ -27,4 +27,8 @@ const standIn: PhotoAlbumApi = {
   },
 };
 
-export const PhotoAlbum: PhotoAlbumApi = nativeModule('PhotoAlbum', standIn);
+export const PhotoAlbum: PhotoAlbumApi = nativeModule(
+  'PhotoAlbum',
+  standIn,
+  missingModule<PhotoAlbumApi>('PhotoAlbum'),
+);

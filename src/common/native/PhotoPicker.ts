@@ -1,5 +1,5 @@
 import { answerLater } from './answerLater';
-import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+import { StandInScript, missingModuleCall, nativeModule, recordStandInCall } from './nativeModule';
 import { samplePhoto } from './samplePhoto';
 
 /** A photo the picker answers; `uri` is its local address. */
@@ -129,4 +129,12 @@ const standIn: PhotoPickerApi = {
   },
 };
 
-export const PhotoPicker: PhotoPickerApi = nativeModule('PhotoPicker', standIn);
+/** A release build without the module: the album and the camera fail, there is nothing to forget. */
+const absent: PhotoPickerApi = {
+  pickFromAlbum: () => missingModuleCall('PhotoPicker'),
+  openCamera: () => missingModuleCall('PhotoPicker'),
+  forgetAll: () => undefined,
+  forgetAt: () => undefined,
+};
+
+export const PhotoPicker: PhotoPickerApi = nativeModule('PhotoPicker', standIn, absent);

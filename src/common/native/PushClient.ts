@@ -1,7 +1,8 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
+import { isReleaseBuild } from '../config/buildKind';
 import type { Subscription } from '../events/EventBus';
 import { answerLater } from './answerLater';
-import { StandInScript, recordStandInCall } from './nativeModule';
+import { StandInScript, findNativeModule, recordStandInCall } from './nativeModule';
 
 /** What a notification carries besides its text: `type` and `txt` (a JSON text). */
 export interface PushExtras {
@@ -83,6 +84,18 @@ const standIn: PushClientApi = {
   },
 };
 
-const native = (NativeModules as Record<string, PushNativeModule | undefined>).JPushModule;
+/** A release build without the push module: no id, and no notification ever arrives. */
+const absent: PushClientApi = {
+  setLoggerEnable: () => undefined,
+  init: () => undefined,
+  getRegistrationID: (callback) => answerLater(() => callback('')),
+  addNotificationListener: () => ({ remove: () => undefined }),
+};
 
-export const PushClient: PushClientApi = native ? phoneClient(native) : standIn;
+const native = findNativeModule<PushNativeModule>('JPushModule');
+
+export const PushClient: PushClientApi = native
+  ? phoneClient(native)
+  : isReleaseBuild()
+    ? absent
+    : standIn;

@@ -1,4 +1,4 @@
-import { StandInScript, nativeModule, recordStandInCall } from './nativeModule';
+import { StandInScript, missingModuleCall, nativeModule, recordStandInCall } from './nativeModule';
 import { ossStandInTransport } from './ossStandInTransport';
 
 /** What the upload client is given with the credentials. */
@@ -61,4 +61,10 @@ export function resetOssStandIn(): void {
   credentials = undefined;
 }
 
-export const RNAliyunOSS: RNAliyunOSSApi = nativeModule('RNAliyunOSS', standIn);
+/** A release build without the module: every upload fails; nothing pretends to be stored. */
+const absent: RNAliyunOSSApi = {
+  initWithSecurityToken: () => undefined,
+  asyncUpload: () => missingModuleCall('RNAliyunOSS'),
+};
+
+export const RNAliyunOSS: RNAliyunOSSApi = nativeModule('RNAliyunOSS', standIn, absent);

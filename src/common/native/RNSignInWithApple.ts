@@ -34,4 +34,15 @@ const standIn: RNSignInWithAppleApi = {
   },
 };
 
-export const RNSignInWithApple: RNSignInWithAppleApi = nativeModule('RNSignInWithApple', standIn);
+/** A release build without the module: Apple sign-in is not offered, and signs no one in. */
+const absent: RNSignInWithAppleApi = {
+  isIOSThirteen: (callback) => answerLater(() => callback({ code: -1 })),
+  // Not -1, which would tell the user that they cancelled.
+  signApple: (callback) => answerLater(() => callback({ code: 1 })),
+};
+
+export const RNSignInWithApple: RNSignInWithAppleApi = nativeModule(
+  'RNSignInWithApple',
+  standIn,
+  absent,
+);

@@ -47,4 +47,10 @@ const standIn: RNWXLoginApi = {
   },
 };
 
-export const RNWXLogin: RNWXLoginApi = nativeModule('RNWXLogin', standIn);
+/** A release build without the module: WeChat is not there, and no authorisation is given. */
+const absent: RNWXLoginApi = {
+  getWX: (callback) => answerLater(() => callback({ code: -1 })),
+  wxLogin: (callback) => answerLater(() => callback(null)),
+};
+
+export const RNWXLogin: RNWXLoginApi = nativeModule('RNWXLogin', standIn, absent);

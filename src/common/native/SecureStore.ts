@@ -1,4 +1,6 @@
-import { NativeModules } from 'react-native';
+import { isReleaseBuild } from '../config/buildKind';
+import { findNativeModule } from './findNativeModule';
+import { NativeModuleMissing } from './nativeModule';
 
 /** Keychain (iOS) or Keystore-backed storage (Android) for the session identifier. */
 export interface SecureStoreApi {
@@ -27,7 +29,7 @@ function keychainStore(): SecureStoreApi {
   };
 }
 
-/** In-memory stand-in for tests; it forgets everything when the process ends. */
+/** In-memory stand-in for tests and development builds; it forgets everything when the process ends. */
 export function memorySecureStore(): SecureStoreApi {
   const values = new Map<string, string>();
   return {
@@ -41,6 +43,17 @@ export function memorySecureStore(): SecureStoreApi {
   };
 }
 
-export const SecureStore: SecureStoreApi = NativeModules.RNKeychainManager
+/**
+ * A release build without the keychain: every read and write fails. The session is never kept
+ * in memory instead, where it would be lost at the next start while the app believed it saved.
+ */
+export function unavailableSecureStore(): SecureStoreApi {
+  const fail = () => Promise.reject(new NativeModuleMissing('RNKeychainManager'));
+  return { get: fail, set: fail, remove: fail };
+}
+
+export const SecureStore: SecureStoreApi = findNativeModule('RNKeychainManager')
   ? keychainStore()
-  : memorySecureStore();
+  : isReleaseBuild()
+    ? unavailableSecureStore()
+    : memorySecureStore();

@@ -9,4 +9,7 @@ const standIn: SplashScreenApi = {
   hide: () => recordStandInCall('SplashScreen', 'hide'),
 };
 
-export const SplashScreen: SplashScreenApi = nativeModule('SplashScreen', standIn);
+/** A release build without the module has no launch picture to hide. */
+const absent: SplashScreenApi = { hide: () => undefined };
+
+export const SplashScreen: SplashScreenApi = nativeModule('SplashScreen', standIn, absent);

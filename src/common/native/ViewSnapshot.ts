@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { answerLater } from './answerLater';
-import { StandInScript, nativeLayer, recordStandInCall } from './nativeModule';
+import { StandInScript, missingModule, nativeLayer, recordStandInCall } from './nativeModule';
 
 /** A view on screen whose picture is taken (a ref to it). */
 export type SnapshotTarget = RefObject<unknown>;
@@ -53,4 +53,9 @@ function library(): ViewSnapshotApi {
   };
 }
 
-export const ViewSnapshot: ViewSnapshotApi = nativeLayer('RNViewShot', library, standIn);
+export const ViewSnapshot: ViewSnapshotApi = nativeLayer(
+  'RNViewShot',
+  library,
+  standIn,
+  missingModule<ViewSnapshotApi>('RNViewShot'),
+);
