@@ -40,7 +40,7 @@ export default [
       for (const title of ROWS) {
         await t.page.getByText(title, { exact: true }).waitFor();
       }
-      // One unread message is seeded for this user.
+      // Unread messages are seeded for this user.
       await t.page.getByTestId('mine-unread-dot').waitFor();
       await t.shot('mine tab');
 

@@ -190,7 +190,7 @@ describe('sessions and the user', () => {
   });
 
   it('counts unread messages for the signed-in user and none when signed out', async () => {
-    assert.equal((await call('V1.index.push.unRead', {}, await signIn())).data.un_read, 1);
+    assert.equal((await call('V1.index.push.unRead', {}, await signIn())).data.un_read, 3);
     assert.equal((await call('V1.index.push.unRead')).data.un_read, 0);
     assert.equal((await call('V1.index.push.unRead', {}, 'expired')).code, 101);
   });

@@ -1,3 +1,5 @@
+import type { ServerId } from '../common/model/ids';
+import type { Merchant } from '../common/model/merchant';
 import type { SettlementRouteParams } from '../common/model/settlement';
 import type { WXAuthResult } from '../common/native/RNWXLogin';
 import type { UserAddress } from '../common/model/address';
@@ -45,21 +47,21 @@ export type RootStackParamList = {
   SearchResultPage: Loose;
   MessageCenterPage: undefined;
   MerchantEnterPage: undefined;
-  CommonNoticePage: Loose;
+  CommonNoticePage: { pageTitle?: string; pageType: number; callback: () => void };
   CommonNoticeDetailPage: {
     id?: string | number;
     pageType: number;
     callback: () => void;
   };
-  ArticleListPage: Loose;
-  ArticleDetailPage: Loose;
+  ArticleListPage: { callback: () => void; pageTitle?: string; pageType?: number };
+  ArticleDetailPage: { id: ServerId };
   SelectAddressPage: Loose;
   ElectrifyServicePage: Loose;
   StoreDetailPage: { id: string | number; showPhone?: boolean };
-  UserCommentsPage: Loose;
+  UserCommentsPage: { id: ServerId; pageType: number; data?: Merchant };
   ServiceDetailPage: Loose;
-  NavigationPage: Loose;
-  StoreDescriptionPage: Loose;
+  NavigationPage: undefined;
+  StoreDescriptionPage: { id: ServerId };
   // Commodities and catalogue
   MoreClassesPage: Loose;
   CommonServicesPage: {

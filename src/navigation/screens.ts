@@ -57,6 +57,19 @@ const VerifyPhonePage = lazyScreen(
   () => import('../page/account/VerifyPhonePage'),
   'VerifyPhonePage',
 );
+const MessageCenterPage = lazyScreen(
+  () => import('../page/home/MessageCenterPage'),
+  'MessageCenterPage',
+);
+const CommonNoticePage = lazyScreen(
+  () => import('../page/home/CommonNoticePage'),
+  'CommonNoticePage',
+);
+const ArticleListPage = lazyScreen(() => import('../page/home/ArticleListPage'), 'ArticleListPage');
+const ArticleDetailPage = lazyScreen(
+  () => import('../page/home/ArticleDetailPage'),
+  'ArticleDetailPage',
+);
 const CommonNoticeDetailPage = lazyScreen(
   () => import('../page/home/CommonNoticeDetailPage'),
   'CommonNoticeDetailPage',
@@ -107,12 +120,12 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ChooseCityPage: P,
   SearchPage: P,
   SearchResultPage: P,
-  MessageCenterPage: P,
-  MerchantEnterPage: P, // same component as MessageCenterPage
-  CommonNoticePage: P,
+  MessageCenterPage,
+  MerchantEnterPage: MessageCenterPage,
+  CommonNoticePage,
   CommonNoticeDetailPage,
-  ArticleListPage: P,
-  ArticleDetailPage: P,
+  ArticleListPage,
+  ArticleDetailPage,
   SelectAddressPage: P,
   ElectrifyServicePage: P,
   StoreDetailPage: P,

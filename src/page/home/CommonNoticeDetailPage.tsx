@@ -1,19 +1,85 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { URL_BASE } from '../../common/constants/AppConstants';
+import { LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
+import { IMG_MSG_SYSTEM_GRAY } from '../../common/images/ImageRegistry';
+import { useRequest } from '../../common/net/request';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { HtmlContentView } from '../../common/widgets/HtmlContentView';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useCloseCallback } from './components/useCloseCallback';
+import { isNoticePageType, noticeCategory, noticeDetailCall, timeText } from './messageCategories';
+import type { NoticeMessage } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'CommonNoticeDetailPage'>;
 
-/** A notice's detail; until it is built it shows its parameters, and still tells its opener it closed. */
-export function CommonNoticeDetailPage(props: Props) {
-  const callback = useRef(props.route.params?.callback);
-  const given = props.route.params?.callback;
+/** One message in full; fetching it is what marks it read on the server. */
+export function CommonNoticeDetailPage({ route }: Props) {
+  const { id, pageType, callback } = route.params ?? {};
+  const [message, setMessage] = useState<NoticeMessage | undefined>();
+  const req = useRequest();
+  useCloseCallback(callback);
+
   useEffect(() => {
-    callback.current = given;
-  }, [given]);
-  useEffect(() => () => callback.current?.(), []);
-  return <PlaceholderScreen {...(props as unknown as StackScreenProps<RootStackParamList>)} />;
+    if (!isNoticePageType(pageType) || id === undefined) {
+      return;
+    }
+    const judgeRequestWhichApi = noticeDetailCall(pageType);
+    req.send(() => judgeRequestWhichApi({ id }), {
+      onSuccess: (data) => setMessage(recordOf<NoticeMessage>(data)),
+    });
+    // Loaded once, for the message the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content = textOf(message?.message_content);
+  return (
+    <View style={styles.page}>
+      <PageHeader
+        title={noticeCategory(pageType)?.title ?? ''}
+        backgroundColor={StyleConstants.colorPrimary}
+      />
+      <ScrollView style={styles.body}>
+        {LINE_VIEW_HEIGHT_10}
+        {message ? (
+          <View testID="notice-detail">
+            <View style={styles.head}>
+              <Image source={IMG_MSG_SYSTEM_GRAY} style={styles.icon} />
+              <Text style={styles.title} numberOfLines={2}>
+                {textOf(message.message_title)}
+              </Text>
+              <Text style={styles.time}>{timeText(message.ctime)}</Text>
+            </View>
+            {content !== '' ? <HtmlContentView htmlData={content} baseUrl={URL_BASE} /> : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  body: { flex: 1 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: StyleConstants.const15,
+    paddingVertical: StyleConstants.const12,
+  },
+  icon: { width: 30, height: 30 },
+  title: {
+    flex: 1,
+    marginHorizontal: StyleConstants.const10,
+    fontSize: StyleConstants.const15,
+    fontWeight: 'bold',
+    color: StyleConstants.colorBlack33,
+  },
+  time: { fontSize: StyleConstants.const12, color: StyleConstants.colorBlack99 },
+});
 
 export default CommonNoticeDetailPage;

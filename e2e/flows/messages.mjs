@@ -1,0 +1,84 @@
+// The message centre of a signed-in user: a notice read (its dot and its category's pill go),
+// and an article of the platform.
+import assert from 'node:assert/strict';
+
+async function openMessageCentre(t) {
+  await t.open('/', { signedIn: '13812345678' });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByTestId('tab-MinePage').click();
+  await t.waitForRoute('MinePage');
+  await t.page.getByTestId('mine-messages').click();
+  await t.waitForRoute('MessageCenterPage');
+}
+
+const back = (t) => t.page.getByTestId('title-bar-left').last().click();
+
+export default [
+  {
+    name: 'a system notice read from the message centre loses its dot and its pill',
+    async run(t) {
+      await openMessageCentre(t);
+      const pill = t.page.getByTestId('message-pill-3');
+      await pill.getByText('1', { exact: true }).waitFor();
+      await t.page.getByTestId('message-category-3').getByText('您有一张优惠券即将过期').waitFor();
+      await t.shot('message centre');
+
+      await t.page.getByTestId('message-category-3').click();
+      await t.waitForRoute('CommonNoticePage');
+      await t.page.getByTestId('notice-unread-dot').waitFor();
+      await t.shot('system notices');
+      await t.page.getByTestId('notice-list').getByText('爱车保养提醒').click();
+      await t.waitForRoute('CommonNoticeDetailPage');
+      await t.page.getByTestId('notice-detail').getByText('爱车保养提醒').waitFor();
+      await t.page
+        .frameLocator('iframe')
+        .getByText('建议近期预约小保养', { exact: false })
+        .waitFor();
+      await t.shot('notice detail');
+      const [read] = t.server.requests('V1.index.push.informDetail');
+      assert.equal(read.params.id, '804');
+
+      await back(t);
+      await t.waitForRoute('CommonNoticePage');
+      await t.page.getByTestId('notice-unread-dot').waitFor({ state: 'detached' });
+      const pages = t.server.requests('V1.index.push.informs').map((r) => r.params.page);
+      assert.deepEqual(pages, ['1', '1']);
+
+      await back(t);
+      await t.waitForRoute('MessageCenterPage');
+      await pill.waitFor({ state: 'detached' });
+      await t.page.getByTestId('message-pill-2').getByText('1', { exact: true }).waitFor();
+      await t.shot('message centre after reading');
+
+      // Leaving the message centre tells the tabs to reload their unread mark.
+      const unreadBefore = t.server.requests('V1.index.push.unRead').length;
+      await back(t);
+      await t.waitForRoute('MinePage');
+      for (
+        let i = 0;
+        i < 30 && t.server.requests('V1.index.push.unRead').length === unreadBefore;
+        i++
+      ) {
+        await t.page.waitForTimeout(100);
+      }
+      assert.ok(t.server.requests('V1.index.push.unRead').length > unreadBefore);
+      await t.page.getByTestId('mine-unread-dot').waitFor();
+    },
+  },
+  {
+    name: 'an article of the platform, from the message centre',
+    async run(t) {
+      await openMessageCentre(t);
+      await t.page.getByText('文章精选').click();
+      await t.waitForRoute('ArticleListPage');
+      const list = t.page.getByTestId('article-list');
+      await list.getByText('轮胎多久换一次？看这三点就够了').waitFor();
+      await t.shot('article list');
+      await list.getByText('冬季用车：电瓶亏电怎么办？').click();
+      await t.waitForRoute('ArticleDetailPage');
+      await t.page.getByTestId('article-detail').getByText('4313').waitFor();
+      await t.page.frameLocator('iframe').getByText('上门搭电', { exact: false }).waitFor();
+      await t.shot('article detail');
+    },
+  },
+];
