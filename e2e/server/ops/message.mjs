@@ -32,7 +32,11 @@ function part(rows, time) {
   };
 }
 
-const listItem = ({ message_content: _content, user_id: _user, type: _type, ...row }) => row;
+/** A copy of the record without the given keys. */
+const without = (record, ...keys) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
+
+const listItem = (message) => without(message, 'message_content', 'user_id', 'type');
 
 function list(type) {
   return (_params, { db, ok, requireUser, paginate }) => {
@@ -51,8 +55,7 @@ function detail(type) {
       return fail('消息不存在或已删除');
     }
     message.is_read = 1;
-    const { user_id: _user, type: _type, ...shown } = message;
-    return ok(shown);
+    return ok(without(message, 'user_id', 'type'));
   };
 }
 
@@ -83,7 +86,7 @@ export default {
     const rows = announcements(db);
     return ok({
       total: rows.length,
-      data: paginate(rows).map(({ contents: _c, read_by: _r, tag: _t, ...row }) => row),
+      data: paginate(rows).map((row) => without(row, 'contents', 'read_by', 'tag')),
     });
   },
 
@@ -96,7 +99,6 @@ export default {
     if (user) {
       article.read_by = [...new Set([...(article.read_by ?? []), user.id])];
     }
-    const { read_by: _r, tag: _t, ...shown } = article;
-    return ok(shown);
+    return ok(without(article, 'read_by', 'tag'));
   },
 };

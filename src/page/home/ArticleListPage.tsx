@@ -1,16 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConstants } from '../../common/constants/AppConstants';
 import { EMPTY_PAGE } from '../../common/images/CommonElements';
 import { IMG_MSG_ARTICLE_EYES } from '../../common/images/ImageRegistry';
-import { showRefusal, useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList } from '../../common/widgets/RefreshList';
-import type { AbortFetch, StartFetch } from '../../common/widgets/RefreshList';
+import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -51,23 +49,11 @@ function ArticleRow({ article, onPress }: { article: Article; onPress: () => voi
 
 /** "文章列表": the platform's articles, ten a page; only a pull reloads them. */
 export function ArticleListPage({ route }: Props) {
-  const req = useRequest();
   useCloseCallback(route.params?.callback);
-
-  const _announces = (page: number, startFetch: StartFetch<Article>, abortFetch: AbortFetch) => {
-    req.send(() => $Api.announces({ page }), {
-      onSuccess: (data) =>
-        startFetch(
-          recordsOf<Article>(recordOf<RowsPage<Article>>(data)?.data),
-          AppConstants.FETCH_ROW,
-        ),
-      onRefusal: (reply) => {
-        showRefusal(reply);
-        abortFetch();
-      },
-      onFailure: abortFetch,
-    });
-  };
+  const _announces = usePagedFetch<RowsPage<Article>, Article>({
+    request: (page) => $Api.announces({ page }),
+    rowsOf: (data) => recordOf<RowsPage<Article>>(data)?.data,
+  });
 
   const itemJumpFunc = (article: Article) => {
     NavigationService.navigate('ArticleDetailPage', { id: article.id ?? '' });

@@ -1,16 +1,15 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConstants } from '../../common/constants/AppConstants';
 import { EMPTY_PAGE_SYSTEM_NOTICE } from '../../common/images/CommonElements';
 import { IMG_ARROW_GRAY } from '../../common/images/ImageRegistry';
-import { showRefusal, useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList } from '../../common/widgets/RefreshList';
-import type { AbortFetch, RefreshListHandle, StartFetch } from '../../common/widgets/RefreshList';
+import type { RefreshListHandle } from '../../common/widgets/RefreshList';
+import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -62,24 +61,11 @@ export function CommonNoticePage({ route }: Props) {
   const { pageTitle, pageType: given, callback } = route.params ?? {};
   const pageType: NoticePageType = isNoticePageType(given) ? given : 1;
   const list = useRef<RefreshListHandle<NoticeMessage>>(null);
-  const req = useRequest();
   useCloseCallback(callback);
-
-  const onFetch = (page: number, startFetch: StartFetch<NoticeMessage>, abortFetch: AbortFetch) => {
-    const call = noticeListCall(pageType);
-    req.send(() => call({ page }), {
-      onSuccess: (data) =>
-        startFetch(
-          recordsOf<NoticeMessage>(recordOf<RowsPage<NoticeMessage>>(data)?.data),
-          AppConstants.FETCH_ROW,
-        ),
-      onRefusal: (reply) => {
-        showRefusal(reply);
-        abortFetch();
-      },
-      onFailure: abortFetch,
-    });
-  };
+  const onFetch = usePagedFetch<RowsPage<NoticeMessage>, NoticeMessage>({
+    request: (page) => noticeListCall(pageType)({ page }),
+    rowsOf: (data) => recordOf<RowsPage<NoticeMessage>>(data)?.data,
+  });
 
   const itemJumpFunc = (message: NoticeMessage) => {
     NavigationService.navigate('CommonNoticeDetailPage', {
