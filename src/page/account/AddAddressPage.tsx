@@ -3,6 +3,7 @@ import { Image, KeyboardTypeOptions, ScrollView, StyleSheet, Switch, View } from
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import { IMG_ARROW_GRAY } from '../../common/images/ImageRegistry';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -23,7 +24,6 @@ import {
   newAddressForm,
   regionText,
 } from './components/addressForm';
-import { useBusySubmit } from './components/useBusySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'AddAddressPage'>;
 
@@ -65,7 +65,7 @@ export function AddAddressPage({ route }: Props) {
   const [form, setForm] = useState<AddressForm>(() =>
     editing && addressObj ? addressFormOf(addressObj) : newAddressForm(AppState.mobile),
   );
-  const submit = useBusySubmit();
+  const saving = useRequest();
 
   const set = (changes: Partial<AddressForm>) => setForm((old) => ({ ...old, ...changes }));
 
@@ -81,13 +81,15 @@ export function AddAddressPage({ route }: Props) {
     });
 
   const _editUserAddress = () =>
-    submit(
-      '保存中...',
+    saving.submit(
       () => $Api.editUserAddress(editUserAddressParams(form, editing ? addressObj?.id : undefined)),
-      () => {
-        AppToast.message(editing ? '地址信息已修改' : '新增地址成功');
-        callback?.();
-        NavigationService.navigate();
+      {
+        busy: '保存中...',
+        onSuccess: () => {
+          AppToast.message(editing ? '地址信息已修改' : '新增地址成功');
+          callback?.();
+          NavigationService.navigate();
+        },
       },
     );
 

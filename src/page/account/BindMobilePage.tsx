@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { VerifyType } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import type { WXAuthResult } from '../../common/native/RNWXLogin';
+import { createRequester, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { RecordLoginInfo } from '../../common/utils/RecordLoginInfo';
@@ -17,13 +17,17 @@ import {
   PrimaryButton,
   goBack,
 } from './components/AccountForm';
-import { useMountedRef } from './components/useMountedRef';
 import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
 import type { SmsScene } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'BindMobilePage'>;
 
 export const BIND_HINT = '根据国家相关法律规定，需要绑定您的手机号';
+
+// What a binding changes for the whole app comes with its reply even when the screen has gone
+// meanwhile: the session of a WeChat sign-in, the number of a bound account.
+const signingIn = createRequester();
+const binding = createRequester();
 
 /** A WeChat sign-in binds with the sign-up scene; any other account binds with "bind". */
 export function bindSceneOf(type: number): SmsScene {
@@ -37,7 +41,7 @@ export function BindMobilePage({ route }: Props) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useVerifyCodeCountdown();
-  const mounted = useMountedRef();
+  const leaving = useRequest();
 
   const _wxBindMobile = () => {
     if (code.length !== 6) {
@@ -45,39 +49,42 @@ export function BindMobilePage({ route }: Props) {
       return;
     }
     const wx: WXAuthResult = wxResult || {};
-    $Api
-      .wxBindMobile({
-        scene: 'signUp',
-        unionid: wx.unionid,
-        openid: wx.openid,
-        jpush_reg_id: AppState.registrationId,
-        mobile: phone,
-        nickname: wx.nickname,
-        headimgurl: wx.headimgurl,
-        code,
-      })
-      .then((reply) => {
-        if (reply.code === SUCCESS) {
+    signingIn.send(
+      () =>
+        $Api.wxBindMobile({
+          scene: 'signUp',
+          unionid: wx.unionid,
+          openid: wx.openid,
+          jpush_reg_id: AppState.registrationId,
+          mobile: phone,
+          nickname: wx.nickname,
+          headimgurl: wx.headimgurl,
+          code,
+        }),
+      {
+        onSuccess: (_data, reply) => {
           RecordLoginInfo(reply);
           AppState.mobile = phone;
-        } else {
-          AppToast.message(reply.msg);
-        }
-      });
+        },
+        onFailure: 'silent',
+      },
+    );
   };
 
   const _appleBindMobile = () => {
-    $Api.bindMobile({ mobile: phone, code }).then((reply) => {
-      if (reply.code === SUCCESS) {
+    const call = $Api.bindMobile({ mobile: phone, code });
+    binding.send(() => call, {
+      onSuccess: () => {
         AppToast.success('绑定成功');
-        // Left already (the back key): going back again would close the opener too.
-        if (mounted.current) {
-          NavigationService.navigate();
-        }
         AppState.mobile = phone;
-      } else {
-        AppToast.message(reply.msg);
-      }
+      },
+      onFailure: 'silent',
+    });
+    // Left already (the back key): going back again would close the opener too.
+    leaving.send(() => call, {
+      onSuccess: () => NavigationService.navigate(),
+      onRefusal: 'silent',
+      onFailure: 'silent',
     });
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -8,7 +9,6 @@ import { Text, TextInput } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ProfileTitleBar } from './components/ProfileTitleBar';
-import { useBusySubmit } from './components/useBusySubmit';
 import { refreshUserInfo } from './profile';
 
 export const NICKNAME_MAX_LEN = 10;
@@ -21,18 +21,17 @@ export function ChangeNickNamePage({ route }: Props) {
 
   useEffect(() => refreshUserInfo, []);
 
-  const submit = useBusySubmit();
+  const saving = useRequest();
   // The text goes as typed; the client encodes it once for the form body.
   const save = () =>
-    submit(
-      '提交中...',
-      () => $Api.changeUserInfo({ nickname, headimgurl: '' }),
-      () => {
+    saving.submit(() => $Api.changeUserInfo({ nickname, headimgurl: '' }), {
+      busy: '提交中...',
+      onSuccess: () => {
         AppToast.message('修改成功');
         AppState.nickname = nickname;
         NavigationService.navigate('UserInfoPage');
       },
-    );
+    });
 
   return (
     <View style={styles.page}>

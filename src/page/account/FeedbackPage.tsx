@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { IMG_UPLOAD } from '../../common/images/ImageRegistry';
 import { PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -12,7 +13,6 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { PicturePickerView } from '../../common/widgets/PicturePickerView';
 import { Text, TextInput } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useBusySubmit } from './components/useBusySubmit';
 
 export const FEEDBACK_MAX_LEN = 100;
 export const FEEDBACK_MAX_PICTURES = 3;
@@ -23,7 +23,7 @@ export function FeedbackPage() {
   const [contents, setContents] = useState('');
   const [images, setImages] = useState<string[]>([]);
 
-  const send = useBusySubmit();
+  const sending = useRequest();
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -55,14 +55,13 @@ export function FeedbackPage() {
       return;
     }
     // Refused or failed, the text and the pictures stay for another try.
-    send(
-      '提交中...',
-      () => $Api.feedBack({ contents, images }),
-      () => {
+    sending.submit(() => $Api.feedBack({ contents, images }), {
+      busy: '提交中...',
+      onSuccess: () => {
         NavigationService.navigate();
         AppToast.message('反馈内容提交成功');
       },
-    );
+    });
   };
 
   return (

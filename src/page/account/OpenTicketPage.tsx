@@ -12,6 +12,7 @@ import {
   IMG_YIWEN,
 } from '../../common/images/ImageRegistry';
 import type { ApiCall } from '../../common/net/ApiCall';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../../common/overlays/UniversalOverlay';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -37,7 +38,6 @@ import {
   newHeaderForm,
 } from './components/invoiceHeaderForm';
 import { TicketTypeChooser } from './components/TicketTypeChooser';
-import { useBusySubmit } from './components/useBusySubmit';
 
 type Props = StackScreenProps<RootStackParamList, 'OpenTicketPage'>;
 
@@ -109,7 +109,7 @@ export function OpenTicketPage({ route }: Props) {
   const [form, setForm] = useState<InvoiceHeaderForm>(() =>
     editing && item ? headerFormOf(item) : newHeaderForm(),
   );
-  const submit = useBusySubmit();
+  const saving = useRequest();
 
   const set = (changes: Partial<InvoiceHeaderForm>) => setForm((old) => ({ ...old, ...changes }));
 
@@ -155,10 +155,13 @@ export function OpenTicketPage({ route }: Props) {
 
   /** Sends one change; on success the lists reload and the editor closes. */
   const send = (call: () => ApiCall<unknown>, doneText: string) =>
-    submit('提交中...', call, () => {
-      EventBus.emit(Events.REFRESH_TICKET_LIST);
-      AppToast.message(doneText);
-      NavigationService.navigate();
+    saving.submit(call, {
+      busy: '提交中...',
+      onSuccess: () => {
+        EventBus.emit(Events.REFRESH_TICKET_LIST);
+        AppToast.message(doneText);
+        NavigationService.navigate();
+      },
     });
 
   const _addHeader = () => send(() => $Api.addHeader(headerParams(form)), '已添加');

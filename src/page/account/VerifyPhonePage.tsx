@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { VerifyType } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
+import { createRequester, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
@@ -21,7 +20,6 @@ import {
 } from './components/AccountForm';
 import { ClearAccountDialog } from './components/ClearAccountDialog';
 import { clearLoginState } from '../../common/state/clearLoginState';
-import { useMountedRef } from './components/useMountedRef';
 import { useVerifyCodeCountdown } from './components/verifyCodeCountdown';
 import type { SmsScene } from './types';
 
@@ -31,6 +29,10 @@ export const VERIFY_HINT = '为了保证您的账户安全，请验证身份，�
 export const NEW_PHONE_HINT = '请输入新的手机号，并进行验证';
 const DEFAULT_TITLE = '验证手机号';
 const BUSY_TEXT = '处理中';
+
+// The new number is bound once the server says so: its sign-out follows even when the screen
+// has gone meanwhile (the back key passes the busy indicator).
+const bindChange = createRequester();
 
 /** The SMS scene of a verification: the forgotten password, the new number, or a check. */
 export function sceneOf(type: number, changePhone: boolean): SmsScene {
@@ -66,7 +68,7 @@ export function VerifyPhonePage({ route }: Props) {
   const countdown = useVerifyCodeCountdown();
   // The back key passes the busy indicator: a check answered after the screen has gone must
   // not replace or open screens over whatever the user went back to.
-  const mounted = useMountedRef();
+  const checking = useRequest();
 
   const afterCheck = () => {
     switch (type) {
@@ -92,59 +94,35 @@ export function VerifyPhonePage({ route }: Props) {
   };
 
   const _checkVerifyCodeAPI = () => {
-    LoadingToast.showCustom(BUSY_TEXT);
-    $Api.checkVerifyCode({ code }).then(
-      (reply) => {
-        LoadingToast.hide();
-        if (!mounted.current) {
-          return;
-        }
-        if (reply.code === SUCCESS) {
-          afterCheck();
-        } else {
-          AppToast.message(reply.msg);
-        }
-      },
-      () => LoadingToast.hide(),
-    );
+    checking.submit(() => $Api.checkVerifyCode({ code }), {
+      busy: BUSY_TEXT,
+      onSuccess: afterCheck,
+      onFailure: 'silent',
+    });
   };
 
   const _checkByPhone = () => {
-    LoadingToast.showCustom(BUSY_TEXT);
-    $Api.checkByPhone({ mobile: phone, code, theme: 'check' }).then(
-      (reply) => {
-        LoadingToast.hide();
-        if (!mounted.current) {
-          return;
-        }
-        if (reply.code === SUCCESS) {
-          NavigationService.navigate('SettingPasswordPage', {
-            PHPSESSID: reply.data?.PHPSESSID,
-            phone,
-            code,
-          });
-        } else {
-          AppToast.message(reply.msg);
-        }
-      },
-      () => LoadingToast.hide(),
-    );
+    checking.submit(() => $Api.checkByPhone({ mobile: phone, code, theme: 'check' }), {
+      busy: BUSY_TEXT,
+      onSuccess: (data) =>
+        NavigationService.navigate('SettingPasswordPage', {
+          PHPSESSID: data?.PHPSESSID,
+          phone,
+          code,
+        }),
+      onFailure: 'silent',
+    });
   };
 
   const _changeBindMobile = () => {
-    LoadingToast.showCustom(BUSY_TEXT);
-    $Api.changeBindMobile({ mobile: phone, code }).then(
-      (reply) => {
-        LoadingToast.hide();
-        if (reply.code === SUCCESS) {
-          AppToast.message('手机号换绑成功，请重新登录');
-          clearLoginState();
-        } else {
-          AppToast.message(reply.msg);
-        }
+    bindChange.submit(() => $Api.changeBindMobile({ mobile: phone, code }), {
+      busy: BUSY_TEXT,
+      onSuccess: () => {
+        AppToast.message('手机号换绑成功，请重新登录');
+        clearLoginState();
       },
-      () => LoadingToast.hide(),
-    );
+      onFailure: 'silent',
+    });
   };
 
   const _checkVerifyCode = () => {
