@@ -1,7 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Toast } from '../native/Toast';
 import { RefreshList, RefreshListHandle, StartFetch, AbortFetch } from './RefreshList';
 import { Text } from './Text';
+
+const toasts: string[] = [];
+let unsubscribe = () => {};
+beforeEach(() => {
+  toasts.length = 0;
+  unsubscribe = Toast.subscribe((text) => toasts.push(text));
+});
+afterEach(() => unsubscribe());
 
 interface Row {
   id: number;
@@ -23,10 +32,11 @@ function setup(props: { pagination?: boolean } = {}) {
       {...props}
     />,
   );
-  const answer = (index: number, rows: Row[], pageSize = 10) =>
-    act(() => asked[index].start(rows, pageSize));
+  const answer = (index: number, rows: readonly unknown[], pageSize = 10) =>
+    act(() => asked[index].start(rows as Row[], pageSize));
+  const fail = (index: number, message?: string) => act(() => asked[index].abort(message));
   const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached');
-  return { asked, ref, answer, endReached, pages: () => asked.map((a) => a.page) };
+  return { asked, ref, answer, fail, endReached, pages: () => asked.map((a) => a.page) };
 }
 
 describe('RefreshList', () => {
@@ -101,6 +111,70 @@ describe('RefreshList', () => {
     list.endReached();
     expect(list.pages()).toEqual([1]);
     expect(list.ref.current?.getRows()).toHaveLength(25);
+  });
+
+  describe('a failed page', () => {
+    it.each([
+      ['a transport failure', undefined, ['请求失败']],
+      ["a refusal with the server's msg", '系统繁忙', ['系统繁忙']],
+      ['a failure the screen leaves unsaid', '', []],
+      ['a refusal whose msg is no text', { x: 1 } as unknown as string, []],
+    ])('%s on the first load says so and never shows the empty view', (_, message, said) => {
+      const list = setup();
+      list.fail(0, message);
+      expect(toasts).toEqual(said);
+      expect(screen.queryByText('没有相关内容')).toBeNull();
+    });
+
+    it('keeps the rows it had, after a further page and after a refresh, and asks again', () => {
+      const list = setup();
+      list.answer(0, rowsOf(1, 10));
+      list.endReached();
+      list.fail(1);
+      expect(list.ref.current?.getRows()).toHaveLength(10);
+      list.endReached();
+      expect(list.pages()).toEqual([1, 2, 2]);
+
+      fireEvent(screen.getByTestId('list'), 'refresh');
+      list.fail(3);
+      expect(screen.getByText('row 1')).toBeTruthy();
+      expect(toasts).toEqual(['请求失败', '请求失败']);
+    });
+
+    it('after a real empty reply the empty view stays through a failed refresh, and goes with rows', () => {
+      const list = setup();
+      list.answer(0, []);
+      act(() => list.ref.current?.refresh());
+      list.fail(1);
+      expect(screen.getByText('没有相关内容')).toBeTruthy();
+      act(() => list.ref.current?.refresh());
+      list.answer(2, rowsOf(1, 1));
+      expect(screen.queryByText('没有相关内容')).toBeNull();
+    });
+  });
+
+  it('leaves out rows that are not records, and a full page with a broken row still pages on', () => {
+    const list = setup();
+    list.answer(0, [{ id: 1 }, 'x', null, [3], 4, ...rowsOf(5, 5), undefined]);
+    expect(list.ref.current?.getRows().map((r) => r.id)).toEqual([1, 5, 6, 7, 8, 9]);
+    list.endReached();
+    expect(list.pages()).toEqual([1, 2]);
+    list.answer(1, [null]);
+    expect(list.ref.current?.getRows()).toHaveLength(6);
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+  });
+
+  it('counted against a total, a broken row is still one of the rows the server has', () => {
+    const counted = setup();
+    act(() => counted.asked[0].start([...rowsOf(1, 9), null] as Row[], { total: 10 }));
+    counted.endReached();
+    expect(counted.pages()).toEqual([1]);
+  });
+
+  it('a reply whose rows are no list counts as an empty page', () => {
+    const list = setup();
+    list.answer(0, { id: 1 } as unknown as Row[]);
+    expect(screen.getByText('没有相关内容')).toBeTruthy();
   });
 });
 

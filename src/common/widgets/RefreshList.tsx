@@ -17,6 +17,9 @@ import {
   ViewStyle,
 } from 'react-native';
 import { EMPTY_PAGE } from '../images/CommonElements';
+import { showFailure } from '../net/request';
+import { AppToast } from '../overlays/AppToast';
+import { recordsOf, textOf } from '../utils/ServerValue';
 import { StyleConstants } from '../style/StyleConstants';
 import { Text } from './Text';
 
@@ -26,10 +29,17 @@ import { Text } from './Text';
  */
 export type PageEnd = number | { total: number };
 
-/** Hands the asked page's rows to the list, with how to tell whether more pages follow. */
+/**
+ * Hands the asked page's rows to the list, with how to tell whether more pages follow. Rows that
+ * are not records (null, a text) are left out.
+ */
 export type StartFetch<T> = (rows: readonly T[], end: PageEnd) => void;
-/** Ends the asked page without rows: the list keeps what it shows and may ask that page again. */
-export type AbortFetch = () => void;
+/**
+ * Ends the asked page as failed: the list keeps the rows it shows, never shows its empty view for
+ * it, may ask that page again, and tells the user `message` ("请求失败" when left out, nothing
+ * when ""): a refusal passes the server's `msg`, a transport failure nothing.
+ */
+export type AbortFetch = (message?: string) => void;
 export type OnFetch<T> = (page: number, startFetch: StartFetch<T>, abortFetch: AbortFetch) => void;
 
 export interface RefreshListHandle<T> {
@@ -90,9 +100,18 @@ function RefreshListInner<T>(
 ) {
   const [rows, setRows] = useState<readonly T[]>([]);
   const [loading, setLoading] = useState<Loading>('first');
-  const [loadedOnce, setLoadedOnce] = useState(false);
   const [complete, setComplete] = useState(false);
-  const state = useRef({ rows: [] as readonly T[], page: 0, hasMore: true, busy: false, ask: 0 });
+  // Only a reply that really had no rows shows the empty view; a failed page never does.
+  const [emptyReply, setEmptyReply] = useState(false);
+  const state = useRef({
+    rows: [] as readonly T[],
+    page: 0,
+    /** Rows the server sent for the pages held, broken ones included. */
+    received: 0,
+    hasMore: true,
+    busy: false,
+    ask: 0,
+  });
   const mounted = useRef(true);
   const fetchRef = useRef(onFetch);
   const paging = useRef(pagination);
@@ -112,27 +131,38 @@ function RefreshListInner<T>(
     const done = () => {
       s.busy = false;
       setLoading('none');
-      setLoadedOnce(true);
     };
     const startFetch: StartFetch<T> = (pageRows, end) => {
       if (!current()) {
         return;
       }
-      const list = Array.isArray(pageRows) ? pageRows : [];
+      const sent: readonly unknown[] = Array.isArray(pageRows) ? pageRows : [];
+      const list = recordsOf<T & object>(sent) as readonly T[];
       s.rows = page === 1 ? list : [...s.rows, ...list];
       s.page = page;
+      // Judged by what the server sent: a full page with a broken row still has a next page.
+      s.received = page === 1 ? sent.length : s.received + sent.length;
       const more =
         typeof end === 'number'
-          ? list.length > 0 && list.length >= end
-          : list.length > 0 && s.rows.length < end.total;
+          ? sent.length > 0 && sent.length >= end
+          : sent.length > 0 && s.received < end.total;
       s.hasMore = paging.current && more;
       setRows(s.rows);
       setComplete(!s.hasMore);
+      if (page === 1) {
+        setEmptyReply(list.length === 0);
+      }
       done();
     };
-    const abortFetch: AbortFetch = () => {
-      if (current()) {
-        done();
+    const abortFetch: AbortFetch = (message) => {
+      if (!current()) {
+        return;
+      }
+      done();
+      if (message === undefined) {
+        showFailure();
+      } else if (textOf(message) !== '') {
+        AppToast.message(textOf(message));
       }
     };
     fetchRef.current(page, startFetch, abortFetch);
@@ -144,6 +174,7 @@ function RefreshListInner<T>(
         state.current.rows = [];
         state.current.page = 0;
         setRows([]);
+        setEmptyReply(false);
       }
       setLoading(kind);
       send(page);
@@ -176,7 +207,7 @@ function RefreshListInner<T>(
     ask(s.page + 1, 'more');
   };
 
-  const showEmpty = rows.length === 0 && loadedOnce && loading !== 'first';
+  const showEmpty = rows.length === 0 && emptyReply && loading !== 'first';
   const showEnd =
     endText !== undefined && pagination && complete && rows.length > 0 && loading === 'none';
   return (

@@ -35,14 +35,13 @@ export function MyAddressListPage({ route }: Props) {
     $Api.getUserAddressList({ page, limit: AppConstants.FETCH_ROW }).then(
       (reply) => {
         if (reply.code !== SUCCESS) {
-          AppToast.message(reply.msg);
-          abortFetch();
+          abortFetch(reply.msg);
           return;
         }
         startFetch(reply.data?.list ?? [], AppConstants.FETCH_ROW);
       },
-      // Nothing to show, but the list must not wait for this page for ever.
-      () => abortFetch(),
+      // Nothing to say, but the list must not wait for this page for ever.
+      () => abortFetch(''),
     );
   };
 

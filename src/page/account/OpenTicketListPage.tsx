@@ -55,8 +55,8 @@ export function OpenTicketListPage({ route }: Props) {
         const rows = reply.code === SUCCESS ? (reply.data?.data ?? []) : [];
         startFetch(rows, AppConstants.FETCH_ROW);
       },
-      // Nothing to show, but the list must not wait for this page for ever.
-      () => abortFetch(),
+      // Nothing to say, but the list must not wait for this page for ever.
+      () => abortFetch(''),
     );
   };
 

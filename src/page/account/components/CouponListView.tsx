@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../common/constants/AppConstants';
 import { SUCCESS } from '../../../common/constants/ResultCode';
 import { IMG_COUPON_IS_USED, IMG_COUPON_OVER_TIME } from '../../../common/images/ImageRegistry';
-import { AppToast } from '../../../common/overlays/AppToast';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { priceStringConversion } from '../../../common/utils/PriceUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -101,14 +100,13 @@ export function CouponListView({ type }: { type: CouponState }) {
     $Api.getUserCoupons({ page: 1, type }).then(
       (reply) => {
         if (reply.code !== SUCCESS) {
-          AppToast.message(reply.msg);
-          abortFetch();
+          abortFetch(reply.msg);
           return;
         }
         startFetch(reply.data?.data ?? [], AppConstants.FETCH_ROW);
       },
-      // Nothing to show, but the pull must end.
-      () => abortFetch(),
+      // Nothing to say, but the pull must end.
+      () => abortFetch(''),
     );
   };
 
