@@ -78,10 +78,11 @@ describe('usePagedFetch', () => {
   it.each([
     ['a refusal shows its msg', { code: 1, msg: '服务繁忙', data: null }, undefined, ['服务繁忙']],
     ['a silent refusal shows nothing', { code: 1, msg: '服务繁忙', data: null }, 'silent', []],
-    ['a transport failure shows nothing', 'fail', undefined, []],
-  ] as const)('%s, keeps the rows and asks that page again', async (_, answer, refusal, shown) => {
+    ['a transport failure says 请求失败', 'fail', undefined, ['请求失败']],
+    ['a silent transport failure shows nothing', 'fail', 'silent', []],
+  ] as const)('%s, keeps the rows and asks that page again', async (_, answer, quiet, shown) => {
     const api = installFakeApi({ getItems: serving(30, true) });
-    render(<List totalOf={(d) => d.total} refusal={refusal} />);
+    render(<List totalOf={(d) => d.total} refusal={quiet} failure={quiet} />);
     await flush();
     api.answer('getItems', answer);
     await end();

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppConstants } from '../constants/AppConstants';
 import type { ApiCall } from '../net/ApiCall';
-import { showRefusal, useRequest } from '../net/request';
-import { numberOf, recordsOf } from '../utils/ServerValue';
+import { useRequest } from '../net/request';
+import { numberOf, recordsOf, textOf } from '../utils/ServerValue';
 import type { OnFetch, PageEnd } from './RefreshList';
 
 export interface PagedFetchOptions<D> {
@@ -19,14 +19,16 @@ export interface PagedFetchOptions<D> {
   pageLength?: number;
   /** A refused page: its `msg` as a toast (default) or nothing. */
   refusal?: 'toast' | 'silent';
+  /** A page that failed in transport: "请求失败" as a toast (default) or nothing. */
+  failure?: 'toast' | 'silent';
   /** Read when a reply arrives: false drops it (it belongs to a choice no longer shown). */
   stillWanted?: () => boolean;
 }
 
 /**
  * The paging of the app's lists on `RefreshList`: each page is one request through the screen's
- * requester, a newer page (a refresh) drops the older, a refused or failed page adds no rows
- * and may be asked again. Pass the answer to `RefreshList`'s `onFetch`.
+ * requester, a newer page (a refresh) drops the older, a refused or failed page adds no rows,
+ * never shows the empty view and may be asked again. Pass the answer to `RefreshList`'s `onFetch`.
  */
 export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>): OnFetch<T> {
   const req = useRequest();
@@ -41,7 +43,7 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
       req.send(() => o.request(page), {
         onSuccess: (data) => {
           if (wanted && !wanted()) {
-            abortFetch();
+            abortFetch('');
             return;
           }
           const end: PageEnd = o.totalOf
@@ -50,15 +52,13 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
           startFetch(recordsOf<T>(o.rowsOf(data)), end);
         },
         onRefusal: (reply) => {
-          if (o.refusal !== 'silent' && (!wanted || wanted())) {
-            showRefusal(reply);
-          }
-          abortFetch();
+          const say = o.refusal !== 'silent' && (!wanted || wanted());
+          abortFetch(say ? textOf(reply.msg) : '');
         },
-        onFailure: () => abortFetch(),
+        onFailure: () => abortFetch(o.failure === 'silent' ? '' : undefined),
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
-            abortFetch();
+            abortFetch('');
           }
         },
       });
