@@ -53,6 +53,8 @@ export function ArticleListPage({ route }: Props) {
   const _announces = usePagedFetch<RowsPage<Article>, Article>({
     request: (page) => $Api.announces({ page }),
     rowsOf: (data) => recordOf<RowsPage<Article>>(data)?.data,
+    // A page lost without a reply ends without a word.
+    failure: 'silent',
   });
 
   const itemJumpFunc = (article: Article) => {

@@ -65,6 +65,8 @@ export function CommonNoticePage({ route }: Props) {
   const onFetch = usePagedFetch<RowsPage<NoticeMessage>, NoticeMessage>({
     request: (page) => noticeListCall(pageType)({ page }),
     rowsOf: (data) => recordOf<RowsPage<NoticeMessage>>(data)?.data,
+    // A page lost without a reply ends without a word.
+    failure: 'silent',
   });
 
   const itemJumpFunc = (message: NoticeMessage) => {
