@@ -26,7 +26,12 @@ function Row({
   last?: boolean;
 }) {
   return (
-    <TouchableOpacity style={[styles.row, last ? null : styles.rowLine]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
+      style={[styles.row, last ? null : styles.rowLine]}
+      onPress={onPress}
+    >
       {typeof title === 'string' || typeof title === 'number' ? (
         <Text style={styles.rowText}>{title}</Text>
       ) : (

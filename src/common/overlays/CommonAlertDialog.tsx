@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { isNull } from '../utils/NullUtil';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text, TextInput } from '../widgets/Text';
-import { OverlayManager } from './OverlayHost';
+import { OverlaySlot } from './OverlaySlot';
 
 /** Called with the pressed button's position (from 0) and, when the input is shown, its text. */
 export type AlertCallback = (index: number, input?: string) => void;
@@ -21,8 +21,8 @@ const LINE = '#E5E5E5';
 /** The text typed into the input of the dialog on screen; read when a button is pressed. */
 let _tmpDialogInput = '';
 
-/** The key of the dialog on screen; free again once it has finished disappearing. */
-let slot: number | undefined;
+/** Free again once the dialog has finished disappearing. */
+const slot = new OverlaySlot('single', { placement: 'center', dim: 0.5, animation: 'zoom' });
 
 function DialogIcon({ icon }: { icon: AlertIcon }) {
   if (React.isValidElement(icon)) {
@@ -103,12 +103,11 @@ export class CommonAlertDialog {
     icon?: AlertIcon,
   ): void {
     Keyboard.dismiss();
-    if (slot !== undefined) {
+    if (slot.taken) {
       return;
     }
     _tmpDialogInput = '';
     const input = !isNull(inputPlaceholder);
-    let key = 0;
     let answered = false;
     const press = (index: number) => {
       // A second button pressed while the dialog fades out is not a second answer.
@@ -121,9 +120,9 @@ export class CommonAlertDialog {
       } else {
         callback(index);
       }
-      OverlayManager.close(key);
+      slot.close();
     };
-    key = OverlayManager.show(
+    slot.show(
       <AlertBox
         title={title}
         message={message}
@@ -133,17 +132,8 @@ export class CommonAlertDialog {
         icon={icon}
         press={press}
       />,
-      {
-        placement: 'center',
-        modal: !cancelable,
-        dim: 0.5,
-        animation: 'zoom',
-        onClosed: () => {
-          slot = undefined;
-        },
-      },
+      { modal: !cancelable },
     );
-    slot = key;
   }
 }
 

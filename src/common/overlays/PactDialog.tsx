@@ -41,11 +41,21 @@ function PactContent({ answer }: { answer: (status: PactStatus) => void }) {
         {PACT_LINK_TAIL}
       </Text>
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={() => answer(4)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={PACT_REFUSE}
+          style={styles.button}
+          onPress={() => answer(4)}
+        >
           <Text style={styles.refuse}>{PACT_REFUSE}</Text>
         </TouchableOpacity>
         <View style={styles.divider} />
-        <TouchableOpacity style={styles.button} onPress={() => answer(1)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={PACT_AGREE}
+          style={styles.button}
+          onPress={() => answer(1)}
+        >
           <Text style={styles.agree}>{PACT_AGREE}</Text>
         </TouchableOpacity>
       </View>

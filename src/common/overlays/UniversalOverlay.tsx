@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
-import { OverlayManager } from './OverlayHost';
+import { OverlaySlot } from './OverlaySlot';
 
 /** The answer of the left button, "我再想想". */
 export const UNIVERSAL_CANCEL = 1;
@@ -12,8 +12,13 @@ export const UNIVERSAL_CONFIRM = 2;
 
 export type UniversalAnswer = typeof UNIVERSAL_CANCEL | typeof UNIVERSAL_CONFIRM;
 
-/** The key of the dialog on screen; cleared only once its closing animation has finished. */
-let view: number | undefined;
+/** Free again only once the dialog's closing animation has finished. */
+const slot = new OverlaySlot('single', {
+  placement: 'center',
+  modal: true,
+  dim: 0.5,
+  animation: 'zoom',
+});
 
 interface ContentProps {
   title: string;
@@ -60,33 +65,20 @@ export const UniversalOverlay = {
     confirmLabel: string,
     callback: (answer: UniversalAnswer) => void,
   ): void {
+    // Also when a dialog is already up and this one is dropped.
     Keyboard.dismiss();
-    if (view !== undefined) {
-      return;
-    }
-    view = OverlayManager.show(
+    slot.show(
       <UniversalContent
         title={title}
         message={message}
         confirmLabel={confirmLabel}
         callback={callback}
       />,
-      {
-        placement: 'center',
-        modal: true,
-        dim: 0.5,
-        animation: 'zoom',
-        onClosed: () => {
-          view = undefined;
-        },
-      },
     );
   },
 
   close(): void {
-    if (view !== undefined) {
-      OverlayManager.close(view);
-    }
+    slot.close();
   },
 };
 

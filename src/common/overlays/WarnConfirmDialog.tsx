@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
 import { Text } from '../widgets/Text';
-import { OverlayManager } from './OverlayHost';
+import { OverlaySlot } from './OverlaySlot';
 
 export interface WarnConfirmOptions {
   /** The question, the only text of the dialog. */
@@ -19,8 +19,8 @@ export interface WarnConfirmOptions {
 
 const noop = () => {};
 
-/** The key of the dialog on screen; cleared only once its closing animation has finished. */
-let view: number | undefined;
+/** Free again only once the dialog's closing animation has finished. */
+const slot = new OverlaySlot('single', { placement: 'center', modal: false, dim: 0.5 });
 
 function WarnConfirmContent({
   options,
@@ -37,11 +37,21 @@ function WarnConfirmContent({
     <View style={styles.box}>
       <Text style={styles.title}>{options.title}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={press(options.cancel)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={options.textCancel}
+          style={styles.button}
+          onPress={press(options.cancel)}
+        >
           <Text style={styles.cancelText}>{options.textCancel}</Text>
         </TouchableOpacity>
         <View style={styles.divider} />
-        <TouchableOpacity style={styles.button} onPress={press(options.confirm)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={options.textCofirm}
+          style={styles.button}
+          onPress={press(options.confirm)}
+        >
           <Text style={styles.confirmText}>{options.textCofirm}</Text>
         </TouchableOpacity>
       </View>
@@ -66,22 +76,11 @@ export const WarnConfirmDialog = {
   },
 
   show(options: WarnConfirmOptions): React.ReactElement | undefined {
-    if (view !== undefined) {
+    if (slot.taken) {
       return undefined;
     }
-    let key = 0;
-    const element = (
-      <WarnConfirmContent options={options} close={() => OverlayManager.close(key)} />
-    );
-    key = OverlayManager.show(element, {
-      placement: 'center',
-      modal: false,
-      dim: 0.5,
-      onClosed: () => {
-        view = undefined;
-      },
-    });
-    view = key;
+    const element = <WarnConfirmContent options={options} close={() => slot.close()} />;
+    slot.show(element);
     return element;
   },
 };

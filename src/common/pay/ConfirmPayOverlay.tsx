@@ -11,7 +11,7 @@ import { StyleConstants } from '../style/StyleConstants';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { SheetHeader } from '../widgets/SheetHeader';
-import { SheetSlot } from '../widgets/SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { payAmountText, plainPrice } from './money';
 

@@ -7,7 +7,7 @@ import { useEvent } from '../events/useEvent';
 import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
-import { SheetSlot } from '../widgets/SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { payAmountText, plainPrice } from './money';

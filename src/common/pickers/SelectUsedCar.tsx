@@ -4,7 +4,7 @@ import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { SheetHeader } from '../widgets/SheetHeader';
-import { SheetSlot } from '../widgets/SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { CarBrandComponent } from './CarBrandComponent';
 import type { CarBrand, CarChoiceCallback } from './types';
 

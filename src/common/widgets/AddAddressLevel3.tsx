@@ -5,7 +5,7 @@ import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
 import { SheetHeader } from './SheetHeader';
-import { SheetSlot } from './SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
 /** A row of `getAreaData`: a province, a city or a district. */
 export interface AreaItem {

@@ -5,7 +5,7 @@ import { Colors } from '../style/Colors';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { NavigationService } from '../../navigation/NavigationService';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
-import { SheetSlot } from './SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
 
 /** One choice of a button menu; callers may carry their own fields beside the title. */

@@ -23,12 +23,21 @@ export function acceptsPress(lastAccepted: number, now: number, delay: number): 
 }
 
 /**
- * The touchable of every button: drops a second press within `delay` ms of the last accepted one,
+ * The touchable of every button, announced as a button named by its text (or by the
+ * `accessibilityLabel` a picture-only button is given): drops a second press within `delay` ms of the last accepted one,
  * so a double tap never sends a request or opens a screen twice.
  */
 export const DoubleClickButton = forwardRef<DoubleClickButtonHandle, DoubleClickButtonProps>(
   function DoubleClickButton(
-    { onPress, delay = 1000, component, activeOpacity = 0.8, children, ...rest },
+    {
+      onPress,
+      delay = 1000,
+      component,
+      activeOpacity = 0.8,
+      accessibilityRole = 'button',
+      children,
+      ...rest
+    },
     ref,
   ) {
     const lastAccepted = useRef(0);
@@ -45,7 +54,14 @@ export const DoubleClickButton = forwardRef<DoubleClickButtonHandle, DoubleClick
 
     const Component = component ?? TouchableOpacity;
     return (
-      <Component {...rest} ref={view} activeOpacity={activeOpacity} onPress={press}>
+      <Component
+        accessible
+        {...rest}
+        ref={view}
+        accessibilityRole={accessibilityRole}
+        activeOpacity={activeOpacity}
+        onPress={press}
+      >
         {children}
       </Component>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { SheetSlot } from './SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
 
 /** An identity-card number has 18 characters. */

@@ -2,11 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
-import { headerNavBarHeight } from './HeaderNavBar';
-import { PageHeader } from './PageHeader';
+import { headerNavBarHeight, PageHeader, TitleBar, titleBarSlots } from './PageHeader';
 import { TagText } from './TagText';
 import { Text } from './Text';
-import { TitleBar, titleBarSlots } from './TitleBar';
 import { UnderlineTabBar } from './UnderlineTabBar';
 
 afterEach(() => jest.restoreAllMocks());
@@ -16,7 +14,8 @@ describe('PageHeader', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     render(<PageHeader title="我的钱包" backgroundColor="#00AEF0" />);
     expect(screen.getByText('我的钱包')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('title-bar-left'));
+    // The arrow alone has no text: a screen reader hears it as the back button.
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith();
   });
@@ -36,7 +35,7 @@ describe('PageHeader', () => {
   it('a right title runs onPressRight', () => {
     const publish = jest.fn();
     render(<PageHeader title="二手车" rightTitle="发布" onPressRight={publish} />);
-    fireEvent.press(screen.getByText('发布'));
+    fireEvent.press(screen.getByRole('button', { name: '发布' }));
     expect(publish).toHaveBeenCalledTimes(1);
   });
 });

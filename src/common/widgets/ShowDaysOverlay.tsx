@@ -9,7 +9,7 @@ import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from './DoubleClickButton';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
 import { SheetHeader } from './SheetHeader';
-import { SheetSlot } from './SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
 
 /** A price plan of display days, as the `priceList` rows give it. */

@@ -6,7 +6,7 @@ import { Colors } from '../style/Colors';
 import { DeviceMetrics } from '../utils/DeviceMetrics';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from './DoubleClickButton';
-import { SheetSlot } from './SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
 import { WheelColumn } from './WheelColumn';
 

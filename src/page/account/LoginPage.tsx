@@ -21,7 +21,7 @@ import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
 import { Text } from '../../common/widgets/Text';
-import { TitleBar } from '../../common/widgets/TitleBar';
+import { TitleBar } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   AccountLogo,

@@ -7,7 +7,7 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { StatusBarView } from '../../../common/widgets/StatusBarView';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import type { TextInputProps } from '../../../common/widgets/Text';
-import { TitleBar } from '../../../common/widgets/TitleBar';
+import { TitleBar } from '../../../common/widgets/PageHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { SmsScene } from '../types';
 import { VerifyCodeButton } from './verifyCodeCountdown';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { IMG_CLOSE } from '../../../common/images/ImageRegistry';
-import { OverlayManager } from '../../../common/overlays/OverlayHost';
+import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -36,8 +36,8 @@ function ApplyBox({ close }: { close: () => void }) {
   );
 }
 
-/** The box on screen; free again once it has gone. */
-let slot: number | undefined;
+/** Free again once the box has gone. */
+const slot = new OverlaySlot('single', { placement: 'center', modal: true, dim: 0.5 });
 
 /**
  * Tells a user who is no merchant to apply. A second `show` while a box is on screen is
@@ -46,17 +46,7 @@ let slot: number | undefined;
 export class MerchantApplyDialog {
   static show(): void {
     Keyboard.dismiss();
-    if (slot !== undefined) {
-      return;
-    }
-    slot = OverlayManager.show((close) => <ApplyBox close={close} />, {
-      placement: 'center',
-      modal: true,
-      dim: 0.5,
-      onClosed: () => {
-        slot = undefined;
-      },
-    });
+    slot.show((close) => <ApplyBox close={close} />);
   }
 }
 

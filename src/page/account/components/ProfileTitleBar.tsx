@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ARROW_LEFT_WHITE_22 } from '../../../common/images/CommonElements';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { StatusBarView } from '../../../common/widgets/StatusBarView';
-import { TitleBar } from '../../../common/widgets/TitleBar';
+import { TitleBar } from '../../../common/widgets/PageHeader';
 import { NavigationService } from '../../../navigation/NavigationService';
 
 export interface ProfileTitleBarProps {

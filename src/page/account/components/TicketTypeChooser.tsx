@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { IMG_CLOSE_BLACK, IMG_GWC_WXZ, IMG_GWC_YX } from '../../../common/images/ImageRegistry';
-import { OverlayManager } from '../../../common/overlays/OverlayHost';
+import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -99,35 +99,17 @@ function ChooserSheet({
   );
 }
 
-/** The sheet up now; free again once it has gone. */
-let slot: number | undefined;
+/** Free again once the sheet has gone. */
+const slot = new SheetSlot('single');
 
 /** The pull-up in which the header editor asks for the invoice type or the header type. */
 export const TicketTypeChooser = {
   show(item: TicketTypeItem, callback: (value: TicketTypeAnswer) => void): void {
-    Keyboard.dismiss();
-    if (slot !== undefined) {
-      return;
-    }
-    let key = 0;
-    key = OverlayManager.show(
-      <ChooserSheet item={item} close={() => OverlayManager.close(key)} answer={callback} />,
-      {
-        placement: 'bottom',
-        dim: 0.5,
-        animation: 'slide',
-        onClosed: () => {
-          slot = undefined;
-        },
-      },
-    );
-    slot = key;
+    slot.show((close) => <ChooserSheet item={item} close={close} answer={callback} />);
   },
 
   close(): void {
-    if (slot !== undefined) {
-      OverlayManager.close(slot);
-    }
+    slot.close();
   },
 };
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { OverlayContent, OverlayOptions } from '../overlays/OverlayHost';
-import { OverlaySlot, SlotRule } from '../overlays/OverlaySlot';
+import { OverlayContent, OverlayOptions } from './OverlayHost';
+import { OverlaySlot, SlotRule } from './OverlaySlot';
 
 /** Sheets slide up from the bottom over a half-dark backdrop; a tap on it closes them. */
 export const BOTTOM_SHEET: OverlayOptions = { placement: 'bottom', dim: 0.5, animation: 'slide' };
