@@ -1,14 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ArticleTags, StorageKeys, VerifyType } from '../../common/constants/AppConstants';
 import { Events, LiteralEvents } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_CHOOSE_BLUE, IMG_CLOSE_BLACK, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { AppModule } from '../../common/native/AppModule';
 import type { ApiReply } from '../../common/net/ApiCall';
+import { createRequester, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { PactDialog } from '../../common/overlays/PactDialog';
 import type { PactAnswer } from '../../common/overlays/PactDialog';
 import { AppState } from '../../common/state/AppState';
@@ -65,14 +64,16 @@ function _showPactDialog(onAgree: () => void): void {
   });
 }
 
+// A granted sign-in and the user information after it complete even when the screen has gone
+// (the main page replaces it at once).
+const signingIn = createRequester();
+const userLoad = createRequester();
+
 /** Loads the user's figures into the process-wide record; the main page loads its own too. */
 function _getUserInfo(): void {
-  $Api.getUserInfo().then((reply) => {
-    if (reply.code !== SUCCESS) {
-      AppToast.message(reply.msg);
-      return;
-    }
-    keepUserInfo(reply.data ?? {});
+  userLoad.send(() => $Api.getUserInfo(), {
+    onSuccess: (data) => keepUserInfo(data ?? {}),
+    onFailure: 'silent',
   });
 }
 
@@ -96,9 +97,8 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [isAgreeDeal, setAgreeDeal] = useState(false);
   const { showWeChat, showApple } = useThirdPartyAvailability();
-  const busyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // The indicator of a sign-in is up until its reply, its failure or its timer closes it.
-  const busyOpen = useRef(false);
+  // The indicator of a sign-in is up until its reply, its failure, its time or the screen's end.
+  const busy = useRequest();
 
   useEffect(() => {
     let mounted = true;
@@ -118,17 +118,9 @@ export function LoginPage() {
       askConsentIfMissing();
       subscriptions.push(EventBus.addListener(LiteralEvents.CloseArticlePage, askConsentIfMissing));
     }
-    const timers = busyTimers.current;
     return () => {
       mounted = false;
       subscriptions.forEach((subscription) => subscription.remove());
-      timers.forEach(clearTimeout);
-      // A sign-in still under way when the screen goes (the back key passes the indicator)
-      // would otherwise leave its indicator over the next screen.
-      if (busyOpen.current) {
-        busyOpen.current = false;
-        LoadingToast.hide();
-      }
     };
   }, []);
 
@@ -159,38 +151,29 @@ export function LoginPage() {
       return;
     }
 
-    const endBusy = () => {
-      busyOpen.current = false;
-      LoadingToast.hide();
-    };
-    LoadingToast.showCustom('登录中...');
-    busyOpen.current = true;
-    const timer = setTimeout(() => {
-      busyTimers.current.delete(timer);
-      endBusy();
-    }, LOGIN_BUSY_MS);
-    busyTimers.current.add(timer);
-    $Api
-      .login({
-        mobile: phone,
-        password: ScreenUtil.toMD5(password),
-        ...signInKeys(true),
-      })
-      .then(
-        (reply: ApiReply<LoginReply>) => {
-          endBusy();
-          if (reply.code !== SUCCESS) {
-            AppToast.message(reply.msg);
-            return;
-          }
-          AppToast.success('登录成功');
-          AppState.mobile = phone;
-          RecordLoginInfo(reply);
-          _getUserInfo();
-        },
-        // Nothing to tell the user, but the screen need not stay blocked until the time-out.
-        endBusy,
-      );
+    const call = $Api.login({
+      mobile: phone,
+      password: ScreenUtil.toMD5(password),
+      ...signInKeys(true),
+    });
+    // The screen's part is the indicator, gone with the screen (the back key passes it); the
+    // sign-in's part outlives the screen.
+    busy.send(() => call, {
+      busy: '登录中...',
+      busyMaxMs: LOGIN_BUSY_MS,
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    signingIn.send(() => call, {
+      onSuccess: (_data, reply) => {
+        AppToast.success('登录成功');
+        AppState.mobile = phone;
+        RecordLoginInfo(reply);
+        _getUserInfo();
+      },
+      // Nothing to tell the user; the indicator has gone with the failure.
+      onFailure: 'silent',
+    });
   };
 
   const withConsent = (signIn: () => void) => () => {

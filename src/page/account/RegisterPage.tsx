@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ArticleTags } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import type { ApiReply } from '../../common/net/ApiCall';
+import { createRequester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -49,6 +49,10 @@ export function signUpProblem(phone: string, code: string, agreed: boolean): str
 /** Unlike the sign-in screen: no area code, and the main page loads the user information. */
 const REGISTER_SHORTCUTS = { withAdcode: false } as const;
 
+// The account exists once the server says so: the reply signs the user in even when the
+// screen has gone meanwhile.
+const signingUp = createRequester();
+
 /** A new account for a mobile number proven by an SMS code; the user is signed in at once. */
 export function RegisterPage() {
   const [inviteCode, setInviteCode] = useState('');
@@ -75,21 +79,17 @@ export function RegisterPage() {
       AppToast.message(problem);
       return;
     }
-    $Api
-      .signUp({
-        scene: 'signUp',
-        mobile: phone,
-        code,
-        invite_code: inviteCode,
-        jpush_reg_id: AppState.registrationId,
-      })
-      .then((reply) => {
-        if (reply.code === SUCCESS) {
-          verifyCodePassed(reply);
-        } else {
-          AppToast.message(reply.msg);
-        }
-      });
+    signingUp.send(
+      () =>
+        $Api.signUp({
+          scene: 'signUp',
+          mobile: phone,
+          code,
+          invite_code: inviteCode,
+          jpush_reg_id: AppState.registrationId,
+        }),
+      { onSuccess: (_data, reply) => verifyCodePassed(reply), onFailure: 'silent' },
+    );
   };
 
   return (

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { StorageKeys, VerifyType } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AppModule } from '../../common/native/AppModule';
 import { CleanCacheModule } from '../../common/native/CleanCacheModule';
+import { createRequester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
@@ -64,22 +64,17 @@ function changePhone(): void {
   });
 }
 
+// The sign-out completes even when the settings have been left meanwhile.
+const signingOut = createRequester();
+
 function _signOut(): void {
+  // The indicator lets the screen be touched: it is not the requester's modal one.
   LoadingToast.show('正在清除登录信息...');
-  $Api.signOut().then(
-    (reply) => {
-      LoadingToast.hide();
-      if (reply.code === SUCCESS) {
-        clearLoginState();
-      } else {
-        AppToast.message(reply.msg);
-      }
-    },
-    () => {
-      AppToast.message(SIGN_OUT_FAILED);
-      LoadingToast.hide();
-    },
-  );
+  signingOut.send(() => $Api.signOut(), {
+    onSuccess: () => clearLoginState(),
+    onFailure: () => AppToast.message(SIGN_OUT_FAILED),
+    onEnd: () => LoadingToast.hide(),
+  });
 }
 
 function signOut(): void {

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AppToast } from '../../common/overlays/AppToast';
 import { isNull } from '../../common/utils/NullUtil';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -52,13 +51,9 @@ export function SettingPasswordPage({ route }: Props) {
       }
       return;
     }
-    _setLoginPwd(route.params, newPassword, verifyPassword).then((reply) => {
-      if (reply.code === SUCCESS) {
-        AppToast.message('密码设置成功，请登录');
-        clearLoginState();
-      } else {
-        AppToast.message(reply.msg);
-      }
+    _setLoginPwd(route.params, newPassword, verifyPassword, () => {
+      AppToast.message('密码设置成功，请登录');
+      clearLoginState();
     });
   };
 

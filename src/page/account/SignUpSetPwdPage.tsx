@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AppToast } from '../../common/overlays/AppToast';
 import { isNull } from '../../common/utils/NullUtil';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -21,13 +20,9 @@ export function SignUpSetPwdPage({ route }: Props) {
       return;
     }
     // Typed once: the same digest goes as the confirmation.
-    _setLoginPwd(route.params, password, password).then((reply) => {
-      if (reply.code === SUCCESS) {
-        AppToast.message('密码设置成功');
-        NavigationService.reset('MainPage');
-      } else {
-        AppToast.message(reply.msg);
-      }
+    _setLoginPwd(route.params, password, password, () => {
+      AppToast.message('密码设置成功');
+      NavigationService.reset('MainPage');
     });
   };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { SUCCESS } from '../../../common/constants/ResultCode';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../../common/images/ImageRegistry';
+import { createRequester } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
@@ -39,13 +39,13 @@ export function closingProblem(agreed: boolean, name: string): string | undefine
   return undefined;
 }
 
+// The dialog has gone by the time the reply comes; the closing still signs out.
+const closing = createRequester();
+
 function clickLoginOut(nickname: string): void {
-  $Api.clearAccount({ nickname }).then((reply) => {
-    if (reply.code === SUCCESS) {
-      clearLoginState({ broadcast: true });
-    } else {
-      AppToast.message(reply.msg);
-    }
+  closing.send(() => $Api.clearAccount({ nickname }), {
+    onSuccess: () => clearLoginState({ broadcast: true }),
+    onFailure: 'silent',
   });
 }
 

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Events } from '../../../common/constants/Events';
-import { SUCCESS } from '../../../common/constants/ResultCode';
 import { EventBus } from '../../../common/events/EventBus';
+import { showRefusal, useRequest } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
-import { LoadingToast } from '../../../common/overlays/LoadingToast';
 import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ImgVerifyCodeView } from '../../../common/widgets/ImgVerifyCodeView';
@@ -41,21 +40,22 @@ export interface PicVerifyViewProps {
 /** The captcha form: the typed picture text goes with the number and the scene to `sendVerifyCode`. */
 export function PicVerifyView({ phone, scene, callBack }: PicVerifyViewProps) {
   const [value, setValue] = useState('');
+  const sending = useRequest();
 
   const _sendVerifyCode = (text: string) => {
-    $Api.sendVerifyCode({ img_code: text, mobile: phone, scene }).then(
-      (reply) => {
-        LoadingToast.hide();
-        if (reply.code === SUCCESS) {
-          callBack({ code: PicVerifyResult.Success, value: text });
-          AppToast.message('验证码已发送');
-          return;
-        }
-        AppToast.message(reply.msg);
+    sending.submit(() => $Api.sendVerifyCode({ img_code: text, mobile: phone, scene }), {
+      busy: '处理中',
+      onSuccess: () => {
+        callBack({ code: PicVerifyResult.Success, value: text });
+        AppToast.message('验证码已发送');
+      },
+      // A refused captcha is spent: a new picture comes with the message.
+      onRefusal: (reply) => {
+        showRefusal(reply);
         EventBus.emit(Events.REFRESH_IMG_URL);
       },
-      () => LoadingToast.hide(),
-    );
+      onFailure: 'silent',
+    });
   };
 
   const onConfirm = () => {
@@ -64,7 +64,6 @@ export function PicVerifyView({ phone, scene, callBack }: PicVerifyViewProps) {
       AppToast.fail('请输入完整的验证码！');
       return;
     }
-    LoadingToast.showCustom('处理中');
     _sendVerifyCode(value);
   };
 

@@ -7,10 +7,11 @@ import { RNSignInWithApple } from '../../../common/native/RNSignInWithApple';
 import { RNWXLogin } from '../../../common/native/RNWXLogin';
 import type { WXAuthResult } from '../../../common/native/RNWXLogin';
 import type { ApiReply } from '../../../common/net/ApiCall';
+import { createRequester } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
+import type { LoginReply } from '../../../common/model/session';
 import { AppState } from '../../../common/state/AppState';
 import { RecordLoginInfo } from '../../../common/utils/RecordLoginInfo';
-import type { LoginReply } from '../../../common/utils/RecordLoginInfo';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -47,31 +48,41 @@ export function useThirdPartyAvailability(): { showWeChat: boolean; showApple: b
   return { showWeChat, showApple };
 }
 
+// A sign-in the server has granted completes even when the screen has gone meanwhile.
+const signingIn = createRequester();
+
 function _appLoginByWechat(wxResult: WXAuthResult, options: ThirdPartyOptions): void {
-  $Api
-    .appLoginByWechat({
-      unionid: wxResult.unionid,
-      openid: wxResult.openid,
-      ...signInKeys(options.withAdcode),
-    })
-    .then((reply) => {
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      const bound = reply.data?.userInfo;
-      if (bound === 0 || bound === '0') {
-        // Nothing is kept: the binding completes the sign-in.
-        NavigationService.navigate('BindMobilePage', {
-          type: VerifyType.WXBindMobile,
-          phone: '',
-          wxResult,
-        });
-        return;
-      }
-      RecordLoginInfo(reply);
-      options.onSignedIn?.(reply);
+  signingIn.send(
+    () =>
+      $Api.appLoginByWechat({
+        unionid: wxResult.unionid,
+        openid: wxResult.openid,
+        ...signInKeys(options.withAdcode),
+      }),
+    {
+      onSuccess: (_data, reply) => signedInWithWeChat(wxResult, reply, options),
+      onFailure: 'silent',
+    },
+  );
+}
+
+function signedInWithWeChat(
+  wxResult: WXAuthResult,
+  reply: ApiReply<LoginReply>,
+  options: ThirdPartyOptions,
+): void {
+  const bound = reply.data?.userInfo;
+  if (bound === 0 || bound === '0') {
+    // Nothing is kept: the binding completes the sign-in.
+    NavigationService.navigate('BindMobilePage', {
+      type: VerifyType.WXBindMobile,
+      phone: '',
+      wxResult,
     });
+    return;
+  }
+  RecordLoginInfo(reply);
+  options.onSignedIn?.(reply);
 }
 
 /** WeChat's authorisation, then the server's sign-in with its ids. */
@@ -90,19 +101,20 @@ export function loginWithWeChat(options: ThirdPartyOptions): void {
 export function signInWithApple(options: ThirdPartyOptions): void {
   RNSignInWithApple.signApple((result) => {
     if (result?.code === SUCCESS) {
-      $Api
-        .loginByApple({
-          user_id: result.data?.userID,
-          ...signInKeys(options.withAdcode),
-        })
-        .then((reply) => {
-          if (reply.code !== SUCCESS) {
-            AppToast.message(reply.msg);
-            return;
-          }
-          RecordLoginInfo(reply);
-          options.onSignedIn?.(reply);
-        });
+      signingIn.send(
+        () =>
+          $Api.loginByApple({
+            user_id: result.data?.userID,
+            ...signInKeys(options.withAdcode),
+          }),
+        {
+          onSuccess: (_data, reply) => {
+            RecordLoginInfo(reply);
+            options.onSignedIn?.(reply);
+          },
+          onFailure: 'silent',
+        },
+      );
     } else if (result?.code === -1) {
       AppToast.message('用户取消了Apple登录');
     }
