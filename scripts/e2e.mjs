@@ -23,7 +23,7 @@ try {
   if (tests.length === 0) {
     throw new Error(filters.length ? `no test matches ${filters.join(', ')}` : 'no flows found');
   }
-  build = buildPreview('e2e');
+  build = buildPreview('e2e', { mode: 'development' });
   browser = await launchChromium();
   const lanes = Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, cpus().length >> 1));
   console.log(`e2e: ${tests.length} tests in ${lanes} lanes`);

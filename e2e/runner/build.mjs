@@ -7,15 +7,32 @@ import { join } from 'node:path';
 
 const root = new URL('../..', import.meta.url).pathname;
 
-/** Builds into a new temporary folder and answers it; the caller removes it with `dispose`. */
-export function buildPreview(label = 'e2e') {
+/**
+ * Builds into a new temporary folder and answers it; the caller removes it with `dispose`.
+ * `mode` "development" builds React's development code, whose warnings the flows must not
+ * meet; the bench measures the "production" build that a user would get.
+ */
+export function buildPreview(label = 'e2e', { mode = 'production' } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), `velvane-${label}-web-`));
   // The preview talks to the server that serves it: the stand-in, whatever the shell says.
-  const env = { ...process.env, VELVANE_SERVER: '', NODE_ENV: 'production' };
+  const env = { ...process.env, VELVANE_SERVER: '', NODE_ENV: mode };
   // Vite refuses a second build of the project while one runs; this one has its own folder.
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+    [
+      'vite',
+      'build',
+      '--mode',
+      mode,
+      // Minified names would trip React's and React Navigation's checks of component names.
+      ...(mode === 'development' ? ['--minify', 'false'] : []),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: root, env, stdio: 'inherit' },
   );
   if (build.status !== 0) {

@@ -6,6 +6,7 @@ import { basename, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../server/index.mjs';
 import { PHONE } from './chromium.mjs';
+import { watchConsole } from './consoleRule.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 export const FLOWS_DIR = join(root, 'e2e/flows');
@@ -164,8 +165,7 @@ async function runOne(test, { browser, server }) {
   const page = await context.newPage();
   page.setDefaultTimeout(5000);
   page.setDefaultNavigationTimeout(10000);
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const logged = watchConsole(page);
   const t = makeContext({ page, context, server, test });
 
   const timeoutMs = test.timeout ?? DEFAULT_TIMEOUT_MS;
@@ -188,6 +188,12 @@ async function runOne(test, { browser, server }) {
     clearTimeout(timer);
   }
   const ms = Date.now() - started;
+  const pageErrors = logged.problems();
+  if (!error && pageErrors.length) {
+    error = new Error(
+      `the page logged what a clean run never logs (see e2e/README.md):\n${pageErrors.join('\n')}`,
+    );
+  }
   let screenshot;
   if (error) {
     screenshot = join(SCREENSHOTS_DIR, `${test.flow}--${slug(test.name)}-FAILED.png`);
@@ -217,8 +223,8 @@ function report(result) {
   if (result.screenshot) {
     lines.push(`      screenshot: ${relative(root, result.screenshot)}`);
   }
-  if (result.pageErrors.length) {
-    lines.push(`      errors in the page: ${result.pageErrors.slice(-3).join(' | ')}`);
+  if (result.pageErrors.length && !error.message.startsWith('the page logged')) {
+    lines.push(`      the page also logged: ${result.pageErrors.slice(-3).join(' | ')}`);
   }
   if (result.received.length) {
     lines.push(`      stand-in received: ${result.received.slice(-6).join(', ')}`);

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Image,
   ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SPLASH_ASSETS } from '../common/images/InlineIcons';
+import { addBackKeyListener } from '../common/native/BackKey';
 import { StatusBarView } from '../common/widgets/StatusBarView';
 import { Text } from '../common/widgets/Text';
 
@@ -88,7 +88,7 @@ export function SplashView({
       splashTimer.current = setTimeout(check, RECHECK_MS);
     };
     splashTimer.current = setTimeout(check, shown.interval);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = addBackKeyListener(() => true);
     return () => {
       clearTimeout(splashTimer.current);
       back.remove();

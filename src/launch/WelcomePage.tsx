@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { isReleaseBuild } from '../common/config/buildKind';
 import { IMG_WELCOME } from '../common/images/ImageRegistry';
 import { SplashScreen } from '../common/native/SplashScreen';
 import { AppState, StackHandle } from '../common/state/AppState';
@@ -24,7 +25,10 @@ export function WelcomePage({ navigation }: StackScreenProps<RootStackParamList,
   });
 
   useEffect(() => {
-    silenceConsole();
+    // Only the shipped app goes quiet: development builds and the preview keep their warnings.
+    if (isReleaseBuild()) {
+      silenceConsole();
+    }
     // Not cleared on unmount: the native splash must go whichever screen is on top by then.
     setTimeout(() => SplashScreen.hide(), NATIVE_SPLASH_MS);
     if (appOS() === 'ios') {

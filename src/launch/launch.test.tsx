@@ -24,6 +24,9 @@ let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
 // The real one would also silence this test's own reports.
 jest.mock('../common/utils/silenceConsole', () => ({ silenceConsole: jest.fn() }));
+// Read at launch only; the native layers were chosen when they loaded, as in a development build.
+let mockRelease = false;
+jest.mock('../common/config/buildKind', () => ({ isReleaseBuild: () => mockRelease }));
 
 let root: RootStack;
 let api: FakeApi;
@@ -47,6 +50,7 @@ const stored = async (key: string) => {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockOS = 'android';
+  mockRelease = false;
   await freshPhone();
   api = installFakeApi();
   jest.mocked(silenceConsole).mockClear();
@@ -63,7 +67,6 @@ describe('the first run', () => {
     await launch();
     expect(AppState.registrationId).toBe('0');
     expect(AppState.navigation).toBeDefined();
-    expect(silenceConsole).toHaveBeenCalledTimes(1);
     await advance(999);
     expect(stack()).toEqual(['WelcomePage']);
     await advance(1);
@@ -71,6 +74,16 @@ describe('the first run', () => {
     // FIRST_OPEN_APP's key string is "true".
     expect(await stored('true')).toBe('false');
     expect(AppState.isLogin).toBeUndefined();
+  });
+
+  it.each([
+    ['a release build silences the console at launch, once', true, 1],
+    ['a development build keeps its console', false, 0],
+  ])('%s', async (_case, release, times) => {
+    mockRelease = release;
+    await launch();
+    await advance(1000);
+    expect(silenceConsole).toHaveBeenCalledTimes(times);
   });
 
   it('hides the native splash at 2000 ms, once', async () => {

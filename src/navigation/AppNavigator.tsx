@@ -1,8 +1,8 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { AppModule } from '../common/native/AppModule';
+import { addBackKeyListener } from '../common/native/BackKey';
 import { Toast } from '../common/native/Toast';
 import { appOS } from '../common/utils/PlatformInfo';
 import { backOnMainPage, EXIT_HINT } from './backRule';
@@ -70,7 +70,7 @@ function withMainPageBackRule<Action extends NavigationAction>(
  */
 export function useMainPageBackKey(): void {
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = addBackKeyListener(() => {
       if (appOS() !== 'android' || NavigationService.getRootRouteName() !== 'MainPage') {
         return false;
       }
