@@ -10,6 +10,7 @@ import type { ApiReply } from '../net/ApiCall';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
+import { recordOf, textOf } from '../utils/ServerValue';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { HtmlContentView } from '../widgets/HtmlContentView';
@@ -45,7 +46,7 @@ export function ArticlePage({ route }: Props) {
         return;
       }
       if (reply.code === SUCCESS) {
-        setArticle(reply.data ?? {});
+        setArticle(recordOf<Article>(reply.data) ?? {});
         if (ScreenUtil.isAndroid()) {
           ANDROID_REDRAWS_MS.forEach((ms) => timers.push(setTimeout(redraw, ms)));
         }
@@ -82,7 +83,7 @@ export function ArticlePage({ route }: Props) {
       <StatusBarView backgroundColor="white" barStyle="dark-content" translucent={false} />
       <View style={styles.header}>
         <Text testID="article-title" style={styles.title} numberOfLines={1}>
-          {article.title ?? ''}
+          {textOf(article.title)}
         </Text>
         <DoubleClickButton
           testID="article-back"
@@ -95,10 +96,7 @@ export function ArticlePage({ route }: Props) {
         </DoubleClickButton>
       </View>
       <ScrollView style={styles.body}>
-        <HtmlContentView
-          htmlData={isNull(article.contents) ? undefined : article.contents}
-          baseUrl={URL_BASE}
-        />
+        <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
       </ScrollView>
       {showApply ? (
         <View style={styles.bottomBar}>

@@ -5,7 +5,7 @@ import { URL_BASE } from '../constants/AppConstants';
 import { SUCCESS } from '../constants/ResultCode';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
-import { isNull } from '../utils/NullUtil';
+import { recordOf, textOf } from '../utils/ServerValue';
 import { HtmlContentView } from '../widgets/HtmlContentView';
 import { PageHeader } from '../widgets/PageHeader';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -25,7 +25,7 @@ export function StoreArticlePage({ route }: Props) {
         return;
       }
       if (reply.code === SUCCESS) {
-        setArticle(reply.data ?? {});
+        setArticle(recordOf<Article>(reply.data) ?? {});
       } else {
         AppToast.message(reply.msg);
       }
@@ -39,12 +39,9 @@ export function StoreArticlePage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <PageHeader title={article.title ?? ''} backgroundColor={StyleConstants.colorPrimary} />
+      <PageHeader title={textOf(article.title)} backgroundColor={StyleConstants.colorPrimary} />
       <ScrollView style={styles.body}>
-        <HtmlContentView
-          htmlData={isNull(article.contents) ? undefined : article.contents}
-          baseUrl={URL_BASE}
-        />
+        <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
       </ScrollView>
     </View>
   );

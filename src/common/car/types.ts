@@ -1,3 +1,5 @@
+import { recordOf, textOf } from '../utils/ServerValue';
+
 /**
  * A car of the user as the server answers it (`getDefaultCar`, the car list). The cards read
  * only the fields named here; the car screens may read more.
@@ -15,7 +17,7 @@ export interface UserCar {
 
 /** The model's display name; empty when the car carries no model information. */
 export function modelNameOf(car: UserCar | undefined): string {
-  return car?.info?.c_timer_model_name ?? '';
+  return textOf(recordOf<NonNullable<UserCar['info']>>(car?.info)?.c_timer_model_name);
 }
 
 declare module '../net/ApiTypes' {

@@ -8,6 +8,7 @@ import { AppModule } from '../../common/native/AppModule';
 import { NativeAppVersion } from '../../common/native/NativeAppVersion';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -36,7 +37,7 @@ export function AboutUsPage() {
     let mounted = true;
     $Api.customerService().then((reply) => {
       if (mounted && reply.code === SUCCESS) {
-        setMobile(reply.data?.mobile ?? '');
+        setMobile(textOf(recordOf<{ mobile?: unknown }>(reply.data)?.mobile));
       }
     });
     askVersion((text) => mounted && setVersion(text));

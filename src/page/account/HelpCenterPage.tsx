@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { StyleConstants } from '../../common/style/StyleConstants';
+import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
@@ -14,8 +15,8 @@ export function HelpCenterPage() {
   useEffect(() => {
     let mounted = true;
     $Api.getHelpArticles().then((reply) => {
-      if (mounted && reply.code === SUCCESS && Array.isArray(reply.data)) {
-        setArticles(reply.data);
+      if (mounted && reply.code === SUCCESS) {
+        setArticles(recordsOf<HelpArticle>(reply.data));
       }
     });
     return () => {
@@ -30,7 +31,7 @@ export function HelpCenterPage() {
         {articles.map((article, index) => (
           <ArrowRow
             key={`${article.id}-${index}`}
-            title={article.title}
+            title={textOf(article.title)}
             line={index < articles.length - 1}
             onPress={() => NavigationService.navigate('ArticlePage', { id: article.id })}
           />

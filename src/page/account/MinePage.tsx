@@ -29,6 +29,7 @@ import { modelNameOf } from '../../common/car/types';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { textOf } from '../../common/utils/ServerValue';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MerchantApplyDialog } from './components/MerchantApplyDialog';
@@ -51,9 +52,9 @@ const gated = (action: () => void) => () => (signedIn() ? action() : showLoginPr
 
 function carOf(data: UserCar): MineCar {
   return {
-    license_plate: String(data.license_plate ?? ''),
-    icon: String(data.icon ?? ''),
-    drive_kilometer: String(data.drive_kilometer ?? ''),
+    license_plate: textOf(data.license_plate),
+    icon: textOf(data.icon),
+    drive_kilometer: textOf(data.drive_kilometer),
     c_timer_model_name: modelNameOf(data),
   };
 }
@@ -154,8 +155,8 @@ export function MinePage() {
           }
           const info = reply.data ?? {};
           keepUserInfo(info);
-          setNickname(String(info.nickname ?? ''));
-          setHeadimgurl(String(info.headimgurl ?? ''));
+          setNickname(textOf(info.nickname));
+          setHeadimgurl(textOf(info.headimgurl));
         }),
         whileMounted(() => setRefreshing(false)),
       );
@@ -181,7 +182,7 @@ export function MinePage() {
             return;
           }
           const info: InviteCodeInfo | undefined = reply.data;
-          const code = String(info?.invite_code ?? '');
+          const code = textOf(info?.invite_code);
           AppState.invite_code = code;
           setInviteCode(code);
         }),

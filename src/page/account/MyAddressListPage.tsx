@@ -14,6 +14,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import type { AbortFetch, StartFetch } from '../../common/widgets/RefreshList';
 import { Text } from '../../common/widgets/Text';
+import { textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isDefaultAddress, isOtherAddress } from './components/addressForm';
@@ -92,15 +93,15 @@ export function MyAddressListPage({ route }: Props) {
         onPress={() => selectItem(item)}
       >
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{`${item.consignee ?? ''}  ${item.mobile ?? ''}`}</Text>
+          <Text style={styles.name}>{`${textOf(item.consignee)}  ${textOf(item.mobile)}`}</Text>
           {isDefaultAddress(item) ? (
             <View style={styles.tag}>
               <Text style={styles.tagText}>默认</Text>
             </View>
           ) : null}
         </View>
-        <Text style={styles.account}>{`账号：${item.user_account ?? ''}`}</Text>
-        <Text style={styles.address}>{item.address ?? ''}</Text>
+        <Text style={styles.account}>{`账号：${textOf(item.user_account)}`}</Text>
+        <Text style={styles.address}>{textOf(item.address)}</Text>
       </DoubleClickButton>
       {LINE_VIEW_E1}
       <View style={styles.actions}>

@@ -18,6 +18,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import type { AbortFetch, StartFetch } from '../../common/widgets/RefreshList';
 import { Text } from '../../common/widgets/Text';
+import { textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { headerTypeText } from './components/invoiceHeaderForm';
@@ -89,7 +90,7 @@ export function OpenTicketListPage({ route }: Props) {
         onPress={() => clickItem(item)}
       >
         <Text style={styles.rowText} numberOfLines={1}>
-          {`${headerTypeText(item.header_type)} - ${item.header_name ?? ''}`}
+          {`${headerTypeText(item.header_type)} - ${textOf(item.header_name)}`}
         </Text>
         {item === selected ? (
           <Image testID="ticket-row-mark" source={IMG_SELECT_BLUE} style={styles.mark} />

@@ -11,6 +11,7 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
+import { textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
 import { NO_SEX_TEXT, SEX_CHOICES, ablePushOn, refreshUserInfo, sexText } from './profile';
@@ -39,9 +40,9 @@ export function UserInfoPage() {
         }
         const data = reply.data ?? {};
         setUser({
-          mobile: data.mobile ?? '',
-          nickname: data.nickname ?? '',
-          headimgurl: data.headimgurl ?? '',
+          mobile: textOf(data.mobile),
+          nickname: textOf(data.nickname),
+          headimgurl: textOf(data.headimgurl),
           sex: data.sex ?? '',
         });
         setAblePush(ablePushOn(data.able_push));

@@ -32,12 +32,15 @@ export function ArrowRow({
     <>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
-        {typeof right === 'string' || typeof right === 'number' ? (
+        {right === undefined ||
+        right === null ||
+        typeof right === 'boolean' ? null : React.isValidElement(right) ? (
+          right
+        ) : (
+          // Anything else is a value the server sent: the text view shows only texts and numbers.
           <Text style={styles.value} numberOfLines={1}>
             {right}
           </Text>
-        ) : (
-          right
         )}
         {showArrow ? <Image source={IMG_ARROW_GRAY} style={styles.arrow} /> : null}
       </View>

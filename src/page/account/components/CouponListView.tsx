@@ -10,6 +10,7 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { RefreshList } from '../../../common/widgets/RefreshList';
 import type { AbortFetch, StartFetch } from '../../../common/widgets/RefreshList';
 import { Text } from '../../../common/widgets/Text';
+import { recordOf, textOf } from '../../../common/utils/ServerValue';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { UserCoupon } from '../types';
 
@@ -67,10 +68,10 @@ function CouponCard({ coupon, type }: { coupon: UserCoupon; type: CouponState })
         </View>
         <View style={styles.storeBox}>
           <Text style={styles.shop} numberOfLines={1}>
-            {coupon.merchant?.shop_name ?? ''}
+            {textOf(recordOf<{ shop_name?: unknown }>(coupon.merchant)?.shop_name)}
           </Text>
           <Text style={styles.time}>
-            {`${String(coupon.start_time ?? '')}-${String(coupon.end_time ?? '')}`}
+            {`${textOf(coupon.start_time)}-${textOf(coupon.end_time)}`}
           </Text>
         </View>
         {usable ? (
@@ -82,8 +83,8 @@ function CouponCard({ coupon, type }: { coupon: UserCoupon; type: CouponState })
         )}
       </View>
       <View style={styles.lower}>
-        <Text style={styles.line}>{`券名：${coupon.title ?? ''}`}</Text>
-        <Text style={styles.line}>{`简介：${coupon.desc ?? ''}`}</Text>
+        <Text style={styles.line}>{`券名：${textOf(coupon.title)}`}</Text>
+        <Text style={styles.line}>{`简介：${textOf(coupon.desc)}`}</Text>
         <Text style={styles.line}>{`优惠券类型：${couponKind(coupon)}`}</Text>
       </View>
     </View>

@@ -1,0 +1,171 @@
+// Replies of the wrong type, as a careless or hostile server sends them, and the check that a
+// screen survived one. A feature's screens get one table each, from a good reply and the fields
+// the screen shows (see testWrongReplies below and src/page/account/wrongTypedReplies.test.tsx):
+//
+//   testWrongReplies(() => kit.api, {
+//     'the profile': {
+//       op: 'getUserInfo',
+//       good: { getUserInfo: { code: 0, msg: '', data: { nickname: '小王', mobile: '138…' } } },
+//       show: () => <UserInfoPage />,
+//       stillShown: ['个人资料'],
+//       fields: ['data.nickname', 'data.mobile'],
+//     },
+//   });
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ApiMethodName } from '../net/ApiCatalogue';
+import type { ApiReply } from '../net/ApiCall';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { ScreenBoundary } from '../../navigation/ScreenBoundary';
+import { flush } from './appHarness';
+import type { FakeApi } from './fakeApi';
+
+/** What a server may send where the screen expects a text. */
+export const WRONG_TEXTS: readonly (readonly [string, unknown])[] = [
+  ['an object', { x: 1 }],
+  ['a list', ['a', 'b']],
+  ['null', null],
+  ['a number', 7],
+];
+
+/** Rows of a list that are not records; put among good rows they must simply be left out. */
+export const NON_RECORD_ROWS: readonly unknown[] = ['x', null, 3, ['a'], true];
+
+/** A copy of `value` with the field at the dotted path (list indexes allowed) set. */
+export function withField<T>(value: T, path: string, field: unknown): T {
+  const copy = structuredClone(value) as Record<string, unknown>;
+  const keys = path.split('.');
+  let at: Record<string, unknown> = copy;
+  for (const key of keys.slice(0, -1)) {
+    at = at[key] as Record<string, unknown>;
+  }
+  at[keys[keys.length - 1]] = field;
+  return copy as T;
+}
+
+/** One case a field and a wrong value: `[description, reply]` rows for `it.each`. */
+export function wrongFields(
+  reply: ApiReply,
+  paths: readonly string[],
+  values: readonly (readonly [string, unknown])[] = WRONG_TEXTS,
+): [string, ApiReply][] {
+  return paths.flatMap((path) =>
+    values.map(([name, value]): [string, ApiReply] => [
+      `${path} as ${name}`,
+      withField(reply, path, value),
+    ]),
+  );
+}
+
+/** Whole replies of the wrong shape: `data` itself as an object, a list, null, a number, a text. */
+export const WRONG_DATA: readonly (readonly [string, ApiReply])[] = [
+  ['data an object', { code: 0, msg: '', data: { x: 1 } }],
+  ['data a list of junk', { code: 0, msg: '', data: ['x', null, 3] }],
+  ['data null', { code: 0, msg: '', data: null }],
+  ['data a number', { code: 0, msg: '', data: 7 }],
+  ['data a text', { code: 0, msg: '', data: 'x' }],
+];
+
+/**
+ * Renders a screen as the stack does, inside its boundary, with the overlay host beside it, and
+ * lets its loads finish. A screen that breaks shows the boundary's failure instead of throwing.
+ */
+export async function showGuarded(element: React.ReactElement) {
+  const view = render(
+    <>
+      <ScreenBoundary name="screen under test" way="back">
+        {element}
+      </ScreenBoundary>
+      <OverlayHost />
+    </>,
+  );
+  await flush();
+  return view;
+}
+
+/** Every text the screen shows, in order. */
+export function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    node.children.forEach(walk);
+  };
+  walk(screen.root);
+  return texts;
+}
+
+/** Words that only show up when a value of the wrong type was turned into text ("a,b" is the list of WRONG_TEXTS). */
+const JUNK = /\[object Object\]|undefined|NaN|null|a,b/;
+
+/**
+ * The screen did not break (no boundary failure), shows what it always shows (`stillShown`),
+ * and no value of the wrong type leaked onto it as junk text.
+ */
+export function expectSoundScreen(...stillShown: string[]): void {
+  expect(screen.queryByTestId('screen-failure')).toBeNull();
+  stillShown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+  expect(shownTexts().filter((text) => JUNK.test(text))).toEqual([]);
+}
+
+/** One screen's table: which reply goes wrong, how the screen is shown, what must still show. */
+export interface WrongReplyCase {
+  /** The operation whose reply goes wrong; the others answer as in `good`. */
+  op: ApiMethodName;
+  good: Partial<Record<ApiMethodName, ApiReply>>;
+  show: () => React.ReactElement;
+  /** What the screen always shows, whatever its reply held. */
+  stillShown: string[];
+  /** The fields of the good reply of `op` that the screen puts on screen. */
+  fields: string[];
+  /** Where the rows of a list sit, and a text its good rows show: for rows that are not records. */
+  rows?: [at: string, shows: string];
+}
+
+/**
+ * Per screen: each field as each wrong type, `data` itself of the wrong shape and, for a list,
+ * rows that are not records among the good ones. The screen must not break, must keep showing
+ * what it always shows and must show no junk. Call it inside a file whose `beforeEach` sets up
+ * the faked catalogue that `api` answers (fake timers on).
+ */
+export function testWrongReplies(api: () => FakeApi, cases: Record<string, WrongReplyCase>): void {
+  const showWith = async (c: WrongReplyCase, reply: ApiReply) => {
+    for (const [op, good] of Object.entries(c.good)) {
+      api().answer(op as ApiMethodName, good as ApiReply);
+    }
+    api().answer(c.op, reply);
+    await showGuarded(c.show());
+    // Past the first fades and the debounce of the first redraws.
+    act(() => jest.advanceTimersByTime(400));
+  };
+
+  describe.each(Object.entries(cases))('%s', (_, c) => {
+    const good = c.good[c.op] as ApiReply;
+
+    it.each(wrongFields(good, c.fields))('survives %s', async (__, reply) => {
+      await showWith(c, reply);
+      expectSoundScreen(...c.stillShown);
+    });
+
+    it.each(WRONG_DATA)('survives %s', async (__, reply) => {
+      await showWith(c, reply);
+      expectSoundScreen(...c.stillShown);
+    });
+
+    const { rows } = c;
+    if (rows) {
+      it('leaves out the rows that are not records and shows the others', async () => {
+        const [at, shows] = rows;
+        const held = at
+          .split('.')
+          .reduce<unknown>((v, key) => (v as Record<string, unknown>)[key], good) as unknown[];
+        await showWith(c, withField(good, at, [...NON_RECORD_ROWS, ...held, null]));
+        expectSoundScreen(...c.stillShown, shows);
+        expect(screen.queryByText('没有相关内容')).toBeNull();
+      });
+    }
+  });
+}
