@@ -79,6 +79,8 @@ const SetPayPasswordPage = lazyScreen(
   'SetPayPasswordPage',
 );
 
+const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
+
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -140,7 +142,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   StoreCommodityPage: P,
   // Orders, payment and after-sale
   PaySuccessPage: P,
-  SettlementPage: P,
+  SettlementPage,
   SettlementPricePage: P,
   OrderDetailPage: P,
   SearchOrderPage: P,

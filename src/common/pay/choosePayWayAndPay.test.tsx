@@ -4,8 +4,8 @@ import { AppState } from '../state/AppState';
 import { choosePayWayAndPay } from './choosePayWayAndPay';
 import {
   PayKit,
-  elapse,
-  flushAll,
+  advance,
+  flush,
   ok,
   refused,
   renderHost,
@@ -36,7 +36,7 @@ describe('paying an order of the lists', () => {
     const onPaid = jest.fn();
     act(() => choosePayWayAndPay({ orderId: 7003, amount: '59.80', payType: 0, onPaid }));
     confirm();
-    await elapse(300);
+    await advance(300);
     screen.getByText('¥ 59.8');
     typeSix();
     typeSix(); // the repeated callback of a full entry sends nothing more
@@ -56,26 +56,26 @@ describe('paying an order of the lists', () => {
     const onPaid = jest.fn();
     act(() => choosePayWayAndPay({ orderId: 7003, amount: 59.8, payType: 1, onPaid }));
     confirm();
-    await elapse(300);
+    await advance(300);
     typeSix();
-    await elapse(500);
+    await advance(500);
     expect(kit.busy()).toBeNull();
     expect(screen.queryByText('请输入支付密码') === null).toBe(paid);
     expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
     expect(kit.nav.navigate.mock.calls).toEqual(
       paid ? [['PaySuccessPage', { type: 1, price: 59.8, orderID: 7003 }]] : [],
     );
-    expect(kit.toasts).toEqual(paid ? [] : ['支付密码错误']);
+    expect(kit.texts()).toEqual(paid ? [] : ['支付密码错误']);
   });
 
   it('wallet without a pay password: the phone check, nothing sent, no toast', async () => {
     AppState.pay_pwd = false;
     act(() => choosePayWayAndPay({ orderId: 7003, amount: 1, payType: 0 }));
     confirm();
-    await elapse(300);
+    await advance(300);
     expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
     expect(kit.api.calls).toEqual([]);
-    expect(kit.toasts).toEqual([]);
+    expect(kit.texts()).toEqual([]);
   });
 
   it('WeChat Pay: hands amount and order to the routing, which opens the success page', async () => {
@@ -86,7 +86,7 @@ describe('paying an order of the lists', () => {
     expect(kit.api.paramsOf('payOrder')).toEqual([
       { order_id: 7003, payway: 'wxpay', pay_password: '', pay_type: 0 },
     ]);
-    await flushAll();
+    await flush();
     expect([AppState.goodsPrice, AppState.orderID]).toEqual([59.8, 7003]);
     expect(kit.nav.navigate).toHaveBeenCalledWith('PaySuccessPage', {
       type: 1,
@@ -104,9 +104,9 @@ describe('paying an ask-price order', () => {
     kit.api.answer('payOrder', refused('订单已关闭'));
     act(() => choosePayWayAndPay({ orderId: 7010, amount: 80, payType: 1, askPrice: true }));
     confirm();
-    await elapse(300);
+    await advance(300);
     typeSix();
-    await flushAll();
+    await flush();
     expect(kit.api.calls.map((c) => c.method)).toEqual(['getOrderDetail', 'payOrder']);
     expect(kit.api.paramsOf('getOrderDetail')).toEqual([{ id: 7010 }]);
     expect(kit.api.paramsOf('payOrder')[0]).toEqual({
@@ -119,10 +119,10 @@ describe('paying an ask-price order', () => {
     expect(AppState.group_buy_id).toBe('12');
     expect(AppState.user_coupon_id).toBe('');
     // A refusal: the lists reload, the keypad closes, the reason shows.
-    await elapse(500);
+    await advance(500);
     expect(kit.events).toEqual(['NOTICE_REFRESH_ORDER_LIST']);
     expect(screen.queryByText('请输入支付密码')).toBeNull();
-    expect(kit.toasts).toEqual(['订单已关闭']);
+    expect(kit.texts()).toEqual(['订单已关闭']);
   });
 });
 

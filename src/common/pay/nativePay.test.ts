@@ -8,7 +8,7 @@ import {
   payWayWithALi,
   payWayWithWX,
 } from './nativePay';
-import { PayKit, elapse, flushAll, setUpPayKit, tearDownPayKit } from './payTestKit';
+import { PayKit, advance, flush, setUpPayKit, tearDownPayKit } from './payTestKit';
 
 let kit: PayKit;
 beforeEach(() => {
@@ -61,20 +61,20 @@ describe('a paid result leads on by what was paid for', () => {
     [7, [], null, []],
   ] as const)('pay type %p', async (payType, events, screen, toasts) => {
     payWayWithALi({ pay_info: 'ali-sign' }, payType);
-    await flushAll();
+    await flush();
     expect(kit.events).toEqual([LIST, ...events]);
     const moves = [
       ...kit.nav.navigate.mock.calls.map((c) => ['navigate', ...c]),
       ...kit.nav.replace.mock.calls.map((c) => ['replace', ...c]),
     ];
     expect(moves).toEqual(screen ? [screen] : []);
-    expect(kit.toasts).toEqual(toasts);
+    expect(kit.texts()).toEqual(toasts);
     expect(standInCalls('NativePayModule')).toEqual([{ method: 'payAli', args: ['ali-sign'] }]);
   });
 
   it('WeChat Pay routes alike, after refreshing both the list and the detail', async () => {
     payWayWithWX({ pay_info: { prepayid: 'wx1' } }, 1);
-    await flushAll();
+    await flush();
     expect(kit.events).toEqual([LIST, DETAIL]);
     expect(kit.nav.navigate).toHaveBeenCalledWith('PaySuccessPage', {
       type: 1,
@@ -95,9 +95,9 @@ describe('a payment that did not go through', () => {
     async (way, code, events, toast) => {
       StandInScript[way === 'alipay' ? 'aliPayResult' : 'wechatPayResult'] = code;
       (way === 'alipay' ? payWayWithALi : payWayWithWX)({ pay_info: 'x' }, 1);
-      await flushAll();
+      await flush();
       expect(kit.events).toEqual(events);
-      expect(kit.toasts).toEqual([toast]);
+      expect(kit.texts()).toEqual([toast]);
       expect(kit.nav.navigate).not.toHaveBeenCalled();
     },
   );
@@ -109,7 +109,7 @@ describe('the busy indicator while the pay app opens', () => {
     const busy = new NativePayBusy();
     payNatively('wxpay', { pay_info: 'x' }, 1, busy);
     expect(kit.busy()).toBe('即将拉起微信');
-    await elapse(3000);
+    await advance(3000);
     expect(kit.busy()).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('the busy indicator while the pay app opens', () => {
     // Another screen's indicator is left alone when the old timer would have run out.
     const other = new NativePayBusy();
     other.show('wxpay');
-    await elapse(3000);
+    await advance(3000);
     expect(kit.busy()).toBe('即将拉起微信');
     other.dispose();
   });

@@ -4,7 +4,7 @@ import { AppState } from '../state/AppState';
 import { ConfirmPayOverlay, ConfirmPayOverlay2 } from './ConfirmPayOverlay';
 import { InputPayPasswordOverlay, InputPayPasswordOverlayiOS } from './InputPayPasswordOverlay';
 import { PIN_DOT } from './pinKeys';
-import { PayKit, elapse, renderHost, setUpPayKit, tearDownPayKit } from './payTestKit';
+import { PayKit, advance, renderHost, setUpPayKit, tearDownPayKit } from './payTestKit';
 
 let kit: PayKit;
 beforeEach(() => {
@@ -70,7 +70,7 @@ describe('the pay-password keypad', () => {
     // Still leaving counts as showing; once gone a new one opens.
     act(() => InputPayPasswordOverlay.close());
     act(() => InputPayPasswordOverlay.show(3, second));
-    await elapse(500);
+    await advance(500);
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     act(() => InputPayPasswordOverlay.show(3, second));
     screen.getByText('¥ 3');
@@ -82,7 +82,7 @@ describe('the pay-password keypad', () => {
   ])('the close mark closes; only the balance keypad tells the payer', async (overlay, events) => {
     act(() => overlay.show(1, jest.fn()));
     fireEvent.press(screen.getByTestId('keypad-close'));
-    await elapse(500);
+    await advance(500);
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     expect(kit.events).toEqual(events);
   });
@@ -90,9 +90,9 @@ describe('the pay-password keypad', () => {
   it('"忘记密码" closes, tells why and opens the phone check, without any event', async () => {
     act(() => InputPayPasswordOverlay.show(1, jest.fn()));
     fireEvent.press(screen.getByText('忘记密码'));
-    await elapse(500);
+    await advance(500);
     expect(screen.queryByText('请输入支付密码')).toBeNull();
-    expect(kit.toasts).toEqual(['验证手机号以设置支付密码']);
+    expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
     expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
     expect(kit.events).toEqual([]);
   });
@@ -117,7 +117,7 @@ describe('the pay-way sheets', () => {
     screen.getByText('12.50元');
     fireEvent.press(screen.getByTestId('confirm-pay'));
     fireEvent.press(screen.getByTestId('confirm-pay'));
-    await elapse(500);
+    await advance(500);
     expect(callback.mock.calls).toEqual([['yue']]);
     expect(screen.queryByTestId('confirm-pay-sheet')).toBeNull();
   });
@@ -152,7 +152,7 @@ describe('the pay-way sheets', () => {
     } else {
       fireEvent.press(screen.getByTestId('overlay-backdrop'));
     }
-    await elapse(500);
+    await advance(500);
     expect(screen.queryByTestId('confirm-pay-sheet')).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });

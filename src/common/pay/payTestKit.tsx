@@ -1,42 +1,38 @@
-// Test equipment of the pay kit's tests: the faked catalogue, recorded toasts, events and
-// navigation, one overlay host.
+// The pay kit's own test steps, over the app's one harness: the events broadcast, the text of
+// the busy indicator on screen, and the overlay host alone.
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Events } from '../constants/Events';
 import type { EventName } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import { Toast } from '../native/Toast';
+import type { ApiMethodName } from '../net/ApiCatalogue';
 import { resetStandIns } from '../native/resetStandIns';
 import { LoadingToast } from '../overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
-import { clearSessionState } from '../state/AppState';
-import { installFakeApi } from '../testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../testing/fakeApi';
-import type { ApiMethodName } from '../net/ApiCatalogue';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { Kit, setUpKit, tearDownKit } from '../testing/appHarness';
+import type { FakeHandler } from '../testing/fakeApi';
 import { NavigationService } from '../../navigation/NavigationService';
 
-export interface PayKit {
-  api: FakeApi;
-  toasts: string[];
+export { advance, flush } from '../testing/appHarness';
+
+export interface PayKit extends Kit {
+  /** Every event broadcast, in order. */
   events: string[];
-  nav: Record<'navigate' | 'replace' | 'navigateToTop' | 'goBack', jest.SpyInstance>;
+  navigateToTop: jest.SpyInstance;
   /** The text of the busy indicator on screen, or null. */
   busy(): string | null;
 }
 
-const cleanups: (() => void)[] = [];
+const removals: (() => void)[] = [];
 let busyShown: { key: number; text: string } | null = null;
 
 export function setUpPayKit(handlers: Partial<Record<ApiMethodName, FakeHandler>> = {}): PayKit {
-  jest.useFakeTimers();
-  clearSessionState();
+  const kit = setUpKit(handlers);
   resetStandIns();
-  const toasts: string[] = [];
   const events: string[] = [];
-  cleanups.push(Toast.subscribe((text) => toasts.push(text)));
   for (const name of Object.values(Events) as EventName[]) {
     const sub = EventBus.addListener(name, () => events.push(name));
-    cleanups.push(() => sub.remove());
+    removals.push(() => sub.remove());
   }
   busyShown = null;
   const show = LoadingToast.showCustom;
@@ -55,43 +51,18 @@ export function setUpPayKit(handlers: Partial<Record<ApiMethodName, FakeHandler>
     }
   });
   return {
-    api: installFakeApi(handlers),
-    toasts,
+    ...kit,
     events,
-    nav: {
-      navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
-      replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined),
-      navigateToTop: jest
-        .spyOn(NavigationService, 'navigateToTop')
-        .mockImplementation(() => undefined),
-      goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
-    },
+    navigateToTop: jest
+      .spyOn(NavigationService, 'navigateToTop')
+      .mockImplementation(() => undefined),
     busy: () => busyShown?.text ?? null,
   };
 }
 
-export function tearDownPayKit(): void {
-  cleanups.splice(0).forEach((run) => run());
-  act(() => LoadingToast.hide());
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-}
-
-/** Replies, pay-app answers and what they released. */
-export async function flushAll(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
-export async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flushAll();
+export async function tearDownPayKit(): Promise<void> {
+  removals.splice(0).forEach((run) => run());
+  await tearDownKit();
 }
 
 export function renderHost(element?: React.ReactElement) {

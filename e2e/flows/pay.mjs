@@ -1,0 +1,157 @@
+// Buying one commodity from settlement: the order is created on the stand-in and paid with the
+// wallet (the pay password typed on the keypad) or WeChat Pay (the pay app stand-in answers).
+import assert from 'node:assert/strict';
+
+const PAY_PASSWORD = '135790';
+
+/** What the spec sheet hands to settlement: the server's preview of one order of a commodity. */
+function previewOf(db, { itemId = 302, skuId = 30201, number = 1 } = {}) {
+  const item = db.commodities.find((c) => c.id === itemId);
+  const sku = item.skus.find((s) => s.sku_id === skuId);
+  const store = db.stores.find((s) => s.id === item.merchant_id);
+  const user = db.users.find((u) => u.mobile === '13812345678');
+  const total = Number(sku.price) * number;
+  return {
+    user_info: { nickname: user.nickname, mobile: user.mobile },
+    merchant_info: {
+      id: store.id,
+      shop_name: store.shop_name,
+      shop_phone: store.shop_phone,
+      address: store.address,
+      latitude: store.latitude,
+      longitude: store.longitude,
+    },
+    itemOrderInfo: [
+      {
+        sku_id: sku.sku_id,
+        number,
+        pic: item.base_pic,
+        item_name: item.item_name,
+        property: sku.property,
+        real_price: sku.price,
+      },
+    ],
+    item_price: total.toFixed(2),
+    couponList: {
+      able: db.coupons
+        .filter((c) => c.user_id === user.id && c.state === 1 && Number(c.amount_limit) <= total)
+        .map(({ id, title, amount, amount_limit, start_time, end_time }) => ({
+          id,
+          title,
+          amount,
+          amount_limit,
+          start_time,
+          end_time,
+        })),
+    },
+  };
+}
+
+async function openSettlement(t, preview, id, standIns = {}) {
+  await t.open('/', { signedIn: true, storage: { PAY_OWD: 1 }, standIns });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.evaluate(
+    ([data, itemId]) => window.__velvaneNavigate('SettlementPage', { data, id: itemId }),
+    [preview, id],
+  );
+  await t.waitForRoute('SettlementPage');
+  const on = t.page.getByTestId('settlement-page');
+  await on.getByText('提交订单').waitFor();
+  await t.page.waitForTimeout(400); // the stack's slide-in
+  return on;
+}
+
+async function choosePayWay(t, on, way) {
+  await on.getByTestId('submit-order').click();
+  const sheet = t.page.getByTestId('confirm-pay-sheet');
+  await sheet.waitFor();
+  if (way === 'wxpay') {
+    await sheet.getByLabel('微信支付').click();
+  }
+  await t.page.waitForTimeout(300);
+  await t.shot(`pay-way sheet, ${way}`);
+  await sheet.getByTestId('confirm-pay').click();
+}
+
+export default [
+  {
+    name: 'a signed-in user pays with the wallet, the pay password typed on the keypad',
+    async run(t) {
+      const on = await openSettlement(t, previewOf(t.server.db, { number: 2 }), 302);
+      await on.getByText('到此门店服务').waitFor();
+      await t.shot('settlement');
+      await on.getByPlaceholder('选填，请先和商家商量一致').fill('周六上午到店');
+      await choosePayWay(t, on, 'yue');
+
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.getByText('¥ 59.8').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('keypad');
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.waitForRoute('PaySuccessPage');
+      await t.shot('pay success');
+
+      const [created] = t.server.requests('V1.order.order.createOrder');
+      assert.deepEqual(created.pairs.map(([key]) => key).slice(0, 14), [
+        'type',
+        'id',
+        'sku_id',
+        'number',
+        'cart_id',
+        'group_buy_id',
+        'group_buy_item_id',
+        'source',
+        'address_id',
+        'coupon',
+        'payway',
+        'user_remark',
+        'group_buy_open_id',
+        'header_id',
+      ]);
+      assert.equal(created.params.user_remark, '周六上午到店');
+      const order = t.server.db.orders[0];
+      assert.equal(order.order_status, 1);
+      assert.equal(order.pay_way, 'yue');
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(
+        { type: params.type, price: params.price, orderID: String(params.orderID) },
+        { type: 1, price: 59.8, orderID: String(order.id) },
+      );
+    },
+  },
+  {
+    name: 'a wrong pay password lands on the order detail with the server message',
+    async run(t) {
+      const on = await openSettlement(t, previewOf(t.server.db), 302);
+      await choosePayWay(t, on, 'yue');
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.waitFor();
+      for (const key of '111111') {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.page.getByText('支付密码错误').waitFor();
+      await t.waitForRoute('OrderDetailPage');
+      await keypad.waitFor({ state: 'detached' });
+      await t.shot('order detail after a wrong password');
+      assert.equal(t.server.db.orders[0].order_status, 0);
+    },
+  },
+  {
+    name: 'WeChat Pay cancelled in the pay app lands on the order detail',
+    async run(t) {
+      const on = await openSettlement(t, previewOf(t.server.db), 302, { wechatPayResult: -2 });
+      await choosePayWay(t, on, 'wxpay');
+      await t.page.getByText('支付取消').waitFor();
+      await t.waitForRoute('OrderDetailPage');
+      await t.shot('order detail after a cancelled WeChat payment');
+      const { calls } = await t.standIns();
+      const pays = calls.filter((c) => c.module === 'NativePayModule');
+      assert.equal(pays.length, 1);
+      assert.equal(pays[0].method, 'payWechat');
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(params, { id: String(t.server.db.orders[0].id), type: 0 });
+    },
+  },
+];

@@ -1,0 +1,366 @@
+// Customer orders: creating and paying them (balance, WeChat Pay, Alipay), recommendations after
+// a payment, refund reasons, service bookings and paid phone access to listings. Orders made
+// here are kept in `db.orders` in the seeded orders' shape, so the order lists and details read
+// them like the seeded ones.
+
+import { createHash } from 'node:crypto';
+
+const md5 = (text) => createHash('md5').update(String(text)).digest('hex');
+const cents = (value) => Math.round(Number(value || 0) * 100);
+const yuan = (c) => (c / 100).toFixed(2);
+const two = (n) => String(n).padStart(2, '0');
+const PAY_WAYS = ['yue', 'wxpay', 'alipay'];
+
+/** Order statuses as the lists read them. */
+const WAIT_PAY = 0;
+const WAIT_SERVICE = 1;
+const WAIT_GROUP = 7;
+
+/** A group needs this many items when the commodity names no number of its own. */
+const GROUP_ITEMS = 2;
+
+export const REFUND_REASONS = [
+  '计划有变，暂时不需要了',
+  '门店无法提供服务',
+  '商品信息描述不符',
+  '重复下单',
+  '其他原因',
+];
+
+/** What phone access to listings costs and how long it lasts, by `checkType`. */
+export const ACCESS_PRICE = { fee: '9.90', time: 24 };
+
+function now() {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function orderSn(id) {
+  const d = new Date();
+  return `VL${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}${String(id).padStart(8, '0')}`;
+}
+
+function ownOrder(db, user, id, fail, stop) {
+  const order = db.orders.find((o) => String(o.id) === String(id) && o.user_id === user.id);
+  if (!order) {
+    stop(fail('订单不存在'));
+  }
+  return order;
+}
+
+function unitPrice(db, commodity, sku, group) {
+  if (!group) {
+    return sku.price;
+  }
+  const detail = (db.commodityDetails ?? []).find((d) => String(d.id) === String(commodity.id));
+  return detail?.group_prices?.[sku.sku_id] ?? sku.price;
+}
+
+function groupItemsNeeded(db, commodity) {
+  const detail = (db.commodityDetails ?? []).find((d) => String(d.id) === String(commodity.id));
+  return Number(detail?.activity_info?.people_limit) || GROUP_ITEMS;
+}
+
+/**
+ * The balance check behind the six-character pay password: the user's own digest, a set
+ * password and enough money.
+ */
+function balanceRefusal(user, password, amount, fail) {
+  if (Number(user.pay_pwd) !== 1 || !user.auth.pay_password_md5) {
+    return fail('请先设置支付密码');
+  }
+  if (String(password).toLowerCase() !== user.auth.pay_password_md5) {
+    return fail('支付密码错误');
+  }
+  if (cents(user.balance) < amount) {
+    return fail('余额不足');
+  }
+  return undefined;
+}
+
+/** A paid group order joins its group, or opens one; a full group lets all its orders on. */
+function joinGroup(db, user, order) {
+  db.openGroups ??= [];
+  let group = db.openGroups.find((g) => String(g.id) === String(order.group_buy_open_id));
+  if (!group) {
+    const commodity = db.commodities.find((c) => c.id === order.items[0].item_id);
+    group = {
+      id:
+        Math.max(0, ...db.openGroups.map((g) => Number(g.id) || 0), ...db.orders.map((o) => o.id)) +
+        1,
+      item_id: order.items[0].item_id,
+      group_buy_id: Number(order.group_buy_id) || order.group_buy_id,
+      ends_in: 24 * 3600,
+      status: 0,
+      last_item_amount: groupItemsNeeded(db, commodity),
+      opener_id: user.id,
+      group_users: [],
+    };
+    db.openGroups.push(group);
+  }
+  const number = order.items[0].number;
+  group.group_users.push({ user_id: user.id, ctime: now().slice(5, 16), item_amount: number });
+  group.last_item_amount = Math.max(0, Number(group.last_item_amount) - number);
+  order.group_buy_open_id = group.id;
+  group.order_ids = [...(group.order_ids ?? []), order.id];
+  if (group.last_item_amount === 0) {
+    group.status = 1;
+    for (const o of db.orders) {
+      if (group.order_ids.includes(o.id) && o.order_status === WAIT_GROUP) {
+        o.order_status = WAIT_SERVICE;
+      }
+    }
+  }
+}
+
+function markPaid(db, user, order, payWay) {
+  order.pay_way = payWay;
+  order.pay_time = now();
+  order.order_status = order.group_buy_id ? WAIT_GROUP : WAIT_SERVICE;
+  if (order.group_buy_id) {
+    joinGroup(db, user, order);
+  }
+}
+
+/** What a native payment needs; the pay apps are stand-ins too, so this is opaque test data. */
+function payInfo(payWay, id, amount) {
+  return payWay === 'alipay'
+    ? `app_id=2027000000000001&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: String(id), total_amount: yuan(amount) }))}&sign=stand-in`
+    : {
+        appid: 'wx0000000000000001',
+        partnerid: '1600000001',
+        prepayid: `wx-prepay-${id}`,
+        package: 'Sign=WXPay',
+        noncestr: md5(id).slice(0, 16),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: 'stand-in',
+      };
+}
+
+export default {
+  'V1.order.order.createOrder': (params, { db, ok, fail, requireUser, nextId }) => {
+    const user = requireUser();
+    const commodity = db.commodities.find((c) => String(c.id) === String(params.id));
+    if (!commodity) {
+      return fail('商品不存在或已下架');
+    }
+    const sku = commodity.skus.find((s) => String(s.sku_id) === String(params.sku_id));
+    if (!sku) {
+      return fail('请选择商品规格');
+    }
+    const number = Number(params.number);
+    if (!Number.isInteger(number) || number < 1) {
+      return fail('购买数量有误');
+    }
+    const store = db.stores.find((s) => String(s.id) === String(params.address_id));
+    if (!store) {
+      return fail('请选择服务门店');
+    }
+    if (!PAY_WAYS.includes(params.payway)) {
+      return fail('请选择支付方式');
+    }
+    const group = params.type === '3';
+    if (group && !params.group_buy_id) {
+      return fail('拼团活动已结束');
+    }
+    const total = cents(unitPrice(db, commodity, sku, group)) * number;
+    let discount = 0;
+    if (params.coupon) {
+      const coupon = db.coupons.find(
+        (c) => String(c.id) === String(params.coupon) && c.user_id === user.id && c.state === 1,
+      );
+      if (!coupon) {
+        return fail('优惠券不可用');
+      }
+      // A used coupon; the ones of unpaid orders come back when they are cancelled.
+      coupon.state = 2;
+      discount = cents(coupon.amount);
+    }
+    const pay = Math.max(0, total - discount);
+    const id = Math.max(nextId(db.orders), 7101);
+    const car = (db.userCars ?? []).find(
+      (c) => c.user_id === user.id && Number(c.is_default) === 1,
+    );
+    const order = {
+      id,
+      order_sn: orderSn(id),
+      user_id: user.id,
+      order_status: WAIT_PAY,
+      merchant_id: store.id,
+      shop_name: store.shop_name,
+      license_plate: car?.license_plate ?? '',
+      total_price: yuan(total),
+      coupon_price: yuan(Math.min(discount, total)),
+      pay_price: yuan(pay),
+      pay_way: '',
+      remark: String(params.user_remark ?? ''),
+      invoice_status: 0,
+      create_time: now(),
+      pay_time: '',
+      is_book: 0,
+      coupon_id: params.coupon ? Number(params.coupon) : 0,
+      group_buy_id: group ? params.group_buy_id : '',
+      group_buy_item_id: group ? String(params.group_buy_item_id ?? '') : '',
+      group_buy_open_id: group ? String(params.group_buy_open_id ?? '') : '',
+      items: [
+        {
+          order_item_id: id * 100 + 1,
+          item_id: commodity.id,
+          sku_id: sku.sku_id,
+          item_name: commodity.item_name,
+          property: sku.property,
+          real_price: yuan(cents(unitPrice(db, commodity, sku, group))),
+          number,
+          base_pic: commodity.base_pic,
+        },
+      ],
+    };
+    db.orders.unshift(order);
+    if (pay === 0) {
+      markPaid(db, user, order, params.payway);
+    }
+    return ok({ order_id: id, need_pay: pay > 0 ? 1 : 0 });
+  },
+
+  'V1.order.order.payOrder': (params, { db, ok, fail, stop, requireUser }) => {
+    const user = requireUser();
+    const order = ownOrder(db, user, params.order_id, fail, stop);
+    if (order.order_status !== WAIT_PAY) {
+      return fail('订单已支付，请勿重复支付');
+    }
+    if (!PAY_WAYS.includes(params.payway)) {
+      return fail('请选择支付方式');
+    }
+    const amount = cents(order.pay_price);
+    if (params.payway === 'yue') {
+      const refusal = balanceRefusal(user, params.pay_password, amount, fail);
+      if (refusal) {
+        return refusal;
+      }
+      user.balance = yuan(cents(user.balance) - amount);
+      markPaid(db, user, order, 'yue');
+      return ok([], '支付成功');
+    }
+    // No pay notification reaches a stand-in: the order stays unpaid after the pay app.
+    order.pay_way = params.payway;
+    return ok({ pay_info: payInfo(params.payway, order.id, amount) });
+  },
+
+  // Recommendations near the position: pages of ten, the app sends no page length.
+  'V1.item.item.guessLike': ({ page }, { db, ok }) => {
+    const rows = db.commodities
+      .map((c) => {
+        const row = { ...c };
+        delete row.skus;
+        return row;
+      })
+      .sort((a, b) => Number(a.distance) - Number(b.distance));
+    const p = Math.max(1, Number(page) || 1);
+    return ok({ data: rows.slice((p - 1) * 10, p * 10) });
+  },
+
+  'V1.order.OrderRefund.getRefundReason': (params, { db, ok, fail, stop, requireUser }) => {
+    const user = requireUser();
+    const order = ownOrder(db, user, params.order_id, fail, stop);
+    if (!order.items.some((i) => String(i.order_item_id) === String(params.order_item_id))) {
+      return fail('订单商品不存在');
+    }
+    return ok({ refundReasonList: REFUND_REASONS.map((content, i) => ({ id: i + 1, content })) });
+  },
+
+  'V1.order.order.reservationBefore': ({ order_id: id }, { db, ok, fail, stop, requireUser }) => {
+    const user = requireUser();
+    const order = ownOrder(db, user, id, fail, stop);
+    const store = db.stores.find((s) => s.id === order.merchant_id);
+    const car = (db.userCars ?? []).find(
+      (c) => c.user_id === user.id && Number(c.is_default) === 1,
+    );
+    return ok({
+      work_start: store?.work_start ?? '09:00',
+      work_end: store?.work_end ?? '18:00',
+      nickname: user.nickname,
+      mobile: user.mobile,
+      type_name: car ? [car.brand_name, car.model_name].filter(Boolean).join(' ') : '',
+    });
+  },
+
+  'V1.order.order.addReservation': (
+    { order_id: id, date },
+    { db, ok, fail, stop, requireUser },
+  ) => {
+    const user = requireUser();
+    const order = ownOrder(db, user, id, fail, stop);
+    if (order.order_status !== WAIT_SERVICE) {
+      return fail('当前订单不可预约');
+    }
+    if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:(00|30)$/.test(String(date ?? ''))) {
+      return fail('预约时间有误');
+    }
+    order.is_book = 1;
+    order.book_time = String(date);
+    return ok([], '预约成功');
+  },
+
+  // One access order per purchase; a user with access already gets it free.
+  'V1.service.service.createAccessOrder': ({ type }, { db, ok, fail, requireUser, nextId }) => {
+    const user = requireUser();
+    if (!['1', '2', '3'].includes(String(type))) {
+      return fail('参数错误');
+    }
+    db.accessOrders ??= [];
+    const held = db.accessOrders.some(
+      (a) => a.user_id === user.id && a.type === String(type) && a.paid && a.until > Date.now(),
+    );
+    const order = {
+      id: nextId(db.accessOrders),
+      user_id: user.id,
+      type: String(type),
+      paid: held,
+      until: 0,
+      fee: ACCESS_PRICE.fee,
+    };
+    db.accessOrders.push(order);
+    return ok({ order_id: order.id, need_pay: held ? 0 : 1 });
+  },
+
+  'V1.service.service.payAccess': (params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const order = (db.accessOrders ?? []).find(
+      (a) => String(a.id) === String(params.order_id) && a.user_id === user.id,
+    );
+    if (!order) {
+      return fail('订单不存在');
+    }
+    if (order.paid) {
+      return fail('订单已支付，请勿重复支付');
+    }
+    const amount = cents(order.fee);
+    const grant = () => {
+      order.paid = true;
+      order.until = Date.now() + ACCESS_PRICE.time * 3600 * 1000;
+    };
+    if (params.payway === 'yue' || params.payway === 'coin') {
+      if (params.payway === 'coin') {
+        if (String(params.pay_password).toLowerCase() !== user.auth.pay_password_md5) {
+          return fail('支付密码错误');
+        }
+        if (cents(user.platform_coin) < amount) {
+          return fail('Zento余额不足');
+        }
+        user.platform_coin = yuan(cents(user.platform_coin) - amount);
+      } else {
+        const refusal = balanceRefusal(user, params.pay_password, amount, fail);
+        if (refusal) {
+          return refusal;
+        }
+        user.balance = yuan(cents(user.balance) - amount);
+      }
+      grant();
+      return ok([], '支付成功');
+    }
+    if (params.payway !== 'wxpay' && params.payway !== 'alipay') {
+      return fail('请选择支付方式');
+    }
+    return ok({ pay_info: payInfo(params.payway, `A${order.id}`, amount) });
+  },
+};

@@ -1,0 +1,269 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { PageCodes, VerifyType } from '../../common/constants/AppConstants';
+import { Events } from '../../common/constants/Events';
+import { SUCCESS } from '../../common/constants/ResultCode';
+import { EventBus } from '../../common/events/EventBus';
+import { useEvent } from '../../common/events/useEvent';
+import type { UserCoupon } from '../../common/model/coupon';
+import type { ServerId } from '../../common/model/ids';
+import type { CreateOrderParams, PayWay } from '../../common/model/order';
+import type { SettlementLine, SettlementStore } from '../../common/model/settlement';
+import { useRequest } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { ConfirmPayOverlay } from '../../common/pay/ConfirmPayOverlay';
+import { CouponOverlay } from '../../common/pay/CouponOverlay';
+import {
+  InputPayPasswordOverlay,
+  SET_PAY_PASSWORD_TIP,
+} from '../../common/pay/InputPayPasswordOverlay';
+import { afterCoupon, centsToYuan, toCents, totalText } from '../../common/pay/money';
+import { startNativePay, toastUnpaid } from '../../common/pay/nativePay';
+import { PayType } from '../../common/pay/payTypes';
+import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
+import { AppState } from '../../common/state/AppState';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import {
+  CommodityLines,
+  InfoRow,
+  RemarkRow,
+  StoreBlock,
+  TotalText,
+  UserRow,
+} from './components/SettlementBlocks';
+
+type Props = StackScreenProps<RootStackParamList, 'SettlementPage'>;
+
+export const NO_COUPON_TEXT = '暂无可使用的优惠券';
+
+/** `need_pay`: true, or any non-zero number or numeric text. */
+export function isPaymentDue(needPay: unknown): boolean {
+  return needPay === true || needPay === 'true' || numberOf(needPay, 0) !== 0;
+}
+
+/** The coupons a preview offers; a list without `able` offers none. */
+export function usableCoupons(couponList: unknown): UserCoupon[] {
+  return recordsOf<UserCoupon>(recordOf<{ able?: unknown }>(couponList)?.able);
+}
+
+/** The keys of `createOrder`, in the order the server reads them. */
+export function createOrderParams(
+  commodityId: ServerId,
+  firstLine: SettlementLine | undefined,
+  storeId: unknown,
+  coupon: UserCoupon | null,
+  payWay: PayWay,
+  remark: string,
+): CreateOrderParams {
+  const groupBuyId = textOf(AppState.group_buy_id);
+  return {
+    type: groupBuyId === '' ? '1' : '3',
+    id: commodityId,
+    sku_id: textOf(firstLine?.sku_id),
+    number: textOf(firstLine?.number),
+    cart_id: '',
+    group_buy_id: groupBuyId,
+    group_buy_item_id: textOf(AppState.group_buy_item_id),
+    source: '2',
+    address_id: textOf(storeId),
+    coupon: coupon ? textOf(coupon.id) : '',
+    payway: payWay,
+    user_remark: remark,
+    group_buy_open_id: textOf(AppState.group_buy_open_id),
+    header_id: '',
+  };
+}
+
+/** The last step of buying one commodity: the order is created, then paid. */
+export function SettlementPage({ route }: Props) {
+  const { data, id } = route.params;
+  const preview = recordOf<typeof data>(data) ?? {};
+  const store = recordOf<SettlementStore>(preview.merchant_info) ?? {};
+  const user = recordOf<{ nickname?: unknown; mobile?: unknown }>(preview.user_info) ?? {};
+  const lines = recordsOf<SettlementLine>(preview.itemOrderInfo);
+
+  const [remark, setRemark] = useState('');
+  const [coupon, setCoupon] = useState<UserCoupon | null>(null);
+  const totalCents = coupon
+    ? afterCoupon(preview.item_price, coupon.amount)
+    : toCents(preview.item_price);
+  // The payment is handed on as it is shown: never below 0.
+  const total = centsToYuan(Math.max(0, totalCents));
+  const orderId = useRef<ServerId>('');
+  const createReq = useRequest();
+  const payReq = useRequest();
+  const nativeBusy = useNativePayBusy();
+
+  const showOrderDetail = () =>
+    NavigationService.replace('OrderDetailPage', {
+      id: orderId.current,
+      type: PageCodes.PageFromNormalOrder,
+    });
+  const showPaySuccess = (price: number | string) => ({
+    type: PayType.CommodityOrder,
+    price,
+    orderID: orderId.current,
+  });
+
+  useEvent(Events.REFRESH_CLOSE_PAY, () => {
+    if (textOf(orderId.current) !== '') {
+      showOrderDetail();
+    }
+  });
+
+  const selectCouponFunc = () => {
+    const coupons = usableCoupons(preview.couponList);
+    if (coupons.length === 0) {
+      AppToast.message(NO_COUPON_TEXT);
+      return;
+    }
+    CouponOverlay.show(coupons, setCoupon);
+  };
+
+  const _payOrderApiRequest = (payWay: PayWay, password: string) => {
+    payReq.submit(
+      () => $Api.payOrder({ order_id: orderId.current, payway: payWay, pay_password: password }),
+      {
+        busy: payWay === 'yue' ? '支付中' : undefined,
+        onReply: (reply) => {
+          if (reply.code !== SUCCESS) {
+            InputPayPasswordOverlay.close();
+            showOrderDetail();
+            AppToast.message(textOf(reply.msg));
+            EventBus.emit(Events.NOTICE_REFRESH_PWD);
+            return;
+          }
+          if (payWay === 'yue') {
+            InputPayPasswordOverlay.close();
+            NavigationService.replace('PaySuccessPage', showPaySuccess(total));
+            return;
+          }
+          const way = payWay === 'alipay' ? 'alipay' : 'wxpay';
+          nativeBusy.show(way);
+          nativeBusy.hideLater();
+          startNativePay(way, reply.data, (outcome) => {
+            if (outcome === 'paid') {
+              NavigationService.navigate('PaySuccessPage', showPaySuccess(total));
+              return;
+            }
+            toastUnpaid(outcome);
+            showOrderDetail();
+          });
+        },
+      },
+    );
+  };
+
+  const _payOrder = (payWay: PayWay) => {
+    if (payWay !== 'yue') {
+      _payOrderApiRequest(payWay, '');
+      return;
+    }
+    if (!AppState.pay_pwd) {
+      AppToast.message(SET_PAY_PASSWORD_TIP);
+      NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
+      return;
+    }
+    InputPayPasswordOverlay.show(total, (entry) =>
+      _payOrderApiRequest('yue', ScreenUtil.toMD5(entry)),
+    );
+  };
+
+  const _createOrder = (payWay: PayWay) => {
+    const params = createOrderParams(id, lines[0], store.id, coupon, payWay, remark);
+    createReq.submit(() => $Api.createOrder(params), {
+      onSuccess: (created) => {
+        const info = recordOf<{ order_id?: unknown; need_pay?: unknown }>(created) ?? {};
+        orderId.current = textOf(info.order_id);
+        if (isPaymentDue(info.need_pay)) {
+          _payOrder(payWay);
+        } else {
+          NavigationService.replace('PaySuccessPage', showPaySuccess('0'));
+        }
+      },
+    });
+  };
+
+  const submitOrder = () => {
+    ConfirmPayOverlay.show(total, 0, _createOrder);
+  };
+
+  const shownTotal = totalText(totalCents);
+  return (
+    <View style={styles.page} testID="settlement-page">
+      <PageHeader title="结算" backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <UserRow nickname={user.nickname} mobile={user.mobile} />
+        <StoreBlock store={store} />
+        <CommodityLines shopName={store.shop_name} lines={lines} />
+        <View style={styles.rows}>
+          <InfoRow title="配送方式" value="到本店使用" />
+          <InfoRow
+            title="优惠券"
+            value={coupon ? textOf(coupon.title) : '请选择'}
+            onPress={selectCouponFunc}
+          />
+          <RemarkRow remark={remark} onChange={setRemark} />
+          <View style={styles.totalRow}>
+            <TotalText total={shownTotal} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomTotal}>
+          <TotalText total={shownTotal} />
+        </View>
+        <DoubleClickButton
+          style={styles.submit}
+          accessibilityRole="button"
+          testID="submit-order"
+          onPress={submitOrder}
+        >
+          <Text style={styles.submitText}>提交订单</Text>
+        </DoubleClickButton>
+      </View>
+      <IPhoneXBottomView backgroundColor="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  rows: { marginTop: 10, marginBottom: 20 },
+  totalRow: {
+    height: 50,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+  },
+  bottomTotal: { flex: 1, paddingLeft: 15 },
+  submit: {
+    width: 120,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  submitText: { fontSize: 16, color: 'white' },
+});
+
+export default SettlementPage;
