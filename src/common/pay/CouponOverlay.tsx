@@ -9,7 +9,7 @@ import { textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { SheetHeader } from '../widgets/SheetHeader';
-import { SheetSlot } from '../widgets/SheetSlot';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { plainPrice } from './money';
 
