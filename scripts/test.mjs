@@ -29,12 +29,15 @@ if (existsSync(`${out}/jest.json`)) {
 }
 if (jest.status !== 0) ok = false;
 
-// The stand-in server's own tests (plain Node ESM, beyond Jest's reach) under node --test.
-const serverTests = existsSync('e2e/server')
-  ? readdirSync('e2e/server')
+// The stand-in server's and the e2e runner's own tests (plain Node ESM, beyond Jest's reach)
+// under node --test.
+const serverTests = ['e2e/server', 'e2e/runner']
+  .filter((dir) => existsSync(dir))
+  .flatMap((dir) =>
+    readdirSync(dir)
       .filter((f) => f.endsWith('.test.mjs'))
-      .map((f) => `e2e/server/${f}`)
-  : [];
+      .map((f) => `${dir}/${f}`),
+  );
 if (serverTests.length > 0) {
   const tap = `${out}/stand-in.tap`;
   rmSync(tap, { force: true });

@@ -7,10 +7,12 @@ export default [
     async run(t) {
       await t.open('/', { signedIn: true });
       t.server.next('V1.user.user.userInfo', 'expired');
+      // The toast lasts 2000 ms from the reply, which the wait for a call-back mostly spends.
+      const toast = t.page.getByText('登陆过期，请重新登录').waitFor();
       const outcome = await t.callApi('getUserInfo', {}, { waitMs: 1500 });
       assert.deepEqual(outcome, { pending: true });
+      await toast;
       await t.waitForRoute('LoginPage');
-      await t.page.getByText('登陆过期，请重新登录').waitFor();
       await t.shot('signed out on 101');
     },
   },

@@ -35,7 +35,9 @@ export function missingModuleCall<T = never>(module: string): Promise<T> {
  */
 export function missingModule<T extends object>(module: string): T {
   return new Proxy({} as T, {
-    get: (_target, key) => (typeof key === 'string' ? () => missingModuleCall(module) : undefined),
+    // Not `then`: the module itself must never look like a promise.
+    get: (_target, key) =>
+      typeof key === 'string' && key !== 'then' ? () => missingModuleCall(module) : undefined,
   });
 }
 

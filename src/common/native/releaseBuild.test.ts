@@ -62,6 +62,12 @@ describe('a release build without the native module', () => {
       script.NativeModuleMissing,
     );
     expect(script.StandInScript.calls).toEqual([]);
+    // A module of failing calls is still a plain value where it is awaited.
+    const album = script.missingModule<{ saveToAlbum(uri: string): Promise<string> }>('PhotoAlbum');
+    await expect(Promise.resolve(album)).resolves.toBe(album);
+    await expect(album.saveToAlbum('file:///a.png')).rejects.toBeInstanceOf(
+      script.NativeModuleMissing,
+    );
   });
 
   it('callback APIs answer their failure: payments fail, WeChat is not there', async () => {
