@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ArticleTags } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { dialNumber } from '../../common/device/dialNumber';
 import { IMG_LOGO } from '../../common/images/ImageRegistry';
 import { AppModule } from '../../common/native/AppModule';
 import { NativeAppVersion } from '../../common/native/NativeAppVersion';
+import { useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
@@ -33,18 +33,17 @@ export function AboutUsPage() {
   const [version, setVersion] = useState('1.0');
   const [mobile, setMobile] = useState('');
 
+  const loading = useRequest();
+
   useEffect(() => {
-    let mounted = true;
-    $Api.customerService().then((reply) => {
-      if (mounted && reply.code === SUCCESS) {
-        setMobile(textOf(recordOf<{ mobile?: unknown }>(reply.data)?.mobile));
-      }
+    // Failed, the phone stays empty, without a word.
+    loading.send(() => $Api.customerService(), {
+      onSuccess: (data) => setMobile(textOf(recordOf<{ mobile?: unknown }>(data)?.mobile)),
+      onRefusal: 'silent',
+      onFailure: 'silent',
     });
-    askVersion((text) => mounted && setVersion(text));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    askVersion(setVersion);
+  }, [loading]);
 
   return (
     <View style={styles.page}>

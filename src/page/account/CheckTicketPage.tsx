@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { IMG_PLACEHOLDER } from '../../common/images/ImageRegistry';
 import { FileDownload } from '../../common/native/FileDownload';
 import { PhotoAlbum } from '../../common/native/PhotoAlbum';
-import type { ApiReply } from '../../common/net/ApiCall';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
@@ -61,25 +60,17 @@ export function CheckTicketPage({ route }: Props) {
   const [invoice, setInvoice] = useState<IssuedInvoice | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
 
+  const loading = useRequest();
+
   useEffect(() => {
-    let mounted = true;
-    const take = (reply: ApiReply<IssuedInvoice>) => {
-      if (!mounted) {
-        return;
-      }
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      setInvoice(reply.data ?? undefined);
-    };
     const _getOrderInvoice = () => $Api.getOrderInvoice({ order_id: ticketID });
     const _getMaintainInvoice = () => $Api.getMaintainInvoice({ maintain_id: ticketID });
-    (maintain ? _getMaintainInvoice() : _getOrderInvoice()).then(take);
-    return () => {
-      mounted = false;
-    };
-  }, [maintain, ticketID]);
+    // Refused: the server's message; failed in transport: nothing. The placeholder stays.
+    loading.send(maintain ? _getMaintainInvoice : _getOrderInvoice, {
+      onSuccess: (data) => setInvoice(data ?? undefined),
+      onFailure: 'silent',
+    });
+  }, [loading, maintain, ticketID]);
 
   const address = invoice?.invoice_image;
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SUCCESS } from '../../common/constants/ResultCode';
+import { useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -12,17 +12,16 @@ import type { HelpArticle } from './types';
 export function HelpCenterPage() {
   const [articles, setArticles] = useState<HelpArticle[]>([]);
 
+  const loading = useRequest();
+
   useEffect(() => {
-    let mounted = true;
-    $Api.getHelpArticles().then((reply) => {
-      if (mounted && reply.code === SUCCESS) {
-        setArticles(recordsOf<HelpArticle>(reply.data));
-      }
+    // Failed, the list stays empty, without a word.
+    loading.send(() => $Api.getHelpArticles(), {
+      onSuccess: (data) => setArticles(recordsOf<HelpArticle>(data)),
+      onRefusal: 'silent',
+      onFailure: 'silent',
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [loading]);
 
   return (
     <View style={styles.page}>

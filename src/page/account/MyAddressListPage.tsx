@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConstants } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import { IMG_DELETE, IMG_EDIT, IMG_GWC_WXZ } from '../../common/images/ImageRegistry';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { WarnConfirmDialog } from '../../common/overlays/WarnConfirmDialog';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -12,13 +12,13 @@ import { BottomButton } from '../../common/widgets/BottomButton';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import type { AbortFetch, StartFetch } from '../../common/widgets/RefreshList';
 import { Text } from '../../common/widgets/Text';
 import { textOf } from '../../common/utils/ServerValue';
+import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isDefaultAddress, isOtherAddress } from './components/addressForm';
-import type { ServerId, UserAddress } from './types';
+import type { ServerId, UserAddress, UserAddressPage } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'MyAddressListPage'>;
 
@@ -28,45 +28,33 @@ export function MyAddressListPage({ route }: Props) {
   const callback = route.params?.callback;
   const refresh = () => list.current?.refresh();
 
-  const _getUserAddressList = (
-    page: number,
-    startFetch: StartFetch<UserAddress>,
-    abortFetch: AbortFetch,
-  ) => {
-    $Api.getUserAddressList({ page, limit: AppConstants.FETCH_ROW }).then(
-      (reply) => {
-        if (reply.code !== SUCCESS) {
-          abortFetch(reply.msg);
-          return;
-        }
-        startFetch(reply.data?.list ?? [], AppConstants.FETCH_ROW);
+  const defaulting = useRequest();
+  const removing = useRequest();
+
+  // A refused page shows the server's message, one failed in transport nothing.
+  const _getUserAddressList = usePagedFetch<UserAddressPage, UserAddress>({
+    request: (page) => $Api.getUserAddressList({ page, limit: AppConstants.FETCH_ROW }),
+    rowsOf: (data) => data?.list,
+    failure: 'silent',
+  });
+
+  const _setAddressIsDefault = (id: ServerId) =>
+    defaulting.send(() => $Api.setAddressIsDefault({ id }), {
+      onSuccess: () => {
+        AppToast.message('已设置为默认地址');
+        refresh();
       },
-      // Nothing to say, but the list must not wait for this page for ever.
-      () => abortFetch(''),
-    );
-  };
-
-  const _setAddressIsDefault = (id: ServerId) => {
-    $Api.setAddressIsDefault({ id }).then((reply) => {
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      AppToast.message('已设置为默认地址');
-      refresh();
+      onFailure: 'silent',
     });
-  };
 
-  const _removeUserAddress = (id: ServerId) => {
-    $Api.removeUserAddress({ id }).then((reply) => {
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      refresh();
-      AppToast.message('地址删除成功');
+  const _removeUserAddress = (id: ServerId) =>
+    removing.send(() => $Api.removeUserAddress({ id }), {
+      onSuccess: () => {
+        refresh();
+        AppToast.message('地址删除成功');
+      },
+      onFailure: 'silent',
     });
-  };
 
   const setDefaultAddress = (address: UserAddress) => _setAddressIsDefault(address.id);
 

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { CropOptions, PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
 import { StoragePermission } from '../../common/native/StoragePermission';
-import type { RequestFailure } from '../../common/net/ApiCall';
+import { useRequest } from '../../common/net/request';
 import { AppActionSheet } from '../../common/overlays/AppActionSheet';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -52,35 +51,28 @@ export function MyAvatarPage() {
   useState(() => PhotoPicker.forgetAll());
   const [headimgurl, setHeadimgurl] = useState('');
   const nickname = useRef('');
-  const mounted = useRef(true);
+  const loading = useRequest();
+  const saving = useRequest();
 
   useEffect(() => {
-    mounted.current = true;
     AliYunUpload.RefreshToken();
-    $Api.getUserInfo().then((reply) => {
-      if (reply.code === SUCCESS && mounted.current) {
-        nickname.current = reply.data?.nickname ?? '';
-        setHeadimgurl(reply.data?.headimgurl ?? '');
-      }
-    });
-    return () => {
-      mounted.current = false;
-      refreshUserInfo();
-    };
-  }, []);
-
-  const _changeUserInfo = (address: string) => {
-    $Api.changeUserInfo({ nickname: nickname.current, headimgurl: address }).then(
-      (reply) => {
-        if (reply.code === SUCCESS) {
-          AppToast.success('修改成功');
-        } else {
-          AppToast.message(reply.msg);
-        }
+    // A failed load leaves the avatar as it is.
+    loading.send(() => $Api.getUserInfo(), {
+      onSuccess: (data) => {
+        nickname.current = data?.nickname ?? '';
+        setHeadimgurl(data?.headimgurl ?? '');
       },
-      (failure: RequestFailure) => AppToast.message(failure.message),
-    );
-  };
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    return refreshUserInfo;
+  }, [loading]);
+
+  // Refused: the server's message; failed in transport: "请求失败". The new picture stays.
+  const _changeUserInfo = (address: string) =>
+    saving.send(() => $Api.changeUserInfo({ nickname: nickname.current, headimgurl: address }), {
+      onSuccess: () => AppToast.success('修改成功'),
+    });
 
   const upload = (photos: PickedPhoto[]) => {
     const photo = photos[0];
@@ -91,9 +83,7 @@ export function MyAvatarPage() {
     AliYunUpload.UploadImg(photo.uri).then(
       (address) => {
         LoadingToast.hide();
-        if (mounted.current) {
-          setHeadimgurl(address);
-        }
+        setHeadimgurl(address);
         _changeUserInfo(address);
       },
       // The uploader has already said what went wrong.

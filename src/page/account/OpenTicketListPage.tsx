@@ -5,6 +5,7 @@ import { AppConstants } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
+import { useRequest } from '../../common/net/request';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import {
   IMG_EDIT,
@@ -45,21 +46,23 @@ export function OpenTicketListPage({ route }: Props) {
     return () => listening.remove();
   }, []);
 
+  const loading = useRequest();
+
   const _getUserHeaderList = (
     page: number,
     startFetch: StartFetch<InvoiceHeader>,
     abortFetch: AbortFetch,
-  ) => {
-    $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }).then(
-      (reply) => {
+  ) =>
+    loading.send(() => $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }), {
+      onReply: (reply) => {
         // A refused page counts as an empty one, without a word.
         const rows = reply.code === SUCCESS ? (reply.data?.data ?? []) : [];
         startFetch(rows, AppConstants.FETCH_ROW);
       },
       // Nothing to say, but the list must not wait for this page for ever.
-      () => abortFetch(''),
-    );
-  };
+      onFailure: () => abortFetch(''),
+      onEnd: (outcome) => outcome === 'dropped' && abortFetch(''),
+    });
 
   const editTicketInfo = (item: InvoiceHeader) =>
     NavigationService.navigate('OpenTicketPage', { type: 'edit', item });

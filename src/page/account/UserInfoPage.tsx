@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_PERSON_HEADER } from '../../common/images/ImageRegistry';
-import type { ApiReply } from '../../common/net/ApiCall';
+import { useRequest } from '../../common/net/request';
 import { AppActionSheet } from '../../common/overlays/AppActionSheet';
-import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -14,6 +12,7 @@ import { Text } from '../../common/widgets/Text';
 import { textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
+import type { UserInfoChange } from '../../common/model/user';
 import { NO_SEX_TEXT, SEX_CHOICES, ablePushOn, refreshUserInfo, sexText } from './profile';
 
 const PUSH_NOTE =
@@ -30,40 +29,34 @@ interface Shown {
 export function UserInfoPage() {
   const [user, setUser] = useState<Shown>({ mobile: '', nickname: '', headimgurl: '', sex: '' });
   const [ablePush, setAblePush] = useState(false);
+  const loading = useRequest();
+  const saving = useRequest();
 
   useEffect(() => {
-    let mounted = true;
+    // A failed load keeps what is shown.
     const load = () =>
-      $Api.getUserInfo().then((reply) => {
-        if (!mounted || reply.code !== SUCCESS) {
-          return;
-        }
-        const data = reply.data ?? {};
-        setUser({
-          mobile: textOf(data.mobile),
-          nickname: textOf(data.nickname),
-          headimgurl: textOf(data.headimgurl),
-          sex: data.sex ?? '',
-        });
-        setAblePush(ablePushOn(data.able_push));
+      loading.send(() => $Api.getUserInfo(), {
+        onSuccess: (info) => {
+          const data = info ?? {};
+          setUser({
+            mobile: textOf(data.mobile),
+            nickname: textOf(data.nickname),
+            headimgurl: textOf(data.headimgurl),
+            sex: data.sex ?? '',
+          });
+          setAblePush(ablePushOn(data.able_push));
+        },
+        onRefusal: 'silent',
+        onFailure: 'silent',
       });
     load();
     const subscription = EventBus.addListener(Events.REFRESH_USER_INFO, load);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [loading]);
 
-  const _changeUserInfo = (params: Record<string, string | number>, onSuccess?: () => void) => {
-    $Api.changeUserInfo(params).then((reply: ApiReply) => {
-      if (reply.code === SUCCESS) {
-        onSuccess?.();
-      } else {
-        AppToast.message(reply.msg);
-      }
-    });
-  };
+  // Refused: the server's message; failed in transport: "请求失败". Nothing is rolled back.
+  const _changeUserInfo = (params: UserInfoChange, onSuccess?: () => void) =>
+    saving.send(() => $Api.changeUserInfo(params), { onSuccess: () => onSuccess?.() });
 
   const chooseSex = () => {
     AppActionSheet.show(

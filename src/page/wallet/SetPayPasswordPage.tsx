@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StorageKeys } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { LINE_VIEW_E6 } from '../../common/images/CommonElements';
 import type { ApiReply } from '../../common/net/ApiCall';
+import { createRequester, showRefusal, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
@@ -17,6 +17,7 @@ import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PIN_START, PinKey, pressPinKey } from './components/pinEntry';
+import type { PasswordPair } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'SetPayPasswordPage'>;
 
@@ -29,20 +30,22 @@ export const SILENT_CASH_MSG = '验证信息失效，请重新认证';
 
 const TITLES = ['新支付密码', '确认支付密码'] as const;
 const PROMPTS = ['请设置新密码，用于支付验证', '请再次输入，以确认密码'] as const;
+// A password the server has taken counts for the whole app, even when the screen has gone
+// meanwhile (the hardware back key passes the indicator).
+const keeping = createRequester();
+
 /** The pay password (type 1) or the withdrawal password (any other type), typed twice. */
 export function SetPayPasswordPage({ route }: Props) {
   const isPayPassword = route.params?.type === 1;
   const [entry, setEntry] = useState(PIN_START);
   // Presses faster than the redraw each work on the entry the last press left.
   const current = useRef(PIN_START);
-  const mounted = useRef(true);
+  const saving = useRequest();
   const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(sendTimer.current);
       if (hideTimer.current !== undefined) {
         clearTimeout(hideTimer.current);
@@ -57,30 +60,34 @@ export function SetPayPasswordPage({ route }: Props) {
     LoadingToast.hide();
   };
 
-  const saved = () => {
+  const keepPassword = () => {
     if (isPayPassword) {
       StorageUtil.save(StorageKeys.PAY_OWD, 1).catch(() => undefined);
       AppState.pay_pwd = true;
     } else {
       AppState.cash_pwd = 1;
     }
-    // A screen left meanwhile (the hardware back key) must not take another screen with it.
-    if (mounted.current) {
-      AppToast.success('设置成功');
-      NavigationService.goBack(isPayPassword ? 1 : 2);
+  };
+
+  const refused = (reply: ApiReply) => {
+    if (isPayPassword || reply.msg !== SILENT_CASH_MSG) {
+      showRefusal(reply);
     }
   };
 
-  const answer = (reply: ApiReply) => {
-    endSaving();
-    if (reply.code === SUCCESS) {
-      saved();
-      return;
-    }
-    if (!mounted.current || (!isPayPassword && reply.msg === SILENT_CASH_MSG)) {
-      return;
-    }
-    AppToast.message(reply.msg);
+  const _setPassword = (params: PasswordPair) => {
+    const call = isPayPassword ? $Api.setPayPwd(params) : $Api.setCashPwd(params);
+    keeping.send(() => call, { onSuccess: keepPassword, onRefusal: 'silent', onFailure: 'silent' });
+    // The screen's part: a screen left meanwhile must not take another screen with it.
+    saving.send(() => call, {
+      onSuccess: () => {
+        AppToast.success('设置成功');
+        NavigationService.goBack(isPayPassword ? 1 : 2);
+      },
+      onRefusal: refused,
+      onFailure: 'silent',
+      onEnd: (outcome) => outcome !== 'dropped' && endSaving(),
+    });
   };
 
   const save = (first: string, second: string) => {
@@ -97,8 +104,7 @@ export function SetPayPasswordPage({ route }: Props) {
     clearTimeout(sendTimer.current);
     sendTimer.current = setTimeout(() => {
       sendTimer.current = undefined;
-      const call = isPayPassword ? $Api.setPayPwd(params) : $Api.setCashPwd(params);
-      call.then(answer, endSaving);
+      _setPassword(params);
     }, SEND_DELAY_MS);
   };
 

@@ -1,18 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../../common/constants/AppConstants';
-import { SUCCESS } from '../../../common/constants/ResultCode';
 import { IMG_COUPON_IS_USED, IMG_COUPON_OVER_TIME } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { priceStringConversion } from '../../../common/utils/PriceUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { RefreshList } from '../../../common/widgets/RefreshList';
-import type { AbortFetch, StartFetch } from '../../../common/widgets/RefreshList';
 import { Text } from '../../../common/widgets/Text';
 import { recordOf, textOf } from '../../../common/utils/ServerValue';
+import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { UserCoupon } from '../types';
+import type { UserCoupon, UserCouponPage } from '../types';
 
 /** The coupon states the tabs ask for: 1 not used yet, 2 used, 3 expired. */
 export type CouponState = 1 | 2 | 3;
@@ -93,23 +91,12 @@ function CouponCard({ coupon, type }: { coupon: UserCoupon; type: CouponState })
 
 /** One tab's coupons: asked for on mount and on a pull, always as page 1, never a further page. */
 export function CouponListView({ type }: { type: CouponState }) {
-  const _netRequireData = (
-    _page: number,
-    startFetch: StartFetch<UserCoupon>,
-    abortFetch: AbortFetch,
-  ) => {
-    $Api.getUserCoupons({ page: 1, type }).then(
-      (reply) => {
-        if (reply.code !== SUCCESS) {
-          abortFetch(reply.msg);
-          return;
-        }
-        startFetch(reply.data?.data ?? [], AppConstants.FETCH_ROW);
-      },
-      // Nothing to say, but the pull must end.
-      () => abortFetch(''),
-    );
-  };
+  // A refused load shows the server's message, one failed in transport nothing.
+  const _netRequireData = usePagedFetch<UserCouponPage, UserCoupon>({
+    request: () => $Api.getUserCoupons({ page: 1, type }),
+    rowsOf: (data) => data?.data,
+    failure: 'silent',
+  });
 
   return (
     <RefreshList<UserCoupon>
