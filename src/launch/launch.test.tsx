@@ -190,8 +190,10 @@ describe('a later run', () => {
     expect(AppState.isLogin).toBe(true);
     expect(AppState.session).toBe('sess-1');
     expect(AppState.adcode).toBe('330110');
-    expect(api.paramsOf('getUserInfo')).toHaveLength(1);
-    expect(api.paramsOf('getDefaultCar')).toEqual([{ is_index: '0' }]);
+    // The main page and the home tab each load the user; the home tab's car is asked only
+    // while no default car is known.
+    expect(api.paramsOf('getUserInfo')).toHaveLength(2);
+    expect(api.paramsOf('getDefaultCar')).toContainEqual({ is_index: '0' });
   });
 
   it('after signing out (an empty stored session) opens the main page signed out', async () => {

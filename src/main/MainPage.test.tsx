@@ -71,10 +71,9 @@ describe('the tab bar', () => {
   it('shows the four tabs in order with the first selected, titles grey and the selected in the primary colour', async () => {
     await openMainPage();
     const titles = ['首页', '门店', '订单', '我的'];
-    expect(screen.getAllByText(/^(首页|门店|订单|我的)$/).map((n) => n.props.children)).toEqual([
-      ...titles.slice(0, 1), // the home tab's own header title
-      ...titles,
-    ]);
+    expect(screen.getAllByText(/^(首页|门店|订单|我的)$/).map((n) => n.props.children)).toEqual(
+      titles,
+    );
     expect(selected('HomePage')).toBe(true);
     const colours = ['HomePage', 'StorePage', 'OrderPage', 'MinePage'].map(
       (tab, i) =>

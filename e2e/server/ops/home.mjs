@@ -81,7 +81,14 @@ export default {
   'V1.index.index.slider': ({ area_code: areaCode = '' }, { db, ok }) => {
     const own = db.sliders.filter((s) => s.area_code !== '' && s.area_code === areaCode);
     const rows = own.length ? own : db.sliders.filter((s) => s.area_code === '');
-    return ok(rows.sort((a, b) => a.sort - b.sort).map(({ area_code: _a, sort: _s, ...b }) => b));
+    const shown = ({ id, img, type, subject_id: subjectId, link }) => ({
+      id,
+      img,
+      type,
+      subject_id: subjectId,
+      link,
+    });
+    return ok(rows.sort((a, b) => a.sort - b.sort).map(shown));
   },
 
   'V1.index.index.addSliderView': ({ id }, { db, ok, fail }) => {
@@ -109,7 +116,11 @@ export default {
       const km = new Map(stores.map((s) => [s.id, s.distance]));
       rows = db.commodities
         .filter((c) => km.has(c.merchant_id))
-        .map(({ skus: _skus, ...c }) => ({ ...c, distance: km.get(c.merchant_id) }))
+        .map((c) => {
+          const row = { ...c, distance: km.get(c.merchant_id) };
+          delete row.skus;
+          return row;
+        })
         .sort((a, b) => Number(a.distance) - Number(b.distance));
     } else {
       return fail('参数错误');

@@ -7,8 +7,16 @@ export interface InviteCodeInfo {
   icon_url?: string;
 }
 
+/** The invite-friends activity of an area; the home tab reads only its `id`. */
+export interface InviteActivity {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     getInviteCode: Operation<void, InviteCodeInfo>;
+    /** An empty record, or no id, where the area has no activity. */
+    getInviteActivity: Operation<{ ad_code: string }, InviteActivity>;
   }
 }

@@ -45,7 +45,7 @@ describe('the server catalogue', () => {
     ['messageCenterApi', 'V1.index.announce.index'],
     ['getqiniuToken', 'V1.system.system.qiniuConfig'],
   ] as const)('%s is sent as %s', (method, apiName) => {
-    new Api()[method]();
+    (new Api()[method] as (params?: object) => unknown)();
     expect(sent[0].api_name).toBe(apiName);
   });
 

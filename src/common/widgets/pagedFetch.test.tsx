@@ -95,15 +95,24 @@ describe('usePagedFetch', () => {
   });
 
   it('drops a reply no longer wanted and skips rows that are not records', async () => {
-    let wanted = true;
+    let shown = 'a';
     installFakeApi({
       getItems: { code: 0, msg: '', data: { total: 3, data: [{ id: 1 }, 'x', null, { id: 2 }] } },
     });
-    render(<List totalOf={(d) => d.total} stillWanted={() => wanted} />);
+    let asked = 'a';
+    render(
+      <List
+        totalOf={(d) => d.total}
+        sentFor={() => asked}
+        stillWanted={(sentFor) => sentFor === shown}
+      />,
+    );
     await flush();
     expect(held()).toEqual([1, 2]);
-    wanted = false;
+    // Asked for 'b', answered once 'c' is shown.
+    asked = 'b';
     fireEvent(screen.getByTestId('list'), 'refresh');
+    shown = 'c';
     await flush();
     expect(held()).toEqual([1, 2]);
     expect(screen.getByText('row 2')).toBeTruthy();

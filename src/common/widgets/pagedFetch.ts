@@ -21,8 +21,10 @@ export interface PagedFetchOptions<D> {
   refusal?: 'toast' | 'silent';
   /** A page that failed in transport: "请求失败" as a toast (default) or nothing. */
   failure?: 'toast' | 'silent';
+  /** The choice (a tab, a filter) a page is asked for, noted as it is sent. */
+  sentFor?: () => unknown;
   /** Read when a reply arrives: false drops it (it belongs to a choice no longer shown). */
-  stillWanted?: () => boolean;
+  stillWanted?: (sentFor: unknown) => boolean;
 }
 
 /**
@@ -39,7 +41,8 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
   const [onFetch] = useState(() => {
     const fetchPage: OnFetch<T> = (page, startFetch, abortFetch) => {
       const o = latest.current;
-      const wanted = o.stillWanted;
+      const choice = o.sentFor?.();
+      const wanted = o.stillWanted ? () => o.stillWanted?.(choice) !== false : undefined;
       req.send(() => o.request(page), {
         onSuccess: (data) => {
           if (wanted && !wanted()) {

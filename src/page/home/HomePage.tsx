@@ -1,9 +1,220 @@
-import React from 'react';
-import { TabPlaceholder } from '../../main/TabPlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ListRenderItem, StyleSheet, View } from 'react-native';
+import { Events } from '../../common/constants/Events';
+import { ReplyCode } from '../../common/constants/ResultCode';
+import { PositionTexts } from '../../common/device/position/position';
+import { useEvent } from '../../common/events/useEvent';
+import { EMPTY_GOODS, EMPTY_STORE } from '../../common/images/CommonElements';
+import type { Advert } from '../../common/model/advert';
+import type { InviteActivity } from '../../common/model/invite';
+import type { UserInfo } from '../../common/model/user';
+import { useRequest } from '../../common/net/request';
+import { AppState } from '../../common/state/AppState';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { isNull } from '../../common/utils/NullUtil';
+import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { CommodityItemWithOneColumn } from '../../common/widgets/cards/CommodityItemWithOneColumn';
+import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/CommodityItemWithTwoColumns';
+import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
+import { usePagedFetch } from '../../common/widgets/pagedFetch';
+import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
+import { HomeHead } from './components/HomeHead';
+import { LocationHeader } from './components/LocationHeader';
+import { useHomeStartUp } from './homeStartUp';
+import type { HomeNotice, IndexItemsPage, RecommendType } from './types';
 
-/** The home tab "首页" (and the route `HomePage`); its own screen replaces this. */
-export function HomePage() {
-  return <TabPlaceholder title="首页" />;
+type Row = CommodityCardItem & StoreCardItem;
+
+/** The user's fields that other screens read from the shared record. */
+const USER_FIELDS = [
+  'cash_pwd',
+  'ali_account',
+  'ali_name',
+  'bind_wechat',
+  'work_status',
+  'platform_coin',
+  'is_agent',
+] as const;
+
+/** Whether the unread mark is set: true, or a count above 0. */
+function hasUnread(value: unknown): boolean {
+  return value === true || numberOf(value) > 0;
 }
+
+/**
+ * The home tab "首页" (also a route of the root stack): the position start-up, the header, the
+ * banners, entries, notices and invite activity, and the recommended commodities or stores.
+ */
+export function HomePage() {
+  // The tab starts without a position: the first locate, pick or default place sets it.
+  const [label, setLabel] = useState<string>(() => {
+    AppState.latitude = '';
+    AppState.longitude = '';
+    return PositionTexts.locating;
+  });
+  const [banners, setBanners] = useState<Advert[]>([]);
+  const [notices, setNotices] = useState<HomeNotice[]>([]);
+  const [invite, setInvite] = useState<InviteActivity | undefined>();
+  const [unread, setUnread] = useState(false);
+  const [tab, setTab] = useState<RecommendType>(0);
+  const shownTab = useRef<RecommendType>(0);
+  const list = useRef<RefreshListHandle<Row>>(null);
+
+  const userReq = useRequest();
+  const carReq = useRequest();
+  const unreadReq = useRequest();
+  const sliderReq = useRequest();
+  const announceReq = useRequest();
+  const inviteReq = useRequest();
+
+  const quiet = { onRefusal: 'silent', onFailure: 'silent' } as const;
+
+  const _unRead = useCallback(() => {
+    unreadReq.send(() => $Api.unRead(), {
+      ...quiet,
+      onSuccess: (data) => setUnread(hasUnread(recordOf<{ un_read?: unknown }>(data)?.un_read)),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- requesters live as long as the tab
+  }, []);
+
+  const _getInviteActivity = useCallback(() => {
+    inviteReq.send(() => $Api.getInviteActivity({ ad_code: textOf(AppState.adcode) }), {
+      ...quiet,
+      onSuccess: (data) => setInvite(recordOf<InviteActivity>(data)),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- requesters live as long as the tab
+  }, []);
+
+  const _getDefaultCar = () => {
+    carReq.send(() => $Api.getDefaultCar({ is_index: '1' }), {
+      onFailure: 'silent',
+      onReply: (reply) => {
+        if (reply.code === ReplyCode.SUCCESS) {
+          AppState.default_car_id = textOf(recordOf<{ id?: unknown }>(reply.data)?.id);
+        } else if (reply.code !== ReplyCode.NO_DEFAULT_CAR) {
+          AppState.default_car_id = '';
+        }
+      },
+    });
+  };
+
+  /** The head of a fresh load; the first page of the rows goes with it through the list. */
+  const loadHead = () => {
+    if (AppState.isLogin && isNull(AppState.default_car_id)) {
+      _getDefaultCar();
+    }
+    sliderReq.send(() => $Api.slider({ area_code: textOf(AppState.adcode) }), {
+      ...quiet,
+      onSuccess: (data) => setBanners(recordsOf<Advert>(data)),
+    });
+    announceReq.send(() => $Api.announce(), {
+      ...quiet,
+      onSuccess: (data) => setNotices(recordsOf<HomeNotice>(data)),
+    });
+    _getInviteActivity();
+  };
+
+  const fetchRows = usePagedFetch<IndexItemsPage, Row>({
+    request: (page) =>
+      $Api.indexItems({
+        latitude: textOf(AppState.latitude),
+        longitude: textOf(AppState.longitude),
+        type: shownTab.current,
+        page,
+      }),
+    rowsOf: (data) => recordOf<IndexItemsPage>(data)?.data,
+    totalOf: (data) => recordOf<IndexItemsPage>(data)?.total,
+    refusal: 'silent',
+    failure: 'silent',
+    sentFor: () => shownTab.current,
+    stillWanted: (sentFor) => sentFor === shownTab.current,
+  });
+
+  const onFetch: OnFetch<Row> = (page, startFetch, abortFetch) => {
+    if (page === 1) {
+      loadHead();
+    }
+    fetchRows(page, startFetch, abortFetch);
+  };
+
+  /** A fresh load: both row lists emptied at once, page 1 and the head asked again. */
+  const getNewData = () => list.current?.refresh({ clear: true });
+
+  const { pickCity } = useHomeStartUp({
+    setLabel,
+    reload: getNewData,
+    reloadInvite: _getInviteActivity,
+  });
+
+  useEffect(() => {
+    if (AppState.isLogin) {
+      userReq.send(() => $Api.getUserInfo(), {
+        ...quiet,
+        onSuccess: (data) => {
+          const info = recordOf<UserInfo>(data);
+          if (!info) {
+            return;
+          }
+          AppState.userInfo = info;
+          for (const field of USER_FIELDS) {
+            (AppState as Record<string, unknown>)[field] = info[field];
+          }
+        },
+      });
+    }
+    _unRead();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
+  }, []);
+
+  useEvent(Events.REFRESH_MSG, () => {
+    _unRead();
+    _getInviteActivity();
+  });
+
+  const switchTab = (next: RecommendType) => {
+    if (next === shownTab.current) {
+      return;
+    }
+    shownTab.current = next;
+    setTab(next);
+    getNewData();
+  };
+
+  const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+    tab === 0 ? (
+      <CommodityItemWithTwoColumns item={item} index={index} />
+    ) : (
+      <CommodityItemWithOneColumn item={item} index={index} />
+    );
+
+  return (
+    <View style={styles.page}>
+      <LocationHeader label={label} onPickCity={pickCity} unread={unread} />
+      <RefreshList<Row>
+        ref={list}
+        testID="home-list"
+        onFetch={onFetch}
+        renderItem={renderRow}
+        numColumns={tab === 0 ? 2 : 1}
+        extraData={tab}
+        header={
+          <HomeHead
+            banners={banners}
+            notices={notices}
+            invite={invite}
+            tab={tab}
+            onTab={switchTab}
+          />
+        }
+        emptyView={tab === 0 ? EMPTY_GOODS : EMPTY_STORE}
+        endText="没有更多了"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+});
 
 export default HomePage;

@@ -1,3 +1,4 @@
+import type { Merchant } from '../../common/model/merchant';
 import type { Article as ArticleBase } from '../../common/article/types';
 import type { ServerId } from '../../common/model/ids';
 
@@ -47,6 +48,36 @@ export interface RowsPage<T> {
   data?: T[];
 }
 
+/** A row of the home tab's notice bar; only the title is shown. */
+export interface HomeNotice {
+  id?: string | number;
+  title?: string;
+}
+
+/** A page of recommended rows: commodities (type 0) or stores (type 1), with the total. */
+export interface IndexItemsPage {
+  total?: number | string;
+  data?: unknown;
+}
+
+/** The shown recommendation tab: 0 commodities, 1 stores. */
+export type RecommendType = 0 | 1;
+
+/**
+ * A store list request. The position is the process-wide one at the time of the request, as
+ * texts; `order` is "" or "field:direction".
+ */
+export interface MerchantListParams {
+  page: number;
+  limit?: number;
+  chain_id: string | number;
+  keyword: string;
+  lon: string;
+  lat: string;
+  order: string;
+  electricity_work?: string;
+}
+
 declare module '../../common/net/ApiTypes' {
   interface ApiOperationTypes {
     messageCenterApi: Operation<void, MessageCenterSummary>;
@@ -58,5 +89,12 @@ declare module '../../common/net/ApiTypes' {
     informDetail: Operation<{ id: ServerId }, NoticeMessage>;
     announces: Operation<{ page: number }, RowsPage<Article>>;
     announceDetail: Operation<{ id: ServerId }, Article>;
+    announce: Operation<void, HomeNotice[]>;
+    /** No page length: the server decides how long a page is. */
+    indexItems: Operation<
+      { latitude: string; longitude: string; type: RecommendType; page: number },
+      IndexItemsPage
+    >;
+    merchantList: Operation<MerchantListParams, Merchant[]>;
   }
 }

@@ -56,6 +56,8 @@ export interface PositionScope {
 }
 
 export interface DisposableScope extends PositionScope {
+  /** False once the screen has gone: late answers then change nothing of it. */
+  active(): boolean;
   dispose(): void;
 }
 
@@ -63,6 +65,7 @@ export function createPositionScope(): DisposableScope {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let disposed = false;
   return {
+    active: () => !disposed,
     later(ms, run) {
       if (disposed) {
         return;

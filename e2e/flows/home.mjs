@@ -1,0 +1,142 @@
+// The home tab: a first run on Android through the consent to a home tab filled from the
+// stand-in, and the iOS default place.
+import assert from 'node:assert/strict';
+
+/** Polls until `condition` holds, failing with `message` after `ms`. */
+async function eventually(condition, message, ms = 5000) {
+  for (const deadline = Date.now() + ms; !(await condition()); ) {
+    assert.ok(Date.now() < deadline, message);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Pages the guide's carousel to its third picture, as a swipe would. */
+async function swipeToLastPicture(t) {
+  await t.page.getByTestId('guide-carousel').evaluate((list) => {
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth) ?? list;
+    scroller.scrollLeft = scroller.clientWidth * 2;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Scrolls the home list by `dy` pixels, as a finger would. */
+async function scrollList(t, testId, dy) {
+  await t.page.getByTestId(testId).evaluate((list, by) => {
+    const scroller =
+      [list, ...list.querySelectorAll('*')].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      ) ?? list;
+    scroller.scrollTop += by;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, dy);
+}
+
+export default [
+  {
+    name: 'a first run on Android goes through the consent to a home tab filled from the stand-in',
+    async run(t) {
+      await t.open('/');
+      await t.waitForRoute('GuidePage', { timeout: 4000 });
+      await t.page.getByTestId('pact-dialog').waitFor();
+      await t.page.getByText('同意', { exact: true }).click();
+      await swipeToLastPicture(t);
+      await t.page.getByText('进入首页').click();
+      await t.waitForRoute('HomePage');
+
+      // Located in Hangzhou, geocoded by the map web service, reported and reloaded.
+      const label = t.page.getByTestId('location-label');
+      await label.getByText('杭州市').waitFor();
+      await eventually(
+        () => t.server.requests('V1.user.user.setUserLocation').length === 1,
+        'the area code was not reported',
+      );
+      const [report] = t.server.requests('V1.user.user.setUserLocation');
+      assert.equal(report.params.ad_code, '330100');
+      const [geo] = t.server.requests('v3/geocode/geo');
+      assert.equal(geo.params.address, '杭州市');
+      assert.match(geo.params.key, /^[0-9a-f]{32}$/);
+      const located = t.server
+        .requests('V1.index.Index.indexItems')
+        .filter((r) => r.params.latitude !== '');
+      assert.ok(located.length > 0, 'no recommendation was asked with the position');
+      assert.ok(located.every((r) => !('limit' in r.params)));
+
+      await t.page.getByTestId('home-banners').waitFor();
+      await t.page.getByText('洗车服务').waitFor();
+      await t.page.getByText(/新年养车季/).waitFor();
+      await t.page.getByTestId('invite-banner').waitFor();
+      await t.page.getByText(/^已售/).first().waitFor();
+      await t.page.waitForTimeout(400); // pictures
+      await t.shot('home tab filled');
+
+      await scrollList(t, 'home-list', 520);
+      await t.page.waitForTimeout(300);
+      await t.shot('recommended commodities');
+
+      await t.page.getByText('推荐门店', { exact: true }).click();
+      await t.page.getByText('营业中').first().waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('recommended stores');
+      const storeRequests = t.server
+        .requests('V1.index.Index.indexItems')
+        .filter((r) => r.params.type === '1');
+      assert.ok(storeRequests.length >= 1);
+
+      // Scrolled to its end, the store list pages on until the total.
+      for (let i = 0; i < 6; i++) {
+        await scrollList(t, 'home-list', 3000);
+        await t.page.waitForTimeout(250);
+      }
+      await t.page.getByTestId('refresh-list-end').waitFor();
+      const pages = t.server
+        .requests('V1.index.Index.indexItems')
+        .filter((r) => r.params.type === '1')
+        .map((r) => r.params.page);
+      assert.deepEqual(pages.slice(-3), ['1', '2', '3']);
+      await t.shot('recommended stores to their end');
+    },
+  },
+  {
+    name: 'on iOS a position in the open sea gives the default place 杭州市 and its banners',
+    async run(t) {
+      await t.open('/', {
+        os: 'ios',
+        returning: true,
+        standIns: {
+          location: {
+            code: 0,
+            province: 'California',
+            city: 'San Francisco',
+            district: '',
+            latitude: '37.77',
+            longitude: '-122.41',
+            poiName: '',
+            adcode: '',
+          },
+        },
+      });
+      await t.waitForRoute('HomePage', { timeout: 6000 });
+      await t.page.getByTestId('location-label').getByText('杭州市').waitFor();
+      await t.page.getByTestId('home-banners').waitFor();
+      await eventually(
+        () =>
+          t.server.requests('V1.index.index.slider').some((r) => r.params.area_code === '330110'),
+        'no banners were asked for the default place',
+      );
+      await t.page
+        .getByText(/壳牌超凡喜力/)
+        .first()
+        .waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('ios default place');
+      assert.equal(t.server.requests('V1.user.user.setUserLocation').length, 0);
+      assert.equal(t.server.requests('v3/geocode/geo').length, 0);
+      const placed = t.server
+        .requests('V1.index.Index.indexItems')
+        .filter((r) => r.params.latitude === '30.3' && r.params.longitude === '120.1');
+      assert.ok(placed.length > 0, 'the default place was not sent');
+    },
+  },
+];
