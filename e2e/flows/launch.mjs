@@ -96,9 +96,12 @@ export default [
         5000,
       );
       const [info] = t.server.requests('V1.user.user.userInfo');
-      const [car] = t.server.requests('V1.user.user.getDefaultCar');
+      // The main page's car; the home tab asks its own with is_index 1.
+      const car = t.server
+        .requests('V1.user.user.getDefaultCar')
+        .find((r) => r.params.is_index === '0');
       assert.ok(info.params.PHPSESSID, 'the user information was asked without the session');
-      assert.equal(car.params.is_index, '0');
+      assert.ok(car, 'the main page did not ask for the default car');
       assert.equal(car.params.PHPSESSID, info.params.PHPSESSID);
       assert.equal(await t.page.getByTestId('pact-dialog').count(), 0);
       await t.shot('main page signed in');

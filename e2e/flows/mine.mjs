@@ -38,14 +38,18 @@ export default [
       await car.getByText('2023款 迈腾 2.0T 自动 豪华型').waitFor();
       await car.getByText('23560公里').waitFor();
       for (const title of ROWS) {
-        await t.page.getByText(title, { exact: true }).waitFor();
+        // Not the home tab's entry of the same name, which stays mounted behind.
+        await t.page.getByText(title, { exact: true }).last().waitFor();
       }
       // Unread messages are seeded for this user.
       await t.page.getByTestId('mine-unread-dot').waitFor();
       await t.shot('mine tab');
 
-      const [defaultCar] = t.server.requests('V1.user.user.getDefaultCar').slice(-1);
-      assert.equal(defaultCar.params.is_index, '0');
+      const cars = t.server.requests('V1.user.user.getDefaultCar');
+      assert.ok(
+        cars.some((r) => r.params.is_index === '0'),
+        'the car card asked nothing',
+      );
       assert.ok(t.server.requests('V1.user.user.getInviteCode').length >= 1);
       // The preview behaves as Android: no review check.
       assert.equal(t.server.requests('V1.system.system.checkVersion').length, 0);
