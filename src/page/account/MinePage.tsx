@@ -1,10 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { InviteCodeInfo } from '../../common/model/invite';
 import { ArticleTags, PageCodes } from '../../common/constants/AppConstants';
-import { Events } from '../../common/constants/Events';
 import { SUCCESS } from '../../common/constants/ResultCode';
-import { EventBus } from '../../common/events/EventBus';
 import {
   IMG_JOIN_ACTIVITY,
   IMG_PERSON_CAR,
@@ -20,24 +17,22 @@ import {
   IMG_RECRUITMENT,
   IMG_SWITCH,
 } from '../../common/images/ImageRegistry';
-import { NativeAppVersion } from '../../common/native/NativeAppVersion';
+import { createRequester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { showLoginPrompt } from '../../common/overlays/showLoginPrompt';
-import type { UserCar } from '../../common/car/types';
-import { modelNameOf } from '../../common/car/types';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { textOf } from '../../common/utils/ServerValue';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MerchantApplyDialog } from './components/MerchantApplyDialog';
-import { MineCar, MineCarCard } from './components/MineCarCard';
+import { MineCarCard } from './components/MineCarCard';
 import { MineHeader } from './components/MineHeader';
 import { MineCard, MineEntry } from './components/MineRows';
-import { hasUnread, isInReview, showsMyGroup } from './components/mineRules';
-import { keepUserInfo, RoleType } from './userInfo';
+import { isInReview } from './components/mineRules';
+import { useMineLoads } from './components/useMineLoads';
+import { RoleType } from './userInfo';
 
 export const ROLE_QUERY_TEXT = '正在查询角色信息...';
 export const RESTRICTED_TEXT = '账号违规被限制使用，若有疑问请联系客服';
@@ -49,15 +44,6 @@ const signedIn = () => AppState.isLogin === true;
 
 /** Runs the action for a signed-in user; otherwise asks whether to sign in. */
 const gated = (action: () => void) => () => (signedIn() ? action() : showLoginPrompt());
-
-function carOf(data: UserCar): MineCar {
-  return {
-    license_plate: textOf(data.license_plate),
-    icon: textOf(data.icon),
-    drive_kilometer: textOf(data.drive_kilometer),
-    c_timer_model_name: modelNameOf(data),
-  };
-}
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -72,6 +58,10 @@ function refreshTitle(at: Date | undefined): string {
   )}`;
 }
 
+// The role query and the merchant entry answer the user's press even after the tab has gone.
+const roleQuery = createRequester();
+const merchantQuery = createRequester();
+
 /** The role switch: a fresh look at the user's role decides where "切换" leads. */
 function switchRole(): void {
   if (!signedIn()) {
@@ -79,14 +69,9 @@ function switchRole(): void {
     return;
   }
   LoadingToast.show(ROLE_QUERY_TEXT);
-  $Api.getUserInfo().then(
-    (reply) => {
-      LoadingToast.hide();
-      if (reply.code !== SUCCESS) {
-        AppToast.message(reply.msg);
-        return;
-      }
-      const role = reply.data?.role_type;
+  roleQuery.send(() => $Api.getUserInfo(), {
+    onSuccess: (data) => {
+      const role = data?.role_type;
       if (role === RoleType.Customer) {
         MerchantApplyDialog.show();
       } else if (role === RoleType.ServiceProvider) {
@@ -95,151 +80,40 @@ function switchRole(): void {
         AppToast.message(RESTRICTED_TEXT);
       }
     },
-    () => LoadingToast.hide(),
-  );
+    onFailure: 'silent',
+    // The indicator lets the tab be touched: it is not the requester's modal one.
+    onEnd: (outcome) => outcome !== 'dropped' && LoadingToast.hide(),
+  });
 }
 
 /** The merchant entry: the article for a user who never applied, else the application. */
 function enterAsMerchant(): void {
-  $Api.settleApplyInfo().then((reply) => {
-    if (reply.code !== SUCCESS || ScreenUtil.isEmptyObject(reply.data)) {
-      NavigationService.navigate('ArticlePage', {
-        tag: ArticleTags.descriptionOfMerchantSettlement,
-      });
-      return;
-    }
-    if (!signedIn()) {
-      showLoginPrompt();
-      return;
-    }
-    if (isInReview(reply.data?.status)) {
-      AppToast.message(IN_REVIEW_TEXT);
-      return;
-    }
-    NavigationService.navigate('SubmitMerchantEnterInfoPage');
+  merchantQuery.send(() => $Api.settleApplyInfo(), {
+    onReply: (reply) => {
+      if (reply.code !== SUCCESS || ScreenUtil.isEmptyObject(reply.data)) {
+        NavigationService.navigate('ArticlePage', {
+          tag: ArticleTags.descriptionOfMerchantSettlement,
+        });
+        return;
+      }
+      if (!signedIn()) {
+        showLoginPrompt();
+        return;
+      }
+      if (isInReview(reply.data?.status)) {
+        AppToast.message(IN_REVIEW_TEXT);
+        return;
+      }
+      NavigationService.navigate('SubmitMerchantEnterInfoPage');
+    },
+    onFailure: 'silent',
   });
 }
 
 /** The tab "我的": the user's header, default car and the entries to the user's own screens. */
 export function MinePage() {
-  const [nickname, setNickname] = useState('');
-  const [headimgurl, setHeadimgurl] = useState('');
-  const [, setInviteCode] = useState('');
-  const [car, setCar] = useState<MineCar | undefined>(undefined);
-  const [showMyGroup, setShowMyGroup] = useState(() => ScreenUtil.isAndroid());
-  const [unread, setUnread] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshedAt, setRefreshedAt] = useState<Date | undefined>(undefined);
-  const runningVersion = useRef('');
-  const mounted = useRef(true);
-  const reload = useRef<() => void>(() => undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    const whileMounted =
-      <A extends unknown[]>(run: (...args: A) => void) =>
-      (...args: A) => {
-        if (mounted.current) {
-          run(...args);
-        }
-      };
-
-    const _getUserInfo = () => {
-      $Api.getUserInfo().then(
-        whileMounted((reply) => {
-          setRefreshing(false);
-          setRefreshedAt(new Date());
-          if (reply.code !== SUCCESS) {
-            AppToast.message(reply.msg);
-            return;
-          }
-          const info = reply.data ?? {};
-          keepUserInfo(info);
-          setNickname(textOf(info.nickname));
-          setHeadimgurl(textOf(info.headimgurl));
-        }),
-        whileMounted(() => setRefreshing(false)),
-      );
-    };
-    const _getDefaultCar = () => {
-      if (!signedIn()) {
-        return;
-      }
-      $Api.getDefaultCar({ is_index: '0' }).then(
-        whileMounted((reply) => {
-          // A refusal (102: no default car) keeps the card as it was.
-          if (reply.code === SUCCESS && !ScreenUtil.isEmptyObject(reply.data)) {
-            setCar(carOf(reply.data as UserCar));
-          }
-        }),
-      );
-    };
-    const _getInviteCode = () => {
-      $Api.getInviteCode().then(
-        whileMounted((reply) => {
-          if (reply.code !== SUCCESS) {
-            AppToast.message(reply.msg);
-            return;
-          }
-          const info: InviteCodeInfo | undefined = reply.data;
-          const code = textOf(info?.invite_code);
-          AppState.invite_code = code;
-          setInviteCode(code);
-        }),
-      );
-    };
-    const _checkVersion = () => {
-      $Api.checkVersion().then(
-        whileMounted((reply) => {
-          if (reply.code === SUCCESS) {
-            setShowMyGroup(showsMyGroup(reply.data, runningVersion.current));
-          }
-        }),
-      );
-    };
-    const _unRead = () => {
-      $Api.unRead().then(
-        whileMounted((reply) => {
-          if (reply.code === SUCCESS) {
-            setUnread(hasUnread(reply.data?.un_read));
-          }
-        }),
-      );
-    };
-    const getNewData = () => {
-      _getUserInfo();
-      if (signedIn()) {
-        _getDefaultCar();
-        _getInviteCode();
-      }
-      if (ScreenUtil.isIOS()) {
-        _checkVersion();
-      }
-    };
-    reload.current = getNewData;
-
-    _unRead();
-    if (ScreenUtil.isIOS()) {
-      NativeAppVersion.getAppVersion((version) => {
-        runningVersion.current = String(version ?? '');
-      });
-    }
-    getNewData();
-    const subscriptions = [
-      EventBus.addListener(Events.REFRESH_USER_INFO, _getUserInfo),
-      EventBus.addListener(Events.REFRESH_USER_DEFAULT_CAR, _getDefaultCar),
-      EventBus.addListener(Events.REFRESH_MSG, _unRead),
-    ];
-    return () => {
-      mounted.current = false;
-      subscriptions.forEach((subscription) => subscription.remove());
-    };
-  }, []);
-
-  const pullToRefresh = () => {
-    setRefreshing(true);
-    reload.current();
-  };
+  const { nickname, headimgurl, car, showMyGroup, unread, refreshing, refreshedAt, pullToRefresh } =
+    useMineLoads();
 
   const cards: MineEntry[][] = [
     [
