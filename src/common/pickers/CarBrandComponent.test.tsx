@@ -179,8 +179,22 @@ describe('the model and model-year steps', () => {
     fireEvent.press(screen.getByLabelText('返回上一步'));
     api.answer('getType', { code: 1, msg: '品牌不存在', data: null });
     press('宝马');
-    expect(toast).toHaveBeenCalledWith('品牌不存在');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['品牌不存在']);
     expect(screen.getByText('选择品牌（宝马）')).toBeTruthy();
+    expect(screen.getByText('A4L')).toBeTruthy();
+    toast.mockRestore();
+  });
+
+  it('a request without a reply shows nothing and leaves the step as it was', async () => {
+    const api = fakeCatalogue();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    render(<CarBrandComponent carBrandList={brands} callback={jest.fn()} />);
+    press('奥迪');
+    fireEvent.press(screen.getByLabelText('返回上一步'));
+    api.answer('getType', 'fail');
+    press('宝马');
+    await act(async () => {});
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('A4L')).toBeTruthy();
     toast.mockRestore();
   });

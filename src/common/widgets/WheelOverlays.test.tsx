@@ -5,7 +5,9 @@ import { Toast } from '../native/Toast';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
 import { installFakeApi } from '../testing/fakeApi';
 import { WHEEL_ROW_HEIGHT } from './WheelColumn';
-import { ShowDoubleWheelOverlay, ShowFourWheelOverlay2, ShowWheelOverlay } from './WheelOverlays';
+import { ShowDoubleWheelOverlay } from './ShowDoubleWheelOverlay';
+import { ShowFourWheelOverlay2 } from './ShowFourWheelOverlay2';
+import { ShowWheelOverlay } from './ShowWheelOverlay';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1700000000000 });
@@ -154,7 +156,19 @@ describe('the four-wheel filter', () => {
     render(<OverlayHost />);
     open();
     fireEvent.press(screen.getByText('保养'));
-    expect(toast).toHaveBeenCalledWith('分类不存在');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['分类不存在']);
+    screen.getByText('洗车');
+    toast.mockRestore();
+  });
+
+  it('a request without a reply shows nothing and keeps the first level', async () => {
+    installFakeApi({ levelCategoriesList: 'fail' });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<OverlayHost />);
+    open();
+    fireEvent.press(screen.getByText('保养'));
+    await act(async () => {});
+    expect(toast).not.toHaveBeenCalled();
     screen.getByText('洗车');
     toast.mockRestore();
   });

@@ -1,14 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SUCCESS } from '../constants/ResultCode';
-import { Toast } from '../native/Toast';
+import { useRequest } from '../net/request';
+import { SheetSlot } from '../overlays/SheetSlot';
 import { Colors } from '../style/Colors';
 import { DeviceMetrics } from '../utils/DeviceMetrics';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { DoubleClickButton } from './DoubleClickButton';
-import { SheetSlot } from '../overlays/SheetSlot';
+import { recordOf, recordsOf } from '../utils/ServerValue';
 import { Text } from './Text';
-import { WheelColumn } from './WheelColumn';
+import { useWheelIndexes, WheelRow, WheelSheetHeader, wheelStyles } from './WheelPanel';
 
 /** A first- or second-level category of the statistics filter. */
 export interface WheelCategory {
@@ -17,119 +16,7 @@ export interface WheelCategory {
   [field: string]: unknown;
 }
 
-interface HeaderProps {
-  title: string;
-  onCancel: () => void;
-  onDone: () => void;
-}
-
-function WheelSheetHeader({ title, onCancel, onDone }: HeaderProps) {
-  return (
-    <View style={styles.header}>
-      <DoubleClickButton style={styles.headerButton} onPress={onCancel}>
-        <Text style={styles.headerAction}>取消</Text>
-      </DoubleClickButton>
-      <Text style={styles.headerTitle} numberOfLines={1}>
-        {title}
-      </Text>
-      <DoubleClickButton style={styles.headerButton} onPress={onDone}>
-        <Text style={styles.headerAction}>完成</Text>
-      </DoubleClickButton>
-    </View>
-  );
-}
-
-/** Keeps one index per wheel, each starting at 0; turning a wheel only records it. */
-function useWheelIndexes(count: number) {
-  const indexes = useRef<number[]>(Array.from({ length: count }, () => 0));
-  const setter = (wheel: number) => (index: number) => {
-    indexes.current[wheel] = index;
-  };
-  return { indexes, setter };
-}
-
-interface WheelPanelProps {
-  title: string;
-  lists: readonly (readonly string[])[];
-  wheelWidth: number;
-  height?: number;
-  close: () => void;
-  onDone: (indexes: number[]) => void;
-}
-
-function WheelPanel({ title, lists, wheelWidth, height, close, onDone }: WheelPanelProps) {
-  const { indexes, setter } = useWheelIndexes(lists.length);
-  const done = () => {
-    onDone([...indexes.current]);
-    close();
-  };
-  return (
-    <View style={[styles.panel, height === undefined ? null : { height }]}>
-      <WheelSheetHeader title={title} onCancel={close} onDone={done} />
-      <View style={styles.wheels}>
-        {lists.map((items, wheel) => (
-          <WheelColumn
-            key={wheel}
-            testID={`wheel-${wheel}`}
-            items={items}
-            width={wheelWidth}
-            onChange={setter(wheel)}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-const oneWheel = new SheetSlot();
-const twoWheels = new SheetSlot();
-const fourWheels = new SheetSlot();
-
-/** One wheel; answers the chosen index. */
-export class ShowWheelOverlay {
-  static show(title: string, list: readonly string[], onSelect: (index: number) => void): void {
-    const items = [...list];
-    oneWheel.show((close) => (
-      <WheelPanel
-        title={title}
-        lists={[items]}
-        wheelWidth={ScreenUtil.screenW / 2}
-        height={ScreenUtil.scale(258)}
-        close={close}
-        onDone={([index]) => onSelect(index)}
-      />
-    ));
-  }
-
-  static close(): void {
-    oneWheel.close();
-  }
-}
-
-/** Two wheels side by side; answers the first wheel's index, then the second's. */
-export class ShowDoubleWheelOverlay {
-  static show(
-    title: string,
-    list1: readonly string[],
-    list2: readonly string[],
-    onSelect: (index1: number, index2: number) => void,
-  ): void {
-    const lists = [[...list1], [...list2]];
-    twoWheels.show((close) => (
-      <WheelPanel
-        title={title}
-        lists={lists}
-        wheelWidth={ScreenUtil.screenW / 2}
-        close={close}
-        onDone={([a, b]) => onSelect(a, b)}
-      />
-    ));
-  }
-
-  static close(): void {
-    twoWheels.close();
-  }
-}
+const slot = new SheetSlot();
 
 export type FourWheelAnswer = (
   firstId: string | number,
@@ -156,9 +43,9 @@ function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheel
   const [children, setChildren] = useState<WheelCategory[]>([]);
   const [firstIndex, setFirstIndex] = useState<number | null>(null);
   const [secondIndex, setSecondIndex] = useState<number | null>(null);
-  // Only the reply for the chip tapped last may fill the grid, so the shown children always
-  // belong to the chosen category.
-  const latestRequest = useRef(0);
+  // One requester: only the reply for the chip tapped last may fill the grid, so the shown
+  // children always belong to the chosen category.
+  const childrenLoad = useRequest();
   const [slideIn] = useState(() => new Animated.Value(SIDE_PANEL_WIDTH));
 
   useEffect(() => {
@@ -173,23 +60,15 @@ function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheel
 
   const chooseFirst = (index: number) => {
     setFirstIndex(index);
-    const request = ++latestRequest.current;
-    $Api
-      .levelCategoriesList({
-        level: 2,
-        pid: categories[index].id,
-        merchant_id: '',
-      })
-      .then((reply) => {
-        if (request !== latestRequest.current) {
-          return;
-        }
-        if (reply.code === SUCCESS) {
-          setChildren(reply.data?.list ?? []);
-        } else {
-          Toast.show(reply.msg);
-        }
-      });
+    childrenLoad.send(
+      () => $Api.levelCategoriesList({ level: 2, pid: categories[index].id, merchant_id: '' }),
+      {
+        onSuccess: (data) =>
+          setChildren(recordsOf<WheelCategory>(recordOf<{ list?: unknown }>(data)?.list)),
+        // Without a reply the grid stays as it was, silently.
+        onFailure: 'silent',
+      },
+    );
   };
 
   const done = () => {
@@ -209,7 +88,7 @@ function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheel
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
         style={[
-          styles.panel,
+          wheelStyles.panel,
           styles.sidePanel,
           { paddingTop: SIDE_PANEL_TOP, transform: [{ translateX: slideIn }] },
         ]}
@@ -220,17 +99,7 @@ function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheel
           <Text style={styles.rangeLabel}>结束年月</Text>
         </View>
         <View style={styles.separator} />
-        <View style={styles.wheels}>
-          {lists.map((items, wheel) => (
-            <WheelColumn
-              key={wheel}
-              testID={`wheel-${wheel}`}
-              items={items}
-              width={ScreenUtil.screenW / 5}
-              onChange={setter(wheel)}
-            />
-          ))}
-        </View>
+        <WheelRow lists={lists} width={ScreenUtil.screenW / 5} onChange={setter} />
         <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
           {chips.map((chip, index) => (
             <Pressable
@@ -271,7 +140,7 @@ export class ShowFourWheelOverlay2 {
   ): void {
     const firstLevel = [...categories];
     const lists = [[...list1], [...list2], [...list3], [...list4]];
-    fourWheels.show(
+    slot.show(
       (close) => (
         <FourWheelPanel
           title={title}
@@ -287,19 +156,11 @@ export class ShowFourWheelOverlay2 {
   }
 
   static close(): void {
-    fourWheels.close();
+    slot.close();
   }
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: ScreenUtil.screenW,
-    backgroundColor: Colors.colorWhite,
-    borderTopLeftRadius: ScreenUtil.scale(10),
-    borderTopRightRadius: ScreenUtil.scale(10),
-    paddingHorizontal: 12,
-    overflow: 'hidden',
-  },
   sidePanel: {
     position: 'absolute',
     top: 0,
@@ -307,23 +168,6 @@ const styles = StyleSheet.create({
     width: SIDE_PANEL_WIDTH,
     height: ScreenUtil.screenH,
   },
-  header: {
-    height: 42,
-    backgroundColor: '#F9F9F9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerButton: { height: 42, paddingHorizontal: 12, justifyContent: 'center' },
-  headerAction: { fontSize: 15, color: Colors.colorPrimary },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: Colors.colorBlack33,
-  },
-  wheels: { flexDirection: 'row', justifyContent: 'center' },
   rangeLabels: {
     height: 40,
     flexDirection: 'row',
@@ -348,3 +192,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: Colors.colorBlack33 },
   chipTextChosen: { color: Colors.colorWhite },
 });
+
+export default ShowFourWheelOverlay2;
