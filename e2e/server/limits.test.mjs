@@ -5,7 +5,13 @@ import { request } from 'node:http';
 import { describe, it } from 'node:test';
 import { MAX_BODY_BYTES } from './index.mjs';
 import { MAX_UPLOAD_BYTES } from './objectStore.mjs';
-import { DEFAULT_TOKEN, MAX_RECORDED, MAX_RECORDED_PAIRS, MAX_RECORDED_VALUE } from './standIn.mjs';
+import {
+  DEFAULT_TOKEN,
+  MAX_RECORDED,
+  MAX_RECORDED_PAIRS,
+  MAX_RECORDED_TEXT,
+  MAX_RECORDED_VALUE,
+} from './standIn.mjs';
 import { useStandIn } from './testKit.mjs';
 
 const { server, call } = useStandIn();
@@ -78,6 +84,22 @@ describe('the record of requests', () => {
     assert.match(sent.params.contents, /…\[cut: 2548 characters\]$/);
     assert.equal(sent.pairs.length, MAX_RECORDED_PAIRS + 1);
     assert.deepEqual(sent.pairs.at(-1), ['…', '16 more pairs not recorded']);
+  });
+
+  it('keeps no more text of one request than its bound, however the text is spread', async () => {
+    const values = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [`v${i}`, 'x'.repeat(MAX_RECORDED_VALUE)]),
+    );
+    await call('V1.index.cars.getBrand', values);
+    const [sent] = server.requests('V1.index.cars.getBrand');
+    const kept = sent.pairs
+      .map(([, value]) => value)
+      .join('')
+      .replace(/…\[cut: \d+ characters\]/g, '');
+    assert.ok(kept.length <= MAX_RECORDED_TEXT, `${kept.length} characters kept`);
+    assert.equal(sent.params.v0, 'x'.repeat(MAX_RECORDED_VALUE));
+    assert.equal(sent.params.v19, '…[cut: 2048 characters]');
+    assert.equal(sent.api_name, 'V1.index.cars.getBrand');
   });
 });
 

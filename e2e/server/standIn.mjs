@@ -16,6 +16,10 @@ export const MAX_RECORDED = 500;
 export const MAX_RECORDED_VALUE = 2048;
 /** Pairs past this many in one request are left out of its record. */
 export const MAX_RECORDED_PAIRS = 64;
+/** The characters of values one request's record keeps in all; later values are cut. */
+export const MAX_RECORDED_TEXT = 16 * 1024;
+/** A recorded key longer than this is cut. */
+export const MAX_RECORDED_KEY = 64;
 
 const here = new URL('.', import.meta.url).pathname;
 export const OPS_DIR = join(here, 'ops');
@@ -67,24 +71,29 @@ export function expandPictures(text, origin) {
   return origin ? text.replaceAll('"/fixtures-img/', `"${origin}/fixtures-img/`) : text;
 }
 
-/** The value as the record keeps it: long ones cut, with how long they were. */
-function recordedValue(value) {
+/** The first `keep` characters of a text, marked with its length when that cut it. */
+function cut(value, keep) {
   const text = String(value);
-  return text.length > MAX_RECORDED_VALUE
-    ? `${text.slice(0, MAX_RECORDED_VALUE)}…[cut: ${text.length} characters]`
-    : text;
+  return text.length > keep ? `${text.slice(0, keep)}…[cut: ${text.length} characters]` : text;
 }
 
 /** One request as the record keeps it, within the bounds above. */
 export function recordOf(apiName, pairs) {
+  let room = MAX_RECORDED_TEXT;
+  const take = (value) => {
+    const keep = Math.max(0, Math.min(room, MAX_RECORDED_VALUE));
+    room -= Math.min(String(value).length, keep);
+    return cut(value, keep);
+  };
+  // Keys stay readable: cut short, but never spent from the room the values share.
   const kept = pairs
     .slice(0, MAX_RECORDED_PAIRS)
-    .map(([key, value]) => [recordedValue(key), recordedValue(value)]);
+    .map(([key, value]) => [cut(key, MAX_RECORDED_KEY), take(value)]);
   if (pairs.length > MAX_RECORDED_PAIRS) {
     kept.push(['…', `${pairs.length - MAX_RECORDED_PAIRS} more pairs not recorded`]);
   }
   return {
-    api_name: recordedValue(apiName),
+    api_name: cut(apiName, MAX_RECORDED_VALUE),
     params: Object.fromEntries(kept),
     pairs: kept,
     at: Date.now(),
