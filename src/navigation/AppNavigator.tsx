@@ -13,7 +13,9 @@ import { ROUTE_NAMES, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// "float" also keeps each card as tall as the window in the web preview (instead of letting the
+// page grow and the document scroll), so bottom bars and sheets sit where a phone shows them.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 /** Every screen of the stack, built or lazy, keeps its own failure to itself. */
 const guardScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) => (

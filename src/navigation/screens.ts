@@ -74,6 +74,10 @@ const CommonNoticeDetailPage = lazyScreen(
   () => import('../page/home/CommonNoticeDetailPage'),
   'CommonNoticeDetailPage',
 );
+const CommodityDetailPage = lazyScreen(
+  () => import('../page/commodity/CommodityDetailPage'),
+  'CommodityDetailPage',
+);
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -138,7 +142,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // Commodities and catalogue
   MoreClassesPage: P,
   CommonServicesPage: P,
-  CommodityDetailPage: P,
+  CommodityDetailPage,
   StoreCommodityPage: P,
   // Orders, payment and after-sale
   PaySuccessPage: P,

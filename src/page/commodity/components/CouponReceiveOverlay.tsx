@@ -1,0 +1,153 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import type { CouponOffer } from '../../../common/model/commodity';
+import {
+  IMG_CLOSE_BLACK,
+  IMG_RECEIVEED_COUPON,
+  IMG_UNRECEIVE_COUPON,
+} from '../../../common/images/ImageRegistry';
+import { useRequest } from '../../../common/net/request';
+import { AppToast } from '../../../common/overlays/AppToast';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { DateUtil } from '../../../common/utils/DateUtil';
+import { ScreenUtil } from '../../../common/utils/ScreenUtil';
+import { numberOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { SheetSlot } from '../../../common/widgets/SheetSlot';
+import { Text } from '../../../common/widgets/Text';
+import { priceText } from '../commodityLogic';
+
+export const COUPON_TAKEN = '领取成功';
+const CLOSE_AFTER_MS = 200;
+
+/** "2027.03.05-2027.04.05", whether the times come in seconds or milliseconds. */
+export function validityText(coupon: CouponOffer): string {
+  const date = (value: unknown) => textOf(DateUtil.millToDate(textOf(value)));
+  return `${date(coupon.start_time)}-${date(coupon.end_time)}`;
+}
+
+export interface CouponReceiveViewProps {
+  coupons: CouponOffer[];
+  /** After a coupon was taken: the detail screen loads the commodity again. */
+  onTaken(): void;
+  close(): void;
+}
+
+export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveViewProps) {
+  const take = useRequest();
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  // A coupon already taken still asks: the server's answer is what the user is shown.
+  const _couponGet = (coupon: CouponOffer) =>
+    take.submit(() => $Api.couponGet({ coupon_send_id: coupon.id }), {
+      onSuccess: () => {
+        AppToast.success(COUPON_TAKEN);
+        onTaken();
+        closing.current = setTimeout(close, CLOSE_AFTER_MS);
+      },
+      onFailure: 'silent',
+    });
+
+  return (
+    <View style={styles.sheet} testID="coupon-sheet">
+      <Text style={styles.title}>优惠券</Text>
+      <DoubleClickButton
+        accessibilityLabel="关闭"
+        testID="coupon-close"
+        style={styles.close}
+        onPress={close}
+      >
+        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
+      </DoubleClickButton>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {coupons.map((coupon, i) => {
+          const taken = numberOf(coupon.get_status) !== 0;
+          return (
+            <DoubleClickButton
+              key={`${i}-${textOf(coupon.id)}`}
+              testID={`coupon-${textOf(coupon.id)}`}
+              onPress={() => _couponGet(coupon)}
+            >
+              <ImageBackground
+                source={taken ? IMG_RECEIVEED_COUPON : IMG_UNRECEIVE_COUPON}
+                resizeMode="stretch"
+                style={styles.coupon}
+              >
+                <View style={styles.amountBox}>
+                  <Text style={styles.amount}>
+                    <Text style={styles.yuan}>¥</Text>
+                    {priceText(coupon.amount)}
+                  </Text>
+                  <Text style={styles.limit}>满{priceText(coupon.amount_limit)}元可用</Text>
+                </View>
+                <View style={styles.middle}>
+                  <Text style={styles.couponTitle} numberOfLines={1}>
+                    {textOf(coupon.title)}
+                  </Text>
+                  <Text style={styles.validity}>{validityText(coupon)}</Text>
+                </View>
+                <Text style={[styles.state, taken ? styles.stateTaken : null]}>
+                  {taken ? '已经领取' : '立即领取'}
+                </Text>
+              </ImageBackground>
+            </DoubleClickButton>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const slot = new SheetSlot();
+
+/** The coupons a commodity offers; only its cross closes it. */
+export class CouponReceiveOverlay {
+  static show(coupons: CouponOffer[], onTaken: () => void): void {
+    // The list stays the one it was opened with while the sheet is up.
+    const shown = [...coupons];
+    slot.show((close) => <CouponReceiveView coupons={shown} onTaken={onTaken} close={close} />, {
+      modal: true,
+    });
+  }
+
+  static close(): void {
+    slot.close();
+  }
+}
+
+const s = ScreenUtil.scaleSize;
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: StyleConstants.colorWhite,
+    borderTopLeftRadius: s(8),
+    borderTopRightRadius: s(8),
+    paddingBottom: ScreenUtil.isIphoneX() ? 20 : 0,
+  },
+  title: {
+    height: s(48),
+    lineHeight: s(48),
+    textAlign: 'center',
+    fontSize: s(16),
+    color: StyleConstants.colorBlack33,
+  },
+  close: { position: 'absolute', top: s(14), right: s(14), padding: 4 },
+  closeIcon: { width: s(16), height: s(16) },
+  list: { maxHeight: ScreenUtil.screenH / 2, backgroundColor: '#F5F5F5' },
+  listContent: { padding: s(12) },
+  coupon: {
+    height: s(86),
+    marginBottom: s(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  amountBox: { width: s(100), alignItems: 'center' },
+  amount: { fontSize: s(28), fontWeight: 'bold', color: StyleConstants.colorFF },
+  yuan: { fontSize: s(14) },
+  limit: { marginTop: 2, fontSize: s(11), color: StyleConstants.colorFF },
+  middle: { flex: 1, paddingHorizontal: s(10) },
+  couponTitle: { fontSize: s(14), color: StyleConstants.colorBlack33 },
+  validity: { marginTop: s(6), fontSize: s(11), color: StyleConstants.colorBlack99 },
+  state: { width: s(80), textAlign: 'center', fontSize: s(13), color: StyleConstants.colorWhite },
+  stateTaken: { color: StyleConstants.colorFF },
+});
