@@ -21,7 +21,10 @@ const standIn: NativeVoiceModuleApi = {
 };
 
 /** A release build without the module plays nothing. */
-const absent: NativeVoiceModuleApi = { playVoice: () => undefined };
+const absent: NativeVoiceModuleApi = {
+  playVoice: () => undefined,
+  previewVideo: () => undefined,
+};
 
 export const NativeVoiceModule: NativeVoiceModuleApi = nativeModule(
   'NativeVoiceModule',

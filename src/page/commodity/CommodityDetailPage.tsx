@@ -283,7 +283,8 @@ export function CommodityDetailPage({ route }: Props) {
         ShareOverlay.show(commodity, commodityShareUrl(shareUrl, id));
         return;
       }
-      invite.submit(() => $Api.getInviteCode(), {
+      // Sent again even while the first one is on its way: this reply opens the poster.
+      invite.send(() => $Api.getInviteCode(), {
         busy: '',
         onSuccess: (data) => {
           const url = takeShareUrl(data);

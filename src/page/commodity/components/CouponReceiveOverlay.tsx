@@ -13,7 +13,7 @@ import { DateUtil } from '../../../common/utils/DateUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { numberOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { SheetSlot } from '../../../common/widgets/SheetSlot';
+import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
 import { priceText } from '../commodityLogic';
 

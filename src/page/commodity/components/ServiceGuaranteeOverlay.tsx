@@ -6,7 +6,7 @@ import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { SheetSlot } from '../../../common/widgets/SheetSlot';
+import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
 
 export function ServiceGuaranteeView({

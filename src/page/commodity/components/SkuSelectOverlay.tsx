@@ -10,7 +10,7 @@ import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { numberOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
-import { SheetSlot } from '../../../common/widgets/SheetSlot';
+import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
 import {
   SheetType,
