@@ -1,5 +1,6 @@
 import type { ServerId } from '../common/model/ids';
 import type { Merchant } from '../common/model/merchant';
+import type { PaySuccessRouteParams } from '../common/model/order';
 import type { SettlementRouteParams } from '../common/model/settlement';
 import type { WXAuthResult } from '../common/native/RNWXLogin';
 import type { UserAddress } from '../common/model/address';
@@ -73,7 +74,7 @@ export type RootStackParamList = {
   CommodityDetailPage: { id: string | number };
   StoreCommodityPage: Loose;
   // Orders, payment and after-sale
-  PaySuccessPage: Loose;
+  PaySuccessPage: PaySuccessRouteParams;
   SettlementPage: SettlementRouteParams;
   SettlementPricePage: Loose;
   OrderDetailPage: Loose;

@@ -137,6 +137,59 @@ function payInfo(payWay, id, amount) {
       };
 }
 
+/** An order as the order lists and the detail read it (`Order` with its `order_items`). */
+export function orderRecord(db, order) {
+  const store = db.stores.find((s) => s.id === order.merchant_id);
+  return {
+    id: order.id,
+    order_sn: order.order_sn,
+    merchant: {
+      id: order.merchant_id,
+      shop_name: order.shop_name,
+      shop_phone: store?.shop_phone ?? '',
+    },
+    status: STATUS_TEXT[order.order_status] ?? '',
+    order_status: order.order_status,
+    order_items: order.items.map((i) => ({
+      order_item_id: i.order_item_id,
+      item_id: i.item_id,
+      sku_id: i.sku_id,
+      pic: i.base_pic,
+      item_name: i.item_name,
+      property: i.property,
+      real_price: i.real_price,
+      number: i.number,
+    })),
+    carInfo: { license_plate: order.license_plate },
+    pay_amount: order.pay_price,
+    total_price: order.total_price,
+    coupon_price: order.coupon_price,
+    pay_way: order.pay_way,
+    remark: order.remark,
+    invoice_status: order.invoice_status,
+    can_refund: order.order_status === WAIT_SERVICE ? 1 : 0,
+    is_book: order.is_book ?? 0,
+    create_time: order.create_time,
+    pay_time: order.pay_time,
+    group_buy_id: order.group_buy_id ?? '',
+  };
+}
+
+const STATUS_TEXT = {
+  0: '待付款',
+  1: '待服务',
+  2: '待确认',
+  3: '待评价',
+  4: '已取消',
+  5: '已评价',
+  6: '已关闭',
+  7: '待成团',
+  8: '售后中',
+  9: '已过期',
+  10: '售后成功',
+  11: '询价中',
+};
+
 export default {
   'V1.order.order.createOrder': (params, { db, ok, fail, requireUser, nextId }) => {
     const user = requireUser();
@@ -221,6 +274,9 @@ export default {
     }
     return ok({ order_id: id, need_pay: pay > 0 ? 1 : 0 });
   },
+
+  'V1.order.order.getOrderDetail': ({ id }, { db, ok, fail, stop, requireUser }) =>
+    ok(orderRecord(db, ownOrder(db, requireUser(), id, fail, stop))),
 
   'V1.order.order.payOrder': (params, { db, ok, fail, stop, requireUser }) => {
     const user = requireUser();

@@ -90,6 +90,15 @@ export interface ReservationInfo {
   type_name?: string;
 }
 
+/** What the pay success screen is opened with: the variant, and for orders the amount and order. */
+export interface PaySuccessRouteParams {
+  /** 1 a commodity order, 2 a vehicle-service application, 3 a used-car ad, 4 phone access. */
+  type: number;
+  /** The amount paid, shown without trailing zeros. */
+  price?: number | string;
+  orderID?: ServerId;
+}
+
 /** The keys of `createOrder`, in the order the server receives them. */
 export interface CreateOrderParams {
   type: '1' | '3';
@@ -122,6 +131,10 @@ declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     createOrder: Operation<CreateOrderParams, PublishOrderInfo>;
     getOrderDetail: Operation<{ id: ServerId }, Order>;
+    guessLike: Operation<
+      { page: number; lon: string; lat: string },
+      { data?: Record<string, unknown>[] }
+    >;
     payOrder: Operation<PayOrderParams, PayReply>;
     getRefundReason: Operation<
       { order_id: ServerId; order_item_id: ServerId },

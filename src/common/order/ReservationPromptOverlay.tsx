@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import type { ServerId } from '../model/ids';
+import { OverlaySlot } from '../overlays/OverlaySlot';
+import { StyleConstants } from '../style/StyleConstants';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { Text } from '../widgets/Text';
+import { ServiceReservationTableOverlay } from './ServiceReservationTableOverlay';
+
+const slot = new OverlaySlot('single', { placement: 'center', modal: true, dim: 0.5 });
+
+/** After a paid order: the offer to book a service time with the store. */
+export const ReservationPromptOverlay = {
+  show(orderId: ServerId): void {
+    Keyboard.dismiss();
+    slot.show((close) => (
+      <View style={styles.box} testID="reservation-prompt">
+        <Text style={styles.title}>支付成功</Text>
+        <Text style={styles.text}>提前与门店预约，减少等待的时间，优先服务</Text>
+        <DoubleClickButton
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            ServiceReservationTableOverlay.show(orderId);
+          }}
+        >
+          <Text style={styles.buttonText}>立即预约</Text>
+        </DoubleClickButton>
+        <DoubleClickButton
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭预约提示"
+          onPress={close}
+        >
+          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
+        </DoubleClickButton>
+      </View>
+    ));
+  },
+  close(): void {
+    slot.close();
+  },
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: ScreenUtil.screenW - 80,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 26,
+    paddingBottom: 22,
+  },
+  title: { fontSize: 18, color: '#333333', fontWeight: 'bold' },
+  text: { fontSize: 14, color: '#666666', marginTop: 14, textAlign: 'center', lineHeight: 22 },
+  button: {
+    marginTop: 22,
+    width: 180,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  buttonText: { fontSize: 15, color: 'white' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 14, height: 14 },
+});
