@@ -22,7 +22,8 @@ export default [
 
       const card = t.page.getByTestId('mine-car');
       await card.getByText('浙A·D2027').waitFor();
-      await t.page.getByText('我的优惠券', { exact: true }).waitFor();
+      // Not the home tab's entry of the same name, which stays mounted behind.
+      await t.page.getByText('我的优惠券', { exact: true }).last().waitFor();
       await t.page.getByText('我的邀请码：VX8D2K').waitFor();
       await t.shot('mine tab with wrong-typed fields');
       const shown = await t.page.locator('body').innerText();

@@ -101,14 +101,26 @@ export function shownTexts(): string[] {
 /** Words that only show up when a value of the wrong type was turned into text ("a,b" is the list of WRONG_TEXTS). */
 const JUNK = /\[object Object\]|undefined|NaN|null|a,b/;
 
+/** The picture addresses the screen shows (`source.uri` of its pictures and web views). */
+export function shownAddresses(): unknown[] {
+  return screen.root
+    .findAll((node) => typeof node.type === 'string' && isAddressed(node.props.source))
+    .map((node) => (node.props.source as { uri: unknown }).uri);
+}
+
+function isAddressed(source: unknown): boolean {
+  return typeof source === 'object' && source !== null && 'uri' in source;
+}
+
 /**
  * The screen did not break (no boundary failure), shows what it always shows (`stillShown`),
- * and no value of the wrong type leaked onto it as junk text.
+ * and no value of the wrong type leaked onto it as junk text or as a picture address.
  */
 export function expectSoundScreen(...stillShown: string[]): void {
   expect(screen.queryByTestId('screen-failure')).toBeNull();
   stillShown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   expect(shownTexts().filter((text) => JUNK.test(text))).toEqual([]);
+  expect(shownAddresses().filter((uri) => typeof uri !== 'string' || JUNK.test(uri))).toEqual([]);
 }
 
 /** One screen's table: which reply goes wrong, how the screen is shown, what must still show. */

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SUCCESS } from '../constants/ResultCode';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
+import { recordsOf } from '../utils/ServerValue';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
 import { SheetHeader } from './SheetHeader';
 import { SheetSlot } from '../overlays/SheetSlot';
@@ -53,7 +54,7 @@ function AreaPicker({ onAnswer }: { onAnswer: (choices: AreaChoice[]) => void })
     const ticket = ++newest.current;
     $Api.getAreaData({ level, adcode }).then((reply) => {
       if (ticket === newest.current && reply.code === SUCCESS && Array.isArray(reply.data)) {
-        setAreas(reply.data);
+        setAreas(recordsOf<AreaItem>(reply.data));
       }
     });
   };

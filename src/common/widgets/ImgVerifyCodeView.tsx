@@ -7,6 +7,7 @@ import { DEFAULT_ICON } from '../images/ImageRegistry';
 import type { RequestFailure } from '../net/ApiCall';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
+import { recordOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from './DoubleClickButton';
 /** The `data` of `imgCode`: where the captcha picture is. */
 export interface ImgCodeData {
@@ -33,7 +34,9 @@ export const ImgVerifyCodeView = React.memo(function ImgVerifyCodeView() {
           return;
         }
         if (reply.code === SUCCESS) {
-          setAddress(captchaAddress(reply.data?.url ?? '', Date.now()));
+          setAddress(
+            captchaAddress(textOf(recordOf<{ url?: unknown }>(reply.data)?.url), Date.now()),
+          );
         } else {
           AppToast.fail(reply.msg);
         }

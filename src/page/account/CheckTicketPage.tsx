@@ -9,6 +9,7 @@ import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -72,7 +73,7 @@ export function CheckTicketPage({ route }: Props) {
     });
   }, [loading, maintain, ticketID]);
 
-  const address = invoice?.invoice_image;
+  const address = textOf(recordOf<IssuedInvoice>(invoice)?.invoice_image) || undefined;
 
   const checkImage = () => {
     if (!isNull(address)) {

@@ -8,6 +8,7 @@ import { AppActionSheet } from '../../common/overlays/AppActionSheet';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
+import { textOf } from '../../common/utils/ServerValue';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { ProfileTitleBar } from './components/ProfileTitleBar';
 import { refreshUserInfo } from './profile';
@@ -59,8 +60,8 @@ export function MyAvatarPage() {
     // A failed load leaves the avatar as it is.
     loading.send(() => $Api.getUserInfo(), {
       onSuccess: (data) => {
-        nickname.current = data?.nickname ?? '';
-        setHeadimgurl(data?.headimgurl ?? '');
+        nickname.current = textOf(data?.nickname);
+        setHeadimgurl(textOf(data?.headimgurl));
       },
       onRefusal: 'silent',
       onFailure: 'silent',

@@ -8,6 +8,7 @@ import { AboutUsPage } from './AboutUsPage';
 import { CheckTicketPage } from './CheckTicketPage';
 import { HelpCenterPage } from './HelpCenterPage';
 import { MinePage } from './MinePage';
+import { MyAvatarPage } from './MyAvatarPage';
 import { MyAddressListPage } from './MyAddressListPage';
 import { MyDiscountCouponPage } from './MyDiscountCouponPage';
 import { OpenTicketListPage } from './OpenTicketListPage';
@@ -103,6 +104,13 @@ testWrongReplies(() => kit.api, {
     show: () => <UserInfoPage />,
     stillShown: ['个人资料', '昵称', '手机号'],
     fields: ['data.nickname', 'data.headimgurl', 'data.mobile', 'data.sex', 'data.able_push'],
+  },
+  'the avatar': {
+    op: 'getUserInfo',
+    good: { getUserInfo: USER, getStsToken: ok({}) },
+    show: () => <MyAvatarPage />,
+    stillShown: ['头像'],
+    fields: ['data.headimgurl', 'data.nickname'],
   },
   'the addresses': {
     op: 'getUserAddressList',
