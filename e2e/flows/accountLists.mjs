@@ -25,6 +25,22 @@ async function pickArea(t, names) {
 
 const keysOf = (sent) => sent.pairs.map(([key]) => key);
 
+/** The tab the tab row marks as selected, found only while it carries that label. */
+const markedTab = (t, label) =>
+  t.page.locator('[role="button"][aria-selected="true"]').filter({ hasText: label });
+
+/** A finger drawn across the middle of the screen, as a user swipes a page aside. */
+async function swipe(t, direction) {
+  const { width, height } = t.page.viewportSize();
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await t.page.mouse.move(width * from, height / 2);
+  await t.page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await t.page.mouse.move(width * (from + ((to - from) * step) / 8), height / 2);
+  }
+  await t.page.mouse.up();
+}
+
 export default [
   {
     name: 'a delivery address added with the area picker and then made the default',
@@ -184,6 +200,34 @@ export default [
       await t.page.waitForTimeout(400);
       await t.page.getByText('去使用', { exact: true }).first().click();
       await t.waitForRoute('StoreDetailPage');
+    },
+  },
+  {
+    name: 'a swipe moves the coupons to the next state and back',
+    async run(t) {
+      await t.open('/', { signedIn: MOBILE });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('我的', { exact: true }).click();
+      await t.waitForRoute('MinePage');
+      await t.page.getByText('我的优惠券', { exact: true }).click();
+      await t.waitForRoute('MyDiscountCouponPage');
+      // The page aside stays in the document but is hidden from touch and screen readers, so
+      // its "去使用" buttons count only while it is the page shown.
+      const useButtons = t.page.getByRole('button', { name: '去使用' });
+      await t.page.getByText('券名：门店通用满减券', { exact: true }).waitFor();
+      assert.equal(await useButtons.count(), 3);
+
+      await swipe(t, 'left');
+      await markedTab(t, '已使用').waitFor();
+      await t.page.waitForTimeout(400); // the page's slide
+      assert.equal(await useButtons.count(), 0);
+      await t.shot('swiped to the used coupons');
+
+      await swipe(t, 'right');
+      await markedTab(t, '未使用').waitFor();
+      await t.page.waitForTimeout(400);
+      assert.equal(await useButtons.count(), 3);
+      await t.shot('swiped back to the unused coupons');
     },
   },
 ];

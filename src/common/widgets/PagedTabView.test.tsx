@@ -61,12 +61,12 @@ describe('PagedTabView', () => {
     open({ onChangeTab });
     expect(shownPage()).toEqual(['all']);
     expect(createdPages()).toEqual(['all', 'pay', 'done']);
-    expect(tabButton('全部').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabButton('全部')).toBeSelected();
 
     fireEvent.press(tabButton('已完成'));
     expect(shownPage()).toEqual(['done']);
-    expect(tabButton('已完成').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tabButton('全部').props.accessibilityState).toMatchObject({ selected: false });
+    expect(tabButton('已完成')).toBeSelected();
+    expect(tabButton('全部')).not.toBeSelected();
 
     swipeTo(1);
     expect(shownPage()).toEqual(['pay']);

@@ -73,7 +73,7 @@ function Tab({
     accessible: true,
     accessibilityRole: 'button' as const,
     accessibilityLabel: label,
-    accessibilityState: { selected: active },
+    'aria-selected': active,
   };
   // Android answers a press with its ripple at once; iOS dims the tab.
   if (Platform.OS === 'android') {
