@@ -57,10 +57,10 @@ export type RootStackParamList = {
   ArticleListPage: { callback: () => void; pageTitle?: string; pageType?: number };
   ArticleDetailPage: { id: ServerId };
   SelectAddressPage: Loose;
-  ElectrifyServicePage: Loose;
+  ElectrifyServicePage: undefined;
   StoreDetailPage: { id: string | number; showPhone?: boolean };
   UserCommentsPage: { id: ServerId; pageType: number; data?: Merchant };
-  ServiceDetailPage: Loose;
+  ServiceDetailPage: { id: string | number };
   NavigationPage: undefined;
   StoreDescriptionPage: { id: ServerId };
   // Commodities and catalogue

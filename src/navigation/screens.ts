@@ -85,6 +85,14 @@ const SetPayPasswordPage = lazyScreen(
 
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
 
+const ElectrifyServicePage = lazyScreen(
+  () => import('../page/home/ElectrifyServicePage'),
+  'ElectrifyServicePage',
+);
+const ServiceDetailPage = lazyScreen(
+  () => import('../page/home/ServiceDetailPage'),
+  'ServiceDetailPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -133,10 +141,10 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ArticleListPage,
   ArticleDetailPage,
   SelectAddressPage: P,
-  ElectrifyServicePage: P,
+  ElectrifyServicePage,
   StoreDetailPage: P,
   UserCommentsPage: P,
-  ServiceDetailPage: P,
+  ServiceDetailPage,
   NavigationPage: P,
   StoreDescriptionPage: P,
   // Commodities and catalogue
