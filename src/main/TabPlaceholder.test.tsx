@@ -5,7 +5,6 @@ import { EventBus } from '../common/events/EventBus';
 import { AppState } from '../common/state/AppState';
 import { installFakeApi } from '../common/testing/fakeApi';
 import { OrderPage } from '../page/order/OrderPage';
-import { StorePage } from '../page/home/StorePage';
 import { hasUnread } from './TabPlaceholder';
 
 beforeEach(() => {
@@ -15,8 +14,8 @@ beforeEach(() => {
 describe('the tab screens until they land', () => {
   it('send unRead when mounted and on REFRESH_MSG, showing the dot only for unread messages', () => {
     const api = installFakeApi({ unRead: { code: 0, msg: '', data: { un_read: 0 } } });
-    render(<StorePage />);
-    expect(screen.getByText('门店')).toBeTruthy();
+    render(<OrderPage />);
+    expect(screen.getByText('订单')).toBeTruthy();
     expect(api.paramsOf('unRead')).toHaveLength(1);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     api.answer('unRead', { code: 0, msg: '', data: { un_read: 3 } });

@@ -7,12 +7,13 @@ import { useEvent } from '../../common/events/useEvent';
 import { EMPTY_GOODS, EMPTY_STORE } from '../../common/images/CommonElements';
 import type { Advert } from '../../common/model/advert';
 import type { InviteActivity } from '../../common/model/invite';
+import { hasUnreadMessages } from '../../common/model/message';
 import type { UserInfo } from '../../common/model/user';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
-import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { CommodityItemWithOneColumn } from '../../common/widgets/cards/CommodityItemWithOneColumn';
 import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/CommodityItemWithTwoColumns';
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
@@ -35,11 +36,6 @@ const USER_FIELDS = [
   'platform_coin',
   'is_agent',
 ] as const;
-
-/** Whether the unread mark is set: true, or a count above 0. */
-function hasUnread(value: unknown): boolean {
-  return value === true || numberOf(value) > 0;
-}
 
 /**
  * The home tab "首页" (also a route of the root stack): the position start-up, the header, the
@@ -72,7 +68,7 @@ export function HomePage() {
   const _unRead = useCallback(() => {
     unreadReq.send(() => $Api.unRead(), {
       ...quiet,
-      onSuccess: (data) => setUnread(hasUnread(recordOf<{ un_read?: unknown }>(data)?.un_read)),
+      onSuccess: (data) => setUnread(hasUnreadMessages(data)),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- requesters live as long as the tab
   }, []);

@@ -4,12 +4,13 @@ import { Events } from '../../common/constants/Events';
 import { androidGetLocation, openNativeMap } from '../../common/device/position/position';
 import { useEvent } from '../../common/events/useEvent';
 import { EMPTY_STORE_FLEX } from '../../common/images/CommonElements';
+import { hasUnreadMessages } from '../../common/model/message';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
 import { appOS } from '../../common/utils/PlatformInfo';
-import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { LocationHeader } from './components/LocationHeader';
 import { StoreList, StoreListHandle } from './components/StoreList';
 
@@ -29,10 +30,7 @@ export function StorePage() {
     unreadReq.send(() => $Api.unRead(), {
       onRefusal: 'silent',
       onFailure: 'silent',
-      onSuccess: (data) => {
-        const value = recordOf<{ un_read?: unknown }>(data)?.un_read;
-        setUnread(value === true || numberOf(value) > 0);
-      },
+      onSuccess: (data) => setUnread(hasUnreadMessages(data)),
     });
 
   useEffect(() => {
