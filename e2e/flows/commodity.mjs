@@ -1,41 +1,56 @@
-// The commodity page: a purchase through the spec sheet to the settlement route, an open group
-// with its countdown, and taking a coupon.
+// The commodity page: a purchase from the home tab through the spec sheet to the settlement
+// route, an open group with its countdown, taking a coupon, the share poster and the media.
 import assert from 'node:assert/strict';
 
 const XIAOWANG = '13812345678';
+const keysAndValues = (sent) => sent.pairs.slice(0, 8);
 
-/** Signed in with a car, on the main page, then the commodity page as its cards open it. */
-async function openCommodity(t, id, options = {}) {
+/** Signed in with a car, the home tab, then the commodity card whose name matches. */
+async function openFromHome(t, name, options = {}) {
   await t.open('/', { signedIn: XIAOWANG, ...options });
   await t.waitForRoute('HomePage', { timeout: 8000 });
-  await t.page.evaluate(
-    (itemId) => window.__velvaneNavigate('CommodityDetailPage', { id: itemId }),
-    id,
-  );
+  await t.page.getByText(/^已售/).first().waitFor();
+  // The recommended list is drawn as it scrolls: scroll down until the card is there.
+  const card = t.page.getByText(name).first();
+  for (let i = 0; i < 12 && !(await card.isVisible()); i++) {
+    await t.page.getByTestId('home-list').evaluate((list) => {
+      const scroller =
+        [list, ...list.querySelectorAll('*')].find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        ) ?? list;
+      scroller.scrollTop += 400;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await t.page.waitForTimeout(150);
+  }
+  await card.click();
   await t.waitForRoute('CommodityDetailPage');
   await t.page.getByTestId('commodity-detail').waitFor();
+  await t.page.waitForTimeout(400); // pictures
 }
 
 export default [
   {
-    name: 'a signed-in user with a car chooses a spec and a number and lands on settlement',
+    name: 'a signed-in user with a car opens a commodity from the home tab, picks a spec and a number, and lands on settlement',
     async run(t) {
-      await openCommodity(t, 302);
+      await openFromHome(t, /标准洗车/);
       await t.page.getByText('¥29.9 - ¥39.9', { exact: true }).waitFor();
       await t.shot('commodity page');
       await t.page.getByText('单独购买', { exact: true }).click();
       const sheet = t.page.getByTestId('sku-sheet');
-      await sheet.waitFor();
+      await sheet.getByText(/下单后请按预约时间到店/).waitFor();
       await sheet.getByText('SUV/MPV', { exact: true }).click();
       await sheet.getByTestId('sku-plus').click();
       await sheet.getByTestId('sku-plus').click();
       await t.page.waitForTimeout(300);
       await t.shot('spec sheet');
       assert.equal(await sheet.getByTestId('sku-quantity').textContent(), '3');
+      assert.equal(await sheet.getByTestId('sku-price').textContent(), '¥39.9');
       await sheet.getByText('确定', { exact: true }).click();
       await t.waitForRoute('SettlementPage');
       const [sent] = t.server.requests('V1.order.order.confirmOrder');
-      assert.deepEqual(sent.pairs.slice(0, 8), [
+      assert.deepEqual(keysAndValues(sent), [
         ['type', '1'],
         ['id', '302'],
         ['sku_id', '30202'],
@@ -50,6 +65,102 @@ export default [
       assert.equal(params.data.itemOrderInfo[0].sku_id, 30202);
       assert.equal(params.data.item_price, 119.7);
       await t.shot('settlement');
+    },
+  },
+  {
+    name: 'an open group counts down; joining it goes through the group sheet to settlement',
+    async run(t) {
+      await openFromHome(t, /壳牌超凡喜力/);
+      const row = t.page.getByTestId('open-group');
+      await row.getByText(/^01:29:\d\d$/).waitFor();
+      const first = await row.getByText(/^01:29:\d\d$/).textContent();
+      await row.scrollIntoViewIfNeeded();
+      await t.shot('open group row');
+      await t.page.waitForTimeout(1200);
+      assert.notEqual(await row.getByText(/^01:2\d:\d\d$/).textContent(), first);
+
+      await row.getByText('去拼单', { exact: true }).click();
+      const dialog = t.page.getByTestId('group-join');
+      await dialog.getByText('01-01 09:30 购买2件').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('join dialog');
+      await dialog.getByText('参与拼团', { exact: true }).last().click();
+      const sheet = t.page.getByTestId('sku-sheet');
+      await sheet.getByText('5L 装', { exact: true }).click();
+      assert.equal(await sheet.getByTestId('sku-price').textContent(), '¥309');
+      await t.page.waitForTimeout(300);
+      await t.shot('group spec sheet');
+      await sheet.getByText('确定', { exact: true }).click();
+      await t.waitForRoute('SettlementPage');
+      const [sent] = t.server.requests('V1.order.order.confirmOrder');
+      assert.deepEqual(keysAndValues(sent), [
+        ['type', '3'],
+        ['id', '301'],
+        ['sku_id', '30102'],
+        ['number', '1'],
+        ['cart_id', ''],
+        ['group_buy_id', '5001'],
+        ['group_buy_item_id', '50011'],
+        ['source', '2'],
+      ]);
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.equal(params.data.item_price, 309);
+    },
+  },
+  {
+    name: 'taking a coupon says so, closes the sheet and the row shows the coupon taken',
+    async run(t) {
+      await openFromHome(t, /壳牌超凡喜力/);
+      await t.page.getByText('保养满100减10', { exact: true }).click();
+      const sheet = t.page.getByTestId('coupon-sheet');
+      await sheet.getByText('2027.03.05-2027.06.30', { exact: true }).waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('coupon sheet');
+      await sheet.getByText('立即领取', { exact: true }).click();
+      await t.page.getByText('领取成功', { exact: true }).waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      const [sent] = t.server.requests('V1.activity.coupon.couponGet');
+      assert.deepEqual(sent.pairs[0], ['coupon_send_id', '8801']);
+      assert.equal(t.server.requests('V1.item.item.itemInfo').length >= 2, true);
+      await t.page.getByText('保养满100减10', { exact: true }).click();
+      await sheet.waitFor();
+      assert.equal(await sheet.getByText('已经领取', { exact: true }).count(), 2);
+      await t.page.waitForTimeout(300);
+      await t.shot('coupons taken');
+    },
+  },
+  {
+    name: 'the share poster carries the share link with the commodity and goes to WeChat',
+    async run(t) {
+      await openFromHome(t, /壳牌超凡喜力/);
+      await t.page.getByText('分享', { exact: true }).click();
+      const poster = t.page.getByTestId('share-sheet');
+      await poster.getByText('- 长按保存识别二维码 -', { exact: true }).waitFor();
+      await poster.getByText('¥259', { exact: true }).waitFor();
+      await poster.getByText('¥299', { exact: true }).waitFor();
+      await t.page.waitForTimeout(500);
+      await t.shot('share poster');
+      await poster.getByText('微信好友', { exact: true }).click();
+      await t.page.getByText('分享成功', { exact: true }).waitFor();
+      const calls = (await t.standIns()).calls.filter((c) => c.module === 'NativeWeChatShare');
+      assert.equal(calls.length, 1);
+      assert.match(calls[0].args[0], /^file:\/\//);
+      assert.equal(calls[0].args[1], 0);
+      await poster.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the media carousel starts with the video, then pages through the pictures',
+    async run(t) {
+      await openFromHome(t, /壳牌超凡喜力/);
+      const media = t.page.getByTestId('media-carousel');
+      await media.getByTestId('video-player').waitFor();
+      assert.equal(await media.getByTestId('media-counter').textContent(), '1/4');
+      await media.getByLabel('播放').waitFor();
+      await t.shot('video waiting');
+      await media.getByTestId('media-counter').getByText('2/4').waitFor({ timeout: 5000 });
+      await t.page.waitForTimeout(600);
+      await t.shot('second slide');
     },
   },
 ];

@@ -32,6 +32,7 @@ export function CommodityMediaCarousel({ images, video }: CommodityMediaCarousel
   return (
     <View style={styles.square} testID="media-carousel">
       <PagedCarousel
+        testID="media-pages"
         width={SIDE}
         height={SIDE}
         count={count}

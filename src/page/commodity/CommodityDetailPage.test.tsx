@@ -145,8 +145,8 @@ describe('showing a commodity', () => {
     AppState.$goodsData = undefined;
     const view = await open();
     view.unmount();
-    answer(reply(null, 10002, ''));
-    answer(reply(commodity()));
+    act(() => answer(reply(null, 10002, '')));
+    act(() => answer(reply(commodity())));
     await flush();
     expect(kit.nav.navigate).not.toHaveBeenCalled();
     expect(AppState.$goodsData).toBeUndefined();
@@ -350,7 +350,7 @@ describe('an open group', () => {
     expect(kit.api.paramsOf('groupInfo')).toEqual([{ group_buy_open_id: 'g-1' }]);
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('open-group')).toBeNull();
-    answer(reply({ end_time: now() + 89, group_users: [] }));
+    act(() => answer(reply({ end_time: now() + 89, group_users: [] })));
     await flush();
     expect(screen.getByTestId('open-group')).toHaveTextContent(/还差2件商品拼成剩余00:01:2\d/);
     await act(() => jest.advanceTimersByTime(88000));
@@ -464,7 +464,7 @@ describe('sharing', () => {
     await open(42);
     await press('分享');
     expect(show).not.toHaveBeenCalled();
-    answer(reply({ share_url: 'https://m.example/i?code=A1' }));
+    act(() => answer(reply({ share_url: 'https://m.example/i?code=A1' })));
     await flush();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0][1]).toBe('https://m.example/i?code=A1&app_router=42');

@@ -117,6 +117,7 @@ export class CouponReceiveOverlay {
 }
 
 const s = ScreenUtil.scaleSize;
+const COUPON_W = ScreenUtil.screenW - s(24);
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: StyleConstants.colorWhite,
@@ -136,18 +137,29 @@ const styles = StyleSheet.create({
   list: { maxHeight: ScreenUtil.screenH / 2, backgroundColor: '#F5F5F5' },
   listContent: { padding: s(12) },
   coupon: {
-    height: s(86),
+    width: COUPON_W,
+    height: (COUPON_W * 172) / 702,
     marginBottom: s(10),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  amountBox: { width: s(100), alignItems: 'center' },
-  amount: { fontSize: s(28), fontWeight: 'bold', color: StyleConstants.colorFF },
+  // The picture's coloured stub is 210 of its 702 wide.
+  amountBox: { width: (COUPON_W * 210) / 702, alignItems: 'center' },
+  amount: { fontSize: s(28), fontWeight: 'bold', color: StyleConstants.colorWhite },
   yuan: { fontSize: s(14) },
-  limit: { marginTop: 2, fontSize: s(11), color: StyleConstants.colorFF },
+  limit: { marginTop: 2, fontSize: s(11), color: StyleConstants.colorWhite },
   middle: { flex: 1, paddingHorizontal: s(10) },
   couponTitle: { fontSize: s(14), color: StyleConstants.colorBlack33 },
   validity: { marginTop: s(6), fontSize: s(11), color: StyleConstants.colorBlack99 },
-  state: { width: s(80), textAlign: 'center', fontSize: s(13), color: StyleConstants.colorWhite },
-  stateTaken: { color: StyleConstants.colorFF },
+  state: {
+    marginRight: s(12),
+    paddingHorizontal: s(10),
+    paddingVertical: s(4),
+    borderRadius: s(12),
+    overflow: 'hidden',
+    fontSize: s(12),
+    color: StyleConstants.colorWhite,
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  stateTaken: { color: StyleConstants.colorFF, backgroundColor: 'transparent' },
 });
