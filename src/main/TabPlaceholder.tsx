@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Events, EventName } from '../common/constants/Events';
-import { SUCCESS } from '../common/constants/ResultCode';
 import { EventBus, Subscription } from '../common/events/EventBus';
 import { IMG_MSG } from '../common/images/ImageRegistry';
+import { useRequest } from '../common/net/request';
 import { AppState } from '../common/state/AppState';
 import { StyleConstants } from '../common/style/StyleConstants';
 import { PageHeader } from '../common/widgets/PageHeader';
@@ -31,14 +31,15 @@ export function TabPlaceholder({ title, reloadOn }: TabPlaceholderProps) {
   const [unread, setUnread] = useState(false);
   const [listVersion, setListVersion] = useState(0);
 
+  const messages = useRequest();
+
   useEffect(() => {
-    const loadUnread = () => {
-      $Api.unRead().then((reply) => {
-        if (reply.code === SUCCESS) {
-          setUnread(hasUnread(reply.data?.un_read));
-        }
+    const loadUnread = () =>
+      messages.send(() => $Api.unRead(), {
+        onSuccess: (data) => setUnread(hasUnread(data?.un_read)),
+        onRefusal: 'silent',
+        onFailure: 'silent',
       });
-    };
     loadUnread();
     const subscriptions: Subscription[] = [
       EventBus.addListener(Events.REFRESH_MSG, loadUnread),
@@ -51,7 +52,7 @@ export function TabPlaceholder({ title, reloadOn }: TabPlaceholderProps) {
       subscriptions.push(EventBus.addListener(reloadOn, () => setListVersion((n) => n + 1)));
     }
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [reloadOn]);
+  }, [messages, reloadOn]);
 
   return (
     <View style={styles.page}>

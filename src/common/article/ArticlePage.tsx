@@ -3,11 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ArticleTags, URL_BASE } from '../constants/AppConstants';
 import { LiteralEvents } from '../constants/Events';
-import { SUCCESS } from '../constants/ResultCode';
 import { EventBus } from '../events/EventBus';
 import { IMG_ARROW_LEFT_BLACK } from '../images/ImageRegistry';
-import type { ApiReply } from '../net/ApiCall';
-import { AppToast } from '../overlays/AppToast';
+import { useRequest } from '../net/request';
 import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
 import { recordOf, textOf } from '../utils/ServerValue';
@@ -33,6 +31,7 @@ export function ArticlePage({ route }: Props) {
   const [article, setArticle] = useState<Article>({});
   const [showApply, setShowApply] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loading = useRequest();
 
   // Whatever the opener passed last is what runs when the page closes.
   const closeCallback = useRef(callback);
@@ -40,32 +39,25 @@ export function ArticlePage({ route }: Props) {
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
-    let mounted = true;
-    const show = (reply: ApiReply<Article>) => {
-      if (!mounted) {
-        return;
-      }
-      if (reply.code === SUCCESS) {
-        setArticle(recordOf<Article>(reply.data) ?? {});
+    // Refused: the server's message; failed in transport: nothing, the page stays empty.
+    const show = {
+      onSuccess: (data: Article) => {
+        setArticle(recordOf<Article>(data) ?? {});
         if (ScreenUtil.isAndroid()) {
           ANDROID_REDRAWS_MS.forEach((ms) => timers.push(setTimeout(redraw, ms)));
         }
-      } else {
-        AppToast.message(reply.msg);
-      }
+      },
+      onFailure: 'silent' as const,
     };
     if (!isNull(tag)) {
-      $Api.specialArticle({ tag: tag as string }).then(show);
+      loading.send(() => $Api.specialArticle({ tag: tag as string }), show);
     } else if (!isNull(id)) {
-      $Api.getArticleInfo({ id: id as string | number }).then(show);
+      loading.send(() => $Api.getArticleInfo({ id: id as string | number }), show);
     }
     if (tag === ArticleTags.descriptionOfMerchantSettlement) {
       timers.push(setTimeout(() => setShowApply(true), APPLY_BUTTON_DELAY_MS));
     }
-    return () => {
-      mounted = false;
-      timers.forEach(clearTimeout);
-    };
+    return () => timers.forEach(clearTimeout);
     // Loaded once, for the parameters the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { URL_BASE } from '../constants/AppConstants';
-import { SUCCESS } from '../constants/ResultCode';
-import { AppToast } from '../overlays/AppToast';
+import { useRequest } from '../net/request';
 import { StyleConstants } from '../style/StyleConstants';
 import { recordOf, textOf } from '../utils/ServerValue';
 import { HtmlContentView } from '../widgets/HtmlContentView';
@@ -18,21 +17,14 @@ export function StoreArticlePage({ route }: Props) {
   const tag = route.params?.tag;
   const [article, setArticle] = useState<Article>({});
 
+  const loading = useRequest();
+
   useEffect(() => {
-    let mounted = true;
-    $Api.specialArticle({ tag }).then((reply) => {
-      if (!mounted) {
-        return;
-      }
-      if (reply.code === SUCCESS) {
-        setArticle(recordOf<Article>(reply.data) ?? {});
-      } else {
-        AppToast.message(reply.msg);
-      }
+    // Refused: the server's message; failed in transport: nothing, the page stays empty.
+    loading.send(() => $Api.specialArticle({ tag }), {
+      onSuccess: (data) => setArticle(recordOf<Article>(data) ?? {}),
+      onFailure: 'silent',
     });
-    return () => {
-      mounted = false;
-    };
     // Loaded once, for the tag the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Events } from '../constants/Events';
-import { SUCCESS } from '../constants/ResultCode';
 import { EventBus } from '../events/EventBus';
+import { useRequest } from '../net/request';
 import type { UserCar } from './types';
 
 /**
@@ -15,27 +15,24 @@ export function useDefaultCar(onCar?: (car: UserCar) => void): UserCar | undefin
     onCarRef.current = onCar;
   }, [onCar]);
 
+  // A reply for a card that has gone never reaches a closed host screen.
+  const loading = useRequest();
+
   useEffect(() => {
-    let mounted = true;
-    const load = () => {
-      $Api.getDefaultCar({ is_index: '0' }).then((reply) => {
-        // A reply for a card that has gone must not reach a closed host screen.
-        if (!mounted || reply.code !== SUCCESS) {
-          return;
-        }
+    const load = () =>
+      loading.send(() => $Api.getDefaultCar({ is_index: '0' }), {
         // The host gets the reply's car as it came.
-        const car = reply.data as UserCar;
-        setCar(car);
-        onCarRef.current?.(car);
+        onSuccess: (data) => {
+          setCar(data);
+          onCarRef.current?.(data);
+        },
+        onRefusal: 'silent',
+        onFailure: 'silent',
       });
-    };
     load();
     const subscription = EventBus.addListener(Events.REFRESH_CURRENT_CAR, load);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [loading]);
 
   return car;
 }

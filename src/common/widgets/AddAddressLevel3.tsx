@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SUCCESS } from '../constants/ResultCode';
+import { useRequest } from '../net/request';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { recordsOf } from '../utils/ServerValue';
@@ -47,25 +47,25 @@ function AreaPicker({ onAnswer }: { onAnswer: (choices: AreaChoice[]) => void })
   const areaCode = useRef('');
   // Only the newest request may fill the list: a late reply for an abandoned level would
   // otherwise offer cities where provinces are expected.
-  const newest = useRef(0);
+  const loading = useRequest();
   const tabs = useRef<ScrollView>(null);
 
-  const ask = (level: number, adcode: string) => {
-    const ticket = ++newest.current;
-    $Api.getAreaData({ level, adcode }).then((reply) => {
-      if (ticket === newest.current && reply.code === SUCCESS && Array.isArray(reply.data)) {
-        setAreas(recordsOf<AreaItem>(reply.data));
-      }
+  // Failed, the list stays as it was, without a word.
+  const ask = (level: number, adcode: string) =>
+    loading.send(() => $Api.getAreaData({ level, adcode }), {
+      onSuccess: (data) => {
+        if (Array.isArray(data)) {
+          setAreas(recordsOf<AreaItem>(data));
+        }
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
     });
-  };
 
   useEffect(() => {
     ask(1, '');
-    const requests = newest;
-    return () => {
-      requests.current += 1;
-    };
     // Asked once, when the picker is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const chooseArea = (area: AreaItem) => {
@@ -87,7 +87,7 @@ function AreaPicker({ onAnswer }: { onAnswer: (choices: AreaChoice[]) => void })
       return;
     }
     areaCode.current = '';
-    newest.current += 1;
+    loading.cancel();
     onAnswer(next);
   };
 

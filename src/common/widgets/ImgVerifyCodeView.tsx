@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ImageRequireSource, ImageURISource, StyleSheet } from 'react-native';
 import { Events } from '../constants/Events';
-import { SUCCESS } from '../constants/ResultCode';
 import { EventBus } from '../events/EventBus';
 import { DEFAULT_ICON } from '../images/ImageRegistry';
 import type { RequestFailure } from '../net/ApiCall';
+import { useRequest } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
 import { recordOf, textOf } from '../utils/ServerValue';
@@ -25,38 +25,22 @@ const PLACEHOLDER = DEFAULT_ICON.commonSource as ImageURISource | ImageRequireSo
 /** The picture of the image captcha: fetched when shown, when tapped and on `REFRESH_IMG_URL`. */
 export const ImgVerifyCodeView = React.memo(function ImgVerifyCodeView() {
   const [address, setAddress] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const loading = useRequest();
 
+  // Either failure keeps the old picture (or the placeholder), after a failure toast.
   const fetchPicture = useCallback(() => {
-    $Api.imgCode().then(
-      (reply) => {
-        if (!mounted.current) {
-          return;
-        }
-        if (reply.code === SUCCESS) {
-          setAddress(
-            captchaAddress(textOf(recordOf<{ url?: unknown }>(reply.data)?.url), Date.now()),
-          );
-        } else {
-          AppToast.fail(reply.msg);
-        }
-      },
-      (failure: RequestFailure) => {
-        if (mounted.current) {
-          AppToast.fail(failure.message);
-        }
-      },
-    );
-  }, []);
+    loading.send(() => $Api.imgCode(), {
+      onSuccess: (data) =>
+        setAddress(captchaAddress(textOf(recordOf<{ url?: unknown }>(data)?.url), Date.now())),
+      onRefusal: (reply) => AppToast.fail(textOf(reply.msg)),
+      onFailure: (failure: RequestFailure) => AppToast.fail(failure.message),
+    });
+  }, [loading]);
 
   useEffect(() => {
-    mounted.current = true;
     fetchPicture();
     const subscription = EventBus.addListener(Events.REFRESH_IMG_URL, fetchPicture);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [fetchPicture]);
 
   return (
