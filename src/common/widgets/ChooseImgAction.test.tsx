@@ -77,6 +77,16 @@ describe('ChooseImgAction', () => {
     expect(screen.getByTestId('add-image')).toBeTruthy();
   });
 
+  it('a screen reader finds the tiles as buttons named by what they do', async () => {
+    StandInScript.albumPhotos = ['/p/1.jpg', '/p/2.jpg'];
+    const { chosen } = renderGrid({ selectedImageNumber: 3 });
+    await choose('从相册选择');
+    expect(screen.getByRole('imagebutton', { name: '查看第2张图片' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '删除第1张图片' }));
+    expect(chosen).toHaveBeenLastCalledWith(['/p/2.jpg']);
+  });
+
   it("a camera photo is appended after the album's; a later album choice replaces the list with the picker's answer", async () => {
     StandInScript.albumPhotos = ['/p/1.jpg', '/p/2.jpg'];
     StandInScript.cameraPhoto = '/cam/9.jpg';

@@ -116,12 +116,16 @@ export function ChooseImgAction({
         <View key={`${index}-${uri}`} style={styles.tile}>
           <TouchableOpacity
             testID={`chosen-image-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`查看第${index + 1}张图片`}
             onPress={() => ImagePreview.onImagePress(current.current, index)}
           >
             <Image source={{ uri }} style={styles.picture} />
           </TouchableOpacity>
           <TouchableOpacity
             testID={`delete-image-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`删除第${index + 1}张图片`}
             style={styles.badge}
             onPress={() => remove(index)}
           >
@@ -130,7 +134,13 @@ export function ChooseImgAction({
         </View>
       ))}
       {images.length < selectedImageNumber ? (
-        <TouchableOpacity testID="add-image" style={styles.add} onPress={pressAdd}>
+        <TouchableOpacity
+          testID="add-image"
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          style={styles.add}
+          onPress={pressAdd}
+        >
           {addTileImage(addImgButtonStyle, showPickCount)}
           {addImgButtonStyle === 1 && showPickCount ? (
             <Text style={styles.count}>{`${images.length}/${selectedImageNumber}`}</Text>

@@ -90,6 +90,8 @@ export function PicturePickerView({
         <TouchableOpacity
           key={`${index}-${uri}`}
           testID={`picture-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`第${index + 1}张图片`}
           style={bgStyle}
           disabled={!single && !isClickImg}
           onPress={() => onPress?.(maxImgNum)}
@@ -98,6 +100,8 @@ export function PicturePickerView({
           {deleteIcon !== undefined ? (
             <TouchableOpacity
               testID={`picture-delete-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`删除第${index + 1}张图片`}
               style={styles.delete}
               onPress={() => remove(index)}
             >
@@ -107,7 +111,13 @@ export function PicturePickerView({
         </TouchableOpacity>
       ))}
       {maxImgNum !== undefined && list.length < maxImgNum ? (
-        <TouchableOpacity testID="picture-add" style={bgStyle} onPress={() => onPress?.(maxImgNum)}>
+        <TouchableOpacity
+          testID="picture-add"
+          accessibilityRole="button"
+          accessibilityLabel="添加图片"
+          style={bgStyle}
+          onPress={() => onPress?.(maxImgNum)}
+        >
           {defaultIcon !== undefined ? (
             <Image source={sourceOf(defaultIcon)} style={defaultIconStyle} resizeMode="contain" />
           ) : null}
