@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from '../widgets/Text';
+import { Text, TextInput } from '../widgets/Text';
 import { numberOf, recordOf, recordsOf, textOf, textsOf } from './ServerValue';
 
 describe('reading server values', () => {
@@ -50,5 +50,17 @@ describe('the text view', () => {
       </Text>,
     );
     expect(screen.getByTestId('t')).toHaveTextContent('车型：3内');
+  });
+
+  it.each([
+    ['a text', '王小明', '王小明'],
+    ['a number', 7, '7'],
+    ['a record', { x: 1 }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+  ])('a text input given %s holds %j', (_, value, held) => {
+    render(<TextInput testID="i" value={value as string} defaultValue={value as string} />);
+    expect(screen.getByTestId('i').props.value).toBe(held);
+    expect(screen.getByTestId('i').props.defaultValue).toBe(held);
   });
 });

@@ -37,9 +37,19 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text(props, ref
   );
 });
 
+/** What a text input may hold: a text; a number as its text; anything else as empty. */
+function inputText(value: unknown): string | undefined {
+  if (value === undefined || typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
   function TextInput(props, ref) {
-    return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+    // A form filled from a server record must not take a record as its text.
+    const guarded = { value: inputText(props.value), defaultValue: inputText(props.defaultValue) };
+    return <RNTextInput allowFontScaling={false} {...props} {...guarded} ref={ref} />;
   },
 );
 

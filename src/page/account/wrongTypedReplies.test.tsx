@@ -1,10 +1,18 @@
 import React from 'react';
 import { AppState } from '../../common/state/AppState';
+import { screen } from '@testing-library/react-native';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
 import type { ApiReply } from '../../common/net/ApiCall';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import {
+  expectSoundScreen,
+  showGuarded,
+  testWrongReplies,
+  withField,
+  WRONG_TEXTS,
+} from '../../common/testing/wrongReplies';
 import { AboutUsPage } from './AboutUsPage';
+import { AddAddressPage } from './AddAddressPage';
 import { CheckTicketPage } from './CheckTicketPage';
 import { HelpCenterPage } from './HelpCenterPage';
 import { MinePage } from './MinePage';
@@ -12,11 +20,14 @@ import { MyAvatarPage } from './MyAvatarPage';
 import { MyAddressListPage } from './MyAddressListPage';
 import { MyDiscountCouponPage } from './MyDiscountCouponPage';
 import { OpenTicketListPage } from './OpenTicketListPage';
+import { OpenTicketPage } from './OpenTicketPage';
 import { UserInfoPage } from './UserInfoPage';
 
 type AddressProps = React.ComponentProps<typeof MyAddressListPage>;
 type TicketsProps = React.ComponentProps<typeof OpenTicketListPage>;
 type InvoiceProps = React.ComponentProps<typeof CheckTicketPage>;
+type AddressEditorProps = React.ComponentProps<typeof AddAddressPage>;
+type HeaderEditorProps = React.ComponentProps<typeof OpenTicketPage>;
 
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 
@@ -189,4 +200,40 @@ testWrongReplies(() => kit.api, {
     stillShown: ['保存发票'],
     fields: ['data.invoice_image'],
   },
+});
+
+// The editors take the row the list showed, so a wrong-typed row reaches their text inputs.
+describe.each([
+  [
+    'the address editor',
+    ADDRESS as Record<string, unknown>,
+    ['consignee', 'mobile', 'user_account', 'address'],
+    (row: Record<string, unknown>) => (
+      <AddAddressPage
+        {...routeProps<AddressEditorProps>('AddAddressPage', { type: 'edit', addressObj: row })}
+      />
+    ),
+  ],
+  [
+    'the invoice header editor',
+    HEADER as Record<string, unknown>,
+    ['header_name', 'tax_number', 'header_type', 'invoice_type'],
+    (row: Record<string, unknown>) => (
+      <OpenTicketPage
+        {...routeProps<HeaderEditorProps>('OpenTicketPage', { type: 'edit', item: row })}
+      />
+    ),
+  ],
+] as const)('%s opened on a stored row', (_, row, fields, show) => {
+  it.each(fields.flatMap((field) => WRONG_TEXTS.map(([name, value]) => [field, name, value])))(
+    'survives %s as %s',
+    async (field, __, value) => {
+      await showGuarded(show(withField(row, field as string, value)));
+      expectSoundScreen('保存');
+      // Every input holds a text, never the record the row carried.
+      const inputs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'TextInput');
+      expect(inputs.length).toBeGreaterThan(0);
+      inputs.forEach((input) => expect(typeof (input.props.value ?? '')).toBe('string'));
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { UserAddressEdit } from '../../../common/model/address';
 import { isNull } from '../../../common/utils/NullUtil';
+import { textOf } from '../../../common/utils/ServerValue';
 import type { ServerId, UserAddress } from '../types';
 
 /** What the address editor holds while the user types. */
@@ -75,11 +76,11 @@ export const isOtherAddress = (address: UserAddress) => sameFlag(address.is_defa
 
 /** The editor's form for a stored address. */
 export function addressFormOf(address: UserAddress): AddressForm {
-  const { regionText: region, detail } = splitAddress(address.address);
+  const { regionText: region, detail } = splitAddress(textOf(address.address));
   return {
-    consignee: address.consignee ?? '',
-    mobile: address.mobile ?? '',
-    account: address.user_account ?? '',
+    consignee: textOf(address.consignee),
+    mobile: textOf(address.mobile),
+    account: textOf(address.user_account),
     regionText: region,
     detail,
     isDefault: isDefaultAddress(address),

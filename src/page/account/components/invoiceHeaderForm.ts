@@ -1,5 +1,6 @@
 import type { InvoiceHeaderEdit } from '../../../common/model/invoice';
 import { isNull } from '../../../common/utils/NullUtil';
+import { textOf } from '../../../common/utils/ServerValue';
 import type { InvoiceHeader, ServerId } from '../types';
 
 export const INVOICE_TYPE_ORDINARY = '增值税电子普通发票';
@@ -74,14 +75,14 @@ export function newHeaderForm(): InvoiceHeaderForm {
 export function headerFormOf(item: InvoiceHeader): InvoiceHeaderForm {
   const form = newHeaderForm();
   for (const field of HEADER_TEXT_FIELDS) {
-    form[field] = item[field] ?? '';
+    form[field] = textOf(item[field]);
   }
   return {
     ...form,
     invoiceType: invoiceTypeText(item.invoice_type),
     headerType: headerTypeText(item.header_type),
-    fullAddress: item.receive_full_address ?? '',
-    receiveAddress: item.receive_address ?? '',
+    fullAddress: textOf(item.receive_full_address),
+    receiveAddress: textOf(item.receive_address),
     isDefault: isOne(item.is_default),
     provinceId: item.receive_province_id ?? '',
     cityId: item.receive_city_id ?? '',
