@@ -1,5 +1,8 @@
 // The bench (not a test): start-up time of the production web build under 4x CPU throttling,
-// and the size of the Android release bundle (Metro, then Hermes) beside the web bundle.
+// against a reference app of the same tool chain (src/web/bench: a splash, one stack, the
+// four-tab bar over empty tabs) measured in the same run, the time until the home tab shows its
+// first banner, and the size of the Android release bundle (Metro, then Hermes) beside the web
+// bundle.
 //   npm run bench [-- --startup-only | --size-only]
 // Prints a table and writes bench/results/bench.json.
 import { spawnSync } from 'node:child_process';
@@ -27,6 +30,9 @@ const SPLASH_MS = 1000;
 const TARGET_BEYOND_SPLASH_MS = 300;
 const TARGET_BUNDLE_BYTES = 2_500_000;
 const RUN_TIMEOUT_MS = 30000;
+const BANNER_TIMEOUT_MS = 15000;
+const TARGET_RATIO = 1.3;
+const REFERENCE_ENTRY = 'src/web/bench';
 
 const only = process.argv.slice(2);
 const wantStartup = !only.includes('--size-only');
@@ -63,6 +69,16 @@ const PAGE_PROBE = `(() => {
     return undefined;
   };
   let firstScreenMs;
+  // The home tab's first banner, its picture drawn (the tap below may have hidden the tab).
+  const watchBanner = () => {
+    const img = document.querySelector('[data-testid="banner-0"] img');
+    if (img && img.complete && img.naturalWidth > 0) {
+      window.__benchBannerMs = performance.now();
+      return;
+    }
+    requestAnimationFrame(watchBanner);
+  };
+  requestAnimationFrame(watchBanner);
   const watch = () => {
     if (firstScreenMs === undefined && window.__velvaneCurrentRoute?.()) {
       firstScreenMs = performance.now();
@@ -90,7 +106,7 @@ const PAGE_PROBE = `(() => {
   requestAnimationFrame(watch);
 })();`;
 
-async function startupRun(server) {
+async function startupRun(server, { banner = false } = {}) {
   // A fresh browser each run: no HTTP cache, no compiled-code cache.
   const browser = await launchChromium();
   try {
@@ -109,6 +125,15 @@ async function startupRun(server) {
       return { error: `the main page was not reached within ${RUN_TIMEOUT_MS} ms (on ${route})` };
     }
     const result = await handle.jsonValue();
+    if (banner) {
+      result.bannerMs = await page
+        .waitForFunction(() => window.__benchBannerMs, null, {
+          timeout: BANNER_TIMEOUT_MS,
+          polling: 100,
+        })
+        .then((h) => h.jsonValue())
+        .catch(() => undefined);
+    }
     // A real touch, untimed, to show that the bar answers taps beyond the synthetic click.
     const order = page.locator('[data-testid="tab-OrderPage"]');
     if (await order.count()) {
@@ -126,45 +151,78 @@ async function startupRun(server) {
   }
 }
 
+const runLine = (run) =>
+  run.error
+    ? run.error
+    : `first screen ${run.firstScreenMs?.toFixed(0)} ms, main page shown ${run.shownMs.toFixed(0)} ms, answered a tap ${run.answeredMs.toFixed(0)} ms` +
+      (run.bannerMs ? `, first banner ${run.bannerMs.toFixed(0)} ms` : '');
+
+function summary(runs) {
+  const good = runs.filter((r) => !r.error);
+  if (good.length === 0) {
+    return { runs, error: runs[0]?.error };
+  }
+  const banners = good.map((r) => r.bannerMs).filter((ms) => ms !== undefined);
+  return {
+    runs,
+    marker: good[0].marker,
+    medianFirstScreenMs: Math.round(median(good.map((r) => r.firstScreenMs ?? NaN))),
+    medianShownMs: Math.round(median(good.map((r) => r.shownMs))),
+    medianAnsweredMs: Math.round(median(good.map((r) => r.answeredMs))),
+    ...(banners.length ? { medianFirstBannerMs: Math.round(median(banners)) } : {}),
+  };
+}
+
 async function startup() {
   const build = buildPreview('bench');
+  const reference = buildPreview('bench-reference', { root: REFERENCE_ENTRY });
   const server = await startServer({ port: 0, staticDir: build.outDir });
-  const runs = [];
+  const referenceServer = await startServer({ port: 0, staticDir: reference.outDir });
+  const appRuns = [];
+  const referenceRuns = [];
   try {
+    // Alternated, so that both meet the same machine load.
     for (let i = 0; i < RUNS; i += 1) {
-      const run = await startupRun(server);
-      runs.push(run);
-      console.log(
-        run.error
-          ? `  run ${i + 1}: ${run.error}`
-          : `  run ${i + 1}: first screen ${run.firstScreenMs?.toFixed(0)} ms, main page shown ${run.shownMs.toFixed(0)} ms, answered a tap ${run.answeredMs.toFixed(0)} ms`,
-      );
+      const app = await startupRun(server, { banner: true });
+      appRuns.push(app);
+      console.log(`  run ${i + 1} app:       ${runLine(app)}`);
+      const ref = await startupRun(referenceServer);
+      referenceRuns.push(ref);
+      console.log(`  run ${i + 1} reference: ${runLine(ref)}`);
     }
   } finally {
     await server.close();
+    await referenceServer.close();
   }
   const webJs = readdirSync(join(build.outDir, 'assets'))
     .filter((f) => f.endsWith('.js'))
     .map((f) => readFileSync(join(build.outDir, 'assets', f)));
   build.dispose();
+  reference.dispose();
 
-  const good = runs.filter((r) => !r.error);
-  if (good.length === 0) {
-    return { startup: { runs, error: runs[0]?.error }, webJs };
+  const app = summary(appRuns);
+  const ref = summary(referenceRuns);
+  if (app.error) {
+    return { startup: { ...app, reference: ref }, webJs };
   }
-  const answered = median(good.map((r) => r.answeredMs));
+  const answered = app.medianAnsweredMs;
+  const ratio = ref.error ? undefined : answered / ref.medianAnsweredMs;
   return {
     webJs,
     startup: {
       cpuSlowdown: CPU_SLOWDOWN,
-      runs,
-      marker: good[0].marker,
-      medianFirstScreenMs: Math.round(median(good.map((r) => r.firstScreenMs ?? NaN))),
-      medianShownMs: Math.round(median(good.map((r) => r.shownMs))),
-      medianAnsweredMs: Math.round(answered),
+      ...app,
       beyondSplashMs: Math.round(answered - SPLASH_MS),
       targetBeyondSplashMs: TARGET_BEYOND_SPLASH_MS,
       withinTarget: answered - SPLASH_MS <= TARGET_BEYOND_SPLASH_MS,
+      reference: ref,
+      ...(ratio !== undefined
+        ? {
+            ratioToReference: Math.round(ratio * 100) / 100,
+            targetRatio: TARGET_RATIO,
+            withinRatioTarget: ratio <= TARGET_RATIO,
+          }
+        : {}),
     },
   };
 }
@@ -275,6 +333,18 @@ if (wantStartup) {
     console.log(
       `  beyond the ${SPLASH_MS} ms splash: ${s.beyondSplashMs} ms (target ≤ ${TARGET_BEYOND_SPLASH_MS} ms: ${s.withinTarget ? 'met' : 'NOT met'})`,
     );
+    console.log(
+      s.medianFirstBannerMs !== undefined
+        ? `  the home tab's first banner from the stand-in: ${s.medianFirstBannerMs} ms`
+        : '  the home tab showed no banner',
+    );
+    if (s.ratioToReference !== undefined) {
+      console.log(
+        `  reference app: answered a tap ${s.reference.medianAnsweredMs} ms; ratio ${s.ratioToReference} (target ≤ ${TARGET_RATIO}: ${s.withinRatioTarget ? 'met' : 'NOT met'})`,
+      );
+    } else {
+      console.log(`  reference app: no figure (${s.reference.error})`);
+    }
   }
 }
 if (wantSize) {

@@ -10,9 +10,10 @@ const root = new URL('../..', import.meta.url).pathname;
 /**
  * Builds into a new temporary folder and answers it; the caller removes it with `dispose`.
  * `mode` "development" builds React's development code, whose warnings the flows must not
- * meet; the bench measures the "production" build that a user would get.
+ * meet; the bench measures the "production" build that a user would get. `root` builds another
+ * entry folder (an index.html) with the preview's configuration.
  */
-export function buildPreview(label = 'e2e', { mode = 'production' } = {}) {
+export function buildPreview(label = 'e2e', { mode = 'production', root: entry } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), `velvane-${label}-web-`));
   // The preview talks to the server that serves it: the stand-in, whatever the shell says.
   const env = { ...process.env, VELVANE_SERVER: '', NODE_ENV: mode };
@@ -22,6 +23,8 @@ export function buildPreview(label = 'e2e', { mode = 'production' } = {}) {
     [
       'vite',
       'build',
+      // Another entry (the bench's reference app) under the same configuration.
+      ...(entry ? [entry, '--config', join(root, 'vite.config.mts')] : []),
       '--mode',
       mode,
       // Minified names would trip React's and React Navigation's checks of component names.
