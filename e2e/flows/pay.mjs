@@ -91,6 +91,14 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
+      const success = t.page.getByTestId('pay-success-page');
+      await success.getByText('实付 ¥59.8').waitFor();
+      await success.getByText('推荐商品').waitFor();
+      await t.page.getByTestId('reservation-prompt').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay success with the booking prompt');
+      await t.page.getByLabel('关闭预约提示').click();
+      await t.page.getByTestId('reservation-prompt').waitFor({ state: 'detached' });
       await t.shot('pay success');
 
       const [created] = t.server.requests('V1.order.order.createOrder');
@@ -119,6 +127,102 @@ export default [
         { type: params.type, price: params.price, orderID: String(params.orderID) },
         { type: 1, price: 59.8, orderID: String(order.id) },
       );
+
+      await success.getByText('查看订单').click();
+      await t.waitForRoute('OrderDetailPage');
+      const detail = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(detail, { id: String(order.id), type: 0 });
+      await t.page.waitForTimeout(400);
+      await t.shot('order detail');
+    },
+  },
+  {
+    name: 'after paying, the booking prompt books a service day and time with the store',
+    async run(t) {
+      const on = await openSettlement(t, previewOf(t.server.db), 302);
+      await choosePayWay(t, on, 'yue');
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.waitForRoute('PaySuccessPage');
+      const prompt = t.page.getByTestId('reservation-prompt');
+      await prompt.getByText('立即预约').click();
+      const form = t.page.getByTestId('reservation-form');
+      await form.getByText('爱车：大众 迈腾').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('booking form');
+      await form.getByText('选择日期').click();
+      const days = t.page.getByTestId('reservation-date-sheet');
+      await days.waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('day wheel');
+      await days.getByText('确认').click();
+      await form.getByText('时间段').click();
+      await t.page.getByText('选择时间').waitFor();
+      await t.page.getByText('30', { exact: true }).click();
+      await t.page.waitForTimeout(300);
+      await t.shot('time wheels');
+      await t.page.getByText('完成').click();
+      await form.getByText('9:30').waitFor();
+      await t.shot('day and time chosen');
+      await form.getByText('提交预约').click();
+      await t.page.getByText('预约成功').waitFor();
+      await form.waitFor({ state: 'detached' });
+      await t.shot('booked');
+      const [booked] = t.server.requests('V1.order.order.addReservation');
+      assert.match(booked.params.date, /^\d{4}-\d{2}-\d{2} 9:30$/);
+      assert.equal(t.server.db.orders[0].is_book, 1);
+    },
+  },
+  {
+    name: 'a group purchase opened on the commodity page shows the group block after paying',
+    async run(t) {
+      await t.open('/', { signedIn: true, storage: { PAY_OWD: 1 } });
+      // Enough balance for the tyre's group price.
+      t.server.db.users.find((u) => u.mobile === '13812345678').balance = '2000.00';
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('CommodityDetailPage', { id: 303 }));
+      await t.waitForRoute('CommodityDetailPage');
+      await t.page.getByTestId('commodity-detail').waitFor();
+      await t.page.getByText('2件开团', { exact: true }).click();
+      const sheet = t.page.getByTestId('sku-sheet');
+      await sheet.getByText('225/45R17', { exact: true }).click();
+      await sheet.getByText('确定', { exact: true }).click();
+      await t.waitForRoute('SettlementPage');
+      const on = t.page.getByTestId('settlement-page');
+      await on.getByText('提交订单').waitFor();
+      await t.page.waitForTimeout(400);
+      await choosePayWay(t, on, 'yue');
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.waitForRoute('PaySuccessPage');
+      const [created] = t.server.requests('V1.order.order.createOrder');
+      assert.equal(created.params.type, '3');
+      const invite = t.page.getByTestId('invite-join-group');
+      await invite.getByText('件商品即可拼成', { exact: false }).waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('invitation to the group');
+      await invite.getByText('生成海报').click();
+      await invite.waitFor({ state: 'detached' });
+      await t.page.getByText('- 长按保存识别二维码 -').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('commodity poster');
+      const [detail] = t.server.requests('V1.order.order.getOrderDetail');
+      assert.equal(String(detail.params.id), String(t.server.db.orders[0].id));
+      await t.page
+        .getByText('取消', { exact: true })
+        .last()
+        .click()
+        .catch(() => undefined);
+      const success = t.page.getByTestId('pay-success-page');
+      await success.getByText('支付成功，等待成团').waitFor();
+      await success.getByText('还差1件拼团成功').waitFor();
+      await success.getByText(/^拼团剩余 \d+:\d+:\d+ 失效$/).waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay success with the open group');
     },
   },
   {

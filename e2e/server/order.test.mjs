@@ -110,6 +110,36 @@ describe('payOrder', () => {
     }
   });
 
+  it('a paid group order opens a group, which groupInfo finds by the order', async () => {
+    const session = xiaowang();
+    server.db.users.find((u) => u.id === 10001).balance = '2000.00';
+    const params = {
+      type: '3',
+      id: 303,
+      sku_id: 30301,
+      number: 1,
+      group_buy_id: 5002,
+      group_buy_item_id: 50021,
+    };
+    const id = await created(session, params);
+    await call(
+      'V1.order.order.payOrder',
+      { order_id: id, payway: 'yue', pay_password: md5('135790') },
+      session,
+    );
+    assert.equal(server.db.orders.find((o) => o.id === id).order_status, 7);
+    const group = await call(
+      'V1.activity.activity.groupInfo',
+      { group_buy_open_id: '', order_id: id },
+      session,
+    );
+    assert.deepEqual(
+      [group.data.status, group.data.last_item_amount, group.data.group_users.length],
+      [0, 1, 1],
+    );
+    assert.ok(group.data.last_cancel_time > 0);
+  });
+
   it("another user's order does not exist for this one", async () => {
     const id = await created(xiaowang());
     const other = server.sessionFor({ mobile: '13900001111' }).PHPSESSID;

@@ -83,6 +83,7 @@ const SetPayPasswordPage = lazyScreen(
   'SetPayPasswordPage',
 );
 
+const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'PaySuccessPage');
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
 
 const ElectrifyServicePage = lazyScreen(
@@ -153,7 +154,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   CommodityDetailPage,
   StoreCommodityPage: P,
   // Orders, payment and after-sale
-  PaySuccessPage: P,
+  PaySuccessPage,
   SettlementPage,
   SettlementPricePage: P,
   OrderDetailPage: P,

@@ -159,8 +159,16 @@ export default {
     return ok([], '收藏成功');
   },
 
-  'V1.activity.activity.groupInfo': ({ group_buy_open_id: id }, { db, ok, fail }) => {
-    const group = db.openGroups.find((g) => String(g.id) === String(id));
+  'V1.activity.activity.groupInfo': (
+    { group_buy_open_id: id, order_id: orderId },
+    { db, ok, fail },
+  ) => {
+    // After paying, a buyer who opened a new group knows it only by the order.
+    const group =
+      db.openGroups.find((g) => String(g.id) === String(id)) ??
+      db.openGroups.find(
+        (g) => orderId && (g.order_ids ?? []).some((o) => String(o) === String(orderId)),
+      );
     if (!group) {
       return fail('拼团不存在');
     }

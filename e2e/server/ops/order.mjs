@@ -336,7 +336,9 @@ export default {
       work_end: store?.work_end ?? '18:00',
       nickname: user.nickname,
       mobile: user.mobile,
-      type_name: car ? [car.brand_name, car.model_name].filter(Boolean).join(' ') : '',
+      type_name: car
+        ? [car.info?.c_oem_brand, car.info?.c_type_name].filter(Boolean).join(' ')
+        : '',
     });
   },
 
