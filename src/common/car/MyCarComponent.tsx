@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IMG_SWITCH } from '../images/ImageRegistry';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
+import { textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -24,8 +25,8 @@ function hasCar(car: UserCar | undefined): car is UserCar {
 function CarPicture({ car }: { car: UserCar | undefined }) {
   return (
     <View style={styles.picture} testID="car-picture">
-      {car?.icon ? (
-        <Image source={{ uri: car.icon }} style={styles.picture} resizeMode="contain" />
+      {textOf(car?.icon) !== '' ? (
+        <Image source={{ uri: textOf(car?.icon) }} style={styles.picture} resizeMode="contain" />
       ) : null}
     </View>
   );
@@ -46,7 +47,7 @@ function CarLines({ car }: { car: UserCar | undefined }) {
       <Text style={styles.model} numberOfLines={1}>
         {modelNameOf(car)}
       </Text>
-      <Text style={styles.mileage}>{`${car?.drive_kilometer ?? ''}公里`}</Text>
+      <Text style={styles.mileage}>{`${textOf(car?.drive_kilometer)}公里`}</Text>
     </>
   );
 }

@@ -2,10 +2,18 @@ import React, { useEffect } from 'react';
 import { setUpKit, tearDownKit } from '../testing/appHarness';
 import type { Kit } from '../testing/appHarness';
 import { testWrongReplies } from '../testing/wrongReplies';
+import { MyCarComponent, MyCarComponent2 } from '../car/MyCarComponent';
 import { AddAddressLevel3 } from './AddAddressLevel3';
 import { ImgVerifyCodeView } from './ImgVerifyCodeView';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
+const CAR = {
+  id: 501,
+  icon: 'https://img.example/vw.png',
+  license_plate: '浙A·D2027',
+  info: { c_timer_model_name: '2023款 迈腾 2.0T 自动 豪华型' },
+  drive_kilometer: '23560',
+};
 
 /** The area picker as the address form opens it. */
 function AreaPickerOpened() {
@@ -28,6 +36,18 @@ testWrongReplies(() => kit.api, {
     fields: ['data.0.name', 'data.0.id', 'data.0.adcode'],
     rows: ['data', '浙江省'],
   },
+  ...Object.fromEntries(
+    [MyCarComponent, MyCarComponent2].map((Card, i) => [
+      `the default-car card ${i + 1}`,
+      {
+        op: 'getDefaultCar' as const,
+        good: { getDefaultCar: ok(CAR) },
+        show: () => <Card />,
+        stillShown: [],
+        fields: ['data.info.c_timer_model_name', 'data.info', 'data.icon', 'data.drive_kilometer'],
+      },
+    ]),
+  ),
   'the captcha picture': {
     op: 'imgCode',
     good: { imgCode: ok({ url: 'https://img.example/captcha?k=1' }) },
