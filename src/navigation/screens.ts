@@ -70,6 +70,12 @@ const ArticleDetailPage = lazyScreen(
   () => import('../page/home/ArticleDetailPage'),
   'ArticleDetailPage',
 );
+const StoreDetailPage = lazyScreen(() => import('../page/home/StoreDetailPage'), 'StoreDetailPage');
+const StoreDescriptionPage = lazyScreen(
+  () => import('../page/home/StoreDescriptionPage'),
+  'StoreDescriptionPage',
+);
+const NavigationPage = lazyScreen(() => import('../page/home/NavigationPage'), 'NavigationPage');
 const CommonNoticeDetailPage = lazyScreen(
   () => import('../page/home/CommonNoticeDetailPage'),
   'CommonNoticeDetailPage',
@@ -143,11 +149,11 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ArticleDetailPage,
   SelectAddressPage: P,
   ElectrifyServicePage,
-  StoreDetailPage: P,
+  StoreDetailPage,
   UserCommentsPage: P,
   ServiceDetailPage,
-  NavigationPage: P,
-  StoreDescriptionPage: P,
+  NavigationPage,
+  StoreDescriptionPage,
   // Commodities and catalogue
   MoreClassesPage: P,
   CommonServicesPage: P,

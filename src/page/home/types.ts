@@ -1,6 +1,7 @@
 import type { Merchant } from '../../common/model/merchant';
 import type { Article as ArticleBase } from '../../common/article/types';
 import type { ServerId } from '../../common/model/ids';
+import type { Merchant } from '../../common/model/merchant';
 
 /** The newest item of one message-centre category and how many of its items are unread. */
 export interface MessageSummaryPart {
@@ -96,5 +97,19 @@ declare module '../../common/net/ApiTypes' {
       IndexItemsPage
     >;
     merchantList: Operation<MerchantListParams, Merchant[]>;
+  }
+}
+
+/** What `merchantDesc` answers: the store's introduction as an HTML fragment. */
+export interface MerchantDescription {
+  desc?: string;
+}
+
+declare module '../../common/net/ApiTypes' {
+  interface ApiOperationTypes {
+    merchantInfo: Operation<{ id: ServerId; lat: string; lon: string }, Merchant>;
+    /** Flips the store's collected state; only success is read. */
+    merchantCollect: Operation<{ merchant_id: ServerId }, unknown>;
+    merchantDesc: Operation<{ merchant_id: ServerId }, MerchantDescription>;
   }
 }
