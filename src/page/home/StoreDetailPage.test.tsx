@@ -70,7 +70,11 @@ function open(store: Partial<Merchant> = {}, params: Record<string, unknown> = {
   );
 }
 const pressService = (action: number) =>
-  fireEvent.press(within(screen.getByTestId(`store-service-${action}`)).getByRole('button'));
+  fireEvent.press(
+    within(screen.getByTestId(`store-service-${action}`)).getByText(
+      action === 0 ? '电话联系' : '申请服务',
+    ),
+  );
 
 describe('StoreDetailPage', () => {
   it('waits under "门店详情" until the store comes, asking it with the user position', async () => {

@@ -216,15 +216,17 @@ export function CategoryRows(props: {
   return (
     <View style={styles.white}>
       {props.categories.map((category, i) => (
-        <DoubleClickButton
-          key={`${textOf(category.id)}-${i}`}
-          testID={`store-category-${textOf(category.id)}`}
-          style={styles.lineRow}
-          onPress={() => props.open(category)}
-        >
-          <Text style={styles.body}>{textOf(category.name)}</Text>
-          <Text style={styles.primary}>查看商品&gt;&gt;&gt;</Text>
-        </DoubleClickButton>
+        <View key={`${textOf(category.id)}-${i}`}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <DoubleClickButton
+            testID={`store-category-${textOf(category.id)}`}
+            style={styles.lineRow}
+            onPress={() => props.open(category)}
+          >
+            <Text style={styles.body}>{textOf(category.name)}</Text>
+            <Text style={styles.primary}>查看商品&gt;&gt;&gt;</Text>
+          </DoubleClickButton>
+        </View>
       ))}
     </View>
   );

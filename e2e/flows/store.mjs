@@ -1,0 +1,78 @@
+// A store's page: its gallery, rating, services and reviews excerpt; collecting it; its
+// introduction; and a service applied for outside the store's range.
+import assert from 'node:assert/strict';
+
+async function openStore(t, id) {
+  await t.open('/', { signedIn: '13812345678' });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.evaluate(
+    (storeId) => window.__velvaneNavigate('StoreDetailPage', { id: storeId }),
+    id,
+  );
+  await t.waitForRoute('StoreDetailPage');
+  await t.page.getByTestId('store-detail').waitFor();
+}
+
+/** Scrolls the store page itself (not the document) to its end. */
+const scrollToEnd = (page) =>
+  page.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+
+const back = (t) => t.page.getByTestId('title-bar-left').last().click();
+
+export default [
+  {
+    name: 'a store shows its page, is collected, and opens its introduction',
+    async run(t) {
+      await openStore(t, 201);
+      const page = t.page.getByTestId('store-detail');
+      await page.getByText('澄岚汽车服务中心（文一西路店）').waitFor();
+      await page.getByText('1/3').waitFor();
+      await page.getByText('4分').waitFor();
+      await page.getByText('5家').waitFor();
+      await page.getByText('评价（23）').waitFor();
+      await t.shot('store detail');
+
+      await page.getByTestId('store-collect').click();
+      await scrollToEnd(page);
+      await page.getByText('维修开单').waitFor();
+      await t.shot('store services');
+      assert.equal(t.server.requests('V1.index.merchant.merchantCollect').length, 1);
+      assert.equal(t.server.db.stores.find((s) => s.id === 201).is_collect, 1);
+
+      await page.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await page.getByTestId('store-desc').click();
+      await t.waitForRoute('StoreDescriptionPage');
+      await t.page.frameLocator('iframe').getByText('首批认证门店', { exact: false }).waitFor();
+      await t.shot('store introduction');
+      await back(t);
+      await t.waitForRoute('StoreDetailPage');
+    },
+  },
+  {
+    name: 'outside its range a store asks first, then opens the maintenance application',
+    async run(t) {
+      await openStore(t, 203);
+      const page = t.page.getByTestId('store-detail');
+      await scrollToEnd(page);
+      await page.getByTestId('store-service-4').getByText('申请服务').click();
+      await t.page.getByText('超出服务范围，确定要进去购买吗？').waitFor();
+      await t.page.waitForTimeout(400);
+      // The page scrolls within the window; the document itself never does.
+      assert.equal(await t.page.evaluate(() => document.scrollingElement.scrollTop), 0);
+      await t.shot('range question');
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.waitForRoute('MaintenanceOrderApplyPage');
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(params.shopInfo, {
+        address: '浙江省杭州市滨江区江南大道3688号',
+        shop_name: '驰加汽车服务中心（滨江店）',
+        shop_phone: '0571-87703311',
+        merchant_id: 203,
+      });
+    },
+  },
+];
