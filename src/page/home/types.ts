@@ -1,7 +1,6 @@
 import type { Merchant } from '../../common/model/merchant';
 import type { Article as ArticleBase } from '../../common/article/types';
 import type { ServerId } from '../../common/model/ids';
-import type { Merchant } from '../../common/model/merchant';
 
 /** The newest item of one message-centre category and how many of its items are unread. */
 export interface MessageSummaryPart {
