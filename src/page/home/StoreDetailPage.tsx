@@ -194,7 +194,9 @@ export function StoreDetailPage({ route }: Props) {
             {LINE_VIEW_E1}
             <ChainRow
               count={chainCount}
-              open={() => NavigationService.navigate('ServiceDetailPage', { id: store.chain_id })}
+              open={() =>
+                NavigationService.navigate('ServiceDetailPage', { id: store.chain_id ?? '' })
+              }
             />
           </>
         ) : null}
