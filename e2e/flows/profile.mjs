@@ -1,5 +1,6 @@
-// The signed-in user's settings: the nickname edited with form characters and Chinese text,
-// a new avatar uploaded to the stand-in object store and shown, and signing out.
+// The signed-in user's settings: the nickname edited with form characters and Chinese text (and
+// saved again after a reply that could not be read), a new avatar uploaded to the stand-in object
+// store and shown, and signing out.
 import assert from 'node:assert/strict';
 
 const MOBILE = '13812345678';
@@ -52,6 +53,30 @@ export default [
       assert.equal(sent.params.nickname, nickname);
       assert.equal(sent.params.headimgurl, '');
       assert.equal(t.server.db.users.find((u) => u.mobile === MOBILE).nickname, nickname);
+    },
+  },
+  {
+    name: 'a nickname save answered by an HTML error page says 请求失败 and keeps the typed name',
+    async run(t) {
+      await openProfile(t);
+      await t.page.getByText('昵称', { exact: true }).last().click();
+      await t.waitForRoute('ChangeNickNamePage');
+      const input = t.page.getByTestId('nickname-input');
+      await input.fill('车主老王');
+      t.server.next('V1.user.user.setUserInfo', 'html');
+      await t.page.getByText('保存', { exact: true }).click();
+      await t.page.getByText('请求失败').waitFor();
+      await t.shot('nickname save failed');
+      assert.equal(await t.route(), 'ChangeNickNamePage');
+      assert.equal(await input.inputValue(), '车主老王');
+
+      // The next try reaches the server and saves.
+      await t.page.waitForTimeout(1100);
+      await t.page.getByText('保存', { exact: true }).click();
+      await t.waitForRoute('UserInfoPage');
+      await t.page.getByText('车主老王', { exact: true }).last().waitFor();
+      await t.shot('profile after the second try');
+      assert.equal(t.server.requests('V1.user.user.setUserInfo').length, 2);
     },
   },
   {

@@ -1,0 +1,60 @@
+// Bodies a broken server or a proxy in the way sends instead of a JSON reply, served to the
+// app's real catalogue and HTTP client, so a screen test sees them exactly as the app would.
+import { Api } from '../net/Api';
+import type { ApiReply } from '../net/ApiCall';
+import { API_NAMES, ApiMethodName } from '../net/ApiCatalogue';
+import { HttpClient } from '../net/HttpClient';
+import { setHttpClient } from '../net/client';
+
+/** An HTML error page, a text that is not JSON, and nothing at all. */
+export const FAILURE_BODIES: readonly (readonly [string, string])[] = [
+  [
+    'an HTML 500 page',
+    '<html><head><title>500 Internal Server Error</title></head><body><h1>500</h1></body></html>',
+  ],
+  ['a text that is not JSON', 'OK {"code":0'],
+  ['an empty body', ''],
+];
+
+const METHOD_OF = new Map(
+  Object.entries(API_NAMES).map(([method, name]) => [name, method as ApiMethodName]),
+);
+
+export interface BodyServer {
+  /** From now on the operation answers `body` as its whole reply. */
+  breakWith(method: ApiMethodName, body: string): void;
+  /** How many requests of the operation were sent. */
+  callsOf(method: ApiMethodName): number;
+}
+
+/**
+ * Installs the real catalogue over a client whose transport answers each operation its reply
+ * as JSON ({ code: 0, msg: '', data: {} } when none is given) until it is broken. Call
+ * `setHttpClient(undefined)` when done (the harness's tear-down does not).
+ */
+export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = {}): BodyServer {
+  const broken = new Map<ApiMethodName, string>();
+  const calls: ApiMethodName[] = [];
+  setHttpClient(
+    new HttpClient({
+      log: () => undefined,
+      transport: async (_url, init) => {
+        const name = new URLSearchParams(init.body ?? '').get('api_name') ?? '';
+        const method = METHOD_OF.get(name);
+        if (method) {
+          calls.push(method);
+        }
+        const body =
+          method && broken.has(method)
+            ? (broken.get(method) as string)
+            : JSON.stringify((method && replies[method]) ?? { code: 0, msg: '', data: {} });
+        return { text: async () => body };
+      },
+    }),
+  );
+  globalThis.$Api = new Api();
+  return {
+    breakWith: (method, body) => broken.set(method, body),
+    callsOf: (method) => calls.filter((m) => m === method).length,
+  };
+}
