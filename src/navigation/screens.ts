@@ -91,6 +91,7 @@ const SetPayPasswordPage = lazyScreen(
 
 const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'PaySuccessPage');
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
+const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 
 const ElectrifyServicePage = lazyScreen(
   () => import('../page/home/ElectrifyServicePage'),
@@ -180,7 +181,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   InsuranceServicePage: P,
   AnnualInspectionServicePage: P,
   AnnualInspectionNoticePage: P,
-  MyCarPage: P,
+  MyCarPage,
   AddCartPage: P,
   ApplyForServicePage: P,
   ApplyForServiceDetailPage: P,
