@@ -1,4 +1,3 @@
-import type { CommodityCardItem } from '../widgets/cards/types';
 import type { ServerId } from '../model/ids';
 import type { CarBrand } from '../pickers/types';
 import { recordOf, textOf } from '../utils/ServerValue';
@@ -61,10 +60,5 @@ declare module '../net/ApiTypes' {
     getUserCarInfo: Operation<{ id: ServerId }, UserCar>;
     editUserCar: Operation<EditUserCarParams, unknown>;
     getBrand: Operation<void, CarBrand[]>;
-    /** Recommendations near the position, pages of ten; no page length is sent. */
-    guessLike: Operation<
-      { page: number; lon: string; lat: string },
-      { data?: CommodityCardItem[] }
-    >;
   }
 }
