@@ -37,10 +37,9 @@ describe('itemInfo', () => {
     assert.equal(data.evaluate.user.nickname, '新车主阿杰');
 
     const group = await call('V1.activity.activity.groupInfo', { group_buy_open_id: 7001 });
-    assert.equal(
-      group.data.end_time - Math.floor(Date.now() / 1000),
-      data.group_buy_open.last_cancel_time,
-    );
+    // The two replies may fall in different seconds.
+    const left = group.data.end_time - Math.floor(Date.now() / 1000);
+    assert.ok(Math.abs(left - data.group_buy_open.last_cancel_time) <= 1);
     assert.deepEqual(
       group.data.group_users.map((u) => [u.nickname, u.item_amount]),
       [['新车主阿杰', 2]],
