@@ -38,6 +38,7 @@ export async function sharePosterToWeChat(
   view: SnapshotTarget,
   scene: number,
   close: () => void,
+  report: (code: unknown) => void = reportWeChatShare,
 ): Promise<void> {
   const taken = snapshot(view);
   close();
@@ -45,11 +46,15 @@ export async function sharePosterToWeChat(
   if (uri === undefined) {
     return;
   }
-  NativeWeChatShare.WechatShare(uri, scene, (code) => reportWeChatShare(code));
+  NativeWeChatShare.WechatShare(uri, scene, (code) => report(code));
 }
 
 /** Saves the poster on screen to the photo album; the sheet closes at once, as for sharing. */
-export async function savePosterToAlbum(view: SnapshotTarget, close: () => void): Promise<void> {
+export async function savePosterToAlbum(
+  view: SnapshotTarget,
+  close: () => void,
+  failedText: string = SAVE_FAILED_TEXT,
+): Promise<void> {
   const taken = snapshot(view);
   close();
   const uri = await taken;
@@ -60,6 +65,6 @@ export async function savePosterToAlbum(view: SnapshotTarget, close: () => void)
     await PhotoAlbum.saveToAlbum(uri);
     AppToast.success(SAVED_TEXT);
   } catch {
-    AppToast.fail(SAVE_FAILED_TEXT);
+    AppToast.fail(failedText);
   }
 }
