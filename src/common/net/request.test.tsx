@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode, useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
@@ -198,6 +198,26 @@ describe('useRequest', () => {
       expect(message).not.toHaveBeenCalled();
     },
   );
+
+  it('sends again after a second mount, as strict mode makes in development', async () => {
+    const { call, finish } = pendingCall();
+    const onSuccess = jest.fn();
+    function Loader() {
+      const requester = useRequest();
+      useEffect(() => {
+        requester.send(() => call, { onSuccess: (data) => onSuccess(data.n) });
+      }, [requester]);
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <Loader />
+      </StrictMode>,
+    );
+    await finish(OK);
+    expect(onSuccess).toHaveBeenCalledWith(7);
+    view.unmount();
+  });
 
   it('keeps one requester across renders', () => {
     const seen = new Set<Requester>();

@@ -183,10 +183,34 @@ function handleFailure<D>(options: SendOptions<D>, failure: unknown): void {
 
 /**
  * A requester that lives as long as the component: disposed when it unmounts, so a late reply
- * never touches a screen that has gone and never leaves its busy indicator behind.
+ * never touches a screen that has gone and never leaves its busy indicator behind. The object
+ * stays the same across renders; a component mounted again (React's strict mode mounts every
+ * component twice in development) sends through a fresh one.
  */
 export function useRequest(): Requester {
-  const [requester] = useState(createRequester);
-  useEffect(() => () => requester.dispose(), [requester]);
-  return requester;
+  const [own] = useState(() => {
+    const state = { current: createRequester(), gone: false };
+    const requester: Requester = {
+      send: (start, options) => state.current.send(start, options),
+      submit: (start, options) => state.current.submit(start, options),
+      get pending() {
+        return state.current.pending;
+      },
+      cancel: () => state.current.cancel(),
+      dispose: () => state.current.dispose(),
+    };
+    return { state, requester };
+  });
+  useEffect(() => {
+    const { state } = own;
+    if (state.gone) {
+      state.current = createRequester();
+      state.gone = false;
+    }
+    return () => {
+      state.current.dispose();
+      state.gone = true;
+    };
+  }, [own]);
+  return own.requester;
 }
