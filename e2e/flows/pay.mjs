@@ -243,6 +243,44 @@ export default [
     },
   },
   {
+    name: 'from the commodity page, WeChat Pay paid in the pay app opens the pay success page',
+    async run(t) {
+      await t.open('/', {
+        signedIn: true,
+        storage: { PAY_OWD: 1 },
+        standIns: { wechatPayResult: 0 },
+      });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('CommodityDetailPage', { id: 302 }));
+      await t.waitForRoute('CommodityDetailPage');
+      await t.page.getByTestId('commodity-detail').waitFor();
+      await t.page.getByText('单独购买', { exact: true }).click();
+      const sheet = t.page.getByTestId('sku-sheet');
+      await sheet.getByText('五座轿车', { exact: true }).click();
+      await sheet.getByText('确定', { exact: true }).click();
+      await t.waitForRoute('SettlementPage');
+      const on = t.page.getByTestId('settlement-page');
+      await on.getByText('提交订单').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('settlement from the commodity page');
+      await choosePayWay(t, on, 'wxpay');
+      await t.waitForRoute('PaySuccessPage');
+      await t.page.getByTestId('pay-success-page').getByText('实付 ¥29.9').waitFor();
+      await t.page.getByText('即将拉起微信').waitFor({ state: 'detached' });
+      await t.page.waitForTimeout(400);
+      await t.shot('pay success after WeChat Pay');
+      const [paid] = t.server.requests('V1.order.order.payOrder');
+      assert.deepEqual(paid.pairs.map(([key]) => key).slice(0, 3), [
+        'order_id',
+        'payway',
+        'pay_password',
+      ]);
+      assert.equal(paid.params.payway, 'wxpay');
+      const { calls } = await t.standIns();
+      assert.equal(calls.filter((c) => c.method === 'payWechat').length, 1);
+    },
+  },
+  {
     name: 'WeChat Pay cancelled in the pay app lands on the order detail',
     async run(t) {
       const on = await openSettlement(t, previewOf(t.server.db), 302, { wechatPayResult: -2 });

@@ -338,12 +338,12 @@ describe('paying with WeChat Pay', () => {
     ]);
     expect(kit.busy()).toBe('即将拉起微信');
     await flush();
+    // The pay app has answered: the indicator goes with it.
+    expect(kit.busy()).toBeNull();
     expect(kit.nav[how as 'navigate' | 'replace']).toHaveBeenCalledWith(route, params);
     expect(kit.texts()).toEqual(toasts);
     // No order events from the settlement's own handling.
     expect(kit.events).toEqual([]);
-    await advance(3000);
-    expect(kit.busy()).toBeNull();
   });
 
   it('the 3000 ms timer goes with the screen', async () => {

@@ -151,6 +151,8 @@ export function SettlementPage({ route }: Props) {
           nativeBusy.show(way);
           nativeBusy.hideLater();
           startNativePay(way, reply.data, (outcome) => {
+            // Back from the pay app the indicator has done its work; the next screen is usable.
+            nativeBusy.hide();
             if (outcome === 'paid') {
               NavigationService.navigate('PaySuccessPage', showPaySuccess(total));
               return;
