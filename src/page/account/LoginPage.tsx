@@ -98,7 +98,7 @@ export function LoginPage() {
   const [isAgreeDeal, setAgreeDeal] = useState(false);
   const { showWeChat, showApple } = useThirdPartyAvailability();
   // The indicator of a sign-in is up until its reply, its failure, its time or the screen's end.
-  const busy = useRequest();
+  const indicator = useRequest();
 
   useEffect(() => {
     let mounted = true;
@@ -158,7 +158,7 @@ export function LoginPage() {
     });
     // The screen's part is the indicator, gone with the screen (the back key passes it); the
     // sign-in's part outlives the screen.
-    busy.send(() => call, {
+    indicator.send(() => call, {
       busy: '登录中...',
       busyMaxMs: LOGIN_BUSY_MS,
       onRefusal: 'silent',
