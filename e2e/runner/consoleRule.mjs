@@ -18,6 +18,16 @@ export const NOT_OURS = [
       /\/\/?api\/api$/.test(new URL(url || 'http://x/').pathname),
   },
   {
+    // A flow that cuts the connection for a screen's code (a chunk of the web build) makes
+    // Chromium report the aborted fetch; the app shows the failure itself and logs nothing.
+    // A chunk the server refuses (404, 500) is not this and still fails the flow.
+    why: "Chromium reports a screen's code chunk whose fetch a flow aborted",
+    matches: ({ type, text, url }) =>
+      type === 'error' &&
+      /^Failed to load resource: net::ERR_FAILED$/.test(text) &&
+      /^\/assets\/[\w-]+\.js$/.test(new URL(url || 'http://x/').pathname),
+  },
+  {
     // A chooser screen hands its pick back through a `callback` in its route parameters, as
     // the screens' openers expect. React Navigation warns that a function in the state cannot
     // be persisted; the app never persists or restores navigation state, nor opens such a

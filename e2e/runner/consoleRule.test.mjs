@@ -54,6 +54,32 @@ for (const [what, event, payload, fails] of [
     false,
   ],
   [
+    "an aborted fetch of a screen's code",
+    'console',
+    message(
+      'error',
+      'Failed to load resource: net::ERR_FAILED',
+      'http://127.0.0.1:9/assets/AboutUsPage-DHOqM30d.js',
+    ),
+    false,
+  ],
+  [
+    'an aborted fetch of anything else',
+    'console',
+    message('error', 'Failed to load resource: net::ERR_FAILED', 'http://127.0.0.1:9/App/a.png'),
+    true,
+  ],
+  [
+    "a screen's code the server refused",
+    'console',
+    message(
+      'error',
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      'http://127.0.0.1:9/assets/AboutUsPage-DHOqM30d.js',
+    ),
+    true,
+  ],
+  [
     'a chooser callback in the route parameters',
     'console',
     message('warning', CALLBACK_WARNING),

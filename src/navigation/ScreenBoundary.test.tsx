@@ -8,7 +8,7 @@ import { captureRootStack, freshPhone, RootStack, settle } from '../common/testi
 import { installFakeApi } from '../common/testing/fakeApi';
 import { Text } from '../common/widgets/Text';
 import { NavigationService } from './NavigationService';
-import { ScreenBoundary, ScreenCodeUnavailable } from './ScreenBoundary';
+import { ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 jest.mock('../common/utils/silenceConsole', () => ({ silenceConsole: jest.fn() }));
@@ -56,40 +56,47 @@ function Fails({ error }: { error: unknown }): React.ReactElement {
 
 describe('the boundary of a screen', () => {
   it.each([
-    [
-      'a screen whose code never arrived',
-      new ScreenCodeUnavailable(),
-      '页面加载失败，请检查网络后重试',
-      false,
-    ],
-    ['a screen that broke while drawing', new TypeError('x is not a function'), '页面出错了', true],
-  ])('%s says so and offers the way back', (_, error, title, withNote) => {
-    const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
-    render(
-      <ScreenBoundary name="AboutUsPage" way="back">
-        <Fails error={error} />
-      </ScreenBoundary>,
-    );
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByText('抱歉，页面暂时无法显示') !== null).toBe(withNote);
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(back).toHaveBeenCalledWith();
-    expect(logged).toHaveBeenCalledWith('[AboutUsPage]', error, expect.any(String));
-  });
+    ['with a screen below, back one screen', true, 'navigate', []],
+    ['alone on the stack, to the main page', false, 'reset', ['MainPage']],
+  ] as const)(
+    'a screen that broke while drawing says so; its way out: %s',
+    (_, below, way, args) => {
+      const nav = {
+        navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
+        reset: jest.spyOn(NavigationService, 'reset').mockImplementation(() => {}),
+      };
+      jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(below);
+      const error = new TypeError('x is not a function');
+      render(
+        <ScreenBoundary name="AboutUsPage" way="back">
+          <Fails error={error} />
+        </ScreenBoundary>,
+      );
+      expect(screen.getByText('页面出错了')).toBeTruthy();
+      expect(screen.getByText('抱歉，页面暂时无法显示')).toBeTruthy();
+      expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(nav[way]).toHaveBeenCalledWith(...args);
+      expect(nav[way === 'reset' ? 'navigate' : 'reset']).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('[AboutUsPage]', error, expect.any(String));
+    },
+  );
 
-  it('with nothing below it, the way back leads to the main page', () => {
-    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
-    const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(false);
-    render(
-      <ScreenBoundary name="LoginPage" way="back">
-        <Fails error={new Error('broke')} />
-      </ScreenBoundary>,
-    );
-    fireEvent.press(screen.getByText('返回'));
-    expect(reset).toHaveBeenCalledWith('MainPage');
-    expect(back).not.toHaveBeenCalled();
+  it('a release build logs nothing of its own', () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = false;
+    try {
+      render(
+        <ScreenBoundary name="AboutUsPage" way="back">
+          <Fails error={new Error('broke')} />
+        </ScreenBoundary>,
+      );
+    } finally {
+      build.__DEV__ = dev;
+    }
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(logged.mock.calls.filter(([first]) => first === '[AboutUsPage]')).toEqual([]);
   });
 
   it('a tab draws itself afresh on "重新加载"', () => {

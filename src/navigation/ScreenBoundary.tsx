@@ -3,14 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../common/widgets/Text';
 import { NavigationService } from './NavigationService';
 
-/** A screen's code could not be fetched (the web build loads each screen as a chunk of its own). */
-export class ScreenCodeUnavailable extends Error {
-  constructor(readonly cause?: unknown) {
-    super('screen code unavailable');
-    this.name = 'ScreenCodeUnavailable';
-  }
-}
-
 export const CODE_UNAVAILABLE_TEXT = '页面加载失败，请检查网络后重试';
 export const RENDER_ERROR_TEXT = '页面出错了';
 export const RENDER_ERROR_NOTE = '抱歉，页面暂时无法显示';
@@ -42,9 +34,9 @@ function leave(): void {
 }
 
 /**
- * Keeps one screen's failure inside that screen: without it a render error anywhere blanks the
- * whole app. Tells a screen whose code never arrived (a network matter, worth another try)
- * from one that broke while drawing, and offers the way out of both.
+ * Keeps one screen's render error inside that screen: without it an error anywhere blanks the
+ * whole app. A screen whose code never arrived is not an error of the screen: lazyScreen shows
+ * that itself, with the same way out, and nothing is thrown or logged for it.
  */
 export class ScreenBoundary extends React.Component<ScreenBoundaryProps, State> {
   state: State = { error: undefined, attempt: 0 };
@@ -69,25 +61,43 @@ export class ScreenBoundary extends React.Component<ScreenBoundaryProps, State> 
     if (error === undefined) {
       return <React.Fragment key={attempt}>{this.props.children}</React.Fragment>;
     }
-    const codeUnavailable = error instanceof ScreenCodeUnavailable;
-    const reload = this.props.way === 'reload';
     return (
-      <View testID="screen-failure" style={styles.page}>
-        <Text style={styles.title}>
-          {codeUnavailable ? CODE_UNAVAILABLE_TEXT : RENDER_ERROR_TEXT}
-        </Text>
-        {codeUnavailable ? null : <Text style={styles.note}>{RENDER_ERROR_NOTE}</Text>}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={reload ? '重新加载' : '返回'}
-          style={styles.button}
-          onPress={reload ? this.reload : leave}
-        >
-          <Text style={styles.buttonText}>{reload ? '重新加载' : '返回'}</Text>
-        </TouchableOpacity>
-      </View>
+      <ScreenFailure
+        kind="render"
+        onReload={this.props.way === 'reload' ? this.reload : undefined}
+      />
     );
   }
+}
+
+/**
+ * What a failed screen shows: a screen whose code never arrived (a network matter) or one that
+ * broke while drawing, with the way out: back (or to the main page when nothing lies below),
+ * or `onReload` for a tab, which cannot be left while its tab bar stays usable.
+ */
+export function ScreenFailure({
+  kind,
+  onReload,
+}: {
+  kind: 'code' | 'render';
+  onReload?: () => void;
+}) {
+  return (
+    <View testID="screen-failure" style={styles.page}>
+      <Text style={styles.title}>
+        {kind === 'code' ? CODE_UNAVAILABLE_TEXT : RENDER_ERROR_TEXT}
+      </Text>
+      {kind === 'render' ? <Text style={styles.note}>{RENDER_ERROR_NOTE}</Text> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={onReload ? '重新加载' : '返回'}
+        style={styles.button}
+        onPress={onReload ?? leave}
+      >
+        <Text style={styles.buttonText}>{onReload ? '重新加载' : '返回'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ describe('lazyScreen', () => {
   it('a module that cannot be fetched says so, not as an error of the screen, and lets the user go back', async () => {
     const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Screen = lazyScreen(
       () => Promise.reject(new Error('chunk failed')) as Promise<{ Greeting: typeof Greeting }>,
       'Greeting',
@@ -56,6 +56,8 @@ describe('lazyScreen', () => {
     await act(async () => {});
     expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeTruthy();
     expect(screen.queryByText('页面出错了')).toBeNull();
+    // A network matter, not an error: nothing is thrown for React to report.
+    expect(logged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('返回'));
     expect(back).toHaveBeenCalledWith();
     jest.restoreAllMocks();

@@ -1,10 +1,14 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenCodeUnavailable } from './ScreenBoundary';
+import { ScreenFailure } from './ScreenBoundary';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
 type Loaded = { default: AnyScreen };
+
+function CodeUnavailable() {
+  return <ScreenFailure kind="code" />;
+}
 
 function isThenable<M>(value: PromiseLike<M> | M): value is PromiseLike<M> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -20,8 +24,8 @@ function isThenable<M>(value: PromiseLike<M> | M): value is PromiseLike<M> {
  * already in the one bundle and runs, synchronously, on the first render of the screen, so the
  * screen never waits and never shows the background alone.
  *
- * A chunk that cannot be fetched throws `ScreenCodeUnavailable`, which the stack's boundary
- * around every screen (AppNavigator) tells apart from an error of the screen itself.
+ * A chunk that cannot be fetched shows "页面加载失败，请检查网络后重试" with the way back; an error
+ * of the screen itself is the stack's boundary's (AppNavigator).
  */
 export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>(
   load: () => Promise<M>,
@@ -32,8 +36,8 @@ export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>
     if (isThenable(loading)) {
       return Promise.resolve(loading).then(
         (module) => ({ default: module[name] }),
-        // Told apart from an error of the screen itself: this one is the network's.
-        (error: unknown) => Promise.reject(new ScreenCodeUnavailable(error)),
+        // The network's failure, not the screen's: shown as such, never raised as an error.
+        () => ({ default: CodeUnavailable }),
       );
     }
     // Answered at once: React takes a thenable that has already settled without suspending.
