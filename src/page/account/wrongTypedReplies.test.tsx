@@ -237,3 +237,44 @@ describe.each([
     },
   );
 });
+
+// The three unreadable bodies (an HTML 500, a text that is no JSON, an empty body) all reach a
+// screen as the one transport failure (see HttpClient.test.ts); a refusal is its own case.
+describe.each([
+  [
+    'the addresses',
+    'getUserAddressList',
+    () => <MyAddressListPage {...routeProps<AddressProps>('MyAddressListPage', {})} />,
+    { refusal: ['系统繁忙'], refusalEmpty: false },
+  ],
+  [
+    'the coupons',
+    'getUserCoupons',
+    () => <MyDiscountCouponPage />,
+    { refusal: ['系统繁忙'], refusalEmpty: false },
+  ],
+  // This list counts a refused page as an empty one, without a word.
+  [
+    'the invoice headers',
+    'getUserHeaderList',
+    () => (
+      <OpenTicketListPage {...routeProps<TicketsProps>('OpenTicketListPage', { type: 'check' })} />
+    ),
+    { refusal: [], refusalEmpty: true },
+  ],
+] as const)('%s, when the first page fails', (_, op, show, expected) => {
+  it('in transport: nothing said and no empty view', async () => {
+    kit.api.answer(op, 'fail');
+    await showGuarded(show());
+    expect(kit.texts()).toEqual([]);
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+  });
+
+  it('refused: its own word, and the empty view only where a refusal counts as empty', async () => {
+    kit.api.answer(op, { code: 1, msg: '系统繁忙', data: null });
+    await showGuarded(show());
+    // The coupons screen loads its three tabs at once, each saying it.
+    expect([...new Set(kit.texts())]).toEqual(expected.refusal);
+    expect(screen.queryByText('没有相关内容') !== null).toBe(expected.refusalEmpty);
+  });
+});
