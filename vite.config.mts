@@ -1,20 +1,5 @@
-import { readFile } from 'node:fs/promises';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-
-// Packages that ship JSX in plain .js files (the QR code library): read as JSX.
-const jsxInJs = /\/node_modules\/react-native-qrcode-svg\/.*\.js$/;
-const jsxInJsPlugin: Plugin = {
-  name: 'velvane-jsx-in-js',
-  enforce: 'pre',
-  async load(id) {
-    const file = id.split('?')[0];
-    if (!jsxInJs.test(file)) {
-      return null;
-    }
-    return { code: await readFile(file, 'utf8'), moduleType: 'jsx' };
-  },
-};
 
 const webExtensions = [
   '.web.tsx',
@@ -36,16 +21,13 @@ const apiTarget = process.env.VELVANE_SERVER || 'http://127.0.0.1:8790';
 export default defineConfig(({ mode }) => ({
   root: 'src/web',
   publicDir: false,
-  plugins: [jsxInJsPlugin, react()],
+  plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
   },
   optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions: webExtensions },
-      moduleTypes: { '.js': 'jsx' },
-    },
+    rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   define: {
     // From the mode, so that a plain `vite build` is a production build whatever the shell says:

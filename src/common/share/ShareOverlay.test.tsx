@@ -39,10 +39,12 @@ describe('the share poster', () => {
     expect(poster.getByText('- 长按保存识别二维码 -')).toBeTruthy();
   });
 
-  it('the QR code carries the share link then the commodity', () => {
-    expect(commodityShareUrl('https://m.example/i?code=A1', 42)).toBe(
-      'https://m.example/i?code=A1&app_router=42',
-    );
+  it('the QR code carries the share link then the commodity', async () => {
+    const link = commodityShareUrl('https://m.example/i?code=A1', 42);
+    expect(link).toBe('https://m.example/i?code=A1&app_router=42');
+    await renderWithHost(<></>);
+    await show(base, link);
+    expect(screen.getByTestId('share-qr').props.accessibilityLabel).toBe(link);
   });
 
   it('opens nothing without a commodity or a link', async () => {

@@ -1,5 +1,6 @@
-import React from 'react';
-import QRCode from 'react-native-qrcode-svg';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { create } from 'qrcode/lib/core/qrcode';
 import { isNull } from '../utils/NullUtil';
 
 export interface QrCodeViewProps {
@@ -12,22 +13,83 @@ export interface QrCodeViewProps {
   testID?: string;
 }
 
+/** Each row of the code as runs of equal modules: [dark, length] pairs from the left. */
+export function qrRows(
+  value: string,
+  withLogo: boolean,
+): { count: number; rows: [boolean, number][][] } {
+  // With a logo over its middle the code needs the highest error correction to stay readable.
+  const { modules } = create(value, { errorCorrectionLevel: withLogo ? 'H' : 'M' });
+  const count = modules.size;
+  const rows: [boolean, number][][] = [];
+  for (let r = 0; r < count; r++) {
+    const runs: [boolean, number][] = [];
+    for (let c = 0; c < count; c++) {
+      const dark = Boolean(modules.data[r * count + c]);
+      const last = runs[runs.length - 1];
+      if (last && last[0] === dark) {
+        last[1] += 1;
+      } else {
+        runs.push([dark, 1]);
+      }
+    }
+    rows.push(runs);
+  }
+  return { count, rows };
+}
+
 /**
- * A QR code, drawn with SVG on a phone, in the preview and in tests alike. Callers draw it only
- * once they have the text: an empty code is never shown in its place.
+ * A QR code drawn with plain views (runs of modules per row), so it looks the same on a phone,
+ * in the preview, in tests and in a snapshot of the view, without an SVG renderer in the bundle.
+ * Callers draw it only once they have the text: an empty code is never shown in its place.
  */
 export function QrCodeView({ value, size, logo, logoSize = 20, testID }: QrCodeViewProps) {
+  const withLogo = !isNull(logo);
+  const { count, rows } = useMemo(() => qrRows(value, withLogo), [value, withLogo]);
+  const cell = size / count;
   return (
-    <QRCode
+    <View
       testID={testID}
-      value={value}
-      size={size}
-      logo={isNull(logo) ? undefined : { uri: logo }}
-      logoSize={logoSize}
-      logoBackgroundColor="white"
-      ecl={isNull(logo) ? 'M' : 'H'}
-    />
+      accessibilityLabel={value}
+      style={[styles.code, { width: size, height: size }]}
+    >
+      {rows.map((runs, r) => (
+        <View key={r} style={[styles.row, { height: cell }]}>
+          {runs.map(([dark, length], i) => (
+            <View
+              key={i}
+              style={{
+                width: cell * length,
+                height: cell,
+                backgroundColor: dark ? '#000' : '#fff',
+              }}
+            />
+          ))}
+        </View>
+      ))}
+      {withLogo ? (
+        <View style={[styles.logoHolder, { width: size, height: size }]} pointerEvents="none">
+          <Image
+            source={{ uri: logo }}
+            style={[styles.logo, { width: logoSize, height: logoSize }]}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  code: { backgroundColor: '#fff', overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  logoHolder: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { backgroundColor: '#fff', borderRadius: 2 },
+});
 
 export default QrCodeView;

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
 import type { Commodity } from '../../common/model/commodity';
 import { ShareOverlay } from '../../common/share/ShareOverlay';
 import { AppState } from '../../common/state/AppState';
@@ -150,6 +152,15 @@ describe('showing a commodity', () => {
     await flush();
     expect(kit.nav.navigate).not.toHaveBeenCalled();
     expect(AppState.$goodsData).toBeUndefined();
+  });
+
+  it('loads again when the pay-success screen says so, with the new prices', async () => {
+    await open();
+    kit.api.answer('itemInfo', reply(commodity({ item_skus: [sku(1, '4L', '50.00', '40.00')] })));
+    act(() => EventBus.emit(Events.REFRESH_GOODS_DETAIL));
+    await flush();
+    expect(kit.api.paramsOf('itemInfo')).toHaveLength(2);
+    expect(screen.getByTestId('commodity-price')).toHaveTextContent('¥40 - ¥50');
   });
 
   it('without a position it locates first and then loads with it', async () => {
@@ -318,6 +329,31 @@ describe('the spec sheet and the order hand-over', () => {
     expect(sheet().getByTestId('sku-price')).toHaveTextContent('¥20');
     expect(sheet().getByTestId('sku-group-price')).toHaveTextContent('团购价：¥15');
     expect(sheet().getByText('拼团购买')).toBeTruthy();
+  });
+
+  it.each`
+    extra                                                                    | outcome
+    ${{ user_limit: 0 }}                                                     | ${'limit'}
+    ${{}}                                                                    | ${'group order'}
+    ${{ group_buy_open_id: 'g-1', group_buy_open: { last_item_amount: 1 } }} | ${'join dialog'}
+  `('the spec sheet\'s "拼团购买" with $extra: $outcome', async ({ extra, outcome }) => {
+    kit.api.answer('itemInfo', reply(commodity({ activity_info: GROUP, ...extra })));
+    kit.api.answer('groupInfo', reply({ end_time: Math.floor(Date.now() / 1000) + 600 }));
+    await open();
+    await press('待选择');
+    fireEvent.press(sheet().getByText('4L'));
+    await press('拼团购买');
+    if (outcome === 'limit') {
+      expect(kit.texts()).toEqual(['已超出购买数量']);
+      expect(screen.getByTestId('sku-sheet')).toBeTruthy();
+    } else if (outcome === 'group order') {
+      expect(kit.api.paramsOf('confirmOrder')[0]).toMatchObject({ type: '3', sku_id: 1 });
+      expect(AppState.group_buy_open_id).toBe('');
+    } else {
+      expect(screen.getByTestId('group-join')).toBeTruthy();
+      expect(AppState.group_buy_open_id).toBe('g-1');
+      expect(kit.api.paramsOf('confirmOrder')).toEqual([]);
+    }
   });
 
   it('a sheet closed without an order empties the group values; a second sheet waits', async () => {
