@@ -115,7 +115,7 @@ export function VerifyPhonePage({ route }: Props) {
   };
 
   const _changeBindMobile = () => {
-    bindChange.submit(() => $Api.changeBindMobile({ mobile: phone, code }), {
+    bindChange.send(() => $Api.changeBindMobile({ mobile: phone, code }), {
       busy: BUSY_TEXT,
       onSuccess: () => {
         AppToast.message('手机号换绑成功，请重新登录');
