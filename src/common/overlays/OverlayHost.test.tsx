@@ -43,3 +43,28 @@ it('a backdrop tap closes a non-modal overlay and leaves a modal one', () => {
   act(() => jest.runAllTimers());
   expect(screen.queryByText('非模态')).toBeNull();
 });
+
+it('an overlay that breaks while drawing leaves on its own; the screen and other overlays stay', () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): React.ReactElement {
+    throw new TypeError("Cannot read properties of null (reading 'amount')");
+  }
+  render(
+    <>
+      <Text>页面</Text>
+      <OverlayHost />
+    </>,
+  );
+  const onClosed = jest.fn();
+  let key = 0;
+  act(() => {
+    OverlayManager.show(<Text>另一个弹窗</Text>);
+    key = OverlayManager.show(<Broken />, { onClosed });
+  });
+  expect(screen.getByText('页面')).toBeTruthy();
+  expect(screen.getByText('另一个弹窗')).toBeTruthy();
+  expect(OverlayManager.isShowing(key)).toBe(false);
+  expect(onClosed).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith('[overlay]', expect.any(TypeError), expect.any(String));
+  logged.mockRestore();
+});

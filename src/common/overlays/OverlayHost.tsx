@@ -183,6 +183,35 @@ function OverlayLayer({ entry }: { entry: Entry }) {
   );
 }
 
+/**
+ * An overlay that breaks while drawing (a sheet fed a wrong-typed reply) is dropped on its own;
+ * above the navigator, it would otherwise blank the whole app.
+ */
+class OverlayBoundary extends React.Component<
+  { entryKey: number; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    if (__DEV__) {
+      // Developers need the cause; a release build writes nothing a device log could keep.
+      // eslint-disable-next-line no-console
+      console.error('[overlay]', error, info.componentStack);
+    }
+    // Its closing animation lived in the part that broke: it leaves at once.
+    finishClose(this.props.entryKey);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** Mounted once at the root, above the navigator. */
 function subscribe(onChange: () => void): () => void {
   hostMounted += 1;
@@ -198,7 +227,9 @@ export function OverlayHost() {
   return (
     <>
       {shown.map((entry) => (
-        <OverlayLayer key={entry.key} entry={entry} />
+        <OverlayBoundary key={entry.key} entryKey={entry.key}>
+          <OverlayLayer entry={entry} />
+        </OverlayBoundary>
       ))}
     </>
   );
