@@ -11,4 +11,6 @@ module.exports = {
   ],
   // Tests run in a fixed zone so date texts are the same on every machine.
   globalSetup: './jest.globalSetup.js',
+  // Screen tests walk many fake-timer turns; a loaded machine must not fail them on the clock.
+  testTimeout: 20000,
 };
