@@ -6,7 +6,7 @@ import { EventBus } from '../events/EventBus';
 import { flush, renderWithHost, setUpKit, tearDownKit } from '../testing/appHarness';
 import { CommodityMediaCarousel } from './CommodityMediaCarousel';
 import { CommodityMedia } from './CommodityMedia';
-import { SIDE } from './CommodityPhotoCarousel';
+import { CommodityPhotoCarousel, SIDE } from './CommodityPhotoCarousel';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -89,6 +89,23 @@ describe('the media carousel', () => {
   });
 });
 
+describe('the picture carousel', () => {
+  it('counts its pages and opens the viewer at the picture tapped', async () => {
+    await renderWithHost(<CommodityPhotoCarousel photos={PICTURES} />);
+    expect(counter()).toHaveTextContent('1/3');
+    const pages = screen.getByTestId('photo-carousel').findByProps({ horizontal: true });
+    fireEvent(pages, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * SIDE, y: 0 } },
+    });
+    expect(counter()).toHaveTextContent('3/3');
+    fireEvent.press(screen.getAllByRole('imagebutton')[2]);
+    await flush();
+    expect(screen.getByTestId('preview-dot-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+});
+
 describe('the video player', () => {
   it('at 30 of 120 seconds the bar fills a quarter of the width', async () => {
     await openCarousel();
@@ -97,6 +114,20 @@ describe('the video player', () => {
       seekableDuration: 120.2,
     });
     expect(screen.getByTestId('video-progress')).toHaveStyle({ width: SIDE / 4 });
+  });
+
+  it("full screen on iOS is the player's own; leaving it lets the carousel page again", async () => {
+    mockOS = 'ios';
+    await openCarousel();
+    fireEvent.press(screen.getByLabelText('全屏'));
+    expect(screen.getByTestId('video').props.fullscreen).toBe(true);
+    await act(() => jest.advanceTimersByTime(6000));
+    expect(counter()).toHaveTextContent('1/4');
+    fireEvent(screen.getByTestId('video'), 'fullscreenPlayerWillDismiss');
+    expect(screen.getByTestId('video').props.fullscreen).toBe(false);
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(counter()).toHaveTextContent('2/4');
+    expect(standInCalls('NativeVoiceModule')).toEqual([]);
   });
 
   it('full screen on Android hands the native player the address and the rectangle, and pauses', async () => {
