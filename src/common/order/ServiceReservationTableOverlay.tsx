@@ -5,7 +5,7 @@ import { EventBus } from '../events/EventBus';
 import { IMG_ARROW_DOWN_GRAY, IMG_CLOSE_BLACK } from '../images/ImageRegistry';
 import type { ServerId } from '../model/ids';
 import type { ReservationInfo } from '../model/order';
-import { createRequester } from '../net/request';
+import { useRequest } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
 import { OverlaySlot } from '../overlays/OverlaySlot';
 import { WarnConfirmDialog } from '../overlays/WarnConfirmDialog';
@@ -30,17 +30,14 @@ export function ServiceReservationPanel({ itemID, close }: ServiceReservationPan
   const [info, setInfo] = useState<ReservationInfo | null>(null);
   const [day, setDay] = useState('');
   const [time, setTime] = useState('');
-  const [requests] = useState(() => ({ load: createRequester(), book: createRequester() }));
+  const loadReq = useRequest();
+  const bookReq = useRequest();
 
   useEffect(() => {
-    requests.load.send(() => $Api.reservationBefore({ order_id: itemID }), {
+    loadReq.send(() => $Api.reservationBefore({ order_id: itemID }), {
       onSuccess: (data) => setInfo(recordOf<ReservationInfo>(data) ?? {}),
     });
-    return () => {
-      requests.load.dispose();
-      requests.book.dispose();
-    };
-  }, [itemID, requests]);
+  }, [itemID, loadReq]);
 
   const chooseTime = () => {
     if (!info) {
@@ -65,7 +62,7 @@ export function ServiceReservationPanel({ itemID, close }: ServiceReservationPan
       AppToast.message('请选择时间');
       return;
     }
-    requests.book.submit(() => $Api.addReservation({ order_id: itemID, date: `${day} ${time}` }), {
+    bookReq.submit(() => $Api.addReservation({ order_id: itemID, date: `${day} ${time}` }), {
       onSuccess: () => {
         AppToast.success('预约成功');
         close();
