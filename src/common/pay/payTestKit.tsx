@@ -21,6 +21,8 @@ export interface PayKit extends Kit {
   navigateToTop: jest.SpyInstance;
   /** The text of the busy indicator on screen, or null. */
   busy(): string | null;
+  /** Every text the busy indicator was shown with, in order. */
+  busyTexts: string[];
 }
 
 const removals: (() => void)[] = [];
@@ -35,12 +37,14 @@ export function setUpPayKit(handlers: Partial<Record<ApiMethodName, FakeHandler>
     removals.push(() => sub.remove());
   }
   busyShown = null;
+  const busyTexts: string[] = [];
   const show = LoadingToast.showCustom;
   const hide = LoadingToast.hide;
   jest.spyOn(LoadingToast, 'showCustom').mockImplementation((text = '') => {
     const key = show(text);
     if (key !== undefined) {
       busyShown = { key, text };
+      busyTexts.push(text);
     }
     return key;
   });
@@ -57,6 +61,7 @@ export function setUpPayKit(handlers: Partial<Record<ApiMethodName, FakeHandler>
       .spyOn(NavigationService, 'navigateToTop')
       .mockImplementation(() => undefined),
     busy: () => busyShown?.text ?? null,
+    busyTexts,
   };
 }
 

@@ -336,8 +336,8 @@ describe('paying with WeChat Pay', () => {
     expect(kit.api.paramsOf('payOrder')).toEqual([
       { order_id: '7102', payway: 'wxpay', pay_password: '' },
     ]);
-    expect(kit.busy()).toBe('即将拉起微信');
     await flush();
+    expect(kit.busyTexts).toEqual(['即将拉起微信']);
     // The pay app has answered: the indicator goes with it.
     expect(kit.busy()).toBeNull();
     expect(kit.nav[how as 'navigate' | 'replace']).toHaveBeenCalledWith(route, params);
