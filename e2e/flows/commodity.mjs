@@ -64,6 +64,9 @@ export default [
       assert.equal(params.id, 302);
       assert.equal(params.data.itemOrderInfo[0].sku_id, 30202);
       assert.equal(params.data.item_price, 119.7);
+      await t.page.getByText('提交订单', { exact: true }).waitFor();
+      await t.page.getByText('SUV/MPV', { exact: true }).waitFor();
+      await t.page.waitForTimeout(300);
       await t.shot('settlement');
     },
   },
@@ -105,6 +108,9 @@ export default [
       ]);
       const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
       assert.equal(params.data.item_price, 309);
+      await t.page.getByText('提交订单', { exact: true }).waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('group settlement');
     },
   },
   {
