@@ -1,3 +1,4 @@
+import type { UserCoupon } from './coupon';
 import type { ServerId } from './ids';
 import type { Merchant } from './merchant';
 
@@ -127,8 +128,32 @@ export interface PayOrderParams {
   user_coupon_id?: ServerId;
 }
 
+/** A refund application as the after-sale lists read it: one order line, not a list. */
+export interface RefundApply {
+  id: ServerId;
+  merchant?: { shop_name?: string; [field: string]: unknown } | null;
+  status?: string;
+  order_items?: OrderItem | null;
+  carInfo?: { license_plate?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** `is_group` of the order lists: 0 normal, 1 group purchases, "2" ask-price orders. */
+export type OrderKindParam = 0 | 1 | '2';
+
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
+    getUserOrderList: Operation<
+      { page: number; limit: number; type: number; is_group: OrderKindParam; keyword: string },
+      { list?: Order[] }
+    >;
+    cancelOrder: Operation<{ id: ServerId }, unknown>;
+    takeOrder: Operation<{ id: ServerId }, unknown>;
+    delOrder: Operation<{ id: ServerId }, unknown>;
+    cancelReservation: Operation<{ order_id: ServerId }, unknown>;
+    applyOrderInvoice: Operation<{ order_id: ServerId; header_id: ServerId }, unknown>;
+    returnsList: Operation<{ page: number; is_group: 0 | 1 | '0' }, { data?: RefundApply[] }>;
+    getQueryCoupon: Operation<{ order_id: ServerId; is_group: 0 | 1 }, { able?: UserCoupon[] }>;
     createOrder: Operation<CreateOrderParams, PublishOrderInfo>;
     getOrderDetail: Operation<{ id: ServerId }, Order>;
     guessLike: Operation<

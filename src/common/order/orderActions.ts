@@ -1,0 +1,291 @@
+import { PageCodes } from '../constants/AppConstants';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import type { Commodity } from '../model/commodity';
+import type { UserCoupon } from '../model/coupon';
+import type { InvoiceHeader } from '../model/invoice';
+import type { Order, OrderItem } from '../model/order';
+import type { Requester } from '../net/request';
+import { AppToast } from '../overlays/AppToast';
+import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../overlays/UniversalOverlay';
+import { WarnConfirmDialog } from '../overlays/WarnConfirmDialog';
+import { choosePayWayAndPay } from '../pay/choosePayWayAndPay';
+import { CouponOverlay } from '../pay/CouponOverlay';
+import { afterCoupon, centsToYuan, toCents } from '../pay/money';
+import type { NativePayBusy } from '../pay/nativePay';
+import { commodityShareUrl, ShareOverlay } from '../share/ShareOverlay';
+import { AppState } from '../state/AppState';
+import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../utils/ServerValue';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { OrderAction, OrderListKind } from './orderButtons';
+import { ServiceReservationTableOverlay } from './ServiceReservationTableOverlay';
+
+export const OrderTexts = {
+  cancelQuestion: '该商品很适合你，确定取消该订单吗？',
+  cancelled: '订单已取消',
+  taken: '确认完成',
+  deleted: '删除成功',
+  bookingCancelled: '预约已取消',
+  invoiceAsked: '已申请发票',
+  couponQuery: '正在查询可用优惠券',
+  couponQueryFailed: '糟糕，发生了点意外',
+  inviteLoading: '加载中...',
+} as const;
+
+/** What the order lists give the actions of their rows. */
+export interface OrderActionContext {
+  /** The list's requester for actions: a second press while one is on its way is ignored. */
+  requester: Requester;
+  /** Loads the list's first page again. */
+  reload: () => void;
+  kind: OrderListKind;
+  nativeBusy: NativePayBusy;
+}
+
+const INVITE_BUSY_MS = 10000;
+
+const firstLine = (order: Order) => recordsOf<OrderItem>(order.order_items)[0];
+
+/** Runs what a button of a customer order's bar stands for. */
+export function runOrderAction(action: OrderAction, order: Order, ctx: OrderActionContext): void {
+  const { requester, reload } = ctx;
+  const id = order.id;
+  switch (action) {
+    case 'checkTicket':
+      NavigationService.navigate('CheckTicketPage', { ticketID: id, type: 'order' });
+      return;
+    case 'applyTicket':
+      openTicket(order, ctx);
+      return;
+    case 'cancel':
+      // The primary right button keeps the order; the left one cancels it.
+      WarnConfirmDialog.showWran(
+        OrderTexts.cancelQuestion,
+        undefined,
+        () =>
+          requester.submit(() => $Api.cancelOrder({ id }), {
+            onSuccess: () => {
+              AppToast.success(OrderTexts.cancelled);
+              reload();
+            },
+            onRefusal: 'silent',
+            onFailure: 'silent',
+          }),
+        '再想想',
+        '取消订单',
+      );
+      return;
+    case 'payNow':
+      payOrder(order, order.pay_amount, 0, ctx);
+      return;
+    case 'payAlone':
+      payOrder(order, order.query_normal_price, 0, ctx);
+      return;
+    case 'payGroup':
+      payOrder(order, order.query_group_price, 1, ctx);
+      return;
+    case 'refund':
+      UniversalOverlay.show(
+        '申请退款',
+        '此商品很适合您，您确定要退款吗？',
+        '立即退款',
+        (answer) => {
+          UniversalOverlay.close();
+          if (answer === UNIVERSAL_CONFIRM) {
+            NavigationService.navigate('RequestRefundPage', { item: order });
+          }
+        },
+      );
+      return;
+    case 'book':
+      ServiceReservationTableOverlay.show(id);
+      return;
+    case 'cancelBook':
+      WarnConfirmDialog.showWran(
+        '确认取消预约服务吗？',
+        () =>
+          requester.submit(() => $Api.cancelReservation({ order_id: id }), {
+            onSuccess: () => {
+              AppToast.success(OrderTexts.bookingCancelled);
+              // Every order list alive reloads, this one included.
+              EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+            },
+          }),
+        undefined,
+        '确认取消',
+        '暂不取消',
+      );
+      return;
+    case 'take':
+      WarnConfirmDialog.showWran('该订单你确定完成服务了吗？', () =>
+        requester.submit(() => $Api.takeOrder({ id }), {
+          onSuccess: () => {
+            AppToast.success(OrderTexts.taken);
+            reload();
+          },
+          onRefusal: 'silent',
+          onFailure: 'silent',
+        }),
+      );
+      return;
+    case 'comment':
+      NavigationService.navigate('PublicCommentPage', { item: order });
+      return;
+    case 'delete':
+      WarnConfirmDialog.showWran('确定删除该订单吗？', () =>
+        requester.submit(() => $Api.delOrder({ id }), {
+          onSuccess: () => {
+            AppToast.success(OrderTexts.deleted);
+            reload();
+          },
+        }),
+      );
+      return;
+    case 'checkComment':
+      NavigationService.navigate('MyCommentsPage', { id: textOf(order.evaluate_id) });
+      return;
+    case 'invite':
+      inviteFriendAction(textOf(firstLine(order)?.item_id), requester);
+      return;
+    case 'ticketAsked':
+      return;
+  }
+}
+
+function openTicket(order: Order, { requester, reload }: OrderActionContext) {
+  NavigationService.navigate('OpenTicketListPage', {
+    type: 'choose',
+    callback: (header: InvoiceHeader) => {
+      const headerId = textOf(recordOf<InvoiceHeader>(header)?.header_id);
+      if (headerId === '') {
+        return;
+      }
+      UniversalOverlay.show('申请发票', '是否立即申请发票', '立即申请', (answer) => {
+        UniversalOverlay.close();
+        if (answer !== UNIVERSAL_CONFIRM) {
+          return;
+        }
+        requester.submit(
+          () => $Api.applyOrderInvoice({ order_id: order.id, header_id: headerId }),
+          {
+            onSuccess: () => {
+              AppToast.success(OrderTexts.invoiceAsked);
+              reload();
+            },
+          },
+        );
+      });
+    },
+  });
+}
+
+/**
+ * Pays an unpaid order from a list row. Whatever an earlier flow left in `user_coupon_id` is
+ * dropped first: only a coupon chosen in this flow is ever sent.
+ */
+function payOrder(order: Order, price: unknown, payType: 0 | 1, ctx: OrderActionContext) {
+  AppState.user_coupon_id = '';
+  const pay = (cents: number) =>
+    choosePayWayAndPay({
+      orderId: order.id,
+      amount: centsToYuan(Math.max(0, cents)),
+      payType,
+      askPrice: ctx.kind === 'askPrice',
+      onPaid: ctx.reload,
+      nativeBusy: ctx.nativeBusy,
+    });
+  if (ctx.kind !== 'askPrice') {
+    pay(toCents(price));
+    return;
+  }
+  if (numberOf(order.is_query, 0) === 0) {
+    pay(toCents(order.pay_amount));
+    return;
+  }
+  const cents = afterCoupon(price, order.coupon_amount);
+  const attached = numberOf(order.user_coupon_id, 0);
+  if (attached !== 0) {
+    AppState.user_coupon_id = textOf(order.user_coupon_id);
+    pay(cents);
+    return;
+  }
+  ctx.requester.submit(() => $Api.getQueryCoupon({ order_id: order.id, is_group: payType }), {
+    busy: OrderTexts.couponQuery,
+    onSuccess: (data) => {
+      const able = recordsOf<UserCoupon>(recordOf<{ able?: unknown }>(data)?.able);
+      if (able.length === 0) {
+        pay(cents);
+        return;
+      }
+      CouponOverlay.show([...able], (coupon) => {
+        if (coupon === null) {
+          AppState.user_coupon_id = '';
+          pay(cents);
+          return;
+        }
+        AppState.user_coupon_id = textOf(coupon.id);
+        pay(cents - toCents(coupon.amount));
+      });
+    },
+    onFailure: () => AppToast.message(OrderTexts.couponQueryFailed),
+  });
+}
+
+/**
+ * The commodity poster that invites friends into the order's group. It opens only once both the
+ * commodity and the user's share link arrived, and with the commodity just loaded.
+ */
+export function inviteFriendAction(itemId: string, requester: Requester): void {
+  if (itemId === '') {
+    return;
+  }
+  requester.submit(
+    () =>
+      $Api.itemInfo({
+        item_id: itemId,
+        lat: textOf(AppState.latitude),
+        lon: textOf(AppState.longitude),
+      }),
+    {
+      busy: OrderTexts.inviteLoading,
+      busyMaxMs: INVITE_BUSY_MS,
+      onRefusal: 'silent',
+      onFailure: 'silent',
+      onSuccess: (data) => {
+        if (!isRecord(data)) {
+          return;
+        }
+        const commodity = data as Commodity;
+        AppState.$goodsData = data;
+        requester.submit(() => $Api.getInviteCode(), {
+          busy: OrderTexts.inviteLoading,
+          busyMaxMs: INVITE_BUSY_MS,
+          onRefusal: 'silent',
+          onFailure: 'silent',
+          onSuccess: (info) => {
+            const shareUrl = textOf(recordOf<{ share_url?: unknown }>(info)?.share_url);
+            if (shareUrl === '') {
+              return;
+            }
+            AppState.$share_url = shareUrl;
+            ShareOverlay.show(commodity, commodityShareUrl(shareUrl, itemId));
+          },
+        });
+      },
+    },
+  );
+}
+
+/** The screens a row itself opens. */
+export const openStore = (order: Order) => {
+  const storeId = textOf(recordOf<{ id?: unknown }>(order.merchant)?.id);
+  if (storeId !== '') {
+    NavigationService.navigate('StoreDetailPage', { id: storeId });
+  }
+};
+
+export const openOrderLine = (line: { order_item_id?: unknown }) =>
+  NavigationService.navigate('OrderDetailPage', {
+    id: textOf(line.order_item_id),
+    type: PageCodes.PageFromNormalOrder,
+  });
