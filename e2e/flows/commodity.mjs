@@ -169,4 +169,18 @@ export default [
       await t.shot('second slide');
     },
   },
+  {
+    name: 'a commodity outside the service range says so and goes back to the home tab',
+    async run(t) {
+      await t.open('/', { signedIn: XIAOWANG });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page
+        .getByText(/四轮定位检测/)
+        .first()
+        .click();
+      await t.page.getByText('商品不在可服务范围内', { exact: true }).waitFor();
+      await t.shot('out of range');
+      await t.waitForRoute('HomePage');
+    },
+  },
 ];

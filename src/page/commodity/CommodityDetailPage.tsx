@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AddCarOverlay } from '../../common/car/AddCarOverlay';
 import { URL_BASE, VerifyType } from '../../common/constants/AppConstants';
@@ -301,6 +301,7 @@ export function CommodityDetailPage({ route }: Props) {
         <PageHeader title="商品详情" backgroundColor={StyleConstants.colorPrimary} />
         <View style={styles.loading}>
           <Image source={IMG_PLACEHOLDER} style={styles.loadingPic} testID="commodity-loading" />
+          <ActivityIndicator color={StyleConstants.colorPrimary} />
         </View>
       </View>
     );
