@@ -180,6 +180,25 @@ describe('the signed-in user', () => {
     expect(AppState.pay_pwd).toBe(false); // from the launch: nothing stored
     expect(AppState.default_car_id).toBeUndefined();
   });
+
+  it('keeps only texts of a user reply of wrong types, and the mine tab opens on a car of wrong types', async () => {
+    api.answer('getUserInfo', {
+      code: 0,
+      msg: '',
+      data: { nickname: { x: 1 }, mobile: ['138'], headimgurl: null, pay_pwd: 1 },
+    });
+    api.answer('getDefaultCar', {
+      code: 0,
+      msg: '',
+      data: { id: 501, license_plate: '浙A·D2027', info: { c_timer_model_name: { x: 1 } } },
+    });
+    await openMainPage('s1');
+    expect(AppState).toMatchObject({ nickname: '', mobile: '', headimgurl: '' });
+    await press('MinePage');
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(screen.getByText('浙A·D2027')).toBeTruthy();
+    expect(screen.getAllByText('我的优惠券').length).toBeGreaterThan(0);
+  });
 });
 
 describe('deep links and notifications', () => {

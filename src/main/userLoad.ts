@@ -3,6 +3,7 @@ import { SUCCESS } from '../common/constants/ResultCode';
 import { createRequester } from '../common/net/request';
 import { AppState } from '../common/state/AppState';
 import { StorageUtil } from '../common/storage/StorageUtil';
+import { textOf } from '../common/utils/ServerValue';
 
 // The main page's loads fill the process-wide record, whatever the page does meanwhile.
 const userLoad = createRequester();
@@ -18,9 +19,10 @@ export function _getUserInfo(): void {
       // Only the number counts here; the stored copy of "1" is read as set at the next launch.
       AppState.pay_pwd = info.pay_pwd === 1;
       AppState.roleType = info.role_type;
-      AppState.nickname = info.nickname;
-      AppState.mobile = info.mobile;
-      AppState.headimgurl = info.headimgurl;
+      // Texts only: these are shown and sent again by later screens.
+      AppState.nickname = textOf(info.nickname);
+      AppState.mobile = textOf(info.mobile);
+      AppState.headimgurl = textOf(info.headimgurl);
       AppState.platform_coin = info.platform_coin;
     },
     onFailure: 'silent',
