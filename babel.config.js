@@ -23,10 +23,11 @@ function inlineBuildSettings({ types: t }) {
   };
 }
 
-// The route table loads most screens through `import()`, which the web build splits into chunks.
-// The phone bundle holds every module anyway, so there (and in Jest) each of those imports
-// becomes a plain `require`, run on the screen's first render: no waiting, no empty frame.
-const ROUTE_TABLE = /[\\/]src[\\/]navigation[\\/]screens\.ts$/;
+// The route table and the main page's tabs load most screens through `import()`, which the web
+// build splits into chunks. The phone bundle holds every module anyway, so there (and in Jest)
+// each of those imports becomes a plain `require`, run on the screen's first render: no
+// waiting, no empty frame.
+const ROUTE_TABLE = /[\\/]src[\\/](navigation[\\/]screens|main[\\/]tabs)\.ts$/;
 
 function requireScreensAtOnce({ types: t }) {
   return {

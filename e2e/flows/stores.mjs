@@ -89,18 +89,17 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate?.());
       await t.waitForRoute('HomePage');
 
-      // The first nationwide banner leads to the stores of chain 2.
+      // The first banner leads to a chain's stores: chain 2 for the nationwide banners, chain 1
+      // for Hangzhou's once its area code is known.
       await t.page.getByTestId('banner-0').click();
       await t.waitForRoute('ServiceDetailPage');
       await t.page.getByText('连锁门店').waitFor();
-      await t.page
-        .getByText(/途安养车工场店/)
-        .first()
-        .waitFor();
+      await t.page.getByText('营业中').first().waitFor();
       await t.page.waitForTimeout(400);
       await t.shot('chain stores');
+      const [viewed] = t.server.requests('V1.index.index.addSliderView');
       const chain = storeRequests(t).at(-1);
-      assert.equal(chain.params.chain_id, '2');
+      assert.equal(chain.params.chain_id, { 1: '2', 4: '1' }[viewed.params.id]);
       assert.ok(!('limit' in chain.params));
       assert.ok(t.server.requests('V1.index.index.addSliderView').length === 1);
     },

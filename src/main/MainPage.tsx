@@ -7,10 +7,12 @@ import { AppState } from '../common/state/AppState';
 import type { RootStackParamList } from '../navigation/routes';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { MainTabBar } from './MainTabBar';
-import { MAIN_TABS, MainTabParamList } from './tabs';
+import { MAIN_TABS, MainTabParamList, warmUpTabs } from './tabs';
 import { _getDefaultCar, _getUserInfo } from './userLoad';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TAB_WARM_UP_MS = 1500;
 
 type Props = StackScreenProps<RootStackParamList, 'MainPage'>;
 
@@ -35,7 +37,10 @@ export function MainPage(props: Props) {
       _getUserInfo();
       _getDefaultCar();
     }
+    // Once the first tab has had its start, the others' code is fetched in the background.
+    const warmUp = setTimeout(warmUpTabs, TAB_WARM_UP_MS);
     return () => {
+      clearTimeout(warmUp);
       links.remove();
       notifications.remove();
     };

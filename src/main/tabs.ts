@@ -10,10 +10,27 @@ import {
   ICON_STORE_BLUE,
   ICON_STORE_GRAY,
 } from '../common/images/ImageRegistry';
-import { MinePage } from '../page/account/MinePage';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { HomePage } from '../page/home/HomePage';
-import { StorePage } from '../page/home/StorePage';
-import { OrderPage } from '../page/order/OrderPage';
+
+// The first tab comes with the start; the other three are loaded when first shown, or once the
+// start is over (`warmUpTabs`), whichever comes first.
+const loadStore = () => import('../page/home/StorePage');
+const loadOrder = () => import('../page/order/OrderPage');
+const loadMine = () => import('../page/account/MinePage');
+const StorePage = lazyScreen(loadStore, 'StorePage');
+const OrderPage = lazyScreen(loadOrder, 'OrderPage');
+const MinePage = lazyScreen(loadMine, 'MinePage');
+
+/** Fetches the other tabs' code ahead of their first showing; a failure waits for that. */
+export function warmUpTabs(): void {
+  const loads: (() => Promise<unknown>)[] = [loadStore, loadOrder, loadMine];
+  for (const load of loads) {
+    Promise.resolve()
+      .then(load)
+      .catch(() => undefined);
+  }
+}
 
 export type TabKey = 'HomePage' | 'StorePage' | 'OrderPage' | 'MinePage';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { ReplyCode } from '../../common/constants/ResultCode';
@@ -54,6 +54,10 @@ export function HomePage() {
   const [unread, setUnread] = useState(false);
   const [tab, setTab] = useState<RecommendType>(0);
   const shownTab = useRef<RecommendType>(0);
+  // The content is drawn after the first frame of the main page, which shows the header and
+  // the tab bar at once; its requests start as it mounts.
+  const [contentShown, setContentShown] = useState(false);
+  useEffect(() => startTransition(() => setContentShown(true)), []);
   const list = useRef<RefreshListHandle<Row>>(null);
 
   const userReq = useRequest();
@@ -186,25 +190,27 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <LocationHeader label={label} onPickCity={pickCity} unread={unread} />
-      <RefreshList<Row>
-        ref={list}
-        testID="home-list"
-        onFetch={onFetch}
-        renderItem={renderRow}
-        numColumns={tab === 0 ? 2 : 1}
-        extraData={tab}
-        header={
-          <HomeHead
-            banners={banners}
-            notices={notices}
-            invite={invite}
-            tab={tab}
-            onTab={switchTab}
-          />
-        }
-        emptyView={tab === 0 ? EMPTY_GOODS : EMPTY_STORE}
-        endText="没有更多了"
-      />
+      {contentShown ? (
+        <RefreshList<Row>
+          ref={list}
+          testID="home-list"
+          onFetch={onFetch}
+          renderItem={renderRow}
+          numColumns={tab === 0 ? 2 : 1}
+          extraData={tab}
+          header={
+            <HomeHead
+              banners={banners}
+              notices={notices}
+              invite={invite}
+              tab={tab}
+              onTab={switchTab}
+            />
+          }
+          emptyView={tab === 0 ? EMPTY_GOODS : EMPTY_STORE}
+          endText="没有更多了"
+        />
+      ) : null}
     </View>
   );
 }
