@@ -57,11 +57,12 @@ export default [
       const [geo] = t.server.requests('v3/geocode/geo');
       assert.equal(geo.params.address, '杭州市');
       assert.match(geo.params.key, /^[0-9a-f]{32}$/);
-      const located = t.server
-        .requests('V1.index.Index.indexItems')
-        .filter((r) => r.params.latitude !== '');
-      assert.ok(located.length > 0, 'no recommendation was asked with the position');
-      assert.ok(located.every((r) => !('limit' in r.params)));
+      const located = () =>
+        t.server.requests('V1.index.Index.indexItems').filter((r) => r.params.latitude !== '');
+      await eventually(() => located().length > 0, 'no recommendation was asked with the position');
+      assert.ok(
+        t.server.requests('V1.index.Index.indexItems').every((r) => !('limit' in r.params)),
+      );
 
       await t.page.getByTestId('home-banners').waitFor();
       await t.page.getByText('洗车服务').waitFor();
