@@ -62,9 +62,7 @@ describe('paying an order of the lists', () => {
     expect(kit.busy()).toBeNull();
     expect(screen.queryByText('请输入支付密码') === null).toBe(paid);
     expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
-    expect(kit.nav.navigate.mock.calls).toEqual(
-      paid ? [['PaySuccessPage', { type: 1, price: 59.8, orderID: 7003 }]] : [],
-    );
+    expect(kit.paySuccessOpened()).toEqual(paid ? [{ type: 1, price: 59.8, orderID: 7003 }] : []);
     expect(kit.texts()).toEqual(paid ? [] : ['支付密码错误']);
   });
 
@@ -88,11 +86,7 @@ describe('paying an order of the lists', () => {
     ]);
     await flush();
     expect([AppState.goodsPrice, AppState.orderID]).toEqual([59.8, 7003]);
-    expect(kit.nav.navigate).toHaveBeenCalledWith('PaySuccessPage', {
-      type: 1,
-      price: 59.8,
-      orderID: 7003,
-    });
+    expect(kit.paySuccessOpened()).toEqual([{ type: 1, price: 59.8, orderID: 7003 }]);
     expect(kit.events).toEqual(['NOTICE_REFRESH_ORDER_LIST', 'NOTICE_REFRESH_ORDER_DETAIL']);
   });
 });

@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ConfirmPayOverlay } from './ConfirmPayOverlay';
 import { InputPayPasswordOverlay } from './InputPayPasswordOverlay';
 import { NativePayBusy, payNatively } from './nativePay';
+import { openPaySuccess } from './openPaySuccess';
 import { PayType } from './payTypes';
 
 export interface ExistingOrderPayment {
@@ -105,7 +106,7 @@ function sendPayOrder(
       if (payWay === 'yue') {
         InputPayPasswordOverlay.close();
         payment.onPaid?.();
-        NavigationService.navigate('PaySuccessPage', {
+        openPaySuccess({
           type: PayType.CommodityOrder,
           price: payment.amount,
           orderID: payment.orderId,

@@ -41,7 +41,7 @@ const DETAIL = 'NOTICE_REFRESH_ORDER_DETAIL';
 
 describe('a paid result leads on by what was paid for', () => {
   it.each([
-    [1, [DETAIL], ['navigate', 'PaySuccessPage', { type: 1, price: 90, orderID: 7100 }], []],
+    [1, [DETAIL], ['push', 'PaySuccessPage', { type: 1, price: 90, orderID: 7100 }], []],
     [11, [DETAIL], null, []],
     [2, [], ['replace', 'PaySuccessPage', { type: 2, price: 90 }], []],
     [3, [], ['replace', 'PaySuccessPage', { type: 3 }], []],
@@ -64,6 +64,7 @@ describe('a paid result leads on by what was paid for', () => {
     await flush();
     expect(kit.events).toEqual([LIST, ...events]);
     const moves = [
+      ...kit.paySuccessOpened().map((params) => ['push', 'PaySuccessPage', params]),
       ...kit.nav.navigate.mock.calls.map((c) => ['navigate', ...c]),
       ...kit.nav.replace.mock.calls.map((c) => ['replace', ...c]),
     ];
@@ -76,11 +77,7 @@ describe('a paid result leads on by what was paid for', () => {
     payWayWithWX({ pay_info: { prepayid: 'wx1' } }, 1);
     await flush();
     expect(kit.events).toEqual([LIST, DETAIL]);
-    expect(kit.nav.navigate).toHaveBeenCalledWith('PaySuccessPage', {
-      type: 1,
-      price: 90,
-      orderID: 7100,
-    });
+    expect(kit.paySuccessOpened()).toEqual([{ type: 1, price: 90, orderID: 7100 }]);
   });
 });
 

@@ -8,6 +8,7 @@ import { AppState } from '../state/AppState';
 import { recordOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PayType } from './payTypes';
+import { openPaySuccess } from './openPaySuccess';
 
 /** How a native payment ended, whatever code the pay app gave. */
 export type NativeOutcome = 'paid' | 'cancelled' | 'failed';
@@ -93,7 +94,7 @@ export class NativePayBusy {
 export function routePaidResult(payType: number): void {
   switch (payType) {
     case PayType.CommodityOrder:
-      NavigationService.navigate('PaySuccessPage', {
+      openPaySuccess({
         type: PayType.CommodityOrder,
         price: AppState.goodsPrice,
         orderID: AppState.orderID,

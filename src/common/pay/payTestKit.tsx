@@ -19,6 +19,8 @@ export interface PayKit extends Kit {
   /** Every event broadcast, in order. */
   events: string[];
   navigateToTop: jest.SpyInstance;
+  /** The parameters of every pay success screen opened over the current one. */
+  paySuccessOpened(): unknown[];
   /** The text of the busy indicator on screen, or null. */
   busy(): string | null;
   /** Every text the busy indicator was shown with, in order. */
@@ -54,8 +56,13 @@ export function setUpPayKit(handlers: Partial<Record<ApiMethodName, FakeHandler>
       busyShown = null;
     }
   });
+  const withKey = jest
+    .spyOn(NavigationService, 'navigateWithKey')
+    .mockImplementation(() => undefined);
   return {
     ...kit,
+    paySuccessOpened: () =>
+      withKey.mock.calls.filter(([route]) => route === 'PaySuccessPage').map(([, , p]) => p),
     events,
     navigateToTop: jest
       .spyOn(NavigationService, 'navigateToTop')

@@ -98,11 +98,7 @@ describe('Android', () => {
     ]);
     await advance(500);
     expect(screen.queryByTestId('pay-password-keypad')).toBeNull();
-    expect(kit.nav.navigate).toHaveBeenCalledWith('PaySuccessPage', {
-      type: 4,
-      price: '',
-      orderID: '',
-    });
+    expect(kit.paySuccessOpened()).toEqual([{ type: 4, price: '', orderID: '' }]);
     expect(kit.events).toEqual(['NOTICE_CHECK_PHONE_AUTHORIZATION']);
   });
 
@@ -138,7 +134,7 @@ describe('Android', () => {
     ]);
     expect(kit.texts()).toEqual(toasts);
     expect(kit.events).toEqual(events);
-    expect(kit.nav.navigate).toHaveBeenCalledTimes(how ? 1 : 0);
+    expect(kit.paySuccessOpened()).toHaveLength(how ? 1 : 0);
   });
 
   it('an order that needs no payment grants access at once', async () => {

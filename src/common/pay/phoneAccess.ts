@@ -21,6 +21,7 @@ import {
 import { toCents } from './money';
 import { NativePayBusy, startNativePay, toastUnpaid } from './nativePay';
 import { PayType } from './payTypes';
+import { openPaySuccess } from './openPaySuccess';
 
 /** What access to a kind of listing's phone numbers costs, as the listing reply gives it. */
 export interface ServicePrice {
@@ -59,7 +60,7 @@ export function checkPhoneFunc(showTip: () => void): void {
 function granted(openSuccess: boolean) {
   EventBus.emit(Events.NOTICE_CHECK_PHONE_AUTHORIZATION);
   if (openSuccess) {
-    NavigationService.navigate('PaySuccessPage', {
+    openPaySuccess({
       type: PayType.PhoneAccess,
       price: '',
       orderID: '',

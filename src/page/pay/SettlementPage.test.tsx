@@ -326,7 +326,7 @@ describe('paying with WeChat Pay', () => {
   });
 
   it.each([
-    ['0', 'navigate', 'PaySuccessPage', { type: 1, price: 100, orderID: '7102' }, []],
+    ['0', 'push', 'PaySuccessPage', { type: 1, price: 100, orderID: '7102' }, []],
     [-2, 'replace', 'OrderDetailPage', { id: '7102', type: 0 }, ['支付取消']],
     ['-1', 'replace', 'OrderDetailPage', { id: '7102', type: 0 }, ['支付失败']],
   ])('the pay app answers %p', async (code, how, route, params, toasts) => {
@@ -340,7 +340,12 @@ describe('paying with WeChat Pay', () => {
     expect(kit.busyTexts).toEqual(['即将拉起微信']);
     // The pay app has answered: the indicator goes with it.
     expect(kit.busy()).toBeNull();
-    expect(kit.nav[how as 'navigate' | 'replace']).toHaveBeenCalledWith(route, params);
+    if (how === 'push') {
+      // Over settlement, as a screen of its own.
+      expect(kit.paySuccessOpened()).toEqual([params]);
+    } else {
+      expect(kit.nav.replace).toHaveBeenCalledWith(route, params);
+    }
     expect(kit.texts()).toEqual(toasts);
     // No order events from the settlement's own handling.
     expect(kit.events).toEqual([]);

@@ -19,6 +19,7 @@ import {
   SET_PAY_PASSWORD_TIP,
 } from '../../common/pay/InputPayPasswordOverlay';
 import { afterCoupon, centsToYuan, toCents, totalText } from '../../common/pay/money';
+import { openPaySuccess } from '../../common/pay/openPaySuccess';
 import { startNativePay, toastUnpaid } from '../../common/pay/nativePay';
 import { PayType } from '../../common/pay/payTypes';
 import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
@@ -154,7 +155,7 @@ export function SettlementPage({ route }: Props) {
             // Back from the pay app the indicator has done its work; the next screen is usable.
             nativeBusy.hide();
             if (outcome === 'paid') {
-              NavigationService.navigate('PaySuccessPage', showPaySuccess(total));
+              openPaySuccess(showPaySuccess(total));
               return;
             }
             toastUnpaid(outcome);
