@@ -52,6 +52,16 @@ describe('what HtmlContentView loads', () => {
       baseUrl: '',
     });
   });
+
+  it.each([
+    ['a number', 404, `${HTML_HEAD}<body>404</body></html>`],
+    ['a record', { x: 1 }, `${HTML_HEAD}<body></body></html>`],
+    ['a list', ['<p>'], `${HTML_HEAD}<body></body></html>`],
+    ['null', null, `${HTML_HEAD}<body></body></html>`],
+  ])('server text that came as %s shows as a page of its own', (_case, htmlData, html) => {
+    render(<HtmlContentView htmlData={htmlData as unknown as string} baseUrl={BASE} />);
+    expect(webView().props.source).toEqual({ html, baseUrl: BASE });
+  });
 });
 
 describe('the height of HtmlContentView', () => {

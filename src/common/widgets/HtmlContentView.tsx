@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContentWebView } from '../native/ContentWebView';
 import type { WebContentSource } from '../native/ContentWebView';
+import { textOf } from '../utils/ServerValue';
 
 /** What fragments are wrapped in: a phone-width page that never zooms, pictures within its width. */
 export const HTML_HEAD =
@@ -51,8 +52,10 @@ export interface HtmlContentViewProps {
 export function HtmlContentView({ htmlData = EMPTY_BODY, baseUrl = '' }: HtmlContentViewProps) {
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const measured = useRef(false);
+  // Server text may come as anything: a number is its digits, anything else an empty page.
+  const html = typeof htmlData === 'string' ? htmlData : textOf(htmlData) || EMPTY_BODY;
   // A new source record on every render would make the phone's view load the page again.
-  const source = useMemo(() => htmlSource(htmlData, baseUrl), [htmlData, baseUrl]);
+  const source = useMemo(() => htmlSource(html, baseUrl), [html, baseUrl]);
 
   const takeHeight = useCallback((posted: number) => {
     if (measured.current || !Number.isFinite(posted) || Math.trunc(posted) <= 10) {
