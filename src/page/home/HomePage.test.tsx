@@ -47,6 +47,13 @@ const BANNERS = [
   { id: 2, img: 'https://img.example/b2.png', type: 2, subject_id: 9, link: '' },
   { id: 3, img: 'https://img.example/b3.png', type: 3, subject_id: 0, link: 'javascript:alert(1)' },
   { id: 4, img: 'https://img.example/b4.png', type: 4, subject_id: 201, link: '' },
+  {
+    id: 5,
+    img: 'https://img.example/b5.png',
+    type: '3',
+    subject_id: 0,
+    link: ' https://a.example/x ',
+  },
 ];
 
 let kit: HomeKit;
@@ -415,11 +422,19 @@ describe('content', () => {
     }
   });
 
-  it('a link banner opens only a web address', async () => {
+  it('a link banner opens only a web address, in the browser', async () => {
     await openHome();
+    const opened = () =>
+      standInCalls('Linking')
+        .filter((c) => c.method === 'openURL')
+        .map((c) => c.args[0]);
     fireEvent.press(screen.getByTestId('banner-2'));
     await flush();
-    expect(standInCalls('Linking').filter((c) => c.method === 'openURL')).toEqual([]);
+    expect(opened()).toEqual([]);
+    fireEvent.press(screen.getByTestId('banner-4'));
+    await flush();
+    expect(opened()).toEqual(['https://a.example/x']);
+    expect(sent('addSliderView')).toEqual([{ id: 3 }, { id: 5 }]);
   });
 
   it('signed out: the search, messages, notice and four services lead to sign-in; the rest open', async () => {
