@@ -100,6 +100,10 @@ const press = async (text: string) => {
   await flush();
   await later();
 };
+const pressLabel = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await flush();
+};
 const sheet = () => within(screen.getByTestId('sku-sheet'));
 
 describe('showing a commodity', () => {
@@ -170,6 +174,37 @@ describe('showing a commodity', () => {
     expect(sent).toHaveLength(2);
     expect(sent[0].lat).toBe('');
     expect(sent[1].lat).not.toBe('');
+  });
+});
+
+describe('the ways out of the page', () => {
+  it.each`
+    press         | route                 | params
+    ${'查看全部'} | ${'UserCommentsPage'} | ${{ id: 42, pageType: 1 }}
+    ${'澄岚汽车'} | ${'StoreDetailPage'}  | ${{ id: 201 }}
+    ${'拼团规则'} | ${'ArticlePage'}      | ${{ tag: 'group_rule' }}
+  `('"$press" opens $route with $params', async ({ press: text, route, params }) => {
+    kit.api.answer('itemInfo', reply(commodity({ activity_info: GROUP })));
+    await open();
+    await press(text);
+    expect(kit.nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('a review photo opens the viewer at that photo', async () => {
+    kit.api.answer(
+      'itemInfo',
+      reply(
+        commodity({
+          evaluate: { user: { nickname: '阿杰' }, photos: ['https://p/1', 'https://p/2'] },
+        }),
+      ),
+    );
+    await open();
+    expect(screen.getByText('阿杰')).toBeTruthy();
+    await pressLabel('评价图片2');
+    expect(screen.getByTestId('preview-dot-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });
 
