@@ -51,4 +51,72 @@ export default [
       await t.page.getByTestId('mine-car').getByText('浙A·D2027').waitFor();
     },
   },
+  {
+    name: 'the seeded user without a car adds a first car by hand, which becomes the default',
+    async run(t) {
+      await t.open('/', { signedIn: '13900001111' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByTestId('tab-MinePage').click();
+      await t.page.getByText('点击添加爱车').click();
+      await t.waitForRoute('AddCartPage');
+      // The page offers the VIN recognition first, a second after it opened.
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      await t.page.waitForTimeout(400); // the page's slide
+      await t.shot('add car opens on the VIN tab');
+      await t.page.getByText('手动添加', { exact: true }).click();
+      const form = t.page.getByTestId('manual-car-form');
+      await form.waitFor();
+
+      await t.page.getByTestId('car-vin').fill('LSVAU2180N2183456');
+      const engine = 'EA888 & 2=T+ 1% 国六';
+      await t.page.getByTestId('car-engine').fill(engine);
+      await t.page.getByTestId('car-model').click();
+      await t.page.getByText('大众', { exact: true }).first().click();
+      await t.page.getByText('迈腾', { exact: true }).click();
+      await t.page.getByText('2024款', { exact: true }).click();
+      await t.page.getByText('2024款 迈腾 1.5T 自动 舒适型', { exact: true }).click();
+      await form.getByText('2024款 迈腾 1.5T 自动 舒适型').waitFor();
+
+      await t.page.getByTestId('car-province').click();
+      await t.page.getByTestId('province-picker').getByText('苏', { exact: true }).click();
+      await t.page.getByTestId('province-picker').waitFor({ state: 'detached' });
+      await t.page.getByTestId('car-number').click();
+      for (const key of ['E', '8', 'K', '2', '0', '7']) {
+        await t.page.getByTestId(`plate-key-${key}`).click();
+      }
+      await t.page.waitForTimeout(300);
+      await t.shot('plate keyboard');
+      await t.page.getByText('确定', { exact: true }).click();
+      await t.page.getByTestId('plate-keyboard').waitFor({ state: 'detached' });
+
+      await t.page.getByTestId('car-month').click();
+      await t.page.getByText('完成', { exact: true }).click();
+      await t.page.getByTestId('car-mileage').click();
+      await t.page.getByText('≤15万', { exact: true }).click();
+      await form.getByText('≤15万km').waitFor();
+      await t.page.getByTestId('mileage-list').waitFor({ state: 'detached' });
+      await t.shot('form filled');
+
+      await t.page.getByText('保存', { exact: true }).click();
+      await t.page.getByText('添加爱车成功').waitFor();
+      await t.waitForRoute('MinePage');
+      const [saved] = t.server.requests('V1.user.user.editUserCar');
+      assert.deepEqual(saved.pairs.slice(0, 8), [
+        ['id', ''],
+        ['vin', 'LSVAU2180N2183456'],
+        ['engine_model', engine],
+        ['brand_series', '113201'],
+        ['license_plate', '苏E8K207'],
+        ['date_start', `${new Date().getFullYear()}-01`],
+        ['drive_kilometer', '150000'],
+        ['is_default', '0'],
+      ]);
+
+      await t.page.getByText('我的爱车', { exact: true }).last().click();
+      await t.waitForRoute('MyCarPage');
+      await t.page.getByTestId('car-list').getByText('苏E8K207').waitFor();
+      await t.page.getByTestId('car-list').getByText('默认', { exact: true }).waitFor();
+      await t.shot('first car is the default');
+    },
+  },
 ];

@@ -92,6 +92,7 @@ const SetPayPasswordPage = lazyScreen(
 const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'PaySuccessPage');
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
+const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 
 const ElectrifyServicePage = lazyScreen(
   () => import('../page/home/ElectrifyServicePage'),
@@ -182,7 +183,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AnnualInspectionServicePage: P,
   AnnualInspectionNoticePage: P,
   MyCarPage,
-  AddCartPage: P,
+  AddCartPage,
   ApplyForServicePage: P,
   ApplyForServiceDetailPage: P,
   ScanVINCodePage: P,

@@ -9,18 +9,19 @@ import ford from '../../assets/ford.jpg';
 import honda from '../../assets/honda.jpg';
 import nissan from '../../assets/nissan.jpg';
 import xiandai from '../../assets/xiandai.jpg';
+import { packagedPicture } from '../images/packagedPicture';
 import type { HotBrandName } from './carBrandLogic';
 
-/** The picture shipped with the app for each hot brand. */
+/** The picture shipped with the app for each hot brand, as the image view takes it everywhere. */
 export const HOT_BRAND_PICTURES: Record<HotBrandName, ImageSourcePropType> = {
-  大众: auto,
-  本田: honda,
-  奔驰: benz,
-  丰田: fengtian,
-  日产: nissan,
-  别克: buck,
-  宝马: bmw,
-  现代: xiandai,
-  福特: ford,
-  奥迪: audi,
+  大众: packagedPicture(auto),
+  本田: packagedPicture(honda),
+  奔驰: packagedPicture(benz),
+  丰田: packagedPicture(fengtian),
+  日产: packagedPicture(nissan),
+  别克: packagedPicture(buck),
+  宝马: packagedPicture(bmw),
+  现代: packagedPicture(xiandai),
+  福特: packagedPicture(ford),
+  奥迪: packagedPicture(audi),
 };

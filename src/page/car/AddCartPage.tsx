@@ -1,0 +1,82 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { PagedTabView } from '../../common/widgets/PagedTabView';
+import type { PagedTabViewHandle } from '../../common/widgets/PagedTabView';
+import type { UnderlineTabBarLook } from '../../common/widgets/UnderlineTabBar';
+import type { RootStackParamList } from '../../navigation/routes';
+import { LicenseRecognizeView } from './components/LicenseRecognizeView';
+import { ManualAddCarView } from './components/ManualAddCarView';
+import { VinRecognizeView } from './components/VinRecognizeView';
+
+type Props = StackScreenProps<RootStackParamList, 'AddCartPage'>;
+
+const TABS = [
+  { key: 'manual', title: '手动添加' },
+  { key: 'license', title: '行驶证识别' },
+  { key: 'vin', title: '车架号识别' },
+] as const;
+
+/** The page shows the VIN tab this long after opening, to offer recognition first. */
+export const VIN_TAB_DELAY_MS = 1000;
+
+const TAB_BAR: UnderlineTabBarLook = {
+  activeColor: StyleConstants.colorPrimary,
+  inactiveColor: StyleConstants.colorBlack66,
+  backgroundColor: StyleConstants.colorWhite,
+  tabUnderlineDefaultWidth: 60,
+  tabUnderlineScaleX: 1,
+  style: { height: 44 },
+  underlineStyle: { bottom: 0 },
+};
+
+/** "添加爱车" (also when editing): the form and the two recognitions that fill it. */
+export function AddCartPage({ route }: Props) {
+  const { type, id } = route.params;
+  const tabs = useRef<PagedTabViewHandle>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => tabs.current?.goToPage(2), VIN_TAB_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const showForm = () => tabs.current?.goToPage(0);
+  const saveCar = () => EventBus.emit(Events.SAVE_CAR);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader
+        title="添加爱车"
+        backgroundColor={StyleConstants.colorPrimary}
+        rightTitle="保存"
+        rightTitleStyle={styles.save}
+        onPressRight={saveCar}
+      />
+      <PagedTabView
+        ref={tabs}
+        tabs={TABS}
+        tabBar={TAB_BAR}
+        renderPage={(tab) =>
+          tab.key === 'manual' ? (
+            <ManualAddCarView type={type} id={id} />
+          ) : tab.key === 'license' ? (
+            <LicenseRecognizeView callBack={showForm} />
+          ) : (
+            <VinRecognizeView callBack={showForm} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  save: { fontSize: 16, color: StyleConstants.colorWhite },
+});
+
+export default AddCartPage;

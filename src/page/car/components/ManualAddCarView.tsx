@@ -1,0 +1,326 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PageCodes } from '../../../common/constants/AppConstants';
+import { Events } from '../../../common/constants/Events';
+import type { UserCar } from '../../../common/car/types';
+import { AliYunUpload } from '../../../common/device/AliYunUpload';
+import { EventBus } from '../../../common/events/EventBus';
+import { useEvent } from '../../../common/events/useEvent';
+import {
+  IMG_ARROW_GRAY,
+  IMG_GWC_WXZ,
+  IMG_GWC_YX,
+  IMG_SCAN_CODE,
+} from '../../../common/images/ImageRegistry';
+import { useRequest } from '../../../common/net/request';
+import { AppToast } from '../../../common/overlays/AppToast';
+import { SelectUsedCar } from '../../../common/pickers/SelectUsedCar';
+import type { CarBrand } from '../../../common/pickers/types';
+import { ColorPalette } from '../../../common/style/ColorPalette';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { ShowDoubleWheelOverlay } from '../../../common/widgets/ShowDoubleWheelOverlay';
+import { Text, TextInput } from '../../../common/widgets/Text';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { PlateRecognitionReply, RecognizedCar } from '../types';
+import { CarNumber } from './CarNumber';
+import {
+  CarFormValues,
+  EMPTY_FORM,
+  MONTHS,
+  editParams,
+  fromLoadedCar,
+  fromRecognizedCar,
+  isNewEnergy,
+  mileageText,
+  monthText,
+  registrationYears,
+  saveCheck,
+} from './carForm';
+import { refreshDefaultCarId, uploadPicture } from './carRequests';
+import { MileagePickerOverlay } from './MileagePickerOverlay';
+import { ProvincePickerOverlay } from './ProvincePickerOverlay';
+
+export interface ManualAddCarViewProps {
+  type: string;
+  id?: unknown;
+}
+
+function Row({
+  label,
+  children,
+  onPress,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </>
+  );
+  return onPress ? (
+    <DoubleClickButton testID={testID} style={styles.row} onPress={onPress}>
+      {body}
+    </DoubleClickButton>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+}
+
+const Arrow = () => <Image source={IMG_ARROW_GRAY} style={styles.arrow} />;
+
+/** The car form of the first tab: every save goes through it, whichever tab is shown. */
+export function ManualAddCarView({ type, id }: ManualAddCarViewProps) {
+  const [form, setForm] = useState<CarFormValues>(EMPTY_FORM);
+  const [brands, setBrands] = useState<CarBrand[]>([]);
+  const set = (change: Partial<CarFormValues>) => setForm((now) => ({ ...now, ...change }));
+  const brandReq = useRequest();
+  const carReq = useRequest();
+  const saveReq = useRequest();
+  const plateReq = useRequest();
+
+  useEffect(() => {
+    AliYunUpload.RefreshToken();
+    brandReq.send(() => $Api.getBrand(), {
+      onSuccess: (data) => setBrands(recordsOf<CarBrand>(data)),
+      onFailure: 'silent',
+    });
+    if (type === PageCodes.EDIT_CAR) {
+      carReq.send(() => $Api.getUserCarInfo({ id: textOf(id) }), {
+        onSuccess: (data) => {
+          const car = recordOf<UserCar>(data);
+          if (car) {
+            setForm((now) => fromLoadedCar(now, car));
+          }
+        },
+        onRefusal: 'silent',
+        onFailure: 'silent',
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form is created
+  }, []);
+
+  useEvent(Events.REFRESH_ADD_CAR_INFO, (car) => {
+    setForm((now) => fromRecognizedCar(now, car as RecognizedCar));
+  });
+
+  useEvent(Events.SAVE_CAR, () => saveCar());
+
+  const saveCar = () => {
+    const refusal = saveCheck(form);
+    if (refusal) {
+      AppToast.message(refusal);
+      return;
+    }
+    saveReq.submit(() => $Api.editUserCar(editParams(form, type, id)), {
+      busy: '提交中...',
+      onSuccess: () => {
+        AppToast.success(type === PageCodes.ADD_CAR ? '添加爱车成功' : '爱车编辑成功');
+        EventBus.emit(Events.REFRESH_USER_CAR);
+        refreshDefaultCarId();
+        NavigationService.navigate();
+      },
+    });
+  };
+
+  const chooseModel = () =>
+    SelectUsedCar.show(brands, (_brand, _model, modelName, modelId) =>
+      set({ modelName, modelId: textOf(modelId) }),
+    );
+
+  const chooseProvince = () => ProvincePickerOverlay.show((province) => set({ province }));
+
+  const typeNumber = () => {
+    if (form.province === '') {
+      AppToast.message('请选择车辆所属省份');
+      return;
+    }
+    CarNumber.show(form.province, (number) => set({ number }));
+  };
+
+  // The plate's own province stays: only the number after it is taken from the picture.
+  const _recognizePlate = (image: string) =>
+    plateReq.send(() => $Api.recognizePlate({ image }), {
+      onSuccess: (data: PlateRecognitionReply) => {
+        const [first] = recordsOf<{ NUMBER?: unknown }>(
+          recordOf<PlateRecognitionReply>(data)?.CAR_NUMBER_RECOGNITION_ENTITY,
+        );
+        if (first) {
+          set({ number: [...textOf(first.NUMBER)].slice(1).join('') });
+        }
+      },
+      onFailure: 'silent',
+    });
+
+  const scanPlate = () =>
+    NavigationService.navigate('ScanVINCodePage', {
+      title: '车牌号',
+      callback: ([path]: string[]) => uploadPicture(path, _recognizePlate),
+    });
+
+  const chooseMonth = () => {
+    const years = registrationYears();
+    ShowDoubleWheelOverlay.show('上牌时间', years, MONTHS, (y, m) =>
+      set({ month: `${years[y]}-${MONTHS[m]}` }),
+    );
+  };
+
+  const chooseMileage = () => MileagePickerOverlay.show((bucket) => set({ bucket }));
+
+  const numberCells = [...form.number];
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="manual-car-form">
+      <Row label="车辆识别代码 *">
+        <TextInput
+          testID="car-vin"
+          style={styles.input}
+          value={form.vin}
+          onChangeText={(vin) => set({ vin })}
+          placeholder="输入车辆识别代码"
+          placeholderTextColor={StyleConstants.colorBlack99}
+          maxLength={17}
+          autoCapitalize="characters"
+        />
+      </Row>
+      <View style={styles.line} />
+      <Row label="发动机号">
+        <TextInput
+          testID="car-engine"
+          style={styles.input}
+          value={form.engine}
+          onChangeText={(engine) => set({ engine })}
+          placeholder="输入发动机号"
+          placeholderTextColor={StyleConstants.colorBlack99}
+          maxLength={20}
+        />
+      </Row>
+      <View style={styles.line} />
+      <Row label="品牌型号 *" onPress={chooseModel} testID="car-model">
+        <Text style={form.modelName ? styles.valueText : styles.hintText} numberOfLines={1}>
+          {form.modelName || '请选择品牌型号'}
+        </Text>
+        <Arrow />
+      </Row>
+      <View style={styles.line} />
+      <View style={styles.row}>
+        <Text style={styles.label}>车牌号 *</Text>
+        <View style={styles.plate}>
+          {isNewEnergy(form.number) ? (
+            <View style={styles.energy}>
+              <Text style={styles.energyText}>新能源</Text>
+            </View>
+          ) : (
+            <View style={styles.energySpace} />
+          )}
+          <DoubleClickButton testID="car-province" style={styles.province} onPress={chooseProvince}>
+            <Text style={styles.provinceText}>{form.province || '省'}</Text>
+            <Image source={IMG_ARROW_GRAY} style={styles.smallArrow} />
+          </DoubleClickButton>
+          <DoubleClickButton testID="car-number" style={styles.cells} onPress={typeNumber}>
+            {numberCells.length === 0 ? (
+              <Text style={styles.hintText}>请选择或扫描车牌号</Text>
+            ) : (
+              numberCells.map((c, i) => (
+                <View key={i} style={styles.cell}>
+                  <Text style={styles.cellText}>{c}</Text>
+                </View>
+              ))
+            )}
+          </DoubleClickButton>
+          <DoubleClickButton
+            testID="car-plate-scan"
+            accessibilityLabel="扫描车牌号"
+            onPress={scanPlate}
+          >
+            <Image source={IMG_SCAN_CODE} style={styles.scan} />
+          </DoubleClickButton>
+        </View>
+      </View>
+      <View style={styles.line} />
+      <Row label="上牌时间" onPress={chooseMonth} testID="car-month">
+        <Text style={styles.valueText}>{monthText(form.month)}</Text>
+        <Arrow />
+      </Row>
+      <View style={styles.line} />
+      <Row label="行驶里程" onPress={chooseMileage} testID="car-mileage">
+        <Text style={styles.valueText}>{mileageText(form.bucket)}</Text>
+        <Arrow />
+      </Row>
+      <DoubleClickButton
+        testID="car-default"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: form.isDefault }}
+        style={[styles.row, styles.defaultRow]}
+        onPress={() => set({ isDefault: !form.isDefault })}
+      >
+        <Text style={styles.label}>设为默认</Text>
+        <Image source={form.isDefault ? IMG_GWC_YX : IMG_GWC_WXZ} style={styles.mark} />
+      </DoubleClickButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  defaultRow: { marginTop: 10, justifyContent: 'space-between' },
+  line: { height: 1, backgroundColor: ColorPalette.colorE1 },
+  label: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 14,
+    color: StyleConstants.colorBlack33,
+    padding: 0,
+  },
+  valueText: { fontSize: 14, color: StyleConstants.colorBlack33, flexShrink: 1 },
+  hintText: { fontSize: 14, color: StyleConstants.colorBlack99 },
+  arrow: { width: 12, height: 12, marginLeft: 6 },
+  plate: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  energy: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8F8EE',
+  },
+  energySpace: { width: 30, height: 30 },
+  energyText: { fontSize: 9, color: '#18A058' },
+  province: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 4,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: StyleConstants.colorPrimary,
+  },
+  provinceText: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  smallArrow: { width: 8, height: 8, marginLeft: 2, transform: [{ rotate: '90deg' }] },
+  cells: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  cell: {
+    width: 25,
+    height: 30,
+    marginLeft: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: StyleConstants.colorF5,
+  },
+  cellText: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  // The packaged mark is drawn in white for the dark scan page; the form shows it in colour.
+  scan: { width: 20, height: 20, marginLeft: 8, tintColor: StyleConstants.colorPrimary },
+  mark: { width: 18, height: 18 },
+});
