@@ -119,4 +119,78 @@ export default [
       await t.shot('first car is the default');
     },
   },
+  {
+    name: 'on 车架号识别 an album photo is recognised as two models; 确认 fills the form and the car saves',
+    async run(t) {
+      await t.open('/', {
+        signedIn: '13812345678',
+        standIns: { albumPhotos: undefined },
+      });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('AddCartPage', { type: 'add_car' }));
+      await t.waitForRoute('AddCartPage');
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      await t.page.getByText('立即识别', { exact: true }).last().click();
+      await t.waitForRoute('ScanVINCodePage');
+      await t.page.getByText('VIN码识别', { exact: true }).waitFor();
+      await t.shot('scan page');
+      await t.page.getByText('相册选取', { exact: true }).click();
+      await t.waitForRoute('AddCartPage');
+      await t.page.getByText('选择配置', { exact: true }).waitFor();
+      await t.page.getByText('2022款 帕萨特 2.0T 自动 旗舰型', { exact: true }).click();
+      await t.page.waitForTimeout(300); // the busy indicator's fade-out
+      await t.shot('two models offered');
+      const [sent] = t.server.requests('V1.user.user.recognizeByVin');
+      assert.match(sent.params.image, /\/App\/images\/\d{4}_\d{2}\/[0-9a-f]{32}\w{5}\.jpg$/);
+
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.page.locator('[aria-selected="true"]', { hasText: '手动添加' }).waitFor();
+      const form = t.page.getByTestId('manual-car-form');
+      await form.getByText('2022款 帕萨特 2.0T 自动 旗舰型').waitFor();
+      assert.equal(await t.page.getByTestId('car-vin').inputValue(), 'LSVNV4182N2087316');
+      await form.getByText('2022-03').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('form filled from the VIN');
+
+      await t.page.getByText('保存', { exact: true }).click();
+      await t.page.getByText('添加爱车成功').waitFor();
+      const [saved] = t.server.requests('V1.user.user.editUserCar');
+      assert.deepEqual(saved.pairs.slice(0, 6), [
+        ['id', ''],
+        ['vin', 'LSVNV4182N2087316'],
+        ['engine_model', 'DPL&=+%号'],
+        ['brand_series', '113323'],
+        ['license_plate', '浙A7M3Q9'],
+        ['date_start', '2022-03'],
+      ]);
+      const car = t.server.db.userCars.find((c) => c.vin === 'LSVNV4182N2087316');
+      assert.equal(car.engine_model, 'DPL&=+%号');
+      // 小王 keeps his default car.
+      assert.equal(car.is_default, 0);
+    },
+  },
+  {
+    name: '保养手册 opens the manual table, its header and item column locked',
+    async run(t) {
+      await openCarList(t, '13812345678');
+      await t.page.getByText('保养手册', { exact: true }).click();
+      await t.waitForRoute('MaintenanceManualPage');
+      const header = t.page.getByTestId('lock-table-header');
+      await header.getByText('5000km 6个月', { exact: true }).waitFor();
+      await t.page.getByTestId('lock-table-first-column').getByText('机油滤清器').waitFor();
+      assert.ok((await t.page.getByTestId('lock-table-mark').count()) > 20);
+      await t.shot('maintenance manual');
+      // Scrolled to the far right, the header row follows and the item names stay.
+      await t.page.getByTestId('lock-table-marks').evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-testid="lock-table-header"]').scrollLeft > 1000,
+      );
+      await header.getByText('100000km 120个月', { exact: true }).waitFor();
+      await t.page.getByTestId('lock-table-first-column').getByText('正时皮带').waitFor();
+      await t.shot('manual scrolled to the right');
+      assert.deepEqual(t.server.requests('V1.article.article.specialArticle'), []);
+    },
+  },
 ];

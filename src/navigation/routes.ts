@@ -98,7 +98,7 @@ export type RootStackParamList = {
   AddCartPage: { type: 'add_car' | 'edit_car'; id?: string | number };
   ApplyForServicePage: undefined;
   ApplyForServiceDetailPage: Loose;
-  ScanVINCodePage: Loose;
+  ScanVINCodePage: { title: string; callback?: (photos: string[]) => void };
   // Merchant, service provider and maintenance orders
   CommonSuccessPage: Loose;
   MaintenanceOrderApplyPage: Loose;
@@ -115,7 +115,7 @@ export type RootStackParamList = {
   ServiceOrderDetailPage: Loose;
   ServiceSearchOrderPage: Loose;
   ServiceSearchOrderResultPage: Loose;
-  MaintenanceManualPage: Loose;
+  MaintenanceManualPage: { tag?: string } | undefined;
   MaintanceSearchResultPage: Loose;
   // Classified listings
   RecruitmentPage: Loose;

@@ -93,6 +93,11 @@ const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'P
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
+const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const MaintenanceManualPage = lazyScreen(
+  () => import('../page/provider/MaintenanceManualPage'),
+  'MaintenanceManualPage',
+);
 
 const ElectrifyServicePage = lazyScreen(
   () => import('../page/home/ElectrifyServicePage'),
@@ -186,7 +191,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AddCartPage,
   ApplyForServicePage: P,
   ApplyForServiceDetailPage: P,
-  ScanVINCodePage: P,
+  ScanVINCodePage,
   // Merchant, service provider and maintenance orders
   CommonSuccessPage: P,
   MaintenanceOrderApplyPage: P,
@@ -203,7 +208,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ServiceOrderDetailPage: P,
   ServiceSearchOrderPage: P,
   ServiceSearchOrderResultPage: P,
-  MaintenanceManualPage: P,
+  MaintenanceManualPage,
   MaintanceSearchResultPage: P,
   // Classified listings
   RecruitmentPage: P,

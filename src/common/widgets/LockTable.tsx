@@ -198,7 +198,13 @@ export function LockTable({
           testID="lock-table-first-column"
           scrollEnabled={false}
           showsVerticalScrollIndicator={false}
-          style={{ flexGrow: 0, backgroundColor: firstColumnBackGroundColor }}
+          // As wide as its cells: a row gives a scroll view of no fixed width no room of its own.
+          style={{
+            flexGrow: 0,
+            flexShrink: 0,
+            width: metrics.widths[0] + textSize,
+            backgroundColor: firstColumnBackGroundColor,
+          }}
         >
           {tableData.map((row, index) => (
             <TextCell
@@ -213,6 +219,7 @@ export function LockTable({
         <ScrollView
           horizontal
           bounces={false}
+          style={styles.marks}
           testID="lock-table-marks"
           onScroll={followSideways}
           scrollEventThrottle={16}
@@ -237,6 +244,7 @@ export function LockTable({
 const styles = StyleSheet.create({
   table: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
+  marks: { flex: 1 },
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   cellText: { textAlign: 'center' },

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ListRenderItem } from 'react-native';
 import { AppConstants, ArticleTags, PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
@@ -26,18 +25,15 @@ import { DeleteCarConfirmDialog } from './components/DeleteCarConfirmDialog';
 
 const SEPARATOR = ColorPalette.colorE1;
 
+/** A line 100 wide that fades from the separator colour towards the outside, in ten steps. */
 function FadingLine({ towards }: { towards: 'left' | 'right' }) {
-  const id = `fade-${towards}`;
+  const steps = Array.from({ length: 10 }, (_, i) => (towards === 'left' ? i + 1 : 10 - i) / 10);
   return (
-    <Svg width={100} height={1}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={SEPARATOR} stopOpacity={towards === 'left' ? 0 : 1} />
-          <Stop offset="1" stopColor={SEPARATOR} stopOpacity={towards === 'left' ? 1 : 0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100" height="1" fill={`url(#${id})`} />
-    </Svg>
+    <View style={styles.fadingLine}>
+      {steps.map((opacity, i) => (
+        <View key={i} style={[styles.fadingStep, { opacity }]} />
+      ))}
+    </View>
   );
 }
 
@@ -175,6 +171,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
+  fadingLine: { flexDirection: 'row', width: 100, height: 1 },
+  fadingStep: { width: 10, height: 1, backgroundColor: SEPARATOR },
   dividerText: { fontSize: 16, color: StyleConstants.colorBlack33, marginHorizontal: 10 },
 });
 
