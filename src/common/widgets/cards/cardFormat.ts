@@ -1,4 +1,5 @@
 import { isNull } from '../../utils/NullUtil';
+import { textOf } from '../../utils/ServerValue';
 import type { CommodityCardItem } from './types';
 
 /**
@@ -34,7 +35,8 @@ export function isOpenForBusiness(workStatus: unknown): boolean {
   return workStatus === 1;
 }
 
-/** A network picture with an optional resize suffix; an absent address stays empty. */
+/** A network picture with an optional resize suffix; an absent or unreadable address stays empty. */
 export function pictureUri(address: unknown, suffix = ''): string {
-  return isNull(address) ? '' : `${String(address)}${suffix}`;
+  const text = textOf(address);
+  return text === '' ? '' : `${text}${suffix}`;
 }
