@@ -56,7 +56,7 @@ export default [
 
       await t.page.getByTestId('mine-car-switch').click();
       await t.waitForRoute('MyCarPage');
-      await t.shot('car list placeholder');
+      await t.shot('car list');
     },
   },
   {

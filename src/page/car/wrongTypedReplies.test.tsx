@@ -1,0 +1,67 @@
+import React from 'react';
+import type { ApiReply } from '../../common/net/ApiCall';
+import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import type { Kit } from '../../common/testing/appHarness';
+import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { AddCartPage } from './AddCartPage';
+import { MyCarPage } from './MyCarPage';
+
+const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
+const CAR = {
+  id: 501,
+  is_default: 1,
+  license_plate: '浙AD2027',
+  drive_kilometer: '23560',
+  icon: 'https://img.example/vw.png',
+  vin: 'LFV3A23C8N3012345',
+  engine_model: 'DKX135792',
+  date_start: '2023-05',
+  info: { id: 113212, c_timer_model_name: '2023款 迈腾' },
+};
+const GOODS = ok({ data: [{ id: 9, item_name: '小保养套餐', price: '99', sales_num: 3 }] });
+
+let kit: Kit;
+beforeEach(() => {
+  kit = setUpKit();
+});
+afterEach(tearDownKit);
+
+testWrongReplies(() => kit.api, {
+  'the car list': {
+    op: 'getUserCarList',
+    good: { getUserCarList: ok({ list: [CAR] }), guessLike: GOODS },
+    show: () => <MyCarPage />,
+    stillShown: ['我的爱车', '推荐商品', '添加爱车'],
+    fields: [
+      'data.list',
+      'data.list.0.license_plate',
+      'data.list.0.drive_kilometer',
+      'data.list.0.icon',
+      'data.list.0.is_default',
+    ],
+    rows: ['data.list', '浙AD2027'],
+  },
+  'the recommendations under the car list': {
+    op: 'guessLike',
+    good: { getUserCarList: ok({ list: [CAR] }), guessLike: GOODS },
+    show: () => <MyCarPage />,
+    stillShown: ['浙AD2027', '推荐商品'],
+    fields: ['data.data', 'data.data.0.item_name', 'data.data.0.price'],
+    rows: ['data.data', '小保养套餐'],
+  },
+  'the car being edited': {
+    op: 'getUserCarInfo',
+    good: { getUserCarInfo: ok(CAR), getBrand: ok([]) },
+    show: () => <AddCartPage {...routeProps('AddCartPage', { type: 'edit_car', id: 501 })} />,
+    stillShown: ['手动添加', '保存'],
+    fields: [
+      'data.vin',
+      'data.engine_model',
+      'data.info',
+      'data.info.c_timer_model_name',
+      'data.license_plate',
+      'data.date_start',
+      'data.drive_kilometer',
+    ],
+  },
+});
