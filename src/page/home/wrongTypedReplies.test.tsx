@@ -8,11 +8,13 @@ import { CommonNoticePage } from './CommonNoticePage';
 import type { HomeKit } from './components/homeTestKit';
 import { ok, setUpHomeKit, tearDownHomeKit } from './components/homeTestKit';
 import { MessageCenterPage } from './MessageCenterPage';
+import { StoreDetailPage } from './StoreDetailPage';
 
 type ArticleListProps = React.ComponentProps<typeof ArticleListPage>;
 type ArticleProps = React.ComponentProps<typeof ArticleDetailPage>;
 type NoticesProps = React.ComponentProps<typeof CommonNoticePage>;
 type NoticeProps = React.ComponentProps<typeof CommonNoticeDetailPage>;
+type StoreProps = React.ComponentProps<typeof StoreDetailPage>;
 
 const ARTICLE = {
   id: 21,
@@ -34,6 +36,32 @@ const SUMMARY = {
   notice: { message_title: '元旦营业时间调整', count: 1, ctime: 1767225600 },
   order: { message_title: '订单支付成功', count: 100, ctime: 1767225600 },
   inform: { message_title: '爱车保养提醒', count: 99, ctime: 1767225600 },
+};
+
+const STORE = {
+  id: 201,
+  shop_name: '澄岚汽车服务中心',
+  shop_phone: '0571-88612027',
+  address: '文一西路998号',
+  latitude: '30.29',
+  longitude: '120.01',
+  distance: 2,
+  distance_useful: 1,
+  work_start: '08:30',
+  work_end: '19:00',
+  work_status: 1,
+  star_num: '3.8',
+  service_num: 3268,
+  comment_count: 23,
+  shop_desc_text: '专业保养',
+  chain_id: 7,
+  chain_num: 2,
+  gallery: [{ img_url: 'https://img.example/a.png' }],
+  open_cate: [{ id: 1, name: '保养' }],
+  is_collect: 0,
+  electricity_work: 1,
+  violation_work: 1,
+  last_evaluate: { user: { nickname: '杭州老李', headimgurl: '' }, contents: '很好', photos: [] },
 };
 
 let kit: HomeKit;
@@ -102,5 +130,31 @@ testWrongReplies(() => kit.api, {
     ),
     stillShown: [],
     fields: ['data.title', 'data.base_pic', 'data.ctime', 'data.view_count', 'data.contents'],
+  },
+  'a store': {
+    op: 'merchantInfo',
+    good: { merchantInfo: ok(STORE) },
+    show: () => <StoreDetailPage {...routeProps<StoreProps>('StoreDetailPage', { id: 201 })} />,
+    stillShown: [],
+    fields: [
+      'data.shop_name',
+      'data.shop_phone',
+      'data.address',
+      'data.distance',
+      'data.work_start',
+      'data.star_num',
+      'data.service_num',
+      'data.comment_count',
+      'data.shop_desc_text',
+      'data.chain_num',
+      'data.gallery',
+      'data.gallery.0.img_url',
+      'data.open_cate',
+      'data.open_cate.0.name',
+      'data.last_evaluate',
+      'data.last_evaluate.user',
+      'data.last_evaluate.contents',
+      'data.last_evaluate.photos',
+    ],
   },
 });
