@@ -193,4 +193,40 @@ export default [
       assert.deepEqual(t.server.requests('V1.article.article.specialArticle'), []);
     },
   },
+  {
+    name: 'the plate scan: a failed camera keeps the scan page; a picture cut to the frame fills the number',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678', standIns: { cameraFails: '相机不可用' } });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('AddCartPage', { type: 'add_car' }));
+      await t.waitForRoute('AddCartPage');
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      await t.page.getByText('手动添加', { exact: true }).click();
+      await t.page.getByTestId('car-plate-scan').click();
+      await t.waitForRoute('ScanVINCodePage');
+      await t.page.getByText('请将车牌号放入框中，点击拍照进行识别').waitFor();
+
+      await t.page.getByTestId('scan-shutter').click();
+      await t.page.getByText('拍照失败，请重试').waitFor();
+      await t.page.getByTestId('loading-toast').waitFor({ state: 'detached' });
+      assert.equal(await t.route(), 'ScanVINCodePage');
+      await t.shot('camera failed');
+
+      await t.page.evaluate(() => delete window.__velvaneStandIns.cameraFails);
+      await t.page.getByText('拍照失败，请重试').waitFor({ state: 'detached' });
+      await t.page.getByTestId('scan-shutter').click();
+      await t.waitForRoute('AddCartPage');
+      const form = t.page.getByTestId('manual-car-form');
+      await form.getByText('K', { exact: true }).waitFor();
+      await t.page.getByTestId('loading-toast').waitFor({ state: 'detached' });
+      await t.shot('plate number from the picture');
+      const cells = await t.page.getByTestId('car-number').innerText();
+      assert.equal(cells.replace(/\s/g, ''), 'B5E8K2');
+      assert.equal(await t.page.getByTestId('car-province').innerText(), '浙');
+      const { calls } = await t.standIns();
+      const crop = calls.find((c) => c.module === 'ImageCrop');
+      assert.deepEqual(crop.args[1].displaySize, crop.args[1].size);
+      assert.equal(t.server.requests('V1.user.user.recognizePlate').length, 1);
+    },
+  },
 ];
