@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the layers load afresh per build kind */
+// A module of its own, so its names stay apart from the other layer tests' names.
+export {};
 type Layers = {
   camera: typeof import('./CameraPreview');
   crop: typeof import('./ImageCrop');
