@@ -16,10 +16,10 @@ import { HomePage } from '../page/home/HomePage';
 // The first tab comes with the start; the other three are loaded when first shown, or once the
 // start is over (`warmUpTabs`), whichever comes first.
 const loadStore = () => import('../page/home/StorePage');
-const loadOrder = () => import('../page/order/OrderPage');
+const loadOrder = () => import('../page/order/OrderTabPage');
 const loadMine = () => import('../page/account/MinePage');
 const StorePage = lazyScreen(loadStore, 'StorePage');
-const OrderPage = lazyScreen(loadOrder, 'OrderPage');
+const OrderTabPage = lazyScreen(loadOrder, 'OrderTabPage');
 const MinePage = lazyScreen(loadMine, 'MinePage');
 
 /** Fetches the other tabs' code ahead of their first showing; a failure waits for that. */
@@ -64,7 +64,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   {
     key: 'OrderPage',
     title: '订单',
-    screen: OrderPage,
+    screen: OrderTabPage,
     icon: ICON_ORDER_GRAY,
     selectedIcon: ICON_ORDER_BLUE,
   },

@@ -26,10 +26,10 @@ jest.mock('../page/account/AboutUsPage', () => {
     },
   };
 });
-jest.mock('../page/order/OrderPage', () => {
+jest.mock('../page/order/OrderTabPage', () => {
   const { Text: MockText } = jest.requireActual('../common/widgets/Text');
   return {
-    OrderPage: () => {
+    OrderTabPage: () => {
       if (broken.order) {
         throw new Error('order tab broke');
       }

@@ -107,6 +107,10 @@ const ServiceDetailPage = lazyScreen(
   () => import('../page/home/ServiceDetailPage'),
   'ServiceDetailPage',
 );
+const MaintenanceOrderPage = lazyScreen(
+  () => import('../page/order/MaintenanceOrderPage'),
+  'MaintenanceOrderPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -180,7 +184,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   NegotiationHistoryPage: P,
   MyCommentsPage: P,
   GroupPurchaseMembersPage: P,
-  MaintenanceOrderPage: P,
+  MaintenanceOrderPage,
   SuccessPage: P,
   // My cars and vehicle services
   ViolationServicePage: P,

@@ -65,7 +65,7 @@ function groupItemsNeeded(db, commodity) {
  * The balance check behind the six-character pay password: the user's own digest, a set
  * password and enough money.
  */
-function balanceRefusal(user, password, amount, fail) {
+export function balanceRefusal(user, password, amount, fail) {
   if (Number(user.pay_pwd) !== 1 || !user.auth.pay_password_md5) {
     return fail('请先设置支付密码');
   }
@@ -123,7 +123,7 @@ function markPaid(db, user, order, payWay) {
 }
 
 /** What a native payment needs; the pay apps are stand-ins too, so this is opaque test data. */
-function payInfo(payWay, id, amount) {
+export function payInfo(payWay, id, amount) {
   return payWay === 'alipay'
     ? `app_id=2027000000000001&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: String(id), total_amount: yuan(amount) }))}&sign=stand-in`
     : {
@@ -169,10 +169,46 @@ export function orderRecord(db, order) {
     invoice_status: order.invoice_status,
     can_refund: order.order_status === WAIT_SERVICE ? 1 : 0,
     is_book: order.is_book ?? 0,
+    is_query: order.is_query ?? 0,
+    query_normal_price: order.query_normal_price ?? '',
+    query_group_price: order.query_group_price ?? '',
+    able_group: order.able_group ?? 0,
+    last_pay_type: order.last_pay_type ?? 0,
+    user_coupon_id: order.user_coupon_id ?? 0,
+    coupon_amount: order.coupon_amount ?? '0.00',
+    evaluate_id: order.evaluate_id ?? 0,
     create_time: order.create_time,
     pay_time: order.pay_time,
     group_buy_id: order.group_buy_id ?? '',
   };
+}
+
+/**
+ * What an order costs now. An ask-price order is paid at the store's price for buying alone
+ * (`pay_type` 0) or as a group (1), less the coupon sent with the payment or already attached.
+ */
+function amountDue(db, user, order, params, fail, stop) {
+  if (!order.is_query) {
+    return cents(order.pay_price);
+  }
+  const group = String(params.pay_type) === '1';
+  const price = group ? order.query_group_price : order.query_normal_price;
+  if (!price) {
+    stop(fail('该支付方式不可用'));
+  }
+  const couponId =
+    params.user_coupon_id || (order.user_coupon_id ? String(order.user_coupon_id) : '');
+  let discount = 0;
+  if (couponId) {
+    const coupon = db.coupons.find(
+      (c) => String(c.id) === String(couponId) && c.user_id === user.id,
+    );
+    if (!coupon || (coupon.state !== 1 && String(order.user_coupon_id) !== String(couponId))) {
+      stop(fail('优惠券不可用'));
+    }
+    discount = cents(coupon.amount);
+  }
+  return Math.max(0, cents(price) - discount);
 }
 
 const STATUS_TEXT = {
@@ -287,13 +323,14 @@ export default {
     if (!PAY_WAYS.includes(params.payway)) {
       return fail('请选择支付方式');
     }
-    const amount = cents(order.pay_price);
+    const amount = amountDue(db, user, order, params, fail, stop);
     if (params.payway === 'yue') {
       const refusal = balanceRefusal(user, params.pay_password, amount, fail);
       if (refusal) {
         return refusal;
       }
       user.balance = yuan(cents(user.balance) - amount);
+      order.pay_price = yuan(amount);
       markPaid(db, user, order, 'yue');
       return ok([], '支付成功');
     }

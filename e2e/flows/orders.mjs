@@ -1,0 +1,123 @@
+// The order tab: a signed-in customer's orders by type and status tab, paying one with the
+// wallet, cancelling another, and delaying the pick-up of a maintenance order.
+import assert from 'node:assert/strict';
+
+const PAY_PASSWORD = '135790';
+
+async function openOrderTab(t) {
+  await t.open('/', { signedIn: '13812345678', storage: { PAY_OWD: 1 } });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByTestId('tab-OrderPage').click();
+  const tab = t.page.getByTestId('order-tab');
+  await tab.waitFor();
+  return tab;
+}
+
+const statusTab = (t, title) => t.page.getByRole('button', { name: title, exact: true });
+const segment = (t, title) => t.page.getByRole('tab', { name: title, exact: true });
+
+/** The row of the list `listId` whose line carries `name`. */
+const rowOf = (t, listId, name) =>
+  t.page.getByTestId(listId).getByTestId('order-row').filter({ hasText: name });
+
+export default [
+  {
+    name: 'the order tab switches types and tabs, and pays an unpaid order with the wallet',
+    async run(t) {
+      const tab = await openOrderTab(t);
+      await tab.getByText('我的订单').waitFor();
+      await rowOf(t, 'order-list-0-0', '四轮定位检测及调整').waitFor();
+      await t.shot('order tab, all normal orders');
+
+      await segment(t, '拼团订单').click();
+      await rowOf(t, 'order-list-1-0', '米其林').first().waitFor();
+      await t.page.getByTestId('order-list-1-0').getByText('邀请好友').waitFor();
+      await t.shot('group orders');
+
+      await segment(t, '询价订单').click();
+      await t.page.getByTestId('order-list-2-0').getByText('单独购买 ¥100.00').waitFor();
+      await t.page.getByTestId('order-list-2-0').getByText('单独购买 ¥1184.5').waitFor();
+      await t.shot('ask-price orders');
+
+      await segment(t, '普通订单').click();
+      await statusTab(t, '待付款').click();
+      const row = rowOf(t, 'order-list-0-1', '标准洗车');
+      await row.waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('normal orders waiting for payment');
+      const asked = t.server.requests('V1.order.order.getUserOrderList').map((r) => r.params);
+      assert.ok(asked.some((p) => p.type === '0' && p.is_group === '0' && p.limit === '10'));
+      assert.ok(asked.some((p) => p.type === '11' && p.is_group === '2'));
+
+      await row.getByText('前往付款').click();
+      const sheet = t.page.getByTestId('confirm-pay-sheet');
+      await sheet.waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay-way sheet');
+      await sheet.getByTestId('confirm-pay').click();
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.getByText('¥ 59.8').waitFor();
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.waitForRoute('PaySuccessPage');
+      await t.page.waitForTimeout(400);
+      await t.shot('paid');
+      const [paid] = t.server.requests('V1.order.order.payOrder');
+      assert.deepEqual(
+        [paid.params.order_id, paid.params.payway, paid.params.pay_type],
+        ['7003', 'yue', '0'],
+      );
+      assert.equal(t.server.db.orders.find((o) => o.id === 7003).order_status, 1);
+    },
+  },
+  {
+    name: 'an unpaid order is cancelled through the dialog and leaves the unpaid tab',
+    async run(t) {
+      await openOrderTab(t);
+      await statusTab(t, '待付款').click();
+      const row = rowOf(t, 'order-list-0-1', '空调滤芯');
+      await row.waitFor();
+      await row.getByText('取消订单').click();
+      await t.page.getByText('该商品很适合你，确定取消该订单吗？').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('cancel dialog');
+      // The left button cancels; the primary right one keeps the order.
+      await t.page.getByText('取消订单', { exact: true }).last().click();
+      await t.page.getByText('订单已取消').waitFor();
+      await row.waitFor({ state: 'detached' });
+      await t.shot('order cancelled');
+      assert.equal(t.server.db.orders.find((o) => o.id === 7019).order_status, 4);
+    },
+  },
+  {
+    name: 'a maintenance order waiting for pick-up is delayed once, with its reason',
+    async run(t) {
+      await openOrderTab(t);
+      await segment(t, '维修开单').click();
+      await statusTab(t, '待取车').click();
+      const list = t.page.getByTestId('maintain-list-4');
+      const row = list.getByTestId('maintain-row');
+      await row.getByText('浙A·D2027').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('maintenance orders to pick up');
+      await row.getByText('延迟取车').click();
+      await t.page.getByText('每个工单只有一次延迟的机会，你确认要延迟取车吗').waitFor();
+      await t.shot('delay question');
+      await t.page.getByText('立即延迟').click();
+      const sheet = t.page.getByTestId('delay-reason-sheet');
+      await sheet.waitFor();
+      await sheet.getByText('没有解决问题').click();
+      await t.page.waitForTimeout(300);
+      await t.shot('delay reasons');
+      await sheet.getByText('确认').click();
+      await t.waitForRoute('CommonSuccessPage');
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(params, { title: '延迟取车成功', btnTitle: '返回订单' });
+      await t.page.waitForTimeout(400);
+      await t.shot('delay success');
+      const order = t.server.db.maintainOrders.find((o) => o.id === 8005);
+      assert.deepEqual([order.is_delayed, order.delay_reason], [1, '没有解决问题']);
+    },
+  },
+];

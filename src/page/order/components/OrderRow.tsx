@@ -1,0 +1,167 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ImageSuffix } from '../../../common/constants/AppConstants';
+import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import type { Order, OrderItem } from '../../../common/model/order';
+import { OrderActionsButtonView } from '../../../common/order/ActionsButtonView';
+import { openOrderLine, openStore } from '../../../common/order/orderActions';
+import type { OrderActionContext } from '../../../common/order/orderActions';
+import type { OrderListKind } from '../../../common/order/orderButtons';
+import { plainPrice } from '../../../common/pay/money';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { TagText } from '../../../common/widgets/TagText';
+import { Text } from '../../../common/widgets/Text';
+
+export interface OrderRowProps {
+  order: Order;
+  kind: OrderListKind;
+  context: OrderActionContext;
+}
+
+/** The ask-price lists show no amount paid while a price is asked, unpaid or closed. */
+function showsPaid(order: Order, kind: OrderListKind): boolean {
+  if (kind === 'askPrice') {
+    return ![11, 0, 6].includes(numberOf(order.order_status, -1));
+  }
+  return textOf(order.status) !== '询价中';
+}
+
+function pictureOf(line: OrderItem, kind: OrderListKind) {
+  const pic = textOf(line.pic);
+  if (pic === '') {
+    return IMG_PLACEHOLDER;
+  }
+  return { uri: kind === 'askPrice' ? pic : `${pic}${ImageSuffix.imageScaleWH92}` };
+}
+
+function OrderLine({ order, line, kind }: { order: Order; line: OrderItem; kind: OrderListKind }) {
+  const name = textOf(line.item_name);
+  const property = textOf(line.property);
+  const priced = !(kind === 'askPrice' && numberOf(order.is_query, 0) === 1);
+  return (
+    <DoubleClickButton
+      style={styles.line}
+      accessibilityLabel={name}
+      onPress={() => openOrderLine(line)}
+    >
+      <Image source={pictureOf(line, kind)} style={styles.picture} />
+      <View style={styles.lineBody}>
+        {kind === 'group' ? (
+          <TagText
+            tag="拼团"
+            content={name}
+            numberOfLines={2}
+            tagBackStyle={styles.chipBack}
+            tagTextStyle={styles.chipText}
+            contentTextStyle={styles.name}
+            contentLineHeight={20}
+          />
+        ) : (
+          <Text style={[styles.name, styles.nameBox]} numberOfLines={2}>
+            {name}
+          </Text>
+        )}
+        <View style={[styles.property, property === '' ? styles.propertyEmpty : null]}>
+          <Text style={styles.propertyText} numberOfLines={1}>
+            {property}
+          </Text>
+        </View>
+        {priced ? (
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>¥{plainPrice(line.real_price)}</Text>
+            <Text style={styles.number}>x{textOf(line.number)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </DoubleClickButton>
+  );
+}
+
+/** One customer order: its store, its lines, the car, the amount paid and its buttons. */
+export const OrderRow = memo(function OrderRow({ order, kind, context }: OrderRowProps) {
+  const merchant = recordOf<{ shop_name?: unknown }>(order.merchant);
+  const plate = textOf(recordOf<{ license_plate?: unknown }>(order.carInfo)?.license_plate);
+  const lines = recordsOf<OrderItem>(order.order_items);
+  return (
+    <View style={styles.row} testID="order-row">
+      <DoubleClickButton style={styles.store} onPress={() => openStore(order)}>
+        <View style={styles.storeName}>
+          <Text style={styles.shop} numberOfLines={1}>
+            {textOf(merchant?.shop_name)}
+          </Text>
+          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+        </View>
+        <Text style={styles.status}>{textOf(order.status)}</Text>
+      </DoubleClickButton>
+      <View style={styles.separator} />
+      {lines.map((line, index) => (
+        <OrderLine
+          key={`${textOf(line.order_item_id)}-${index}`}
+          order={order}
+          line={line}
+          kind={kind}
+        />
+      ))}
+      <View style={styles.foot}>
+        <Text style={styles.plate}>{plate}</Text>
+        {showsPaid(order, kind) ? (
+          <Text style={styles.paidLabel}>
+            实付款：<Text style={styles.paid}>¥{plainPrice(order.pay_amount)}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <OrderActionsButtonView order={order} kind={kind} context={context} />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: StyleConstants.colorWhite },
+  store: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: StyleConstants.const12,
+  },
+  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
+  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
+  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
+  line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
+  picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
+  lineBody: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: StyleConstants.colorBlack33, lineHeight: 20 },
+  nameBox: { height: 40 },
+  chipBack: { backgroundColor: StyleConstants.colorPrimary, borderRadius: 3 },
+  chipText: { fontSize: 11, color: StyleConstants.colorWhite },
+  property: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    height: 20,
+    justifyContent: 'center',
+    borderRadius: 3,
+    backgroundColor: '#EEEEEE',
+  },
+  propertyEmpty: { backgroundColor: StyleConstants.colorWhite },
+  propertyText: { fontSize: 11, color: StyleConstants.colorBlack99 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  price: { fontSize: 14, color: StyleConstants.colorFF },
+  number: { fontSize: 13, color: StyleConstants.colorBlack99 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: StyleConstants.const12,
+    paddingTop: 10,
+  },
+  plate: { fontSize: 13, color: StyleConstants.colorPrimary },
+  paidLabel: { fontSize: 13, color: StyleConstants.colorBlack33 },
+  paid: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
+  gap: { height: 10, backgroundColor: StyleConstants.colorF5 },
+});
