@@ -1,13 +1,15 @@
-// The message centre of a signed-in user: a notice read (its dot and its category's pill go),
-// and an article of the platform.
+// The message centre of a signed-in user, from the home tab's bell: a notice read (its dot and
+// its category's pill go); and an article of the platform, from the home tab's notice bar.
 import assert from 'node:assert/strict';
 
-async function openMessageCentre(t) {
+async function openHome(t) {
   await t.open('/', { signedIn: '13812345678' });
   await t.waitForRoute('HomePage', { timeout: 8000 });
-  await t.page.getByTestId('tab-MinePage').click();
-  await t.waitForRoute('MinePage');
-  await t.page.getByTestId('mine-messages').click();
+}
+
+async function openMessageCentre(t) {
+  await openHome(t);
+  await t.page.getByTestId('message-icon').first().click();
   await t.waitForRoute('MessageCenterPage');
 }
 
@@ -53,7 +55,7 @@ export default [
       // Leaving the message centre tells the tabs to reload their unread mark.
       const unreadBefore = t.server.requests('V1.index.push.unRead').length;
       await back(t);
-      await t.waitForRoute('MinePage');
+      await t.waitForRoute('HomePage');
       for (
         let i = 0;
         i < 30 && t.server.requests('V1.index.push.unRead').length === unreadBefore;
@@ -62,14 +64,14 @@ export default [
         await t.page.waitForTimeout(100);
       }
       assert.ok(t.server.requests('V1.index.push.unRead').length > unreadBefore);
-      await t.page.getByTestId('mine-unread-dot').waitFor();
+      await t.page.getByTestId('unread-dot').first().waitFor();
     },
   },
   {
-    name: 'an article of the platform, from the message centre',
+    name: 'an article of the platform, from the notice bar of the home tab',
     async run(t) {
-      await openMessageCentre(t);
-      await t.page.getByText('文章精选').click();
+      await openHome(t);
+      await t.page.getByTestId('notice-bar').click();
       await t.waitForRoute('ArticleListPage');
       const list = t.page.getByTestId('article-list');
       await list.getByText('轮胎多久换一次？看这三点就够了').waitFor();

@@ -1,5 +1,5 @@
-// A store's page: its gallery, rating, services and reviews excerpt; collecting it; its
-// introduction; and a service applied for outside the store's range.
+// A store's page from the store tab: its gallery, rating, services and latest review; its
+// reviews; collecting it; its introduction; and a service applied for outside its range.
 import assert from 'node:assert/strict';
 
 async function openStore(t, id) {
@@ -23,30 +23,59 @@ const back = (t) => t.page.getByTestId('title-bar-left').last().click();
 
 export default [
   {
-    name: 'a store shows its page, is collected, and opens its introduction',
+    name: 'a store from the store tab: its page, its reviews, collecting it and its introduction',
     async run(t) {
-      await openStore(t, 201);
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByTestId('tab-StorePage').click();
+      await t.waitForRoute('StorePage');
+      await t.page.getByTestId('store-tab-list').getByText('途安养车工场店（西溪店）').click();
+      await t.waitForRoute('StoreDetailPage');
       const page = t.page.getByTestId('store-detail');
-      await page.getByText('澄岚汽车服务中心（文一西路店）').waitFor();
-      await page.getByText('1/3').waitFor();
+      await page.getByText('途安养车工场店（西溪店）').waitFor();
+      await page.getByText('1/2').waitFor();
       await page.getByText('4分').waitFor();
-      await page.getByText('5家').waitFor();
-      await page.getByText('评价（23）').waitFor();
+      await page.getByText('12家').waitFor();
+      await page.getByText('评价（3）').waitFor();
       await t.shot('store detail');
+
+      await page.getByText('查看全部').click();
+      await t.waitForRoute('UserCommentsPage');
+      const reviews = t.page.getByTestId('review-list');
+      await reviews.getByText('好评率', { exact: false }).waitFor();
+      await reviews.getByText('维修开单').first().waitFor();
+      await t.shot('store reviews');
+      const [sent] = t.server.requests('V1.index.merchant.evaluateList');
+      assert.deepEqual(
+        [sent.params.merchant_id, sent.params.page, sent.params.limit],
+        ['202', '1', '10'],
+      );
+      await reviews.getByTestId('review-photo-0').first().click();
+      await t.page.getByTestId('image-preview').waitFor();
+      // Past the viewer's fade-in.
+      await t.page.waitForTimeout(400);
+      await t.shot('review photo');
+      await t.page.getByTestId('image-preview').click();
+      await t.page.getByTestId('image-preview').waitFor({ state: 'detached' });
+      await back(t);
+      await t.waitForRoute('StoreDetailPage');
 
       await page.getByTestId('store-collect').click();
       await scrollToEnd(page);
       await page.getByText('维修开单').waitFor();
       await t.shot('store services');
       assert.equal(t.server.requests('V1.index.merchant.merchantCollect').length, 1);
-      assert.equal(t.server.db.stores.find((s) => s.id === 201).is_collect, 1);
+      assert.equal(t.server.db.stores.find((s) => s.id === 202).is_collect, 1);
 
       await page.evaluate((el) => {
         el.scrollTop = 0;
       });
       await page.getByTestId('store-desc').click();
       await t.waitForRoute('StoreDescriptionPage');
-      await t.page.frameLocator('iframe').getByText('首批认证门店', { exact: false }).waitFor();
+      await t.page.frameLocator('iframe').getByText('专注轮胎与底盘', { exact: false }).waitFor();
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-testid="html-content"]')?.clientHeight > 20,
+      );
       await t.shot('store introduction');
       await back(t);
       await t.waitForRoute('StoreDetailPage');

@@ -75,6 +75,10 @@ const StoreDescriptionPage = lazyScreen(
   () => import('../page/home/StoreDescriptionPage'),
   'StoreDescriptionPage',
 );
+const UserCommentsPage = lazyScreen(
+  () => import('../page/home/UserCommentsPage'),
+  'UserCommentsPage',
+);
 const NavigationPage = lazyScreen(() => import('../page/home/NavigationPage'), 'NavigationPage');
 const CommonNoticeDetailPage = lazyScreen(
   () => import('../page/home/CommonNoticeDetailPage'),
@@ -161,7 +165,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SelectAddressPage: P,
   ElectrifyServicePage,
   StoreDetailPage,
-  UserCommentsPage: P,
+  UserCommentsPage,
   ServiceDetailPage,
   NavigationPage,
   StoreDescriptionPage,

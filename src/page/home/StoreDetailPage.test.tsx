@@ -4,6 +4,7 @@ import { dialNumber } from '../../common/device/dialNumber';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
 import type { Merchant } from '../../common/model/merchant';
 import { AppState } from '../../common/state/AppState';
+import { ImagePreview } from '../../common/widgets/ImagePreview';
 import type { FakeHandler } from '../../common/testing/fakeApi';
 import type { HomeKit } from './components/homeTestKit';
 import {
@@ -125,6 +126,16 @@ describe('StoreDetailPage', () => {
     await open({ chain_num: count, gallery: [{ img_url: 'https://img.example/a.png' }] });
     expect(screen.queryByText('查看连锁店') !== null).toBe(shown);
     expect(screen.getByText('1/1')).toBeTruthy();
+  });
+
+  it('the gallery counts its pictures and opens the viewer on the originals', async () => {
+    const preview = jest.spyOn(ImagePreview, 'onImagePress').mockImplementation(() => 0);
+    const urls = ['https://img.example/a.png', 'https://img.example/b.png'];
+    await open({ gallery: urls.map((img_url) => ({ img_url })) });
+    expect(screen.getByText('1/2')).toBeTruthy();
+    const picture = screen.getByTestId('store-gallery-1');
+    fireEvent.press(picture);
+    expect(preview).toHaveBeenCalledWith(urls, 1);
   });
 
   describe('collect', () => {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ImageSuffix } from '../../../common/constants/AppConstants';
+import { PagedCarousel } from '../../../common/media/PagedCarousel';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
-import { PagedCarousel } from '../../../common/widgets/PagedCarousel';
 import { Text } from '../../../common/widgets/Text';
 
 const SIDE = ScreenUtil.screenW;
@@ -13,31 +13,32 @@ const SIDE = ScreenUtil.screenW;
 export function StoreGalleryCarousel({ images = [] }: { images?: string[] }) {
   // The count is fixed when the carousel is made.
   const [total] = useState(images.length);
+  const [index, setIndex] = useState(0);
   return (
-    <PagedCarousel
-      testID="store-gallery"
-      width={SIDE}
-      height={SIDE}
-      count={images.length}
-      renderPage={(i) => (
-        <DoubleClickButton
-          testID={`store-gallery-${i}`}
-          activeOpacity={1}
-          onPress={() => ImagePreview.onImagePress(images, i)}
-        >
-          <Image
-            source={{ uri: images[i] + ImageSuffix.imageScaleWH375 }}
-            resizeMode="contain"
-            style={styles.picture}
-          />
-        </DoubleClickButton>
-      )}
-      renderOverlay={(index) => (
-        <View style={styles.counter} pointerEvents="none">
-          <Text style={styles.counterText}>{`${index + 1}/${total}`}</Text>
-        </View>
-      )}
-    />
+    <View testID="store-gallery" style={styles.picture}>
+      <PagedCarousel
+        width={SIDE}
+        height={SIDE}
+        count={images.length}
+        onPageChange={setIndex}
+        renderPage={(i) => (
+          <DoubleClickButton
+            testID={`store-gallery-${i}`}
+            activeOpacity={1}
+            onPress={() => ImagePreview.onImagePress(images, i)}
+          >
+            <Image
+              source={{ uri: images[i] + ImageSuffix.imageScaleWH375 }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
+          </DoubleClickButton>
+        )}
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <Text style={styles.counterText}>{`${index + 1}/${total}`}</Text>
+      </View>
+    </View>
   );
 }
 
