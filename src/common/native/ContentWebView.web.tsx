@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { heightOf, previewDocument } from './webContent';
 import type { ContentWebViewProps, WebContentSource } from './webContent';
@@ -15,7 +15,9 @@ function isPage(source: WebContentSource): source is { uri: string } {
  */
 export function ContentWebView({ source, onContentHeight, style }: ContentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
+  // Listening from the commit on: a small page can load, and post its one height, before a
+  // passive effect would have run.
+  useLayoutEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) {
         return;
