@@ -25,11 +25,14 @@ function escapeAttribute(value: string): string {
 
 // Posts the page's full height to the preview once it has loaded, as the phone's view does. The
 // document's height counts the body's margins, which the body's own height leaves out. A frame
-// can fire "load" before its first layout, so a height of 0 is asked again.
+// can fire "load" before its first layout, so a height of 0 is asked again; one that loads while
+// hidden (a screen still on its way in) has none until it is shown, and posts it on that resize.
 const POST_HEIGHT =
-  '<script>window.addEventListener("load",function(){var tries=20;(function post(){' +
-  'var h=document.documentElement.scrollHeight;if(h>0||!tries--){parent.postMessage(String(h),"*");}' +
-  'else{setTimeout(post,50);}})();});</script>';
+  '<script>(function(){function h(){return document.documentElement.scrollHeight;}' +
+  'window.addEventListener("load",function(){var tries=20;(function post(){' +
+  'if(h()>0||!tries--){parent.postMessage(String(h()),"*");}else{setTimeout(post,50);}})();});' +
+  'window.addEventListener("resize",function(){if(h()>0){parent.postMessage(String(h()),"*");}});' +
+  '})();</script>';
 
 /** The HTML with a `<base href>` and the height script at the top of its head. */
 export function previewDocument(html: string, baseUrl: string): string {
