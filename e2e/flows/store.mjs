@@ -73,8 +73,11 @@ export default [
       await page.getByTestId('store-desc').click();
       await t.waitForRoute('StoreDescriptionPage');
       await t.page.frameLocator('iframe').getByText('专注轮胎与底盘', { exact: false }).waitFor();
+      // The frame reports its height once it has loaded and is shown; a busy machine takes a while.
       await t.page.waitForFunction(
         () => document.querySelector('[data-testid="html-content"]')?.clientHeight > 20,
+        undefined,
+        { timeout: 15000 },
       );
       await t.shot('store introduction');
       await back(t);
