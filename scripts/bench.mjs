@@ -3,7 +3,9 @@
 // four-tab bar over empty tabs) measured in the same run, the time until the home tab shows its
 // first banner, and the size of the Android release bundle (Metro, then Hermes) beside the web
 // bundle.
-//   npm run bench [-- --startup-only | --size-only]
+// Also an order list of 200 seeded rows scrolled to its end against a bare FlatList of the same
+// rows (src/web/bench-list).
+//   npm run bench [-- --startup-only | --size-only | --list-only]
 // Prints a table and writes bench/results/bench.json.
 import { spawnSync } from 'node:child_process';
 import {
@@ -34,9 +36,15 @@ const BANNER_TIMEOUT_MS = 15000;
 const TARGET_RATIO = 1.3;
 const REFERENCE_ENTRY = 'src/web/bench';
 
+const LIST_ENTRY = 'src/web/bench-list';
+const LIST_ROWS = 200;
+const TARGET_LIST_RATIO = 1.5;
+
 const only = process.argv.slice(2);
-const wantStartup = !only.includes('--size-only');
-const wantSize = !only.includes('--startup-only');
+const listOnly = only.includes('--list-only');
+const wantStartup = !only.includes('--size-only') && !listOnly;
+const wantSize = !only.includes('--startup-only') && !listOnly;
+const wantList = listOnly || only.length === 0;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -227,6 +235,116 @@ async function startup() {
   };
 }
 
+// Runs in the list page: shows one list, scrolls its scroller to the bottom every frame until
+// the last row is drawn and the end is reached, and counts the timers started meanwhile.
+const LIST_PROBE = `async (kind) => {
+  const timers = { count: 0 };
+  const { setTimeout: st, setInterval: si } = window;
+  window.setTimeout = (...a) => { timers.count++; return st(...a); };
+  window.setInterval = (...a) => { timers.count++; return si(...a); };
+  const last = '#' + window.__benchRows.length;
+  const start = performance.now();
+  window.__benchShow(kind);
+  await new Promise((done) => {
+    const step = () => {
+      const list = document.querySelector('[data-testid="bench-list"]');
+      if (list) {
+        list.scrollTop = list.scrollHeight;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        const drawn = [...list.querySelectorAll('div')].some((d) => d.textContent === last);
+        if (atEnd && drawn) return done();
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const ms = performance.now() - start;
+  window.setTimeout = st;
+  window.setInterval = si;
+  return { ms, timers: timers.count };
+}`;
+
+/** The seeded orders of 小王, repeated to 200 with their own ids, as the order list receives them. */
+async function seededRows(server) {
+  const { db } = server;
+  const own = db.orders.filter((o) => o.user_id === 10001 && !o.is_query && !o.group_buy_id);
+  for (let i = 0; db.orders.filter((o) => o.user_id === 10001).length < LIST_ROWS + 40; i += 1) {
+    const from = own[i % own.length];
+    db.orders.push({ ...from, id: 60000 + i, shop_name: `${from.shop_name}` });
+  }
+  const { PHPSESSID } = server.sessionFor({ mobile: '13812345678' });
+  const body = new URLSearchParams({
+    page: '1',
+    limit: String(LIST_ROWS),
+    type: '-1',
+    is_group: '0',
+    keyword: '',
+    api_name: 'V1.order.order.getUserOrderList',
+    token: server.token,
+    PHPSESSID,
+  });
+  const reply = await fetch(`${server.url}//api/api`, { method: 'POST', body }).then((r) =>
+    r.json(),
+  );
+  // Each store line ends in the row's number, so the last row can be told on screen.
+  return reply.data.list.map((row, i) => ({
+    ...row,
+    merchant: { ...row.merchant, shop_name: `#${i + 1}` },
+  }));
+}
+
+async function listBench() {
+  const build = buildPreview('bench-list', { root: LIST_ENTRY });
+  const server = await startServer({ port: 0, staticDir: build.outDir });
+  const runs = { app: [], bare: [] };
+  try {
+    const rows = await seededRows(server);
+    if (rows.length !== LIST_ROWS) {
+      return { error: `the stand-in answered ${rows.length} rows, not ${LIST_ROWS}` };
+    }
+    for (let i = 0; i < RUNS; i += 1) {
+      // Alternated, so that both meet the same machine load.
+      for (const kind of ['app', 'bare']) {
+        const browser = await launchChromium();
+        try {
+          const context = await browser.newContext(PHONE);
+          const page = await context.newPage();
+          await page.goto(`${server.url}/`);
+          await page.waitForFunction(() => window.__benchShow);
+          await page.evaluate((r) => {
+            window.__benchRows = r;
+          }, rows);
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          const run = await page.evaluate(`(${LIST_PROBE})(${JSON.stringify(kind)})`);
+          runs[kind].push(run);
+          console.log(`  run ${i + 1} ${kind.padEnd(4)}: ${run.ms.toFixed(0)} ms`);
+        } finally {
+          await browser.close();
+        }
+      }
+    }
+  } finally {
+    await server.close();
+    build.dispose();
+  }
+  const medianAppMs = Math.round(median(runs.app.map((r) => r.ms)));
+  const medianBareMs = Math.round(median(runs.bare.map((r) => r.ms)));
+  const ratio = Math.round((medianAppMs / medianBareMs) * 100) / 100;
+  return {
+    rows: LIST_ROWS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs,
+    medianAppMs,
+    medianBareMs,
+    ratio,
+    targetRatio: TARGET_LIST_RATIO,
+    withinTarget: ratio <= TARGET_LIST_RATIO,
+    appTimers: Math.max(...runs.app.map((r) => r.timers)),
+    bareTimers: Math.max(...runs.bare.map((r) => r.timers)),
+  };
+}
+
 function findHermesc() {
   const usual = join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
   if (existsSync(usual)) {
@@ -382,6 +500,19 @@ if (wantSize) {
     console.log(`  Android pictures (res): ${bytes(z.androidAssetsBytes)}, not counted above`);
     console.log(
       `  target: Hermes bytecode ≤ ${TARGET_BUNDLE_BYTES.toLocaleString('en')} bytes (2.5 MB): ${z.withinTarget ? 'met' : 'NOT met'}`,
+    );
+  }
+}
+if (wantList) {
+  console.log(
+    `Long list: ${LIST_ROWS} orders drawn and scrolled to the end, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs each`,
+  );
+  const l = (results.list = await listBench());
+  if (l.error) {
+    console.log(`  no figure: ${l.error}`);
+  } else {
+    console.log(
+      `  order list ${l.medianAppMs} ms, bare FlatList ${l.medianBareMs} ms: ratio ${l.ratio} (target ≤ ${TARGET_LIST_RATIO}: ${l.withinTarget ? 'met' : 'NOT met'}); timers started while drawing: ${l.appTimers} (bare ${l.bareTimers})`,
     );
   }
 }
