@@ -231,6 +231,26 @@ describe('paying from the ask-price lists', () => {
     ]);
   });
 
+  it.each([
+    ['gone', refused('订单不存在'), []],
+    ['refused otherwise', refused('订单已关闭'), ['订单已关闭']],
+  ])(
+    'the order fetched before paying is %s: no payment, the coupon dropped',
+    async (_, reply, toasts) => {
+      kit.api.answer('getQueryCoupon', ok({ able: COUPONS }));
+      kit.api.answer('getOrderDetail', reply);
+      showOrder(askOrder(), 'askPrice');
+      await press('单独购买 ¥100.00');
+      await press('满100减10');
+      await advance(600);
+      await payWeChat();
+      expect(kit.api.paramsOf('payOrder')).toEqual([]);
+      expect(kit.texts()).toEqual(toasts);
+      expect(AppState.user_coupon_id).toBe('');
+      expect(kit.busy()).toBeNull();
+    },
+  );
+
   it('an order already carrying a coupon pays with it, without the coupon question', async () => {
     kit.api.answer('getOrderDetail', ok({ id: 7001, group_buy_id: 5 }));
     kit.api.answer('payOrder', ok({ pay_info: 'x' }));

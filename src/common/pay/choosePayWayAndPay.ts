@@ -3,7 +3,7 @@ import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { ServerId } from '../model/ids';
 import type { Order, PayOrderParams, PayWay } from '../model/order';
-import { createRequester, showRefusal } from '../net/request';
+import { createRequester, showFailure, showRefusal } from '../net/request';
 import type { Requester } from '../net/request';
 import { AppState } from '../state/AppState';
 import { ScreenUtil } from '../utils/ScreenUtil';
@@ -14,6 +14,9 @@ import { InputPayPasswordOverlay } from './InputPayPasswordOverlay';
 import { NativePayBusy, payNatively } from './nativePay';
 import { openPaySuccess } from './openPaySuccess';
 import { PayType } from './payTypes';
+
+/** The order fetched before an ask-price payment is gone: the payment ends without a word. */
+const ORDER_GONE = '订单不存在';
 
 export interface ExistingOrderPayment {
   orderId: ServerId;
@@ -50,6 +53,17 @@ export function choosePayWayAndPay(payment: ExistingOrderPayment): void {
     }
     payer.submit(() => $Api.getOrderDetail({ id: payment.orderId }), {
       busy: '处理中',
+      // The payment ends here: a coupon chosen for it must not ride along with a later one.
+      onRefusal: (reply) => {
+        AppState.user_coupon_id = '';
+        if (textOf(reply.msg) !== ORDER_GONE) {
+          showRefusal(reply);
+        }
+      },
+      onFailure: () => {
+        AppState.user_coupon_id = '';
+        showFailure();
+      },
       onSuccess: (order) => {
         AppState.group_buy_id = textOf(recordOf<Order>(order)?.group_buy_id);
         sendPayOrder(payer, payment, payWay, password, {

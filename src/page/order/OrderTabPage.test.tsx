@@ -275,6 +275,46 @@ describe('the customer order list', () => {
   });
 });
 
+describe('wrong-typed replies', () => {
+  it.each([
+    ['a list that is no list', ok({ list: 'none' })],
+    ['rows that are no records', ok({ list: [null, 7, 'x'] })],
+    [
+      'fields of the wrong types',
+      ok({
+        list: [
+          {
+            id: 9,
+            merchant: null,
+            status: { text: 1 },
+            order_status: '0',
+            order_items: 'line',
+            carInfo: [],
+            pay_amount: { yuan: 1 },
+            is_query: null,
+          },
+          {
+            id: 10,
+            order_items: [null, { item_name: 5, pic: {}, real_price: [] }],
+            order_status: 7,
+          },
+        ],
+      }),
+    ],
+  ])('%s: the tab still shows', async (_, reply) => {
+    kit.api.answer('getUserOrderList', reply);
+    kit.api.answer(
+      'returnsList',
+      ok({ data: [{ id: 1, order_items: [], carInfo: 'x', merchant: 3 }] }),
+    );
+    kit.api.answer('maintainList', ok({ data: [{ id: 2, related_car: 'car', status: '3' }] }));
+    await open();
+    screen.getByText('我的订单');
+    await pressSegment('维修开单');
+    screen.getByText('我的订单');
+  });
+});
+
 describe('the after-sale list', () => {
   const apply = (fields: Record<string, unknown> = {}) => ({
     id: 5,
