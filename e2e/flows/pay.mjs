@@ -172,7 +172,7 @@ export default [
       await t.shot('booked');
       const [booked] = t.server.requests('V1.order.order.addReservation');
       assert.match(booked.params.date, /^\d{4}-\d{2}-\d{2} 9:30$/);
-      assert.equal(t.server.db.orders[0].is_book, 1);
+      assert.ok(t.server.db.orders[0].is_book > 0);
     },
   },
   {

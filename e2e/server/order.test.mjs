@@ -172,7 +172,7 @@ describe('bookings, refund reasons, recommendations and phone access', () => {
       session,
     );
     assert.equal(booked.code, 0);
-    assert.equal(server.db.orders.find((o) => o.id === 7001).is_book, 1);
+    assert.ok(server.db.orders.find((o) => o.id === 7001).is_book > 0);
     const unpaid = await call(
       'V1.order.order.addReservation',
       { order_id: 7003, date: '2027-01-02 9:30' },

@@ -77,7 +77,7 @@ export type RootStackParamList = {
   PaySuccessPage: PaySuccessRouteParams;
   SettlementPage: SettlementRouteParams;
   SettlementPricePage: Loose;
-  OrderDetailPage: Loose;
+  OrderDetailPage: { id?: ServerId; type?: number };
   SearchOrderPage: Loose;
   SearchOrderResultPage: Loose;
   RequestRefundPage: Loose;

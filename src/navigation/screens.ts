@@ -94,6 +94,10 @@ const SetPayPasswordPage = lazyScreen(
 );
 
 const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'PaySuccessPage');
+const OrderDetailPage = lazyScreen(
+  () => import('../page/order/OrderDetailPage'),
+  'OrderDetailPage',
+);
 const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'SettlementPage');
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
@@ -178,7 +182,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   PaySuccessPage,
   SettlementPage,
   SettlementPricePage: P,
-  OrderDetailPage: P,
+  OrderDetailPage,
   SearchOrderPage: P,
   SearchOrderResultPage: P,
   RequestRefundPage: P,

@@ -15,6 +15,7 @@ const PAY_WAYS = ['yue', 'wxpay', 'alipay'];
 const WAIT_PAY = 0;
 const WAIT_SERVICE = 1;
 const WAIT_GROUP = 7;
+const ASKING = 11;
 
 /** A group needs this many items when the commodity names no number of its own. */
 const GROUP_ITEMS = 2;
@@ -26,6 +27,9 @@ export const REFUND_REASONS = [
   '重复下单',
   '其他原因',
 ];
+
+/** The functions an ask-price form offers for any second-level category. */
+export const SPECIALTIES = ['静音', '耐磨', '低粉尘', '原厂配套'];
 
 /** What phone access to listings costs and how long it lasts, by `checkType`. */
 export const ACCESS_PRICE = { fee: '9.90', time: 24 };
@@ -137,9 +141,60 @@ export function payInfo(payWay, id, amount) {
       };
 }
 
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** "2026-12-08 10:30:52", Beijing time as the seeds and the app write it, as epoch seconds. */
+export function epochOf(text) {
+  if (!text) {
+    return 0;
+  }
+  const t = Date.parse(`${String(text).replace(' ', 'T')}+08:00`);
+  return Number.isFinite(t) ? Math.floor(t / 1000) : 0;
+}
+
+/** A deadline fixed on first use after a reset, so it counts down like a real one. */
+function fixedAt(order, field, inSeconds) {
+  order[field] ??= nowSeconds() + inSeconds;
+  return order[field];
+}
+
+/** After-sale service runs this long after the payment. */
+const AFTER_SALE_SECONDS = 7 * 86400;
+const UNPAID_CLOSES_IN = 30 * 60;
+const QUOTE_CLOSES_IN = 2 * 86400;
+
+function groupInfoOf(db, order) {
+  const group = (db.openGroups ?? []).find((g) => String(g.id) === String(order.group_buy_open_id));
+  if (!order.group_buy_id || !group) {
+    return [];
+  }
+  group.end_time ??= nowSeconds() + (group.ends_in ?? 0);
+  return {
+    status: group.status,
+    end_time: Math.max(group.end_time - nowSeconds(), 0),
+    groupUserList: group.group_users.map((m) => ({
+      headimgurl: db.users.find((u) => u.id === m.user_id)?.headimgurl ?? '',
+    })),
+  };
+}
+
+/** The coupon attached to an (ask-price) order before it is paid. */
+function couponOf(db, order) {
+  const id = order.user_coupon_id;
+  return id ? (db.coupons ?? []).find((c) => String(c.id) === String(id)) : undefined;
+}
+
 /** An order as the order lists and the detail read it (`Order` with its `order_items`). */
 export function orderRecord(db, order) {
   const store = db.stores.find((s) => s.id === order.merchant_id);
+  const user = db.users.find((u) => u.id === order.user_id);
+  const status = order.order_status;
+  const paidAt = epochOf(order.pay_time);
+  const coupon = couponOf(db, order);
+  if (order.book_in && !order.book_at) {
+    order.book_at = nowSeconds() + order.book_in;
+    order.is_book = order.book_at;
+  }
   return {
     id: order.id,
     order_sn: order.order_sn,
@@ -147,9 +202,12 @@ export function orderRecord(db, order) {
       id: order.merchant_id,
       shop_name: order.shop_name,
       shop_phone: store?.shop_phone ?? '',
+      address: store?.address ?? '',
+      latitude: store?.latitude ?? '',
+      longitude: store?.longitude ?? '',
     },
-    status: STATUS_TEXT[order.order_status] ?? '',
-    order_status: order.order_status,
+    status: STATUS_TEXT[status] ?? '',
+    order_status: status,
     order_items: order.items.map((i) => ({
       order_item_id: i.order_item_id,
       item_id: i.item_id,
@@ -161,25 +219,60 @@ export function orderRecord(db, order) {
       number: i.number,
     })),
     carInfo: { license_plate: order.license_plate },
+    nickname: user?.nickname ?? '',
+    mobile: user?.mobile ?? '',
     pay_amount: order.pay_price,
     total_price: order.total_price,
     coupon_price: order.coupon_price,
+    total_amount: order.total_price,
+    coupon_amount: order.coupon_amount ?? order.coupon_price,
     pay_way: order.pay_way,
+    payway: order.pay_way,
     remark: order.remark,
+    user_remark: order.remark,
     invoice_status: order.invoice_status,
-    can_refund: order.order_status === WAIT_SERVICE ? 1 : 0,
+    can_refund: status === WAIT_SERVICE ? 1 : 0,
     is_book: order.is_book ?? 0,
+    create_time: order.create_time,
+    ctime: epochOf(order.create_time),
+    pay_time: paidAt,
+    confirm_time: epochOf(order.confirm_time),
+    now_time: nowSeconds(),
+    last_cancel_time:
+      status === WAIT_PAY
+        ? Math.max(
+            fixedAt(order, 'cancel_at', order.cancel_in ?? UNPAID_CLOSES_IN) - nowSeconds(),
+            0,
+          )
+        : 0,
+    close_time: status === ASKING ? fixedAt(order, 'close_at', QUOTE_CLOSES_IN) : 0,
+    ...(paidAt && [WAIT_SERVICE, 2, 3, 5].includes(status)
+      ? { last_refund_time: paidAt + AFTER_SALE_SECONDS }
+      : {}),
+    evaluate_id: order.evaluate_id ?? 0,
+    group_buy_id: order.group_buy_id ?? '',
+    group_buy_open_id: order.group_buy_open_id || 0,
+    group_info: groupInfoOf(db, order),
+    last_item_amount:
+      (db.openGroups ?? []).find((g) => String(g.id) === String(order.group_buy_open_id))
+        ?.last_item_amount ?? 0,
     is_query: order.is_query ?? 0,
+    query_info: order.query_info ?? [],
+    query_images: (order.query_images ?? []).map((image_url) => ({ image_url })),
     query_normal_price: order.query_normal_price ?? '',
     query_group_price: order.query_group_price ?? '',
-    able_group: order.able_group ?? 0,
     last_pay_type: order.last_pay_type ?? 0,
-    user_coupon_id: order.user_coupon_id ?? 0,
-    coupon_amount: order.coupon_amount ?? '0.00',
-    evaluate_id: order.evaluate_id ?? 0,
-    create_time: order.create_time,
-    pay_time: order.pay_time,
-    group_buy_id: order.group_buy_id ?? '',
+    able_group: order.able_group ?? 0,
+    user_coupon_id: coupon ? coupon.id : 0,
+    user_coupon: coupon
+      ? {
+          coupon_id: coupon.coupon_id,
+          title: coupon.title,
+          desc: coupon.desc,
+          amount_limit: coupon.amount_limit,
+          amount: coupon.amount,
+        }
+      : [],
   };
 }
 
@@ -391,8 +484,8 @@ export default {
     if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:(00|30)$/.test(String(date ?? ''))) {
       return fail('预约时间有误');
     }
-    order.is_book = 1;
     order.book_time = String(date);
+    order.is_book = epochOf(`${String(date).replace(/ (\d):/, ' 0$1:')}:00`);
     return ok([], '预约成功');
   },
 
@@ -457,5 +550,77 @@ export default {
       return fail('请选择支付方式');
     }
     return ok({ pay_info: payInfo(params.payway, `A${order.id}`, amount) });
+  },
+
+  'V1.order.order.confirmOrderQuery': ({ item_id: id }, { db, ok, fail }) => {
+    if (!db.commodities.some((c) => String(c.id) === String(id))) {
+      return fail('商品不存在或已下架');
+    }
+    return ok({
+      query_desc:
+        '<p><b>询价流程</b></p><ol><li>填写品牌、数量等需求并提交</li><li>门店在 48 小时内报价</li><li>在订单详情中选择单独购买或拼团购买并支付</li></ol><p>报价前可随时取消订单。</p>',
+    });
+  },
+
+  'V1.item.item.getCateSpecialty': ({ cate_id: cate }, { ok }) =>
+    ok(String(cate ?? '') === '' ? [] : SPECIALTIES.map((specialty) => ({ specialty }))),
+
+  'V1.order.order.createQueryOrder': (params, { db, ok, fail, requireUser, nextId }) => {
+    const user = requireUser();
+    const commodity = db.commodities.find((c) => String(c.id) === String(params.id));
+    if (!commodity) {
+      return fail('商品不存在或已下架');
+    }
+    if (!String(params.brand_name ?? '').trim()) {
+      return fail('请填写品牌');
+    }
+    if (!String(params.number_desc ?? '').trim()) {
+      return fail('请填写数量信息');
+    }
+    const store = db.stores.find((s) => s.id === commodity.merchant_id);
+    const id = Math.max(nextId(db.orders), 7101);
+    db.orders.unshift({
+      id,
+      order_sn: orderSn(id),
+      user_id: user.id,
+      order_status: ASKING,
+      merchant_id: commodity.merchant_id,
+      shop_name: store?.shop_name ?? '',
+      license_plate: '',
+      total_price: '0.00',
+      coupon_price: '0.00',
+      pay_price: '0.00',
+      pay_way: '',
+      remark: String(params.user_remark ?? ''),
+      invoice_status: 0,
+      create_time: now(),
+      pay_time: '',
+      is_book: 0,
+      is_query: 1,
+      query_info: {
+        brand_name: String(params.brand_name ?? ''),
+        specialty: String(params.specialty ?? ''),
+        number_desc: String(params.number_desc ?? ''),
+        sku_name: String(params.sku_name ?? ''),
+        merchant_remark: '',
+        user_remark: String(params.user_remark ?? ''),
+      },
+      query_images: String(params.query_images ?? '')
+        .split(',')
+        .filter(Boolean),
+      items: [
+        {
+          order_item_id: id * 100 + 1,
+          item_id: commodity.id,
+          sku_id: 0,
+          item_name: commodity.item_name,
+          property: '',
+          real_price: '0.00',
+          number: 1,
+          base_pic: commodity.base_pic,
+        },
+      ],
+    });
+    return ok({ order_id: id });
   },
 };

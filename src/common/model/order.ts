@@ -1,5 +1,5 @@
-import type { UserCoupon } from './coupon';
 import type { ServerId } from './ids';
+import type { UserCoupon } from './coupon';
 import type { Merchant } from './merchant';
 
 /**
@@ -60,7 +60,52 @@ export interface Order {
   evaluate_id?: ServerId;
   /** The group purchase the order belongs to; empty when none. */
   group_buy_id?: ServerId;
+  /** The group the order joined; 0 when paying it opens a new one. */
+  group_buy_open_id?: ServerId;
+  group_info?: OrderGroupInfo | [] | null;
+  /** How many more pieces the open group needs. */
+  last_item_amount?: number | string;
+  total_amount?: number | string;
+  /** "yue" balance, "alipay" Alipay, anything else WeChat. */
+  payway?: string;
+  user_remark?: string;
+  /** Epoch seconds, 0 when none. */
+  ctime?: number | string;
+  pay_time?: number | string;
+  confirm_time?: number | string;
+  /** Status 0: seconds left until the unpaid order closes itself. */
+  last_cancel_time?: number | string;
+  /** Status 11: the moment (epoch seconds) the ask-price order closes. */
+  close_time?: number | string;
+  /** The server's clock (epoch seconds) when it answered. */
+  now_time?: number | string;
+  /** The end of the after-sale period in epoch seconds; may be absent. */
+  last_refund_time?: number | string;
+  query_info?: OrderQueryInfo | [] | null;
+  query_images?: { image_url?: string }[];
+  user_coupon?: Partial<UserCoupon> | [] | null;
+  nickname?: string;
+  mobile?: string;
   [field: string]: unknown;
+}
+
+/** The group purchase of an order: 0 open, 1 succeeded, 2 failed. */
+export interface OrderGroupInfo {
+  status?: number;
+  /** Seconds left until an open group dissolves. */
+  end_time?: number | string;
+  groupUserList?: { headimgurl?: string }[];
+}
+
+/** What an ask-price order asked for, and the store's answer. */
+export interface OrderQueryInfo {
+  brand_name?: string;
+  specialty?: string;
+  number_desc?: string;
+  sku_name?: string;
+  merchant_remark?: string;
+  user_remark?: string;
+  refuse_reason?: string;
 }
 
 /** What `createOrder` and `createAccessOrder` answer. */

@@ -1,0 +1,320 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { dialNumber } from '../../../common/device/dialNumber';
+import { navigationToDestination } from '../../../common/device/navigationToDestination';
+import {
+  IMG_ARROW_DOWN_GRAY,
+  IMG_LOCATION_GRAY,
+  IMG_MOBILE_PHONE,
+  IMG_NAVIGATION,
+  IMG_ORDER_CALL,
+  IMG_ORDER_CLOCK_WHITE,
+  IMG_PHONE,
+  IMG_PLACEHOLDER,
+} from '../../../common/images/ImageRegistry';
+import { LINE_VIEW_E1 } from '../../../common/images/CommonElements';
+import type { Order, OrderItem, OrderQueryInfo } from '../../../common/model/order';
+import { plainPrice } from '../../../common/pay/money';
+import { AppState } from '../../../common/state/AppState';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { DateUtil } from '../../../common/utils/DateUtil';
+import { isNull } from '../../../common/utils/NullUtil';
+import { isRecord, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { ImagePreview } from '../../../common/widgets/ImagePreview';
+import { TagText } from '../../../common/widgets/TagText';
+import { Text } from '../../../common/widgets/Text';
+import type { InfoRow } from '../orderDetailLogic';
+import { isNoneId } from '../orderDetailLogic';
+import { BannerBand } from './OrderStatusHeader';
+
+type Store = NonNullable<Order['merchant']>;
+
+export function BookedBlock({ order, remain }: { order: Order; remain: string }) {
+  return (
+    <View style={styles.booked} testID="booked-block">
+      <View style={styles.row}>
+        <Image source={IMG_ORDER_CLOCK_WHITE} style={styles.icon16} />
+        <Text style={styles.bookedText}>
+          {textOf(DateUtil.millToTime4(order.is_book as number | string))}
+        </Text>
+      </View>
+      <Text style={styles.bookedText}>{`剩余时间：${remain}`}</Text>
+      <Text style={styles.bookedNote}>
+        请在预约时间内到门店进行服务，如需取消预约，请联系门店。
+      </Text>
+    </View>
+  );
+}
+
+export function AfterSaleBanner({ text }: { text: string }) {
+  return (
+    <BannerBand>
+      <Text style={styles.afterSale} numberOfLines={1}>
+        {text}
+      </Text>
+    </BannerBand>
+  );
+}
+
+export function BuyerLine() {
+  return (
+    <View style={[styles.card, styles.row]}>
+      <Image source={IMG_MOBILE_PHONE} style={styles.icon16} />
+      <Text style={styles.buyer} numberOfLines={1}>
+        {textOf(AppState.nickname)}
+      </Text>
+      <Image source={IMG_PHONE} style={styles.icon16} />
+      <Text style={styles.buyer}>{textOf(AppState.mobile)}</Text>
+    </View>
+  );
+}
+
+export function StoreSection({ store, onStore }: { store: Store; onStore: () => void }) {
+  const name = textOf(store.shop_name);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.caption}>到此门店服务</Text>
+        <Image source={IMG_ARROW_DOWN_GRAY} style={styles.icon12} />
+      </View>
+      {LINE_VIEW_E1}
+      <View style={[styles.row, styles.storeRow]}>
+        <View style={styles.flex}>
+          <DoubleClickButton accessibilityRole="link" onPress={onStore}>
+            <Text style={styles.bold} numberOfLines={1}>
+              {name}
+            </Text>
+          </DoubleClickButton>
+          <View style={styles.row}>
+            <Image source={IMG_LOCATION_GRAY} style={styles.icon12} />
+            <Text style={styles.grey} numberOfLines={1}>
+              {textOf(store.address)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <DoubleClickButton
+          style={styles.storeButton}
+          accessibilityRole="button"
+          onPress={() =>
+            navigationToDestination(textOf(store.latitude), textOf(store.longitude), name)
+          }
+        >
+          <Image source={IMG_NAVIGATION} style={styles.icon16} />
+          <Text style={styles.small}>导航</Text>
+        </DoubleClickButton>
+        <View style={styles.divider} />
+        <DoubleClickButton
+          style={styles.storeButton}
+          accessibilityRole="button"
+          onPress={() => dialNumber(textOf(store.shop_phone))}
+        >
+          <Image source={IMG_PHONE} style={styles.icon16} />
+          <Text style={styles.small}>电话</Text>
+        </DoubleClickButton>
+      </View>
+    </View>
+  );
+}
+
+export function CommoditySection({
+  order,
+  onLine,
+}: {
+  order: Order;
+  onLine: (line: OrderItem) => void;
+}) {
+  const group = !isNoneId(order.group_buy_id);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.bold}>{textOf(order.merchant?.shop_name)}</Text>
+      {recordsOf<OrderItem>(order.order_items).map((line, index) => {
+        const pic = textOf(line.pic);
+        const property = textOf(line.property);
+        return (
+          <DoubleClickButton
+            key={index}
+            style={styles.line}
+            accessibilityRole="button"
+            onPress={() => onLine(line)}
+          >
+            <Image source={pic !== '' ? { uri: pic } : IMG_PLACEHOLDER} style={styles.pic} />
+            <View style={styles.flex}>
+              <TagText
+                tag={group ? '拼团' : undefined}
+                content={textOf(line.item_name)}
+                numberOfLines={2}
+              />
+              {property !== '' ? (
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{property}</Text>
+                </View>
+              ) : null}
+              {order.is_query !== 1 ? (
+                <View style={[styles.row, styles.between]}>
+                  <Text style={styles.price}>{`¥${plainPrice(line.real_price)}`}</Text>
+                  <Text style={styles.grey}>{`x${textOf(line.number)}`}</Text>
+                </View>
+              ) : (
+                <View style={styles.blank30} />
+              )}
+            </View>
+          </DoubleClickButton>
+        );
+      })}
+    </View>
+  );
+}
+
+function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
+  return (
+    <View style={[styles.row, styles.between, styles.pair]}>
+      <Text style={styles.text14}>{title}</Text>
+      <Text style={accent ? styles.accent : styles.text14}>{value}</Text>
+    </View>
+  );
+}
+
+export function AmountsSection({ order }: { order: Order }) {
+  return (
+    <View style={styles.card}>
+      <Pair title="商品总价" value={`¥${plainPrice(order.total_amount)}`} />
+      <Pair title="优惠券" value={`-¥${plainPrice(order.coupon_amount)}`} />
+      {LINE_VIEW_E1}
+      {order.order_status !== 0 && order.order_status !== 4 ? (
+        <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
+      ) : null}
+    </View>
+  );
+}
+
+function Line({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={[styles.row, styles.pair]}>
+      <Text style={styles.grey14}>{title}</Text>
+      <Text style={[styles.text14, styles.flex]}>{value}</Text>
+    </View>
+  );
+}
+
+export function AskPriceSection({ order }: { order: Order }) {
+  const q: OrderQueryInfo = isRecord(order.query_info) ? order.query_info : {};
+  const or = (value: unknown, empty: string) => (isNull(value) ? empty : textOf(value));
+  const images = recordsOf<{ image_url?: unknown }>(order.query_images)
+    .map((p) => textOf(p.image_url))
+    .filter((u) => u !== '');
+  return (
+    <View style={styles.card} testID="ask-price-block">
+      <Text style={styles.caption}>询价信息</Text>
+      <Line title="商品品牌：" value={textOf(q.brand_name)} />
+      <Line title="商品功能：" value={or(q.specialty, '暂无描述')} />
+      <Line title="商品数量：" value={textOf(q.number_desc)} />
+      <Line title="商品规格：" value={or(q.sku_name, '暂无描述')} />
+      <Line title="商家备注：" value={or(q.merchant_remark, '暂无备注')} />
+      <View style={styles.pictures}>
+        {images.map((uri, index) => (
+          <DoubleClickButton
+            key={index}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`询价图片${index + 1}`}
+            onPress={() => ImagePreview.onImagePress(images, index)}
+          >
+            <Image source={{ uri }} style={styles.queryPic} />
+          </DoubleClickButton>
+        ))}
+      </View>
+      {order.order_status !== 0 && order.order_status !== 11 ? (
+        <View style={styles.gap10}>
+          <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CouponSection({ order }: { order: Order }) {
+  const c = isRecord(order.user_coupon) ? order.user_coupon : {};
+  return (
+    <View style={styles.card} testID="coupon-block">
+      <Text style={styles.caption}>优惠券信息</Text>
+      <Line title="优惠券类型：" value={c.coupon_id === 0 ? '推广券' : '优惠券'} />
+      <Line title="券名：" value={textOf(c.title)} />
+      <Line title="简介：" value={textOf(c.desc)} />
+      <Line title="规则：" value={`满${textOf(c.amount_limit)}减${textOf(c.amount)}`} />
+    </View>
+  );
+}
+
+export function InfoSection({ rows, store }: { rows: InfoRow[]; store: Store | undefined }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>订单信息</Text>
+      {rows.map((row) => (
+        <Line key={row.title} title={row.title} value={row.content} />
+      ))}
+      {LINE_VIEW_E1}
+      <DoubleClickButton
+        style={[styles.row, styles.call]}
+        accessibilityRole="button"
+        onPress={() => dialNumber(textOf(store?.shop_phone))}
+      >
+        <Image source={IMG_ORDER_CALL} style={styles.icon16} />
+        <Text style={styles.callText}>拨打商家电话</Text>
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  flex: { flex: 1 },
+  icon12: { width: 12, height: 12, marginHorizontal: 4 },
+  icon16: { width: 16, height: 16, marginRight: 6 },
+  booked: { backgroundColor: '#3D8BFF', paddingHorizontal: 20, paddingVertical: 12 },
+  bookedText: { color: 'white', fontSize: 14, marginTop: 4 },
+  bookedNote: { color: 'white', fontSize: 12, marginTop: 6 },
+  afterSale: { color: 'white', fontSize: 16 },
+  buyer: { fontSize: 14, color: StyleConstants.colorBlack33, marginRight: 20 },
+  caption: {
+    fontSize: 15,
+    color: StyleConstants.colorBlack33,
+    fontWeight: 'bold',
+    paddingVertical: 6,
+  },
+  storeRow: { paddingTop: 10 },
+  bold: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: StyleConstants.colorBlack33,
+    paddingVertical: 4,
+  },
+  grey: { fontSize: 12, color: StyleConstants.colorBlack99, flexShrink: 1 },
+  grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 100 },
+  small: { fontSize: 12, color: StyleConstants.colorBlack66, marginTop: 2 },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#E1E1E1' },
+  storeButton: { width: StyleConstants.navigationBtnWidth, alignItems: 'center' },
+  line: { flexDirection: 'row', paddingVertical: 10 },
+  pic: { width: 92, height: 92, marginRight: 10, borderRadius: 4 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  chipText: { fontSize: 12, color: StyleConstants.colorBlack99 },
+  price: { fontSize: 15, color: StyleConstants.colorFF, marginTop: 8 },
+  blank30: { height: 30 },
+  pair: { paddingVertical: 6 },
+  text14: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  accent: { fontSize: 15, color: StyleConstants.colorFF, fontWeight: 'bold' },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
+  queryPic: { width: 60, height: 60, marginRight: 8, marginTop: 8 },
+  gap10: { marginTop: 10 },
+  call: { justifyContent: 'center', paddingVertical: 10 },
+  callText: { fontSize: 14, color: StyleConstants.colorPrimary },
+});

@@ -1,0 +1,140 @@
+import React, { useMemo } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Events } from '../../../common/constants/Events';
+import { EventBus } from '../../../common/events/EventBus';
+import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../../../common/images/ImageRegistry';
+import type { Order, OrderGroupInfo } from '../../../common/model/order';
+import { AppState } from '../../../common/state/AppState';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { clockCountdown, useCountdown } from '../../../common/utils/countdown';
+import { numberOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { Text } from '../../../common/widgets/Text';
+import { groupInfoOf, isNoneId } from '../orderDetailLogic';
+
+function Members({ info }: { info: OrderGroupInfo }) {
+  const members = recordsOf<{ headimgurl?: unknown }>(info.groupUserList);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.members}
+    >
+      {members.map((member, index) => {
+        const uri = textOf(member.headimgurl);
+        return (
+          <Image
+            key={index}
+            testID="group-member"
+            source={uri !== '' ? { uri } : IMG_HEADER}
+            style={[styles.avatar, index > 0 ? styles.avatarGap : null]}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function GroupButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <DoubleClickButton style={styles.button} accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </DoubleClickButton>
+  );
+}
+
+export interface GroupUnfullHeaderProps {
+  data: Order;
+  clickInviteFriend?: () => void;
+  refreshApi?: () => void;
+}
+
+/** The open group: the pieces still missing, the members, its clock and the invitation. */
+export function GroupUnfullHeader({ data, clickInviteFriend, refreshApi }: GroupUnfullHeaderProps) {
+  const info = groupInfoOf(data) ?? {};
+  const start = useMemo(() => ({ seconds: numberOf(groupInfoOf(data)?.end_time) }), [data]);
+  const clock = useCountdown(start, clockCountdown, () => {
+    EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+    refreshApi?.();
+  });
+  return (
+    <ImageBackground source={IMG_GROUP_BG} style={styles.card} testID="group-unfull">
+      <Text style={styles.title}>{`还差 ${textOf(data.last_item_amount)} 件拼团成功`}</Text>
+      <Members info={info} />
+      <Text style={styles.clock}>{`剩余 ${clock} 失效`}</Text>
+      <GroupButton label="邀请好友" onPress={() => clickInviteFriend?.()} />
+    </ImageBackground>
+  );
+}
+
+export interface OrderGroupBlocksProps {
+  order: Order;
+  onInvite: () => void;
+  onReload: () => void;
+  onMembers: () => void;
+}
+
+/** The group-purchase blocks under the banner; the conditions are independent of each other. */
+export function OrderGroupBlocks({ order, onInvite, onReload, onMembers }: OrderGroupBlocksProps) {
+  const info = groupInfoOf(order);
+  const avatar = textOf(AppState.headimgurl);
+  return (
+    <View>
+      {isNoneId(order.group_buy_open_id) ? (
+        <ImageBackground source={IMG_GROUP_SUCCESS} style={styles.card} testID="group-start">
+          <Text style={styles.title}>支付成功即可开始组团</Text>
+          <View style={styles.ring}>
+            <Image source={avatar !== '' ? { uri: avatar } : IMG_HEADER} style={styles.avatar} />
+          </View>
+        </ImageBackground>
+      ) : null}
+      {info?.status === 0 ? (
+        <GroupUnfullHeader data={order} clickInviteFriend={onInvite} refreshApi={onReload} />
+      ) : null}
+      {info?.status === 1 ? (
+        <ImageBackground source={IMG_GROUP_SUCCESS} style={styles.card} testID="group-full">
+          <Text style={styles.title}>拼团成功</Text>
+          <Members info={info} />
+          <GroupButton label="查看成员" onPress={onMembers} />
+        </ImageBackground>
+      ) : null}
+      {info?.status === 2 ? (
+        <ImageBackground source={IMG_GROUP_BG} style={styles.card} testID="group-failed">
+          <Text style={[styles.title, styles.failed]}>拼团失败</Text>
+          <Members info={info} />
+        </ImageBackground>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  title: { fontSize: 15, color: 'white', fontWeight: 'bold' },
+  failed: { color: StyleConstants.colorFF },
+  members: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: 'white' },
+  avatarGap: { marginLeft: 20 },
+  ring: {
+    marginTop: 12,
+    padding: 3,
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: StyleConstants.colorPrimary,
+  },
+  clock: { fontSize: 13, color: 'white', marginBottom: 10 },
+  button: {
+    width: 120,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: StyleConstants.colorPrimary, fontSize: 14, fontWeight: 'bold' },
+});

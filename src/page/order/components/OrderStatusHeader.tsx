@@ -1,0 +1,109 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Events } from '../../../common/constants/Events';
+import { EventBus } from '../../../common/events/EventBus';
+import { ImageRegistry } from '../../../common/images/ImageRegistry';
+import type { PictureSource } from '../../../common/images/ImageRegistry';
+import type { Order } from '../../../common/model/order';
+import { Clock } from '../../../common/utils/Clock';
+import { clockCountdown, deadlineCountdown, useCountdown } from '../../../common/utils/countdown';
+import { ScreenUtil } from '../../../common/utils/ScreenUtil';
+import { numberOf } from '../../../common/utils/ServerValue';
+import { Text } from '../../../common/widgets/Text';
+import { bannerOf, groupInfoOf, refuseReasonOf } from '../orderDetailLogic';
+
+export const BANNER_HEIGHT = 80;
+
+/** The blue band of the order detail's banners. */
+export function BannerBand({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.band}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="order-banner" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#00AEF0" />
+            <Stop offset="1" stopColor="#3D8BFF" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#order-banner)" />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+/** A deadline's end: the detail and the lists read the order anew. */
+function deadlineEnded() {
+  EventBus.emit(Events.NOTICE_REFRESH_ORDER_DETAIL);
+  EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+}
+
+/** The order's status in words with its icon, and the running deadline or group clock. */
+export function OrderStatusHeader({ data }: { data: Order }) {
+  // A new object per loaded order, so each reload restarts the countdowns from its values.
+  const deadline = useMemo(() => {
+    if (data.order_status === 0) {
+      return { seconds: numberOf(data.last_cancel_time) };
+    }
+    if (data.order_status === 11) {
+      return { seconds: numberOf(data.close_time) - Clock.nowSeconds() };
+    }
+    return null;
+  }, [data]);
+  const group = useMemo(() => {
+    const info = groupInfoOf(data);
+    return info ? { seconds: numberOf(info.end_time) } : null;
+  }, [data]);
+  const deadlineText = useCountdown(deadline, deadlineCountdown, deadlineEnded);
+  const groupText = useCountdown(group, clockCountdown);
+
+  const { text, icon } = bannerOf(data.order_status);
+  let second = '';
+  if (data.order_status === 0 || data.order_status === 11) {
+    second = `剩余${deadlineText}自动关闭`;
+  } else if (data.order_status === 7) {
+    second = `剩余${groupText}不成团自动解散`;
+  } else if (data.order_status === 6) {
+    const reason = refuseReasonOf(data);
+    second = reason !== '' ? `拒绝原因：${reason}` : '';
+  }
+  return (
+    <BannerBand>
+      <View style={styles.texts}>
+        <Text style={styles.status}>{text}</Text>
+        {second !== '' ? (
+          <Text style={styles.second} testID="order-status-second">
+            {second}
+          </Text>
+        ) : null}
+      </View>
+      {icon ? (
+        <Image
+          source={ImageRegistry[icon] as PictureSource}
+          style={styles.icon}
+          testID={`order-status-icon-${icon}`}
+        />
+      ) : null}
+    </BannerBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: BANNER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    overflow: 'hidden',
+  },
+  texts: { flex: 1 },
+  status: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  second: {
+    color: 'white',
+    fontSize: 12,
+    marginTop: 6,
+    maxWidth: ScreenUtil.screenW - 60,
+  },
+  icon: { width: 32, height: 32 },
+});

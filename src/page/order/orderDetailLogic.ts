@@ -1,0 +1,225 @@
+import { PageCodes } from '../../common/constants/AppConstants';
+import { InvoiceStatus } from '../../common/model/order';
+import type { Order, OrderGroupInfo } from '../../common/model/order';
+import { plainPrice, toCents, centsToYuan } from '../../common/pay/money';
+import { DateUtil } from '../../common/utils/DateUtil';
+import { isNull } from '../../common/utils/NullUtil';
+import { isRecord, numberOf, textOf } from '../../common/utils/ServerValue';
+
+/** Ids and flags the server marks "none" with 0; an absent or empty one counts as none too. */
+export function isNoneId(value: unknown): boolean {
+  return isNull(value) || value === 0;
+}
+
+/** Empty, or the number 0: what the information rows leave out. */
+const isBlank = (value: unknown) => isNull(value) || value === 0;
+
+export function payWayText(order: Order): string {
+  if (order.order_status === 0 || order.order_status === 11) {
+    return '暂无';
+  }
+  if (order.payway === 'yue') {
+    return '余额';
+  }
+  return order.payway === 'alipay' ? '支付宝' : '微信';
+}
+
+export interface InfoRow {
+  title: string;
+  content: string;
+}
+
+/** The order-information rows, in order, without the empty ones. */
+export function infoRows(order: Order): InfoRow[] {
+  const time = (value: unknown) =>
+    isBlank(value) ? '' : textOf(DateUtil.millToDateTime(value as number | string));
+  const rows: InfoRow[] = [
+    { title: '买家备注：', content: isBlank(order.user_remark) ? '' : textOf(order.user_remark) },
+    { title: '订单编号：', content: isBlank(order.order_sn) ? '' : textOf(order.order_sn) },
+    { title: '支付方式：', content: payWayText(order) },
+    { title: '创建时间：', content: time(order.ctime) },
+    { title: '付款时间：', content: time(order.pay_time) },
+    { title: '服务时间：', content: time(order.confirm_time) },
+  ];
+  return rows.filter((row) => row.content !== '');
+}
+
+/** What is left until the booked service, from one reply: "5时", "2天3时", "0天0时". */
+export function bookRemainText(isBook: unknown, nowTime: unknown): string {
+  const r = numberOf(isBook) - numberOf(nowTime);
+  if (!(r > 0)) {
+    return '0天0时';
+  }
+  const d = Math.floor(r / 86400);
+  const h = Math.floor((r % 86400) / 3600);
+  return d === 0 ? `${h}时` : `${d}天${h}时`;
+}
+
+/** The after-sale banner from the phone's clock in seconds. */
+export function afterSaleText(lastRefundTime: unknown, nowSeconds: number): string {
+  const end = numberOf(lastRefundTime);
+  if (!(end > nowSeconds)) {
+    return '售后关闭';
+  }
+  const r = end - nowSeconds;
+  const d = Math.floor(r / 86400);
+  const h = Math.floor((r % 86400) / 3600);
+  const m = Math.floor((r % 3600) / 60);
+  return `${d}天${h}小时${m}分钟售后关闭`;
+}
+
+export type BannerIcon =
+  | 'IMG_ORDER_WAIT_PAY'
+  | 'IMG_ORDER_SERVICE'
+  | 'IMG_ORDER_COMMENT'
+  | 'IMG_ORDER_CLOSE'
+  | 'IMG_ORDER_WAIT_GROUP'
+  | 'IMG_ORDER_FINISHED';
+
+const BANNERS: Record<number, [string, BannerIcon | null]> = {
+  0: ['等待买家付款', 'IMG_ORDER_WAIT_PAY'],
+  1: ['待服务', 'IMG_ORDER_SERVICE'],
+  2: ['待确认', null],
+  3: ['待评价', 'IMG_ORDER_COMMENT'],
+  4: ['已取消', 'IMG_ORDER_CLOSE'],
+  5: ['已评价', 'IMG_ORDER_COMMENT'],
+  6: ['已关闭', 'IMG_ORDER_CLOSE'],
+  7: ['待成团', 'IMG_ORDER_WAIT_GROUP'],
+  8: ['售后中', 'IMG_ORDER_SERVICE'],
+  9: ['已过期', 'IMG_ORDER_SERVICE'],
+  10: ['售后成功', 'IMG_ORDER_SERVICE'],
+  11: ['询价中', 'IMG_ORDER_SERVICE'],
+};
+
+export function bannerOf(status: unknown): { text: string; icon: BannerIcon | null } {
+  const known = typeof status === 'number' ? BANNERS[status] : undefined;
+  const [text, icon] = known ?? ['未知状态', 'IMG_ORDER_FINISHED'];
+  return { text, icon };
+}
+
+/** The group purchase of an order, or undefined when it has none to show. */
+export function groupInfoOf(order: Order): OrderGroupInfo | undefined {
+  return isRecord(order.group_info) ? (order.group_info as OrderGroupInfo) : undefined;
+}
+
+/** The refusal line of a closed ask-price order, or "" when there is none. */
+export function refuseReasonOf(order: Order): string {
+  return isRecord(order.query_info) ? textOf(order.query_info.refuse_reason) : '';
+}
+
+/** The coupon attached to an order, when it carries one. */
+export function hasAttachedCoupon(order: Order): boolean {
+  return !isNoneId(order.user_coupon_id);
+}
+
+/** An ask-price quote in cents, less the attached coupon. */
+export function quoteCents(order: Order, quote: unknown): number {
+  const coupon = hasAttachedCoupon(order) && isRecord(order.user_coupon) ? order.user_coupon : {};
+  return toCents(quote) - toCents(coupon.amount);
+}
+
+/** A cents amount as the price shown and handed on (two decimals at most, no drift). */
+export function quoteYuan(cents: number): number {
+  return centsToYuan(cents);
+}
+
+export type BarAction =
+  | 'checkInvoice'
+  | 'applyInvoice'
+  | 'invoicePending'
+  | 'cancelOrder'
+  | 'payNow'
+  | 'payAlone'
+  | 'payGroup'
+  | 'refund'
+  | 'book'
+  | 'cancelBooking'
+  | 'confirm'
+  | 'comment'
+  | 'checkComment'
+  | 'delete'
+  | 'invite';
+
+export interface BarButton {
+  action: BarAction;
+  label: string;
+  /** The main action, filled with the primary colour. */
+  filled?: boolean;
+  /** A label, not a button. */
+  label_only?: boolean;
+}
+
+const b = (action: BarAction, label: string, filled = false): BarButton => ({
+  action,
+  label,
+  filled,
+});
+const pending = (): BarButton => ({
+  action: 'invoicePending',
+  label: '发票申请中',
+  label_only: true,
+});
+
+/** The bottom bar of an order by its status, left to right; empty for no bar. */
+export function barButtonsOf(order: Order, pageType: unknown): BarButton[] {
+  const inv = order.invoice_status;
+  const out: BarButton[] = [];
+  const add = (when: boolean, button: BarButton) => when && out.push(button);
+  const checkInvoice = b('checkInvoice', '查看发票');
+  switch (order.order_status) {
+    case 0: {
+      add(inv === InvoiceStatus.Issued, checkInvoice);
+      add(true, b('cancelOrder', '取消订单'));
+      if (order.is_query !== 1) {
+        add(true, b('payNow', '前往付款', true));
+      } else {
+        const lpt = order.last_pay_type;
+        const alone = plainPrice(quoteYuan(quoteCents(order, order.query_normal_price)));
+        const group = plainPrice(quoteYuan(quoteCents(order, order.query_group_price)));
+        add(lpt === 0 || lpt === 1, b('payAlone', `单独购买 ¥${alone}`, true));
+        add(
+          order.able_group === 1 && (lpt === 0 || lpt === 2),
+          b('payGroup', `拼团购买 ¥${group}`, true),
+        );
+      }
+      break;
+    }
+    case 1:
+    case 2:
+      add(inv === InvoiceStatus.Issued, checkInvoice);
+      add(order.can_refund === 1, b('refund', '申请退款'));
+      if (order.order_status === 1) {
+        add(true, isNoneId(order.is_book) ? b('book', '预约服务') : b('cancelBooking', '取消预约'));
+      }
+      add(true, b('confirm', '确认完成', true));
+      break;
+    case 3:
+      if (pageType === PageCodes.PageFromNormalOrder) {
+        add(inv === InvoiceStatus.Asked, pending());
+        add(inv === InvoiceStatus.None, b('applyInvoice', '申请发票'));
+        add(inv === InvoiceStatus.Issued, checkInvoice);
+        add(true, b('comment', '评价', true));
+      }
+      break;
+    case 5:
+      add(inv === InvoiceStatus.None, b('applyInvoice', '申请发票'));
+      add(inv === InvoiceStatus.Asked, pending());
+      add(inv === InvoiceStatus.Issued, checkInvoice);
+      add(true, b('delete', '删除订单'));
+      add(true, b('checkComment', '查看评价', true));
+      break;
+    case 6:
+      add(inv === InvoiceStatus.Asked, pending());
+      add(inv === InvoiceStatus.Issued, checkInvoice);
+      add(true, b('delete', '删除订单'));
+      break;
+    case 7:
+      add(inv === InvoiceStatus.Asked, pending());
+      add(inv === InvoiceStatus.Issued, checkInvoice);
+      add(true, b('invite', '邀请好友', true));
+      break;
+    default:
+      break;
+  }
+  return out;
+}
