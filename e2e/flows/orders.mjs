@@ -31,7 +31,7 @@ export default [
 
       await segment(t, '拼团订单').click();
       await rowOf(t, 'order-list-1-0', '米其林').first().waitFor();
-      await t.page.getByTestId('order-list-1-0').getByText('邀请好友').waitFor();
+      await t.page.getByTestId('order-list-1-0').getByText('邀请好友').first().waitFor();
       await t.shot('group orders');
 
       await segment(t, '询价订单').click();

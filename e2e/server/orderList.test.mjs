@@ -21,8 +21,8 @@ describe('getUserOrderList', () => {
     const all = await list(s, 0, -1);
     assert.ok(ids(all).includes(7003) && !ids(all).includes(7020));
     assert.deepEqual(ids(await list(s, 0, 0)), [7003, 7019]);
-    assert.deepEqual(ids(await list(s, 1, 7)), [7011]);
-    assert.deepEqual(ids(await list(s, '2', 11)), [7015]);
+    assert.deepEqual(ids(await list(s, 1, 7)), [7011, 7021]);
+    assert.deepEqual(ids(await list(s, '2', 11)), [7015, 7026]);
     const [ask] = (await list(s, '2', 0)).data.list.filter((o) => o.id === 7016);
     assert.deepEqual(
       [ask.is_query, ask.able_group, ask.query_normal_price, ask.status],
