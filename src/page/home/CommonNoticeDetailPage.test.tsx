@@ -1,8 +1,10 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ServiceReservationTableOverlay } from '../../common/order/ServiceReservationTableOverlay';
 import { decidePushNotification } from '../../common/links/pushNotification';
 import type { HomeKit } from './components/homeTestKit';
 import {
+  later,
   ok,
   renderScreen,
   routeProps,
@@ -52,6 +54,16 @@ describe('CommonNoticeDetailPage', () => {
     expect(decision.kind).toBe('notice');
     await open({ ...decision, callback: () => {} });
     expect(kit.api.calls.map((c) => [c.method, c.params])).toEqual([[op, { id: 31 }]]);
+  });
+
+  it('closes the reservation form that was showing when it opens', async () => {
+    act(() => ServiceReservationTableOverlay.show(7102));
+    const view = await renderScreen(<></>);
+    expect(screen.queryByText('服务预约单')).toBeTruthy();
+    view.unmount();
+    await open({ id: 9, pageType: 3, callback: () => {} });
+    await later();
+    expect(screen.queryByText('服务预约单')).toBeNull();
   });
 
   it('a refusal is a toast and leaves the page without content; closing runs the callback', async () => {

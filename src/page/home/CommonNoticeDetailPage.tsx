@@ -5,6 +5,7 @@ import { URL_BASE } from '../../common/constants/AppConstants';
 import { LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
 import { IMG_MSG_SYSTEM_GRAY } from '../../common/images/ImageRegistry';
 import { useRequest } from '../../common/net/request';
+import { ServiceReservationTableOverlay } from '../../common/order/ServiceReservationTableOverlay';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { HtmlContentView } from '../../common/widgets/HtmlContentView';
@@ -25,6 +26,8 @@ export function CommonNoticeDetailPage({ route }: Props) {
   useCloseCallback(callback);
 
   useEffect(() => {
+    // A notification may be opened over the reservation form; the message comes first.
+    ServiceReservationTableOverlay.close();
     if (!isNoticePageType(pageType) || id === undefined) {
       return;
     }
