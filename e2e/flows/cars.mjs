@@ -179,6 +179,9 @@ export default [
       await header.getByText('5000km 6个月', { exact: true }).waitFor();
       await t.page.getByTestId('lock-table-first-column').getByText('机油滤清器').waitFor();
       assert.ok((await t.page.getByTestId('lock-table-mark').count()) > 20);
+      // The item column is as wide as its cells (15 a character of its longest name, plus 15).
+      const column = await t.page.getByTestId('lock-table-first-column').boundingBox();
+      assert.equal(Math.round(column.width), 90);
       await t.shot('maintenance manual');
       // Scrolled to the far right, the header row follows and the item names stay.
       await t.page.getByTestId('lock-table-marks').evaluate((el) => {
