@@ -275,9 +275,11 @@ describe('AddCartPage', () => {
     fireEvent.press(screen.getByText('拍照'));
     await flush();
     expect(screen.getByText('选择配置')).toBeTruthy();
+    // At once, as a quick user would: the button is a new one, not the one just pressed.
     fireEvent.press(screen.getByText('这是我的车'));
     await flush();
-    expect(screen.getAllByText('2022款 帕萨特 型号2').length).toBeGreaterThan(0);
+    expect(shownTab()).toBe('手动添加');
+    expect(screen.getByText('2022款 帕萨特 型号2')).toBeTruthy();
   });
 
   it.each([

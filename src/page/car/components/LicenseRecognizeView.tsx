@@ -74,7 +74,9 @@ export function LicenseRecognizeView({ callBack }: { callBack?: () => void }) {
         </ScrollView>
       )}
       <View style={styles.line} />
+      {/* Another button once the choice shows: the recognition's press guard is not its own. */}
       <BottomButton
+        key={cars ? 'confirm' : 'recognize'}
         btnTitle={cars ? '这是我的车' : '立即识别'}
         bgColor={StyleConstants.colorF5}
         onPress={cars ? recognition.confirm : choosePhoto}

@@ -57,7 +57,9 @@ export function VinRecognizeView({ callBack }: { callBack?: () => void }) {
           </View>
         </ScrollView>
       )}
+      {/* Another button once the choice shows: the recognition's press guard is not its own. */}
       <BottomButton
+        key={cars ? 'confirm' : 'recognize'}
         btnTitle={cars ? '确认' : '立即识别'}
         bgColor={cars ? StyleConstants.colorWhite : StyleConstants.colorF5}
         onPress={cars ? recognition.confirm : scanVin}
