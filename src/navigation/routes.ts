@@ -5,6 +5,7 @@ import type { SettlementRouteParams } from '../common/model/settlement';
 import type { WXAuthResult } from '../common/native/RNWXLogin';
 import type { UserAddress } from '../common/model/address';
 import type { InvoiceHeader } from '../common/model/invoice';
+import type { WalletKind } from '../common/model/wallet';
 
 /**
  * The root stack's route table: every route name with the parameters its screen reads.
@@ -140,7 +141,7 @@ export type RootStackParamList = {
   CashWithdrawalAmountPage: Loose;
   SubmitSuccessPage: Loose;
   BindBankCardPage: Loose;
-  AccountDetailsPage: Loose;
+  AccountDetailsPage: { type: WalletKind };
   CheckUserInfoPage: Loose;
   AddBankCardPage: Loose;
   SetPayPasswordPage: { type: number };
@@ -148,9 +149,9 @@ export type RootStackParamList = {
   SubMoneyHisListPage: Loose;
   BindWithdrawAccountPage: Loose;
   BindAliPayPage: Loose;
-  WithdrawPage: Loose;
+  WithdrawPage: { type: WalletKind };
   WithdrawSuccessPage: Loose;
-  WithdrawRecordPage: Loose;
+  WithdrawRecordPage: { type: WalletKind };
   PointMoneyPage: Loose;
   ApplyDelegatePage: undefined;
   DelegateWalletPage: undefined;

@@ -88,6 +88,11 @@ const CommodityDetailPage = lazyScreen(
   () => import('../page/commodity/CommodityDetailPage'),
   'CommodityDetailPage',
 );
+const MyWalletPage = lazyScreen(() => import('../page/wallet/MyWalletPage'), 'MyWalletPage');
+const DelegateWalletPage = lazyScreen(
+  () => import('../page/wallet/DelegateWalletPage'),
+  'DelegateWalletPage',
+);
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -241,7 +246,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   RewardRecordDetailPage: P,
   ShareInvitePage: P,
   MySubordinatesPage: P,
-  MyWalletPage: P,
+  MyWalletPage,
   CashWithdrawalAmountPage: P,
   SubmitSuccessPage: P,
   BindBankCardPage: P,
@@ -258,7 +263,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   WithdrawRecordPage: P,
   PointMoneyPage: P,
   ApplyDelegatePage: P,
-  DelegateWalletPage: P,
+  DelegateWalletPage,
 };
 
 export const ROUTE_NAMES = Object.keys(SCREENS) as RouteName[];

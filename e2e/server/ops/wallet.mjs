@@ -1,6 +1,157 @@
-// Invitations: the user's invite code and the share link of the invite poster.
+// Invitations, and the user and agent wallets: income, withdrawal accounts, withdrawals with
+// their records, and the movements of both wallets (`fixtures/wallet.json`).
+//
+// A withdrawal takes the MD5 of the withdrawal password (`246810` for 阿梅 and 老陈), leaves the
+// amount off the balance at once, and shows as "under review" in the records and as a movement.
 
 export const SHARE_BASE = 'https://m.velvane.example/invite';
+
+const DIGEST = /^[0-9a-f]{32}$/i;
+const ZERO_INCOME = { day: '0.00', month: '0.00', year: '0.00', all: '0.00' };
+
+const cents = (value) => Math.round(Number(value) * 100);
+const yuan = (c) => (c / 100).toFixed(2);
+const pad2 = (n) => String(n).padStart(2, '0');
+
+/** The stand-in's clock written as the server writes times, in China's time zone. */
+function chinaTime(date = new Date()) {
+  const d = new Date(date.getTime() + 8 * 3600 * 1000);
+  return (
+    `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ` +
+    `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
+  );
+}
+
+/** A movement's time as epoch seconds; its text is China time. */
+const secondsOf = (ctime) => Date.parse(`${ctime.replace(' ', 'T')}+08:00`) / 1000;
+
+/** Movements of one user in a tab and a day range, newest first, with their sum. */
+function movementPage(rows, userId, { start_time: start = '0', end_time: end = '0', type }, tabs) {
+  const from = Number(start) || 0;
+  const to = Number(end) || 0;
+  const kind = tabs[String(type ?? '')] ?? 'all';
+  const chosen = rows
+    .filter((m) => m.user_id === userId)
+    .filter((m) => kind === 'all' || (kind === 'in' ? cents(m.amount) >= 0 : cents(m.amount) < 0))
+    .filter(
+      (m) => (from === 0 && to === 0) || (secondsOf(m.ctime) >= from && secondsOf(m.ctime) <= to),
+    )
+    .sort((a, b) => secondsOf(b.ctime) - secondsOf(a.ctime) || b.id - a.id);
+  const sum = chosen.reduce((total, m) => total + cents(m.amount), 0);
+  return { chosen, sum_amount: yuan(sum) };
+}
+
+const listRow = (names) => (m) => ({
+  id: m.id,
+  change_type: m.change_type,
+  change_name: names[m.change_type] ?? '',
+  amount: m.amount,
+  ctime: m.ctime,
+});
+
+const detail = (m) => ({
+  amount: m.amount.replace(/^-/, ''),
+  change_type: m.change_type,
+  ctime: m.ctime,
+  belongsTo: m.belongsTo ?? '',
+  item_name: m.item_name ?? '',
+  order_amount: m.order_amount ?? '',
+  pay_type: m.pay_type ?? '',
+  pay_code: m.pay_code ?? '',
+  bank: '',
+  remark: m.remark ?? '',
+});
+
+const WALLET_NAMES = [
+  '未知类型',
+  '充值',
+  '购买商品',
+  '退款',
+  '后台加款',
+  '后台减款',
+  '邀请分润',
+  '推荐分润',
+  '三级分佣',
+  '门店收益',
+  '余额提现',
+];
+const AGENT_NAMES = [
+  '未知类型',
+  '二手车收费',
+  '求职收费',
+  '招聘收费',
+  '订单收费',
+  '收益提现',
+  '后台加款',
+  '后台减款',
+];
+
+/** A withdrawal of either wallet, checked as the server checks it. */
+function withdrawFrom(wallet, params, ctx) {
+  const { db, ok, fail, requireUser, nextId } = ctx;
+  const user = requireUser();
+  const { amount, cash_password: digest, cash_type: cashType } = params;
+  if (user.cash_pwd !== 1 || !user.auth.cash_password_md5) {
+    return fail('请先设置提现密码');
+  }
+  if (
+    !DIGEST.test(String(digest ?? '')) ||
+    String(digest).toLowerCase() !== user.auth.cash_password_md5
+  ) {
+    return fail('提现密码错误');
+  }
+  const want = cents(amount);
+  if (!Number.isFinite(want) || want <= 0) {
+    return fail('提现金额必须大于0');
+  }
+  const type = Number(cashType);
+  if (type === 1 ? !user.ali_account : type === 2 ? user.bind_wechat !== 1 : true) {
+    return fail('请先绑定提现账号');
+  }
+  const agent = wallet === 'delegateWallet';
+  const images = String(params.invoice_images ?? '');
+  if (agent && images === '') {
+    return fail('请上传发票图片');
+  }
+  const field = agent ? 'agent_balance' : 'balance';
+  const have = cents(user[field] ?? '0');
+  if (want > have) {
+    return fail('可提现余额不足');
+  }
+  user[field] = yuan(have - want);
+  const ctime = chinaTime();
+  db.wallet.withdrawals.unshift({
+    id: nextId(db.wallet.withdrawals),
+    user_id: user.id,
+    wallet,
+    cash_type: type,
+    amount: yuan(want),
+    ctime,
+    status: 0,
+    refuse_reason: '',
+    ...(agent ? { invoice_images: images } : {}),
+  });
+  const movements = agent ? db.wallet.agentMovements : db.wallet.movements;
+  movements.unshift({
+    id: nextId([...db.wallet.movements, ...db.wallet.agentMovements]),
+    user_id: user.id,
+    change_type: agent ? 5 : 10,
+    amount: `-${yuan(want)}`,
+    ctime,
+    pay_type: type === 1 ? 'alipay' : 'wxpay',
+    pay_code: `TX${ctime.replace(/\D/g, '')}`,
+    remark: type === 1 ? '提现到支付宝' : '提现到微信',
+  });
+  return ok(null, '提现申请已提交');
+}
+
+function withdrawLog(wallet) {
+  return (_params, { db, ok, requireUser, paginate }) => {
+    const user = requireUser();
+    const rows = db.wallet.withdrawals.filter((w) => w.user_id === user.id && w.wallet === wallet);
+    return ok({ data: paginate(rows) });
+  };
+}
 
 export default {
   'V1.user.user.getInviteCode': ({ activity_id: activityId = '' }, { ok, requireUser }) => {
@@ -10,5 +161,115 @@ export default {
       query.set('activity_id', activityId);
     }
     return ok({ invite_code: user.invite_code, share_url: `${SHARE_BASE}?${query}` });
+  },
+
+  'V1.user.user.userIncome': (_params, { db, ok, requireUser }) => {
+    const user = requireUser();
+    return ok({ balance: user.balance, ...(db.wallet.incomes[user.id] ?? ZERO_INCOME) });
+  },
+
+  'V1.user.agent.agentIncome': (_params, { db, ok, requireUser }) => {
+    const user = requireUser();
+    const income = db.wallet.agentIncomes[user.id] ?? ZERO_INCOME;
+    return ok({ balance: user.agent_balance ?? '0.00', ...income });
+  },
+
+  'V1.finance.finance.getBalance': (_params, { db, ok, requireUser }) => {
+    const user = requireUser();
+    return ok({
+      balance: user.balance,
+      agent_balance: user.agent_balance ?? '0.00',
+      ...db.wallet.company,
+    });
+  },
+
+  'V1.user.user.bindUserWechat': (params, { ok, fail, requireUser }) => {
+    const user = requireUser();
+    const { unionid = '', openid = '', headimgurl = '' } = params;
+    if (!unionid && !openid) {
+      // An authorisation without ids leaves nothing bound.
+      user.bind_wechat = 0;
+      user.wechat_headimgurl = '';
+      return ok(null, '解绑成功');
+    }
+    if (unionid === 'refused-union') {
+      return fail('该微信已绑定其他账号');
+    }
+    user.bind_wechat = 1;
+    user.wechat_headimgurl = headimgurl;
+    return ok(null, '绑定成功');
+  },
+
+  'V1.user.user.removeUserWechat': ({ unionid = '', openid = '' }, { ok, fail, requireUser }) => {
+    const user = requireUser();
+    if (user.bind_wechat !== 1) {
+      return fail('尚未绑定微信');
+    }
+    if (!unionid && !openid) {
+      return fail('微信授权信息缺失');
+    }
+    user.bind_wechat = 0;
+    user.wechat_headimgurl = '';
+    return ok(null, '解绑成功');
+  },
+
+  'V1.user.user.setUserAliAccount': (params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const account = String(params.ali_account ?? '');
+    const name = String(params.ali_name ?? '');
+    if (!name || !account) {
+      return fail('请填写支付宝账户信息');
+    }
+    const sent = db.smsCodes?.[account];
+    if (!sent) {
+      return fail('请先获取验证码');
+    }
+    if (String(params.code ?? '') !== sent.code) {
+      return fail('验证码错误');
+    }
+    user.ali_account = account;
+    user.ali_name = name;
+    return ok(null, '支付宝账户绑定成功');
+  },
+
+  'V1.finance.finance.withdraw': (params, ctx) => withdrawFrom('myWallet', params, ctx),
+  'V1.user.agent.withdraw': (params, ctx) => withdrawFrom('delegateWallet', params, ctx),
+  'V1.finance.finance.withdrawLog': withdrawLog('myWallet'),
+  'V1.user.agent.withdrawLog': withdrawLog('delegateWallet'),
+
+  'V1.finance.finance.accounts': (params, { db, ok, requireUser, paginate }) => {
+    const user = requireUser();
+    const tabs = { 1: 'all', 2: 'in', 3: 'out' };
+    const { chosen, sum_amount } = movementPage(db.wallet.movements, user.id, params, tabs);
+    return ok({ sum_amount, data: paginate(chosen).map(listRow(WALLET_NAMES)) });
+  },
+
+  'V1.user.agent.agentAccountLog': (params, { db, ok, requireUser, paginate }) => {
+    const user = requireUser();
+    const tabs = { 0: 'all', 1: 'in', 2: 'out' };
+    const { chosen, sum_amount } = movementPage(db.wallet.agentMovements, user.id, params, tabs);
+    return ok({ sum_amount, data: paginate(chosen).map(listRow(AGENT_NAMES)) });
+  },
+
+  'V1.finance.finance.logInfo': ({ id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const m = db.wallet.movements.find(
+      (row) => row.user_id === user.id && String(row.id) === String(id),
+    );
+    return m ? ok(detail(m)) : fail('记录不存在');
+  },
+
+  'V1.user.agent.logInfo': ({ id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const m = db.wallet.agentMovements.find(
+      (row) => row.user_id === user.id && String(row.id) === String(id),
+    );
+    return m ? ok(detail(m)) : fail('记录不存在');
+  },
+
+  'V1.user.user.userBankCard': (_params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const card = db.wallet.bankCards.find((c) => c.user_id === user.id);
+    return card ? ok({ acct: card.acct, bank_name: card.bank_name }) : fail('尚未绑定银行卡');
   },
 };

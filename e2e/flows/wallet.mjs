@@ -1,0 +1,96 @@
+// The wallets: the withdraw gate leads a user without a withdrawal password through the phone
+// check to setting one, and a user without an account to binding one.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { CAPTCHA_ANSWER } from '../server/captcha.mjs';
+import { SMS_CODE } from '../server/ops/account.mjs';
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/** Sends the SMS code from the link on `on`, through the picture captcha. */
+async function sendCode(t, on) {
+  await on.getByText('发送验证码', { exact: true }).click();
+  await t.page.getByTestId('pic-verify').waitFor();
+  await t.page.waitForFunction(
+    () => [...document.images].some((img) => img.src.includes('/captcha/') && img.naturalWidth > 0),
+    null,
+    { timeout: 5000, polling: 50 },
+  );
+  await t.page.waitForTimeout(300); // the dialog's fade-in
+  await t.page.getByPlaceholder('请输入', { exact: true }).fill(CAPTCHA_ANSWER);
+  await t.page.getByTestId('pic-verify-confirm').click();
+  await t.page.getByText('验证码已发送').waitFor();
+}
+
+/** Signs in as `mobile` and opens a wallet from the mine tab once the user is loaded. */
+async function openWallet(t, mobile, row, route) {
+  const userLoaded = t.page.waitForResponse(
+    (r) => r.request().postData()?.includes('api_name=V1.user.user.userInfo') ?? false,
+    { timeout: 8000 },
+  );
+  await t.open('/', { signedIn: mobile });
+  await t.page.getByText('我的', { exact: true }).click();
+  await (await userLoaded).finished();
+  await t.page.getByText(row, { exact: true }).click();
+  await t.waitForRoute(route);
+}
+
+export const typePin = async (on, pin) => {
+  for (const key of pin) {
+    await on.getByTestId(`pin-key-${key === '·' ? 'dot' : key}`).click();
+  }
+};
+
+export default [
+  {
+    name: 'a user without a withdrawal password sets one from the withdraw button',
+    async run(t) {
+      await openWallet(t, '13812345678', '我的钱包', 'MyWalletPage');
+      let on = t.page.getByTestId('my-wallet-page');
+      await on.getByText('¥268.50').waitFor();
+      await on.getByText('¥586.90').waitFor();
+      await t.shot('user wallet');
+
+      await on.getByTestId('wallet-withdraw').click();
+      await t.page.getByText('请先设置提现密码').waitFor();
+      await t.waitForRoute('VerifyPhonePage');
+      on = t.page.getByTestId('verify-phone-page');
+      await on.getByText('13812345678', { exact: true }).waitFor();
+      await t.shot('phone check before the withdrawal password');
+      await sendCode(t, on);
+      await on.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+      await on.getByTestId('verify-confirm').click();
+
+      await t.waitForRoute('SetPayPasswordPage');
+      on = t.page.getByTestId('set-pay-password-page');
+      await typePin(on, '246810');
+      await on.getByText('请再次输入，以确认密码').waitFor();
+      await t.shot('withdrawal password again');
+      await typePin(on, '246810');
+      await t.waitForRoute('MyWalletPage');
+      await t.page.getByText('设置成功', { exact: true }).waitFor();
+      await t.shot('back on the wallet');
+      const [save] = t.server.requests('V1.user.user.setCashPwd');
+      assert.equal(save.params.password, md5('246810'));
+      assert.equal(t.server.db.users.find((u) => u.id === 10001).cash_pwd, 1);
+
+      // The password test now passes; no account is bound yet.
+      await t.page.waitForTimeout(1100);
+      await t.page.getByTestId('my-wallet-page').getByTestId('wallet-withdraw').click();
+      await t.page.getByText('请先绑定提现账号').waitFor();
+      await t.waitForRoute('BindWithdrawAccountPage');
+      await t.shot('on to binding an account');
+    },
+  },
+  {
+    name: 'the agent wallet shows its own summary',
+    async run(t) {
+      await openWallet(t, '13500004444', '平台代理商钱包', 'DelegateWalletPage');
+      const on = t.page.getByTestId('delegate-wallet-page');
+      await on.getByText('¥860.00').waitFor();
+      await on.getByText('¥5120.00').waitFor();
+      assert.equal(await on.getByText('个人统计中心').count(), 0);
+      await t.shot('agent wallet');
+    },
+  },
+];
