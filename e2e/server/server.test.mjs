@@ -210,6 +210,7 @@ describe('sessions and the user', () => {
   });
 
   it('Apple: a first sign-in opens an account without a mobile; a reset removes it', async () => {
+    const seeded = server.db.users.length;
     const reply = await call('V1.user.user.loginByApple', { user_id: '000777.abc.0001' });
     assert.equal(reply.code, 0);
     assert.ok(reply.data.user_id);
@@ -217,8 +218,9 @@ describe('sessions and the user', () => {
     assert.equal(user.data.mobile, '');
     const again = await call('V1.user.user.loginByApple', { user_id: '000777.abc.0001' });
     assert.equal(again.data.user_id, reply.data.user_id);
+    assert.equal(server.db.users.length, seeded + 1);
     server.reset();
-    assert.equal(server.db.users.length, 3);
+    assert.equal(server.db.users.length, seeded);
   });
 
   it('makes a session for a seeded user for tests that start signed in', async () => {
