@@ -16,8 +16,24 @@ function transformCacheVersion() {
   return hash.digest('hex').slice(0, 16);
 }
 
+// Packages whose entry bundles far more than the app uses: the phone bundle takes the parts it
+// uses from a smaller entry of our own (metro/). Web and Jest keep the packages' own entries.
+// metro/entries.test.ts checks that every name the app and its libraries import is there.
+const SMALLER_ENTRIES = {
+  'react-native-gesture-handler': join(__dirname, 'metro/gesture-handler.js'),
+  'react-native-screens': join(__dirname, 'metro/screens.js'),
+};
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformCacheVersion(),
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const entry = SMALLER_ENTRIES[moduleName];
+      return entry
+        ? { type: 'sourceFile', filePath: entry }
+        : context.resolveRequest(context, moduleName, platform);
+    },
+  },
   transformer: {
     getTransformOptions: async () => ({
       transform: {
