@@ -107,4 +107,28 @@ export default [
       });
     },
   },
+  {
+    name: 'opened for a jump-start, the store offers the call at once and dials it',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('StoreDetailPage', { id: 201, showPhone: true }),
+      );
+      await t.waitForRoute('StoreDetailPage');
+      const call = t.page.getByTestId('call-overlay');
+      await call.getByText('13605710027').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('jump-start call');
+      await call.getByText('拨打', { exact: true }).click();
+      await call.waitFor({ state: 'detached' });
+      const opened = (await t.standIns()).calls.filter(
+        (c) => c.module === 'Linking' && c.method === 'openURL',
+      );
+      assert.deepEqual(
+        opened.map((c) => c.args[0]),
+        ['tel:13605710027'],
+      );
+    },
+  },
 ];

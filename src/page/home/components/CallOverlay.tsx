@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     color: StyleConstants.colorPrimary,
   },
   buttons: {
+    alignSelf: 'stretch',
     marginTop: StyleConstants.const24,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
