@@ -34,9 +34,10 @@ export const SPECIALTIES = ['静音', '耐磨', '低粉尘', '原厂配套'];
 /** What phone access to listings costs and how long it lasts, by `checkType`. */
 export const ACCESS_PRICE = { fee: '9.90', time: 24 };
 
+/** The time now in Beijing, as the seeds write their times, whatever the machine's zone. */
 function now() {
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = new Date(Date.now() + 8 * 3600 * 1000);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 function orderSn(id) {
@@ -404,8 +405,15 @@ export default {
     return ok({ order_id: id, need_pay: pay > 0 ? 1 : 0 });
   },
 
-  'V1.order.order.getOrderDetail': ({ id }, { db, ok, fail, stop, requireUser }) =>
-    ok(orderRecord(db, ownOrder(db, requireUser(), id, fail, stop))),
+  // The lists open the detail with a line's id, the pay screens with the order's own.
+  'V1.order.order.getOrderDetail': ({ id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const mine = db.orders.filter((o) => o.user_id === user.id && !o.deleted);
+    const order =
+      mine.find((o) => String(o.id) === String(id)) ??
+      mine.find((o) => o.items.some((i) => String(i.order_item_id) === String(id)));
+    return order ? ok(orderRecord(db, order)) : fail('订单不存在');
+  },
 
   'V1.order.order.payOrder': (params, { db, ok, fail, stop, requireUser }) => {
     const user = requireUser();

@@ -6,6 +6,8 @@ import { Events } from '../../common/constants/Events';
 import { useEvent } from '../../common/events/useEvent';
 import type { Order, OrderItem } from '../../common/model/order';
 import { showRefusal, useRequest } from '../../common/net/request';
+import { ButtonBar } from '../../common/order/ActionsButtonView';
+import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { isNull } from '../../common/utils/NullUtil';
@@ -27,7 +29,15 @@ import {
   StoreSection,
 } from './components/OrderDetailSections';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
-import { afterSaleText, bookRemainText, infoRows, isNoneId } from './orderDetailLogic';
+import { runDetailAction } from './orderDetailActions';
+import type { DetailActionContext } from './orderDetailActions';
+import {
+  afterSaleText,
+  bookRemainText,
+  detailButtonsOf,
+  infoRows,
+  isNoneId,
+} from './orderDetailLogic';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderDetailPage'>;
 
@@ -66,12 +76,32 @@ export function OrderDetailPage({ route }: Props) {
   return (
     <View style={styles.page} testID="order-detail-page">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      {order ? <OrderBody order={order} pageType={pageType} reload={loadOrder} /> : null}
+      {order ? (
+        <OrderBody order={order} pageType={pageType} reload={loadOrder} openedWith={id} />
+      ) : null}
     </View>
   );
 }
 
-function OrderBody({ order, reload }: { order: Order; pageType: unknown; reload: () => void }) {
+function OrderBody({
+  order,
+  pageType,
+  reload,
+  openedWith,
+}: {
+  order: Order;
+  pageType: unknown;
+  reload: () => void;
+  openedWith: string;
+}) {
+  const ctx: DetailActionContext = {
+    actions: useRequest(),
+    coupons: useRequest(),
+    payer: useRequest(),
+    invite: useRequest(),
+    busy: useNativePayBusy(),
+    reload,
+  };
   const rows = useMemo(() => infoRows(order), [order]);
   const remain = useMemo(() => bookRemainText(order.is_book, order.now_time), [order]);
   const store = order.merchant;
@@ -81,8 +111,9 @@ function OrderBody({ order, reload }: { order: Order; pageType: unknown; reload:
     NavigationService.navigateWithKey('CommodityDetailPage', now, { id: textOf(line.item_id) });
   };
   const openStore = () => NavigationService.navigate('StoreDetailPage', { id: textOf(store?.id) });
-  const openMembers = () => undefined;
-  const invite = () => undefined;
+  const openMembers = () =>
+    NavigationService.navigate('GroupPurchaseMembersPage', { id: openedWith });
+  const invite = () => runDetailAction('invite', order, ctx);
 
   return (
     <>
@@ -119,6 +150,11 @@ function OrderBody({ order, reload }: { order: Order; pageType: unknown; reload:
         <InfoSection rows={rows} store={store} />
         <View style={styles.gap} />
       </ScrollView>
+      <ButtonBar
+        buttons={detailButtonsOf(order, pageType)}
+        onPress={(action) => runDetailAction(action, order, ctx)}
+        testID="order-detail-bar"
+      />
       <IPhoneXBottomView />
     </>
   );

@@ -1,7 +1,8 @@
 import { PageCodes } from '../../common/constants/AppConstants';
-import { InvoiceStatus } from '../../common/model/order';
 import type { Order, OrderGroupInfo } from '../../common/model/order';
-import { plainPrice, toCents, centsToYuan } from '../../common/pay/money';
+import { orderButtonsOf } from '../../common/order/orderButtons';
+import type { BarButton, OrderAction } from '../../common/order/orderButtons';
+import { centsToYuan, plainPrice, toCents } from '../../common/pay/money';
 import { DateUtil } from '../../common/utils/DateUtil';
 import { isNull } from '../../common/utils/NullUtil';
 import { isRecord, numberOf, textOf } from '../../common/utils/ServerValue';
@@ -118,108 +119,28 @@ export function quoteCents(order: Order, quote: unknown): number {
   return toCents(quote) - toCents(coupon.amount);
 }
 
-/** A cents amount as the price shown and handed on (two decimals at most, no drift). */
-export function quoteYuan(cents: number): number {
-  return centsToYuan(cents);
-}
-
-export type BarAction =
-  | 'checkInvoice'
-  | 'applyInvoice'
-  | 'invoicePending'
-  | 'cancelOrder'
-  | 'payNow'
-  | 'payAlone'
-  | 'payGroup'
-  | 'refund'
-  | 'book'
-  | 'cancelBooking'
-  | 'confirm'
-  | 'comment'
-  | 'checkComment'
-  | 'delete'
-  | 'invite';
-
-export interface BarButton {
-  action: BarAction;
-  label: string;
-  /** The main action, filled with the primary colour. */
-  filled?: boolean;
-  /** A label, not a button. */
-  label_only?: boolean;
-}
-
-const b = (action: BarAction, label: string, filled = false): BarButton => ({
-  action,
-  label,
-  filled,
-});
-const pending = (): BarButton => ({
-  action: 'invoicePending',
-  label: '发票申请中',
-  label_only: true,
-});
-
-/** The bottom bar of an order by its status, left to right; empty for no bar. */
-export function barButtonsOf(order: Order, pageType: unknown): BarButton[] {
-  const inv = order.invoice_status;
-  const out: BarButton[] = [];
-  const add = (when: boolean, button: BarButton) => when && out.push(button);
-  const checkInvoice = b('checkInvoice', '查看发票');
-  switch (order.order_status) {
-    case 0: {
-      add(inv === InvoiceStatus.Issued, checkInvoice);
-      add(true, b('cancelOrder', '取消订单'));
-      if (order.is_query !== 1) {
-        add(true, b('payNow', '前往付款', true));
-      } else {
-        const lpt = order.last_pay_type;
-        const alone = plainPrice(quoteYuan(quoteCents(order, order.query_normal_price)));
-        const group = plainPrice(quoteYuan(quoteCents(order, order.query_group_price)));
-        add(lpt === 0 || lpt === 1, b('payAlone', `单独购买 ¥${alone}`, true));
-        add(
-          order.able_group === 1 && (lpt === 0 || lpt === 2),
-          b('payGroup', `拼团购买 ¥${group}`, true),
-        );
-      }
-      break;
-    }
-    case 1:
-    case 2:
-      add(inv === InvoiceStatus.Issued, checkInvoice);
-      add(order.can_refund === 1, b('refund', '申请退款'));
-      if (order.order_status === 1) {
-        add(true, isNoneId(order.is_book) ? b('book', '预约服务') : b('cancelBooking', '取消预约'));
-      }
-      add(true, b('confirm', '确认完成', true));
-      break;
-    case 3:
-      if (pageType === PageCodes.PageFromNormalOrder) {
-        add(inv === InvoiceStatus.Asked, pending());
-        add(inv === InvoiceStatus.None, b('applyInvoice', '申请发票'));
-        add(inv === InvoiceStatus.Issued, checkInvoice);
-        add(true, b('comment', '评价', true));
-      }
-      break;
-    case 5:
-      add(inv === InvoiceStatus.None, b('applyInvoice', '申请发票'));
-      add(inv === InvoiceStatus.Asked, pending());
-      add(inv === InvoiceStatus.Issued, checkInvoice);
-      add(true, b('delete', '删除订单'));
-      add(true, b('checkComment', '查看评价', true));
-      break;
-    case 6:
-      add(inv === InvoiceStatus.Asked, pending());
-      add(inv === InvoiceStatus.Issued, checkInvoice);
-      add(true, b('delete', '删除订单'));
-      break;
-    case 7:
-      add(inv === InvoiceStatus.Asked, pending());
-      add(inv === InvoiceStatus.Issued, checkInvoice);
-      add(true, b('invite', '邀请好友', true));
-      break;
-    default:
-      break;
+/**
+ * The detail's bottom bar: the order lists' buttons of the ask-price kind, with the detail's
+ * own rules: no bar for a cancelled order, the bar of status 3 only on the customer's side, and
+ * the ask-price prices less the attached coupon's own amount.
+ */
+export function detailButtonsOf(order: Order, pageType: unknown): BarButton<OrderAction>[] {
+  if (order.order_status === 4) {
+    return [];
   }
-  return out;
+  if (order.order_status === 3 && pageType !== PageCodes.PageFromNormalOrder) {
+    return [];
+  }
+  return orderButtonsOf(order, 'askPrice').map((button) => {
+    if (button.action === 'payAlone') {
+      return { ...button, label: `单独购买 ¥${quoteText(order, order.query_normal_price)}` };
+    }
+    if (button.action === 'payGroup') {
+      return { ...button, label: `拼团购买 ¥${quoteText(order, order.query_group_price)}` };
+    }
+    return button;
+  });
 }
+
+const quoteText = (order: Order, quote: unknown) =>
+  plainPrice(centsToYuan(quoteCents(order, quote)));

@@ -1,0 +1,180 @@
+import { VerifyType } from '../../common/constants/AppConstants';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
+import type { UserCoupon } from '../../common/model/coupon';
+import type { Order, PayOrderParams, PayWay } from '../../common/model/order';
+import { showFailure, showRefusal } from '../../common/net/request';
+import type { Requester } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { LoadingToast } from '../../common/overlays/LoadingToast';
+import { ConfirmPayOverlay } from '../../common/pay/ConfirmPayOverlay';
+import { CouponOverlay } from '../../common/pay/CouponOverlay';
+import { InputPayPasswordOverlay } from '../../common/pay/InputPayPasswordOverlay';
+import { centsToYuan, toCents } from '../../common/pay/money';
+import { NativePayBusy, payNatively } from '../../common/pay/nativePay';
+import { PayType } from '../../common/pay/payTypes';
+import { AppState } from '../../common/state/AppState';
+import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { NavigationService } from '../../navigation/NavigationService';
+import { hasAttachedCoupon, quoteCents } from './orderDetailLogic';
+
+export type PayButton = 'payNow' | 'payAlone' | 'payGroup';
+
+/** What the order detail lends a payment: its requesters, its reload and its pay-app indicator. */
+export interface DetailPayContext {
+  coupons: Requester;
+  payer: Requester;
+  reload: () => void;
+  busy: NativePayBusy;
+}
+
+const NOT_FOUND = '订单不存在';
+const MISHAP = '糟糕，发生了点意外';
+
+/** The amount (in cents) and `pay_type` a pay button stands for. */
+export function paymentOf(order: Order, button: PayButton): { cents: number; payType: number } {
+  if (button === 'payNow') {
+    return { cents: toCents(order.pay_amount), payType: 0 };
+  }
+  return button === 'payAlone'
+    ? { cents: quoteCents(order, order.query_normal_price), payType: 0 }
+    : { cents: quoteCents(order, order.query_group_price), payType: 1 };
+}
+
+/** A pay button of the detail: the coupon step for ask-price orders, then the pay-way sheet. */
+export function payOrderNowFunc(order: Order, button: PayButton, ctx: DetailPayContext): void {
+  AppState.user_coupon_id = '';
+  const { cents, payType } = paymentOf(order, button);
+  if (button === 'payNow') {
+    dealCommonPayAction(order, cents, payType, ctx);
+    return;
+  }
+  if (hasAttachedCoupon(order)) {
+    AppState.user_coupon_id = textOf(order.user_coupon_id);
+    dealCommonPayAction(order, cents, payType, ctx);
+    return;
+  }
+  ctx.coupons.submit(
+    () => $Api.getQueryCoupon({ order_id: order.id, is_group: payType === 1 ? 1 : 0 }),
+    {
+      busy: '正在查询可用优惠券',
+      onSuccess: (data) => {
+        const able = recordsOf<UserCoupon>(recordOf<{ able?: unknown }>(data)?.able);
+        if (able.length === 0) {
+          dealCommonPayAction(order, cents, payType, ctx);
+          return;
+        }
+        CouponOverlay.show(able, (coupon) => {
+          let amount = cents;
+          if (coupon) {
+            AppState.user_coupon_id = textOf(coupon.id);
+            amount -= toCents(coupon.amount);
+          }
+          dealCommonPayAction(order, amount, payType, ctx);
+        });
+      },
+      onFailure: () => AppToast.message(MISHAP),
+    },
+  );
+}
+
+/** The pay-way sheet, then the keypad for the balance or the pay app straight away. */
+export function dealCommonPayAction(
+  order: Order,
+  cents: number,
+  payType: number,
+  ctx: DetailPayContext,
+): void {
+  const amount = centsToYuan(cents);
+  ConfirmPayOverlay.show(amount, 0, (payWay) => {
+    if (payWay !== 'yue') {
+      _payOrderApiRequest(order, amount, payType, payWay, '', ctx);
+      return;
+    }
+    if (!AppState.pay_pwd) {
+      NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
+      return;
+    }
+    InputPayPasswordOverlay.show(amount, (entry) => {
+      if (ctx.payer.pending) {
+        return;
+      }
+      LoadingToast.showCustom('支付中');
+      _payOrderApiRequest(order, amount, payType, 'yue', ScreenUtil.toMD5(entry), ctx);
+    });
+  });
+}
+
+/** Reads the order again (its group goes to the pay success page), then pays it. */
+export function _payOrderApiRequest(
+  order: Order,
+  amount: number,
+  payType: number,
+  payWay: PayWay,
+  password: string,
+  ctx: DetailPayContext,
+): void {
+  ctx.payer.submit(() => $Api.getOrderDetail({ id: order.id }), {
+    busy: '处理中',
+    onEnd: () => LoadingToast.hide(),
+    onSuccess: (data) => {
+      AppState.group_buy_id = textOf(recordOf<Order>(data)?.group_buy_id);
+      const params: PayOrderParams = {
+        order_id: order.id,
+        payway: payWay,
+        pay_password: password,
+        pay_type: payType,
+        user_coupon_id: textOf(AppState.user_coupon_id),
+      };
+      sendPayOrder(order, amount, params, ctx);
+    },
+    onRefusal: (reply) => {
+      if (textOf(reply.msg) !== NOT_FOUND) {
+        showRefusal(reply);
+      }
+    },
+    onFailure: 'silent',
+  });
+}
+
+function sendPayOrder(order: Order, amount: number, params: PayOrderParams, ctx: DetailPayContext) {
+  const afterAll = () => {
+    ctx.reload();
+    EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+  };
+  ctx.payer.send(() => $Api.payOrder(params), {
+    busy: '支付中',
+    onEnd: () => {
+      AppState.user_coupon_id = '';
+    },
+    onReply: (reply) => {
+      AppState.user_coupon_id = '';
+      if (reply.code !== 0) {
+        if (params.payway === 'yue') {
+          InputPayPasswordOverlay.close();
+        }
+        showRefusal(reply);
+        afterAll();
+        return;
+      }
+      if (params.payway === 'yue') {
+        InputPayPasswordOverlay.close();
+        afterAll();
+        return;
+      }
+      AppState.goodsPrice = amount;
+      AppState.orderID = order.id;
+      payNatively(
+        params.payway === 'alipay' ? 'alipay' : 'wxpay',
+        reply.data,
+        PayType.CommodityOrder,
+        ctx.busy,
+      );
+    },
+    onFailure: () => {
+      showFailure();
+      afterAll();
+    },
+  });
+}
