@@ -86,6 +86,7 @@ export default [
       await t.page.getByText('取消订单', { exact: true }).last().click();
       await t.page.getByText('订单已取消').waitFor();
       await row.waitFor({ state: 'detached' });
+      await t.page.waitForTimeout(400);
       await t.shot('order cancelled');
       assert.equal(t.server.db.orders.find((o) => o.id === 7019).order_status, 4);
     },
@@ -118,6 +119,79 @@ export default [
       await t.shot('delay success');
       const order = t.server.db.maintainOrders.find((o) => o.id === 8005);
       assert.deepEqual([order.is_delayed, order.delay_reason], [1, '没有解决问题']);
+    },
+  },
+  {
+    name: 'an ask-price order is paid alone with a coupon taken off, by the wallet',
+    async run(t) {
+      await openOrderTab(t);
+      await segment(t, '询价订单').click();
+      await statusTab(t, '待付款').click();
+      const list = t.page.getByTestId('order-list-2-2');
+      await list.getByText('单独购买 ¥100.00').click();
+      const coupons = t.page.getByTestId('coupon-sheet');
+      await coupons.waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('coupons of the ask-price order');
+      await coupons.getByText('¥10', { exact: false }).first().click();
+      const sheet = t.page.getByTestId('confirm-pay-sheet');
+      await sheet.waitFor();
+      await sheet.getByText('90.00元').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay-way sheet after the coupon');
+      await sheet.getByTestId('confirm-pay').click();
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.getByText('¥ 90').waitFor();
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.waitForRoute('PaySuccessPage');
+      await t.page.waitForTimeout(400);
+      await t.shot('ask-price order paid');
+      const [paid] = t.server.requests('V1.order.order.payOrder');
+      assert.deepEqual(
+        [paid.params.order_id, paid.params.pay_type, paid.params.user_coupon_id],
+        ['7016', '0', '9103'],
+      );
+      assert.equal(t.server.db.orders.find((o) => o.id === 7016).pay_price, '90.00');
+    },
+  },
+  {
+    name: 'a maintenance order is paid with the wallet and moves on to 维修中',
+    async run(t) {
+      await openOrderTab(t);
+      await segment(t, '维修开单').click();
+      await statusTab(t, '待付款').click();
+      const row = t.page.getByTestId('maintain-list-2').getByTestId('maintain-row');
+      await row.getByText('去付款').click();
+      const sheet = t.page.getByTestId('confirm-pay-sheet');
+      await sheet.getByText('198.00元').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('maintenance pay-way sheet');
+      await sheet.getByTestId('confirm-pay').click();
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      await t.page.getByText('订单支付成功').waitFor();
+      await row.waitFor({ state: 'detached' });
+      await statusTab(t, '维修中').click();
+      await t.page
+        .getByTestId('maintain-list-3')
+        .getByText('澄岚汽车服务中心（文一西路店）')
+        .waitFor();
+      await t.page.waitForTimeout(1500);
+      await t.shot('maintenance order in repair after paying');
+      assert.equal(t.server.db.maintainOrders.find((o) => o.id === 8003).status, 2);
+      const shifted = await t.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="order-tab"] *')].some(
+          (e) =>
+            e.scrollLeft !== 0 &&
+            getComputedStyle(e).overflowX !== 'auto' &&
+            getComputedStyle(e).overflowX !== 'scroll',
+        ),
+      );
+      assert.equal(shifted, false, 'a pressed button scrolled the tab view sideways');
     },
   },
 ];

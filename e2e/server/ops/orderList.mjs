@@ -12,6 +12,9 @@ function kindOf(order) {
   return order.group_buy_id ? 1 : 0;
 }
 
+/** A seeded day ("2027-01-01") as the coupon chooser reads times: seconds, Beijing time. */
+const epochSeconds = (day) => Math.floor(Date.parse(`${day}T00:00:00+08:00`) / 1000);
+
 function ownOrder(db, user, id, fail, stop) {
   const order = db.orders.find((o) => String(o.id) === String(id) && o.user_id === user.id);
   if (!order) {
@@ -149,8 +152,8 @@ export default {
         title,
         amount,
         amount_limit,
-        start_time,
-        end_time,
+        start_time: epochSeconds(start_time),
+        end_time: epochSeconds(end_time),
       }));
     return ok({ able });
   },

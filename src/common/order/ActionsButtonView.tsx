@@ -128,6 +128,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fit: { width: undefined, paddingHorizontal: StyleConstants.const12 },
+  fit: {
+    width: 'auto',
+    minWidth: StyleConstants.const80,
+    paddingHorizontal: StyleConstants.const12,
+  },
   label: { fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleProp, ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { StyleConstants } from '../style/StyleConstants';
@@ -60,6 +60,14 @@ export const STANDARD_TAB_BAR: UnderlineTabBarLook = {
   style: { height: ScreenUtil.scaleSize(48), borderBottomColor: StyleConstants.colorF5 },
   underlineStyle: { bottom: 0 },
 };
+
+/**
+ * In a browser a press focuses the pressed element, and focusing may scroll the tab view's
+ * clipping box sideways, shifting the tab row and the page off their places; a clip that cannot
+ * be scrolled keeps them put. Phones have no such scrolling.
+ */
+const WEB_CLIP: ViewStyle | null =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const clamp = (index: number, count: number) =>
   Math.max(0, Math.min(Math.trunc(index) || 0, count - 1));
@@ -132,7 +140,7 @@ function PagedTabViewInner<T extends PagedTab>(
   return (
     <TabView
       key={pagesKey}
-      style={style}
+      style={[WEB_CLIP, style]}
       navigationState={{ index: shown, routes }}
       onIndexChange={change}
       renderScene={({ route }) => {
