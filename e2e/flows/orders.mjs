@@ -194,4 +194,20 @@ export default [
       assert.equal(shifted, false, 'a pressed button scrolled the tab view sideways');
     },
   },
+  {
+    name: 'a group order waiting for its group invites friends with the commodity poster',
+    async run(t) {
+      await openOrderTab(t);
+      await segment(t, '拼团订单').click();
+      await statusTab(t, '待成团').click();
+      const row = rowOf(t, 'order-list-1-2', '米其林');
+      await row.getByText('邀请好友').click();
+      await t.page.getByText('- 长按保存识别二维码 -').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('invite poster of the group order');
+      const [item] = t.server.requests('V1.item.item.itemInfo');
+      assert.equal(item.params.item_id, '303');
+      assert.equal(t.server.requests('V1.user.user.getInviteCode').length, 1);
+    },
+  },
 ];
