@@ -45,8 +45,8 @@ export type RootStackParamList = {
   // Home, location and stores
   HomePage: undefined;
   ChooseCityPage: Loose;
-  SearchPage: Loose;
-  SearchResultPage: Loose;
+  SearchPage: undefined;
+  SearchResultPage: { keyword: string };
   MessageCenterPage: undefined;
   MerchantEnterPage: undefined;
   CommonNoticePage: { pageTitle?: string; pageType: number; callback: () => void };

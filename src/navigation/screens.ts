@@ -124,6 +124,11 @@ const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
 );
+const SearchPage = lazyScreen(() => import('../page/home/SearchPage'), 'SearchPage');
+const SearchResultPage = lazyScreen(
+  () => import('../page/home/SearchResultPage'),
+  'SearchResultPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -163,8 +168,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // Home, location and stores
   HomePage,
   ChooseCityPage: P,
-  SearchPage: P,
-  SearchResultPage: P,
+  SearchPage,
+  SearchResultPage,
   MessageCenterPage,
   MerchantEnterPage: MessageCenterPage,
   CommonNoticePage,

@@ -17,7 +17,7 @@ function kmBetween(lat1, lon1, lat2, lon2) {
 }
 
 /** A position the app sent, or undefined when it sent an empty one (not located yet). */
-function positionOf(lat, lon) {
+export function positionOf(lat, lon) {
   const la = Number(lat);
   const lo = Number(lon);
   return lat !== undefined && lat !== '' && lon !== '' && Number.isFinite(la) && Number.isFinite(lo)
@@ -29,7 +29,7 @@ function positionOf(lat, lon) {
  * The stores with their distance from the position (their stored distance without one), near
  * ones only when a position is given, nearest first.
  */
-function storesNear(db, position) {
+export function storesNear(db, position) {
   const rows = db.stores.map((store) => {
     const km = position
       ? kmBetween(position.lat, position.lon, Number(store.latitude), Number(store.longitude))

@@ -112,3 +112,17 @@ declare module '../../common/net/ApiTypes' {
     merchantDesc: Operation<{ merchant_id: ServerId }, MerchantDescription>;
   }
 }
+
+/** What a search tab lists: 0 stores, 1 commodities, 2 services. */
+export type SearchType = 0 | 1 | 2;
+
+declare module '../../common/net/ApiTypes' {
+  interface ApiOperationTypes {
+    getHotKeyword: Operation<void, string[]>;
+    /** No page length: a page of fewer than ten rows is the last. */
+    searchItem: Operation<
+      { keyword: string; type: SearchType; longitude: string; latitude: string; page: number },
+      unknown[]
+    >;
+  }
+}
