@@ -130,6 +130,12 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate('AddCartPage', { type: 'add_car' }));
       await t.waitForRoute('AddCartPage');
       await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      // What the form holds before the scan page covers it stays through the recognition.
+      await t.page.getByText('手动添加', { exact: true }).click();
+      await t.page.getByTestId('car-mileage').click();
+      await t.page.getByText('≤5万', { exact: true }).click();
+      await t.page.getByTestId('mileage-list').waitFor({ state: 'detached' });
+      await t.page.getByText('车架号识别', { exact: true }).click();
       await t.page.getByText('立即识别', { exact: true }).last().click();
       await t.waitForRoute('ScanVINCodePage');
       await t.page.getByText('VIN码识别', { exact: true }).waitFor();
@@ -149,19 +155,21 @@ export default [
       await form.getByText('2022款 帕萨特 2.0T 自动 旗舰型').waitFor();
       assert.equal(await t.page.getByTestId('car-vin').inputValue(), 'LSVNV4182N2087316');
       await form.getByText('2022-03').waitFor();
+      await form.getByText('≤5万km').waitFor();
       await t.page.waitForTimeout(300);
       await t.shot('form filled from the VIN');
 
       await t.page.getByText('保存', { exact: true }).click();
       await t.page.getByText('添加爱车成功').waitFor();
       const [saved] = t.server.requests('V1.user.user.editUserCar');
-      assert.deepEqual(saved.pairs.slice(0, 6), [
+      assert.deepEqual(saved.pairs.slice(0, 7), [
         ['id', ''],
         ['vin', 'LSVNV4182N2087316'],
         ['engine_model', 'DPL&=+%号'],
         ['brand_series', '113323'],
         ['license_plate', '浙A7M3Q9'],
         ['date_start', '2022-03'],
+        ['drive_kilometer', '50000'],
       ]);
       const car = t.server.db.userCars.find((c) => c.vin === 'LSVNV4182N2087316');
       assert.equal(car.engine_model, 'DPL&=+%号');

@@ -1,51 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { PageCodes } from '../../../common/constants/AppConstants';
-import { Events } from '../../../common/constants/Events';
-import type { UserCar } from '../../../common/car/types';
-import { AliYunUpload } from '../../../common/device/AliYunUpload';
-import { EventBus } from '../../../common/events/EventBus';
-import { useEvent } from '../../../common/events/useEvent';
 import {
   IMG_ARROW_GRAY,
   IMG_GWC_WXZ,
   IMG_GWC_YX,
   IMG_SCAN_CODE,
 } from '../../../common/images/ImageRegistry';
-import { useRequest } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { SelectUsedCar } from '../../../common/pickers/SelectUsedCar';
-import type { CarBrand } from '../../../common/pickers/types';
 import { ColorPalette } from '../../../common/style/ColorPalette';
 import { StyleConstants } from '../../../common/style/StyleConstants';
-import { recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ShowDoubleWheelOverlay } from '../../../common/widgets/ShowDoubleWheelOverlay';
 import { Text, TextInput } from '../../../common/widgets/Text';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { PlateRecognitionReply, RecognizedCar } from '../types';
 import { CarNumber } from './CarNumber';
-import {
-  CarFormValues,
-  EMPTY_FORM,
-  MONTHS,
-  editParams,
-  fromLoadedCar,
-  fromRecognizedCar,
-  isNewEnergy,
-  mileageText,
-  monthText,
-  registrationYears,
-  saveCheck,
-} from './carForm';
-import { refreshDefaultCarId, uploadPicture } from './carRequests';
+import { MONTHS, isNewEnergy, mileageText, monthText, registrationYears } from './carForm';
 import { MileagePickerOverlay } from './MileagePickerOverlay';
 import { ProvincePickerOverlay } from './ProvincePickerOverlay';
-
-export interface ManualAddCarViewProps {
-  type: string;
-  id?: unknown;
-}
+import type { CarForm } from './useCarForm';
 
 function Row({
   label,
@@ -75,59 +48,9 @@ function Row({
 
 const Arrow = () => <Image source={IMG_ARROW_GRAY} style={styles.arrow} />;
 
-/** The car form of the first tab: every save goes through it, whichever tab is shown. */
-export function ManualAddCarView({ type, id }: ManualAddCarViewProps) {
-  const [form, setForm] = useState<CarFormValues>(EMPTY_FORM);
-  const [brands, setBrands] = useState<CarBrand[]>([]);
-  const set = (change: Partial<CarFormValues>) => setForm((now) => ({ ...now, ...change }));
-  const brandReq = useRequest();
-  const carReq = useRequest();
-  const saveReq = useRequest();
-  const plateReq = useRequest();
-
-  useEffect(() => {
-    AliYunUpload.RefreshToken();
-    brandReq.send(() => $Api.getBrand(), {
-      onSuccess: (data) => setBrands(recordsOf<CarBrand>(data)),
-      onFailure: 'silent',
-    });
-    if (type === PageCodes.EDIT_CAR) {
-      carReq.send(() => $Api.getUserCarInfo({ id: textOf(id) }), {
-        onSuccess: (data) => {
-          const car = recordOf<UserCar>(data);
-          if (car) {
-            setForm((now) => fromLoadedCar(now, car));
-          }
-        },
-        onRefusal: 'silent',
-        onFailure: 'silent',
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form is created
-  }, []);
-
-  useEvent(Events.REFRESH_ADD_CAR_INFO, (car) => {
-    setForm((now) => fromRecognizedCar(now, car as RecognizedCar));
-  });
-
-  useEvent(Events.SAVE_CAR, () => saveCar());
-
-  const saveCar = () => {
-    const refusal = saveCheck(form);
-    if (refusal) {
-      AppToast.message(refusal);
-      return;
-    }
-    saveReq.submit(() => $Api.editUserCar(editParams(form, type, id)), {
-      busy: '提交中...',
-      onSuccess: () => {
-        AppToast.success(type === PageCodes.ADD_CAR ? '添加爱车成功' : '爱车编辑成功');
-        EventBus.emit(Events.REFRESH_USER_CAR);
-        refreshDefaultCarId();
-        NavigationService.navigate();
-      },
-    });
-  };
+/** The car form of the first tab; what it holds lives with the page (see `useCarForm`). */
+export function ManualAddCarView({ car }: { car: CarForm }) {
+  const { form, set, brands, scanPlate } = car;
 
   const chooseModel = () =>
     SelectUsedCar.show(brands, (_brand, _model, modelName, modelId) =>
@@ -143,26 +66,6 @@ export function ManualAddCarView({ type, id }: ManualAddCarViewProps) {
     }
     CarNumber.show(form.province, (number) => set({ number }));
   };
-
-  // The plate's own province stays: only the number after it is taken from the picture.
-  const _recognizePlate = (image: string) =>
-    plateReq.send(() => $Api.recognizePlate({ image }), {
-      onSuccess: (data: PlateRecognitionReply) => {
-        const [first] = recordsOf<{ NUMBER?: unknown }>(
-          recordOf<PlateRecognitionReply>(data)?.CAR_NUMBER_RECOGNITION_ENTITY,
-        );
-        if (first) {
-          set({ number: [...textOf(first.NUMBER)].slice(1).join('') });
-        }
-      },
-      onFailure: 'silent',
-    });
-
-  const scanPlate = () =>
-    NavigationService.navigate('ScanVINCodePage', {
-      title: '车牌号',
-      callback: ([path]: string[]) => uploadPicture(path, _recognizePlate),
-    });
 
   const chooseMonth = () => {
     const years = registrationYears();
