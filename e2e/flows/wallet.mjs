@@ -1,5 +1,6 @@
 // The wallets: the withdraw gate leads a user without a withdrawal password through the phone
-// check to setting one, and a user without an account to binding one.
+// check to setting one, and a user without an account to binding one; withdrawals to WeChat and
+// Alipay end in the records.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { CAPTCHA_ANSWER } from '../server/captcha.mjs';
@@ -43,7 +44,7 @@ export const typePin = async (on, pin) => {
 
 export default [
   {
-    name: 'a user without a withdrawal password sets one from the withdraw button',
+    name: 'a user without a withdrawal password sets one from the withdraw button, then binds Alipay',
     async run(t) {
       await openWallet(t, '13812345678', '我的钱包', 'MyWalletPage');
       let on = t.page.getByTestId('my-wallet-page');
@@ -79,7 +80,38 @@ export default [
       await t.page.getByTestId('my-wallet-page').getByTestId('wallet-withdraw').click();
       await t.page.getByText('请先绑定提现账号').waitFor();
       await t.waitForRoute('BindWithdrawAccountPage');
-      await t.shot('on to binding an account');
+      on = t.page.getByTestId('bind-withdraw-account-page');
+      await on.getByText('未绑定').nth(1).waitFor();
+      await t.shot('withdrawal accounts');
+
+      // Alipay, with an SMS code to the account's number.
+      await on.getByLabel('支付宝').click();
+      await t.waitForRoute('BindAliPayPage');
+      on = t.page.getByTestId('bind-alipay-page');
+      await on.getByPlaceholder('输入支付宝实名').fill('王小明');
+      await on.getByPlaceholder('输入支付宝账户').fill('13812345678');
+      await sendCode(t, on);
+      await on.getByTestId('verify-code-count').waitFor();
+      assert.equal(
+        t.server.requests('V1.system.system.sendVerifyCode')[1].params.scene,
+        'setMobile',
+      );
+      await on.getByPlaceholder('输入收到的验证码').fill(SMS_CODE);
+      await t.shot('Alipay account filled in, countdown running');
+      await on.getByTestId('bind-alipay-confirm').click();
+      await t.waitForRoute('BindWithdrawAccountPage');
+      on = t.page.getByTestId('bind-withdraw-account-page');
+      await on.getByText('已绑定').waitFor();
+      await t.page.getByText('支付宝账户绑定成功').waitFor();
+      await t.shot('Alipay bound');
+      const user = t.server.db.users.find((u) => u.id === 10001);
+      assert.deepEqual([user.ali_account, user.ali_name], ['13812345678', '王小明']);
+
+      // Back on the wallet, the gate lets the user through to the withdrawal.
+      await on.getByLabel('返回').first().click();
+      await t.waitForRoute('MyWalletPage');
+      await t.page.getByTestId('my-wallet-page').getByTestId('wallet-withdraw').click();
+      await t.waitForRoute('WithdrawPage');
     },
   },
   {

@@ -147,8 +147,8 @@ export type RootStackParamList = {
   SetPayPasswordPage: { type: number };
   IncomeOutHistoryDetailsPage: Loose;
   SubMoneyHisListPage: Loose;
-  BindWithdrawAccountPage: Loose;
-  BindAliPayPage: Loose;
+  BindWithdrawAccountPage: undefined;
+  BindAliPayPage: { status: 0 | 1; callback?: () => void };
   WithdrawPage: { type: WalletKind };
   WithdrawSuccessPage: Loose;
   WithdrawRecordPage: { type: WalletKind };

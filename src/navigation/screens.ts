@@ -93,6 +93,11 @@ const DelegateWalletPage = lazyScreen(
   () => import('../page/wallet/DelegateWalletPage'),
   'DelegateWalletPage',
 );
+const BindWithdrawAccountPage = lazyScreen(
+  () => import('../page/wallet/BindWithdrawAccountPage'),
+  'BindWithdrawAccountPage',
+);
+const BindAliPayPage = lazyScreen(() => import('../page/wallet/BindAliPayPage'), 'BindAliPayPage');
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -261,8 +266,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SetPayPasswordPage,
   IncomeOutHistoryDetailsPage: P,
   SubMoneyHisListPage: P,
-  BindWithdrawAccountPage: P,
-  BindAliPayPage: P,
+  BindWithdrawAccountPage,
+  BindAliPayPage,
   WithdrawPage: P,
   WithdrawSuccessPage: P,
   WithdrawRecordPage: P,
