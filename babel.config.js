@@ -48,18 +48,22 @@ function requireScreensAtOnce({ types: t }) {
   };
 }
 
-// The phone runs Hermes V1 (react-native 0.86's engine unless the native projects turn it off):
-// it runs classes, generators and the like itself, so Babel leaves them as written. That makes
-// the bytecode about 90 KB smaller. Back to the plain preset if the legacy engine is chosen.
-const HERMES_V1 = { unstable_transformProfile: 'hermes-stable' };
+const RELEASE = {
+  // The phone runs Hermes V1 (react-native 0.86's engine unless the native projects turn it
+  // off): it runs classes, generators and the like itself, so Babel leaves them as written. That
+  // makes the bytecode about 90 KB smaller. Drop this profile if the legacy engine is chosen.
+  unstable_transformProfile: 'hermes-stable',
+  // Told which @babel/runtime is installed, the preset takes every helper from it. Without the
+  // version it assumes the oldest runtime and writes a copy of each newer helper (such as the
+  // one behind `import * as`) into every file that needs it: about 100 KB of bytecode in all.
+  enableBabelRuntime: require('@babel/runtime/package.json').version,
+};
 
 module.exports = (api) => {
   const isTest = api.env('test');
   return {
     presets: [
-      isTest
-        ? 'module:@react-native/babel-preset'
-        : ['module:@react-native/babel-preset', HERMES_V1],
+      isTest ? 'module:@react-native/babel-preset' : ['module:@react-native/babel-preset', RELEASE],
     ],
     plugins: isTest ? [requireScreensAtOnce] : [inlineBuildSettings, requireScreensAtOnce],
   };
