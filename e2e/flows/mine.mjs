@@ -66,7 +66,7 @@ export default [
       await t.page.getByText('途安汽修王师傅', { exact: true }).waitFor();
       await t.page.getByTestId('mine-row-button-切换商家端').click();
       await t.waitForRoute('ServiceProviderCenterPage');
-      await t.shot('workbench placeholder');
+      await t.shot('workbench');
       const queries = t.server.requests('V1.user.user.userInfo');
       assert.ok(queries.length >= 2, 'the role was not asked of the server');
     },

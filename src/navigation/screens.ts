@@ -112,6 +112,10 @@ const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'S
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const ServiceProviderCenterPage = lazyScreen(
+  () => import('../page/provider/ServiceProviderCenterPage'),
+  'ServiceProviderCenterPage',
+);
 const MaintenanceManualPage = lazyScreen(
   () => import('../page/provider/MaintenanceManualPage'),
   'MaintenanceManualPage',
@@ -226,7 +230,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintenanceSearchResultPage: P,
   MaintenanceOrderDetailPages: P,
   ConsumptionDetailPage: P,
-  ServiceProviderCenterPage: P,
+  ServiceProviderCenterPage,
   MaintenancePublicCommentPage: P,
   ArticlePage2: P,
   ServiceMaintenanceOrderDetailPage: P,

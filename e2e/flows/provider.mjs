@@ -1,0 +1,102 @@
+// The service provider's workbench: opened from the mine tab, the open/rest switch, the order
+// kinds with their tabs and counts, and confirming a service in the list.
+import assert from 'node:assert/strict';
+
+async function openWorkbench(t) {
+  await t.open('/', { signedIn: '13700002222' });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByTestId('tab-MinePage').click();
+  await t.page.getByText('途安汽修王师傅', { exact: true }).waitFor();
+  await t.page.getByTestId('mine-row-button-切换商家端').click();
+  await t.waitForRoute('ServiceProviderCenterPage');
+  return t.page.getByTestId('provider-center');
+}
+
+const kind = (t, title) => t.page.getByRole('tab', { name: title, exact: true });
+const statusTab = (t, title) => t.page.getByRole('button', { name: title, exact: true });
+const badges = async (t) => t.page.getByTestId(/^badge-\d$/).allInnerTexts();
+const rowOf = (t, listId, text) =>
+  t.page.getByTestId(listId).getByTestId('provider-order-row').filter({ hasText: text });
+
+export default [
+  {
+    name: 'the provider rests the shop, switches kinds and tabs and reads the counts',
+    async run(t) {
+      const bench = await openWorkbench(t);
+      await bench.getByText('服务商订单管理').waitFor();
+      await t.page.getByText('您已进入服务商订单管理页面').waitFor();
+      await bench.getByText('营业中', { exact: true }).waitFor();
+      await rowOf(t, 'provider-list-0-0', '浙A·8K2Q1').waitFor();
+      await t.page.getByTestId('badge-2').getByText('202').waitFor();
+      assert.deepEqual(await badges(t), ['2', '2', '202']);
+      await t.shot('workbench, normal orders awaiting service');
+
+      await t.page.getByTestId('title-bar-right').click();
+      await bench.getByText('休息中', { exact: true }).waitFor();
+      await t.page.getByText('休息中...').waitFor();
+      await t.shot('shop at rest');
+      const [sent] = t.server.requests('V1.user.merchant.changeWorkStatus');
+      assert.equal(sent.params.status, '0');
+      assert.equal(t.server.db.users.find((u) => u.id === 10003).work_status, 0);
+
+      await kind(t, '询价订单').click();
+      await rowOf(t, 'provider-list-3-0', '米其林').waitFor();
+      await t.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="badge-"]').length === 4,
+      );
+      assert.deepEqual(await badges(t), ['1', '1', '1', '1']);
+      await t.shot('ask-price orders asking a price');
+
+      await kind(t, '拼团订单').click();
+      await statusTab(t, '待评价').click();
+      await rowOf(t, 'provider-list-1-1', '拼团').first().waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('group orders awaiting a comment');
+
+      await kind(t, '维修开单').click();
+      await statusTab(t, '待取车').click();
+      await t.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="badge-"]').length === 6,
+      );
+      assert.deepEqual(await badges(t), ['0', '0', '0', '0', '0', '0']);
+      await t.page.waitForTimeout(400);
+      await t.shot('maintenance kind');
+
+      await kind(t, '预约订单').click();
+      await rowOf(t, 'provider-list-2-2', '四轮定位').waitFor();
+      await t.page
+        .getByTestId('provider-list-2-2')
+        .getByText(/预约时间：/)
+        .first()
+        .waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('reservations finished, the last tab kept');
+      const asked = t.server.requests('V1.user.merchant.orderList').map((r) => r.params);
+      assert.ok(asked.some((p) => p.order_type === '3' && p.type === '11' && !('limit' in p)));
+      assert.ok(asked.some((p) => p.order_type === '2' && p.limit === '10' && p.type === ''));
+    },
+  },
+  {
+    name: 'the provider confirms an order awaiting service; it moves to awaiting a comment',
+    async run(t) {
+      await openWorkbench(t);
+      const row = rowOf(t, 'provider-list-0-0', '浙A·M7T05');
+      await row.waitFor();
+      await row.getByText('确认完成').click();
+      await t.page.getByText('该订单你确定完成服务了吗？').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('confirm dialog');
+      await t.page.getByRole('button', { name: '确定', exact: true }).click();
+      await t.page.getByText('确认完成', { exact: true }).last().waitFor();
+      await row.waitFor({ state: 'detached' });
+      await t.shot('confirmed, gone from awaiting service');
+      const [confirmed] = t.server.requests('V1.user.merchant.confirmOrder');
+      assert.equal(confirmed.params.id, '9102');
+
+      await statusTab(t, '待评价').click();
+      await rowOf(t, 'provider-list-0-1', '浙A·M7T05').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('now awaiting a comment');
+    },
+  },
+];

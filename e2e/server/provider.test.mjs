@@ -1,0 +1,76 @@
+// The provider's workbench operations over real HTTP.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useStandIn } from './testKit.mjs';
+
+const { server, call } = useStandIn();
+const provider = () => server.sessionFor({ mobile: '13700002222' }).PHPSESSID;
+const list = (s, order_type, type, page = 1) =>
+  call('V1.user.merchant.orderList', { page, type, order_type }, s);
+const ids = (reply) => reply.data.data.map((o) => o.id);
+
+describe('the provider workbench', () => {
+  it('counts and lists each kind by status, with the customers’ orders of the store', async () => {
+    const s = provider();
+    const counts = await call(
+      'V1.user.merchant.orderList',
+      { page: 1, limit: 10, order_type: 0, type: '' },
+      s,
+    );
+    const { wait_service_count, wait_evaluate_count, is_end_count, query_ing_count } = counts.data;
+    // 2 seeded waiting normal orders, 7008 is a customer's booked one (a reservation).
+    assert.deepEqual(
+      [wait_service_count, wait_evaluate_count, is_end_count, query_ing_count],
+      [2, 2, 202, 0],
+    );
+    assert.deepEqual(ids(await list(s, 0, 2)), [9101, 9102]);
+    assert.deepEqual(ids(await list(s, 1, 2)), [9111, 9112, 7011, 7014]);
+    assert.deepEqual(ids(await list(s, 3, 11)), [9121]);
+    assert.deepEqual(ids(await list(s, 3, 1)), [9122]);
+    assert.deepEqual(ids(await list(s, 2, 2)), [9131, 7008]);
+    const finished = await list(s, 0, 5, 21);
+    assert.equal(finished.data.data.length, 2);
+    const [row] = (await list(s, 1, 2)).data.data;
+    assert.deepEqual(
+      [row.status, row.order_items[0].price, row.carInfo.license_plate, row.merchant.id],
+      ['待服务', '599.00', '浙A·M7T05', 202],
+    );
+  });
+
+  it('confirms an order awaiting service once; it then awaits the comment', async () => {
+    const s = provider();
+    assert.equal((await call('V1.user.merchant.confirmOrder', { id: 9101 }, s)).code, 0);
+    assert.deepEqual(ids(await list(s, 0, 2)), [9102]);
+    assert.ok(ids(await list(s, 0, 3)).includes(9101));
+    const again = await call('V1.user.merchant.confirmOrder', { id: 9101 }, s);
+    assert.equal(again.msg, '订单状态已变更，请刷新');
+    const other = await call('V1.user.merchant.confirmOrder', { id: 7001 }, s);
+    assert.equal(other.msg, '订单不存在');
+  });
+
+  it('answers an order by a line’s id with its buyer, group and deadline', async () => {
+    const s = provider();
+    const { data } = await call('V1.user.merchant.getOrderDetail', { id: 91121 }, s);
+    assert.deepEqual([data.id, data.nickname, data.group_info.status], [9112, '李先生', 0]);
+    assert.ok(data.group_info.end_time > 26 * 3600 && data.group_info.end_time <= 93789);
+    const ask = (await call('V1.user.merchant.getOrderDetail', { id: 91211 }, s)).data;
+    assert.equal(ask.query_info.user_remark, '想要今年生产的胎');
+    assert.ok(ask.close_time > ask.now_time);
+    const missing = await call('V1.user.merchant.getOrderDetail', { id: 1 }, s);
+    assert.equal(missing.msg, '订单不存在');
+  });
+
+  it('pages a group of 12 members, and switches the shop between open and rest', async () => {
+    const s = provider();
+    const page = async (n) =>
+      (await call('V1.order.order.getGroupBuyPeople', { page: n, order_id: 91111 }, s)).data
+        .userList;
+    assert.deepEqual([(await page(1)).length, (await page(2)).length], [10, 2]);
+    assert.equal((await page(1))[0].is_open, 1);
+    await call('V1.user.merchant.changeWorkStatus', { status: 0 }, s);
+    assert.equal((await call('V1.user.user.userInfo', {}, s)).data.work_status, 0);
+    const customer = server.sessionFor({ mobile: '13812345678' }).PHPSESSID;
+    const refused = await call('V1.user.merchant.changeWorkStatus', { status: 1 }, customer);
+    assert.equal(refused.msg, '您还不是服务商');
+  });
+});
