@@ -167,7 +167,7 @@ function findOrder(db, store, id) {
   );
 }
 
-function detailOf(db, found, user) {
+function detailOf(db, found) {
   const { order, customer } = found;
   const store = db.stores.find((s) => s.id === order.merchant_id) ?? {};
   const buyer = customer ? db.users.find((u) => u.id === order.user_id) : undefined;
@@ -282,7 +282,7 @@ export default {
   'V1.user.merchant.getOrderDetail': ({ id }, { db, ok, fail, stop, requireUser }) => {
     const user = requireUser();
     const found = findOrder(db, storeOf(user, stop, fail), id);
-    return found ? ok(detailOf(db, found, user)) : fail('订单不存在');
+    return found ? ok(detailOf(db, found)) : fail('订单不存在');
   },
 
   // Ten members a page; the id is the order's or one of its lines'.
