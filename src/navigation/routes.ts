@@ -1,3 +1,4 @@
+import type { Commodity } from '../common/model/commodity';
 import type { ServerId } from '../common/model/ids';
 import type { Merchant } from '../common/model/merchant';
 import type { PaySuccessRouteParams } from '../common/model/order';
@@ -77,7 +78,7 @@ export type RootStackParamList = {
   // Orders, payment and after-sale
   PaySuccessPage: PaySuccessRouteParams;
   SettlementPage: SettlementRouteParams;
-  SettlementPricePage: Loose;
+  SettlementPricePage: { data: Commodity };
   OrderDetailPage: { id?: ServerId; type?: number };
   SearchOrderPage: Loose;
   SearchOrderResultPage: Loose;
@@ -89,7 +90,7 @@ export type RootStackParamList = {
   MyCommentsPage: Loose;
   GroupPurchaseMembersPage: Loose;
   MaintenanceOrderPage: Loose;
-  SuccessPage: Loose;
+  SuccessPage: { orderID?: ServerId };
   // My cars and vehicle services
   ViolationServicePage: Loose;
   InsuranceServicePage: Loose;

@@ -104,6 +104,11 @@ const SetPayPasswordPage = lazyScreen(
 );
 
 const PaySuccessPage = lazyScreen(() => import('../page/pay/PaySuccessPage'), 'PaySuccessPage');
+const SettlementPricePage = lazyScreen(
+  () => import('../page/pay/SettlementPricePage'),
+  'SettlementPricePage',
+);
+const SuccessPage = lazyScreen(() => import('../page/pay/SuccessPage'), 'SuccessPage');
 const OrderDetailPage = lazyScreen(
   () => import('../page/order/OrderDetailPage'),
   'OrderDetailPage',
@@ -200,7 +205,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // Orders, payment and after-sale
   PaySuccessPage,
   SettlementPage,
-  SettlementPricePage: P,
+  SettlementPricePage,
   OrderDetailPage,
   SearchOrderPage: P,
   SearchOrderResultPage: P,
@@ -212,7 +217,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MyCommentsPage: P,
   GroupPurchaseMembersPage: P,
   MaintenanceOrderPage,
-  SuccessPage: P,
+  SuccessPage,
   // My cars and vehicle services
   ViolationServicePage: P,
   InsuranceServicePage: P,

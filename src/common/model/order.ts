@@ -216,3 +216,32 @@ declare module '../net/ApiTypes' {
     payAccess: Operation<{ order_id: ServerId; payway: PayWay; pay_password: string }, PayReply>;
   }
 }
+
+/** The keys of `createQueryOrder`, in the order the server receives them. */
+export interface CreateQueryOrderParams {
+  type: '1';
+  id: ServerId;
+  sku_id: '0';
+  number: '1';
+  source: '2';
+  user_remark: string;
+  /** The uploaded pictures' addresses joined by ",", in the order they were chosen. */
+  query_images: string;
+  brand_name: string;
+  specialty: string;
+  number_desc: string;
+  sku_name: string;
+}
+
+/** One function of a second-level category the ask-price form offers. */
+export interface CateSpecialty {
+  specialty?: string;
+}
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    createQueryOrder: Operation<CreateQueryOrderParams, { order_id?: ServerId }>;
+    confirmOrderQuery: Operation<{ item_id: ServerId }, { query_desc?: string }>;
+    getCateSpecialty: Operation<{ cate_id: ServerId }, CateSpecialty[]>;
+  }
+}
