@@ -24,15 +24,18 @@ function escapeAttribute(value: string): string {
 }
 
 // Posts the page's full height to the preview once it has loaded, as the phone's view does. The
-// document's height counts the body's margins, which the body's own height leaves out. A frame
-// can fire "load" before its first layout, so a height of 0 is asked again; one that loads while
-// hidden (a screen still on its way in) has none until it is shown, and posts it on that resize.
+// document's height counts the body's margins, which the body's own height leaves out. At "load"
+// a frame may not have laid its content out yet (it measures no more than its own few units), so
+// a small height is asked again, and any later growth of the body is posted too: the view takes
+// the first real height.
 const POST_HEIGHT =
   '<script>(function(){function h(){return document.documentElement.scrollHeight;}' +
-  'window.addEventListener("load",function(){var tries=20;(function post(){' +
-  'if(h()>0||!tries--){parent.postMessage(String(h()),"*");}else{setTimeout(post,50);}})();});' +
-  'window.addEventListener("resize",function(){if(h()>0){parent.postMessage(String(h()),"*");}});' +
-  '})();</script>';
+  'function post(){parent.postMessage(String(h()),"*");}' +
+  'function postReal(){if(h()>10){post();}}' +
+  'window.addEventListener("load",function(){var tries=20;(function again(){' +
+  'if(h()>10||!tries--){post();}else{setTimeout(again,50);}})();' +
+  'if(window.ResizeObserver){new ResizeObserver(postReal).observe(document.body);}});' +
+  'window.addEventListener("resize",postReal);})();</script>';
 
 /** The HTML with a `<base href>` and the height script at the top of its head. */
 export function previewDocument(html: string, baseUrl: string): string {
