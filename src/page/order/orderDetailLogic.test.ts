@@ -1,11 +1,13 @@
 import type { Order } from '../../common/model/order';
 import {
   afterSaleText,
+  bannerOf,
   bookRemainText,
   detailButtonsOf,
   infoRows,
   payWayText,
   quoteCents,
+  refuseReasonOf,
 } from './orderDetailLogic';
 import { paymentOf } from './orderDetailPay';
 
@@ -160,5 +162,37 @@ describe('booking and after-sale texts', () => {
 
   it('a zero end shows the closed text alone', () => {
     expect(afterSaleText(0, 1700000000.5)).toBe('售后关闭');
+  });
+});
+
+describe('the status banner', () => {
+  it.each([
+    [0, '等待买家付款', 'IMG_ORDER_WAIT_PAY'],
+    [1, '待服务', 'IMG_ORDER_SERVICE'],
+    [2, '待确认', null],
+    [3, '待评价', 'IMG_ORDER_COMMENT'],
+    [4, '已取消', 'IMG_ORDER_CLOSE'],
+    [5, '已评价', 'IMG_ORDER_COMMENT'],
+    [6, '已关闭', 'IMG_ORDER_CLOSE'],
+    [7, '待成团', 'IMG_ORDER_WAIT_GROUP'],
+    [8, '售后中', 'IMG_ORDER_SERVICE'],
+    [9, '已过期', 'IMG_ORDER_SERVICE'],
+    [10, '售后成功', 'IMG_ORDER_SERVICE'],
+    [11, '询价中', 'IMG_ORDER_SERVICE'],
+    [12, '未知状态', 'IMG_ORDER_FINISHED'],
+    ['0', '未知状态', 'IMG_ORDER_FINISHED'],
+  ])('status %p reads %p with %p', (status, text, icon) => {
+    expect(bannerOf(status)).toEqual({ text, icon });
+  });
+
+  it.each([
+    [{ refuse_reason: '缺货' }, '缺货'],
+    [{ refuse_reason: '' }, ''],
+    [[], ''],
+    [undefined, ''],
+  ])('a closed order with query_info %p gives the reason %p', (info, reason) => {
+    expect(
+      refuseReasonOf(order({ order_status: 6, query_info: info as Order['query_info'] })),
+    ).toBe(reason);
   });
 });
