@@ -190,11 +190,12 @@ describe('paying from the detail', () => {
   });
 
   it.each([
-    ['订单不存在', []],
-    ['订单已关闭', ['订单已关闭']],
-  ])('a re-read refused with %p ends the payment, the keypad still open', async (msg, toasts) => {
+    ['refused with 订单不存在', refused('订单不存在'), []],
+    ['refused otherwise', refused('订单已关闭'), ['订单已关闭']],
+    ['lost in transport', 'fail' as const, ['请求失败']],
+  ])('a re-read %s ends the payment, the keypad still open', async (_name, reply, toasts) => {
     await open({ order_status: 0 });
-    kit.api.answer('getOrderDetail', refused(msg));
+    kit.api.answer('getOrderDetail', reply);
     bar('前往付款');
     await advance(300);
     await confirmPay();

@@ -134,7 +134,8 @@ export function _payOrderApiRequest(
         showRefusal(reply);
       }
     },
-    onFailure: 'silent',
+    // The indicator goes with a word, so the keypad left open does not look frozen.
+    onFailure: showFailure,
   });
 }
 
