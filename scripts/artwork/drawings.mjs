@@ -319,6 +319,26 @@ add(
     `<path d="M0 52 Q94 40 188 52 T375 50 V60 H0 Z" fill="#fff" fill-opacity="0.14"/>`,
 );
 icon('ic_chearling.png', 16, 'broom', C.gray);
+// The order detail's banner band in the app's blue gradient, stretched over the band.
+add(
+  'bg_order_banner.png',
+  375,
+  80,
+  2,
+  `<defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${C.primary}"/>` +
+    `<stop offset="1" stop-color="#3D8BFF"/></linearGradient></defs>` +
+    rect(0, 0, 375, 80, 'url(#band)'),
+);
+// The delete key of the identity-card keypad.
+add(
+  'ic_key_delete.png',
+  25,
+  20,
+  3,
+  `<path d="M8 1.5h14.5a1 1 0 0 1 1 1v15a1 1 0 0 1-1 1H8L1.5 10z" fill="none" stroke="${C.black}" ` +
+    `stroke-width="1.5" stroke-linejoin="round"/>` +
+    `<path d="M11.5 6.5l7 7M18.5 6.5l-7 7" stroke="${C.black}" stroke-width="1.5" stroke-linecap="round"/>`,
+);
 add(
   'ic_weixin_32.png',
   32,

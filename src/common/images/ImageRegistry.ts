@@ -74,6 +74,8 @@ import png_ic_chenggong from '../../assets/ic_chenggong.png';
 import png_ic_zhifu_chenggong_white from '../../assets/ic_zhifu_chenggong_white.png';
 import png_img_line from '../../assets/img_line.png';
 import png_ic_chearling from '../../assets/ic_chearling.png';
+import png_bg_order_banner from '../../assets/bg_order_banner.png';
+import png_ic_key_delete from '../../assets/ic_key_delete.png';
 import png_ic_weixin_32 from '../../assets/ic_weixin_32.png';
 import png_ic_pyq from '../../assets/ic_pyq.png';
 import png_ic_haibao from '../../assets/ic_haibao.png';
@@ -283,6 +285,8 @@ export const Pictures = named({
   IMG_PAY_SUCCESS_WHITE: png_ic_zhifu_chenggong_white,
   IMG_SUCCESS_LINE: png_img_line,
   IMG_CLEARLING: png_ic_chearling,
+  IMG_ORDER_BANNER_BAND: png_bg_order_banner,
+  IMG_KEY_DELETE: png_ic_key_delete,
   IMG_WECHAT_LOGO: png_ic_weixin_32,
   IMG_SHARE_TO_WX: png_ic_weixin_32,
   IMG_WECHAT_PYQ: png_ic_pyq,
@@ -507,6 +511,8 @@ export const {
   IMG_PAY_SUCCESS_WHITE,
   IMG_SUCCESS_LINE,
   IMG_CLEARLING,
+  IMG_ORDER_BANNER_BAND,
+  IMG_KEY_DELETE,
   IMG_WECHAT_LOGO,
   IMG_SHARE_TO_WX,
   IMG_WECHAT_PYQ,

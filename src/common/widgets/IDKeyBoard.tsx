@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pictures } from '../images/ImageRegistry';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { SheetSlot } from '../overlays/SheetSlot';
@@ -18,26 +18,6 @@ const LINE = '#E1E1E1';
 /** The key's character added while the number is not complete. */
 export function typeKey(text: string, key: string): string {
   return key !== '' && text.length < ID_CARD_LEN ? text + key : text;
-}
-
-function BackspaceIcon() {
-  return (
-    <Svg width={25} height={20} viewBox="0 0 25 20">
-      <Path
-        d="M8 1.5h14.5a1 1 0 0 1 1 1v15a1 1 0 0 1-1 1H8L1.5 10z"
-        fill="none"
-        stroke={StyleConstants.colorBlack33}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M11.5 6.5l7 7M18.5 6.5l-7 7"
-        stroke={StyleConstants.colorBlack33}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
 }
 
 function IDKeyPad({ close, onDone }: { close: () => void; onDone: (text: string) => void }) {
@@ -79,7 +59,7 @@ function IDKeyPad({ close, onDone }: { close: () => void; onDone: (text: string)
             style={styles.backspace}
             onPress={() => setText((typed) => typed.slice(0, -1))}
           >
-            <BackspaceIcon />
+            <Image source={Pictures.IMG_KEY_DELETE} style={styles.backspaceIcon} />
           </TouchableOpacity>
           <TouchableOpacity style={styles.confirm} onPress={confirm}>
             <Text style={styles.confirmText}>确定</Text>
@@ -136,6 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: LINE,
   },
+  backspaceIcon: { width: 25, height: 20 },
   confirm: {
     height: W * 0.3,
     alignItems: 'center',

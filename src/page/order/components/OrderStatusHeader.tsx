@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
 import { ImageRegistry } from '../../../common/images/ImageRegistry';
@@ -19,15 +18,11 @@ export const BANNER_HEIGHT = 80;
 export function BannerBand({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.band}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="order-banner" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#00AEF0" />
-            <Stop offset="1" stopColor="#3D8BFF" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#order-banner)" />
-      </Svg>
+      <Image
+        source={ImageRegistry.IMG_ORDER_BANNER_BAND}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
       {children}
     </View>
   );
