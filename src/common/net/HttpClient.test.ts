@@ -136,10 +136,11 @@ describe('HttpClient against a loopback server', () => {
       setTimeout(() => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.write('{"code":0,');
-        setTimeout(() => res.end('"msg":"slow"}'), 150);
-      }, 60);
-    const box = outcomeOf(client({ timeoutMs: 100 }).netFetch2({}));
-    await sleep(300);
+        setTimeout(() => res.end('"msg":"slow"}'), 600);
+      }, 20);
+    // Wide margins on both sides of the time-out, so a busy machine cannot swap the order.
+    const box = outcomeOf(client({ timeoutMs: 400 }).netFetch2({}));
+    await sleep(1100);
     expect(box.current).toEqual({ reply: { code: 0, msg: 'slow' } });
   });
 
