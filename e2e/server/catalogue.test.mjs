@@ -31,3 +31,68 @@ describe('search', () => {
     assert.equal((await call('V1.item.item.searchItem', { keyword: '机油', type: 9 })).code, 1);
   });
 });
+
+describe('category listings', () => {
+  const items = (params) =>
+    call('V1.item.item.items', { ...HERE, page: 1, limit: 10, one_cate_id: 2, ...params });
+  const names = (reply) => reply.data.list.map((c) => c.id);
+
+  it('filters by tab, brand, function and store, sorts by sales, price or distance, with the total', async () => {
+    const all = await items({});
+    assert.equal(all.data.total, 5);
+    assert.deepEqual(names(await items({ two_cate_id: 22 })).sort(), [360, 364]);
+    assert.deepEqual(names(await items({ two_cate_id: 22, brand_id: 914 })), [364]);
+    assert.deepEqual(names(await items({ two_cate_id: 21, specialty: 962 })), [352]);
+    assert.deepEqual(names(await items({ merchant_id: 201 })).sort(), [302, 360]);
+    const prices = (await items({ order: 'price:0' })).data.list.map((c) => Number(c.price));
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+    );
+    const far = (await items({ distance_order: '1' })).data.list.map((c) => Number(c.distance));
+    assert.deepEqual(
+      far,
+      [...far].sort((a, b) => b - a),
+    );
+    const paged = await call('V1.item.item.items', { ...HERE, page: 2, limit: 3, one_cate_id: 2 });
+    assert.deepEqual([paged.data.total, paged.data.list.length], [5, 2]);
+    assert.equal((await call('V1.item.item.items', { one_cate_id: '' })).code, 1);
+  });
+
+  it('brands and functions of a category; a brand narrows the functions; adverts by area', async () => {
+    const brands = await call('V1.item.item.getCateBrand', { cate_id: 22 });
+    assert.ok(brands.data.every((b) => b.id && b.part_brand && b.category_id === 22));
+    const fns = async (params) =>
+      (await call('V1.item.item.getCateSpecialty', { merchant_id: '', ...params })).data;
+    assert.deepEqual(
+      (await fns({ cate_id: 22 })).map((f) => f.id),
+      [963, 964],
+    );
+    assert.deepEqual(
+      (await fns({ cate_id: 22, brand_id: 913 })).map((f) => f.id),
+      [963],
+    );
+    assert.ok((await fns({ cate_id: 99 })).every((f) => f.id && f.specialty));
+    assert.deepEqual(await fns({ cate_id: '' }), []);
+    const ads = async (area) =>
+      (await call('V1.index.index.cateAdvertise', { area_code: area, category_id: 2 })).data;
+    assert.deepEqual(
+      (await ads('330100')).map((a) => a.id),
+      [34],
+    );
+    assert.deepEqual(
+      (await ads('')).map((a) => a.id),
+      [31, 32],
+    );
+    const more = await call('V1.index.index.cateListAdvertise', { area_code: '330100' });
+    assert.deepEqual(
+      more.data.map((a) => a.id),
+      [41, 42],
+    );
+    const first = await call('V1.item.item.categories', {});
+    assert.deepEqual(
+      first.data.list.map((c) => c.name),
+      ['保养', '洗车美容', '轮胎', '维修'],
+    );
+  });
+});

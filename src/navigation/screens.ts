@@ -143,6 +143,10 @@ const SearchResultPage = lazyScreen(
   () => import('../page/home/SearchResultPage'),
   'SearchResultPage',
 );
+const CommonServicesPage = lazyScreen(
+  () => import('../page/commodity/CommonServicesPage'),
+  'CommonServicesPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -199,7 +203,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   StoreDescriptionPage,
   // Commodities and catalogue
   MoreClassesPage: P,
-  CommonServicesPage: P,
+  CommonServicesPage,
   CommodityDetailPage,
   StoreCommodityPage: P,
   // Orders, payment and after-sale

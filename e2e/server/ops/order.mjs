@@ -570,9 +570,6 @@ export default {
     });
   },
 
-  'V1.item.item.getCateSpecialty': ({ cate_id: cate }, { ok }) =>
-    ok(String(cate ?? '') === '' ? [] : SPECIALTIES.map((specialty) => ({ specialty }))),
-
   'V1.order.order.createQueryOrder': (params, { db, ok, fail, requireUser, nextId }) => {
     const user = requireUser();
     const commodity = db.commodities.find((c) => String(c.id) === String(params.id));

@@ -22,7 +22,7 @@ const held = () => listRef.current?.getRows().map((r) => r.id) ?? [];
 
 function List(props: Omit<PagedFetchOptions<Reply>, 'request' | 'rowsOf'>) {
   const onFetch = usePagedFetch<Reply, Row>({
-    request: (page) => $Api.getItems<Reply>({ page }),
+    request: (page) => $Api.getqiniuToken<Reply>({ page }),
     rowsOf: (data) => data?.data,
     ...props,
   });
@@ -65,13 +65,13 @@ describe('usePagedFetch', () => {
     ['25 rows with a total end at 25', 25, true, [1, 2, 3]],
     ['20 rows with a total end at page 2', 20, true, [1, 2]],
   ])('%s', async (_, count, withTotal, pages) => {
-    const api = installFakeApi({ getItems: serving(count, withTotal) });
+    const api = installFakeApi({ getqiniuToken: serving(count, withTotal) });
     render(<List totalOf={withTotal ? (d) => d.total : undefined} />);
     await flush();
     for (let i = 0; i < 4; i++) {
       await end();
     }
-    expect(api.paramsOf('getItems')).toEqual(pages.map((page) => ({ page })));
+    expect(api.paramsOf('getqiniuToken')).toEqual(pages.map((page) => ({ page })));
     expect(held()).toEqual(rowsOf(1, count).map((r) => r.id));
   });
 
@@ -81,23 +81,27 @@ describe('usePagedFetch', () => {
     ['a transport failure says 请求失败', 'fail', undefined, ['请求失败']],
     ['a silent transport failure shows nothing', 'fail', 'silent', []],
   ] as const)('%s, keeps the rows and asks that page again', async (_, answer, quiet, shown) => {
-    const api = installFakeApi({ getItems: serving(30, true) });
+    const api = installFakeApi({ getqiniuToken: serving(30, true) });
     render(<List totalOf={(d) => d.total} refusal={quiet} failure={quiet} />);
     await flush();
-    api.answer('getItems', answer);
+    api.answer('getqiniuToken', answer);
     await end();
     expect(toasts).toEqual(shown);
     expect(screen.getByText('row 10')).toBeTruthy();
-    api.answer('getItems', serving(30, true));
+    api.answer('getqiniuToken', serving(30, true));
     await end();
-    expect(api.paramsOf('getItems').map((p) => p.page)).toEqual([1, 2, 2]);
+    expect(api.paramsOf('getqiniuToken').map((p) => p.page)).toEqual([1, 2, 2]);
     expect(held()).toHaveLength(20);
   });
 
   it('drops a reply no longer wanted and skips rows that are not records', async () => {
     let shown = 'a';
     installFakeApi({
-      getItems: { code: 0, msg: '', data: { total: 3, data: [{ id: 1 }, 'x', null, { id: 2 }] } },
+      getqiniuToken: {
+        code: 0,
+        msg: '',
+        data: { total: 3, data: [{ id: 1 }, 'x', null, { id: 2 }] },
+      },
     });
     let asked = 'a';
     render(

@@ -9,11 +9,6 @@ import {
   class3,
   class6,
 } from '../../common/images/ImageRegistry';
-import { AdvertType } from '../../common/model/advert';
-import type { Advert } from '../../common/model/advert';
-import { Links } from '../../common/native/Links';
-import { createRequester } from '../../common/net/request';
-import { numberOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openSignedIn } from './components/LocationHeader';
 
@@ -58,41 +53,6 @@ export const HOME_SERVICE_ENTRIES: readonly HomeServiceEntry[] = [
   },
   { name: '更多', icon: IMG_HOME_MORE, open: () => NavigationService.navigate('MoreClassesPage') },
 ];
-
-/** Only web addresses go to the browser; a banner can never start another app by its link. */
-export function isWebLink(link: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(link);
-}
-
-/**
- * A tap on a banner: counted first, without waiting, then acted on by its type. No session is
- * needed for any of them.
- */
-export function openBanner(banner: Advert): void {
-  const counter = createRequester();
-  counter.send(() => $Api.addSliderView({ id: banner.id }), {
-    onRefusal: 'silent',
-    onFailure: 'silent',
-  });
-  const subject = textOf(banner.subject_id);
-  switch (numberOf(banner.type, NaN)) {
-    case AdvertType.CHAIN:
-      NavigationService.navigate('ServiceDetailPage', { id: subject });
-      break;
-    case AdvertType.LINK: {
-      const link = textOf(banner.link).trim();
-      if (isWebLink(link)) {
-        Links.openURL(link).catch(() => undefined);
-      }
-      break;
-    }
-    case AdvertType.STORE:
-      NavigationService.navigate('StoreDetailPage', { id: subject });
-      break;
-    default:
-      break;
-  }
-}
 
 /** The notice bar and its article list, for signed-in users. */
 export function openNotices(): void {

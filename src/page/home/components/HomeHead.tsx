@@ -11,9 +11,10 @@ import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { HOME_SERVICE_ENTRIES, openBanner, openNotices } from '../homeActions';
+import { openBanner } from '../../../common/advert/openAdvert';
+import { HOME_SERVICE_ENTRIES, openNotices } from '../homeActions';
 import type { HomeNotice, RecommendType } from '../types';
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '../../../common/advert/BannerCarousel';
 
 export const RECOMMEND_TABS: readonly [string, string] = ['推荐商品', '推荐门店'];
 

@@ -7,11 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { Advert } from '../../../common/model/advert';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import type { Advert } from '../model/advert';
+import { StyleConstants } from '../style/StyleConstants';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { textOf } from '../utils/ServerValue';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
 
 export const BANNER_INTERVAL_MS = 3000;
 const WIDTH = ScreenUtil.screenW;

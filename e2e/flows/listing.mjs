@@ -1,0 +1,59 @@
+// A category's commodities from the home tab's entry: tabs, sort, distance, brand and function
+// filters, and a commodity opened from the filtered list.
+import assert from 'node:assert/strict';
+
+const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
+
+export default [
+  {
+    name: 'from 保养服务 to a list filtered by category, sort and brand, and a commodity',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('保养服务', { exact: true }).click();
+      await t.waitForRoute('CommonServicesPage');
+      const list = t.page.getByTestId('category-list');
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await t.page.getByTestId('car-switch').waitFor();
+      await t.shot('category listing');
+      assert.equal(lastItems(t).two_cate_id, '21');
+
+      await t.page.getByTestId('category-tabs').getByText('精致洗车').click();
+      await list.getByText('玻璃水加注', { exact: false }).waitFor();
+      assert.equal(lastItems(t).two_cate_id, '22');
+
+      await t.page.getByTestId('filter-tag-0').click();
+      await t.page.getByTestId('sort-dropdown').waitFor();
+      await t.page.waitForTimeout(300); // the list's fade-in
+      await t.shot('sort choices');
+      await t.page.getByTestId('sort-dropdown').getByText('价格降序').click();
+      await t.page.getByTestId('sort-dropdown').waitFor({ state: 'detached' });
+      await t.page.getByTestId('filter-tag-0').getByText('价格降序').waitFor();
+      await t.page.waitForFunction(() => true);
+      assert.equal(lastItems(t).order, 'price:1');
+
+      await t.page.getByTestId('filter-tag-3').click();
+      const drawer = t.page.getByTestId('brand-drawer');
+      await drawer.getByText('车仆').waitFor();
+      await drawer.getByText('车仆').click();
+      await drawer.getByText('发动机舱养护').waitFor();
+      await drawer.getByText('发动机舱养护').click();
+      await t.page.waitForTimeout(300);
+      await t.shot('brand drawer');
+      await drawer.getByText('确定').click();
+      await drawer.waitFor({ state: 'detached' });
+      await list.getByText('发动机舱清洗养护').waitFor();
+      await list.getByText('玻璃水加注', { exact: false }).waitFor({ state: 'detached' });
+      await t.shot('filtered by brand');
+      const sent = lastItems(t);
+      assert.deepEqual(
+        [sent.two_cate_id, sent.order, sent.brand_id, sent.specialty, sent.page, sent.limit],
+        ['22', 'price:1', '914', '964', '1', '10'],
+      );
+
+      await list.getByText('发动机舱清洗养护').click();
+      await t.waitForRoute('CommodityDetailPage');
+      await t.shot('commodity');
+    },
+  },
+];
