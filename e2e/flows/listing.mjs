@@ -56,4 +56,23 @@ export default [
       await t.shot('commodity');
     },
   },
+  {
+    name: 'the more-classes page lists the categories and the adverts and opens a category',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('更多', { exact: true }).click();
+      await t.waitForRoute('MoreClassesPage');
+      const page = t.page.getByTestId('more-classes');
+      await page.getByText('轮胎', { exact: true }).waitFor();
+      await page.getByTestId('more-advert-1').waitFor();
+      await t.page.waitForTimeout(400); // the pictures
+      await t.shot('more classes');
+      await page.getByText('轮胎', { exact: true }).click();
+      await t.waitForRoute('CommonServicesPage');
+      await t.page.getByTestId('category-list').getByText('米其林', { exact: false }).waitFor();
+      await t.shot('tyres');
+      assert.equal(t.server.requests('V1.item.item.items').at(-1).params.one_cate_id, '3');
+    },
+  },
 ];

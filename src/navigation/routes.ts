@@ -66,7 +66,7 @@ export type RootStackParamList = {
   NavigationPage: undefined;
   StoreDescriptionPage: { id: ServerId };
   // Commodities and catalogue
-  MoreClassesPage: Loose;
+  MoreClassesPage: undefined;
   CommonServicesPage: {
     id: string | number;
     two_category_id?: string | number;

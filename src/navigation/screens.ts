@@ -147,6 +147,10 @@ const CommonServicesPage = lazyScreen(
   () => import('../page/commodity/CommonServicesPage'),
   'CommonServicesPage',
 );
+const MoreClassesPage = lazyScreen(
+  () => import('../page/commodity/MoreClassesPage'),
+  'MoreClassesPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -202,7 +206,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   NavigationPage,
   StoreDescriptionPage,
   // Commodities and catalogue
-  MoreClassesPage: P,
+  MoreClassesPage,
   CommonServicesPage,
   CommodityDetailPage,
   StoreCommodityPage: P,

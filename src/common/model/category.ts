@@ -22,7 +22,8 @@ export interface CategoryBrandRow {
 
 /** A function ("功能") a category's commodities can be filtered by. */
 export interface CategorySpecialtyRow {
-  id: ServerId;
+  /** Absent in the ask-price form's list, which chooses by the text. */
+  id?: ServerId;
   specialty?: string;
   [field: string]: unknown;
 }
@@ -67,7 +68,7 @@ declare module '../net/ApiTypes' {
     cateListAdvertise: Operation<{ area_code: string }, Advert[]>;
     getCateBrand: Operation<{ cate_id: ServerId }, CategoryBrandRow[]>;
     getCateSpecialty: Operation<
-      { brand_id?: ServerId; cate_id: ServerId; merchant_id: ServerId },
+      { brand_id?: ServerId; cate_id: ServerId; merchant_id?: ServerId },
       CategorySpecialtyRow[]
     >;
   }

@@ -242,6 +242,5 @@ declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     createQueryOrder: Operation<CreateQueryOrderParams, { order_id?: ServerId }>;
     confirmOrderQuery: Operation<{ item_id: ServerId }, { query_desc?: string }>;
-    getCateSpecialty: Operation<{ cate_id: ServerId }, CateSpecialty[]>;
   }
 }
