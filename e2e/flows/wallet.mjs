@@ -115,14 +115,109 @@ export default [
     },
   },
   {
-    name: 'the agent wallet shows its own summary',
+    name: 'a user with WeChat bound withdraws 50.00 and finds it under review in the records',
+    async run(t) {
+      await openWallet(t, '13600003333', '我的钱包', 'MyWalletPage');
+      let on = t.page.getByTestId('my-wallet-page');
+      await on.getByText('¥350.00').waitFor();
+      await on.getByTestId('wallet-withdraw').click();
+      await t.waitForRoute('WithdrawPage');
+      on = t.page.getByTestId('withdraw-page');
+      await on.getByText('可提现余额 ¥ 350.00').waitFor();
+      await on.getByPlaceholder('请输入提现金额').fill('50.00');
+      await on.getByLabel('微信').click();
+      await t.shot('withdrawal to WeChat');
+
+      await on.getByTestId('withdraw-confirm').click();
+      const card = t.page.getByTestId('account-confirm-card');
+      await card.getByText('13600003333').waitFor();
+      await t.page.waitForTimeout(300); // the card's zoom
+      await t.shot('WeChat account to confirm');
+      await card.getByTestId('account-card-action').click();
+      const pad = t.page.getByTestId('withdraw-password-pad');
+      await pad.getByText('￥50.00').waitFor();
+      await typePin(pad, '24681');
+      await t.shot('withdrawal password pad');
+      await typePin(pad, '0');
+
+      await t.waitForRoute('SubmitSuccessPage');
+      on = t.page.getByTestId('submit-success-page');
+      await on.getByText('提现申请成功，等待平台审核').waitFor();
+      await on.getByText('￥50.00').waitFor();
+      await t.shot('withdrawal handed in');
+      const [sent] = t.server.requests('V1.finance.finance.withdraw');
+      assert.deepEqual(sent.params, {
+        ...sent.params,
+        amount: '50.00',
+        cash_password: md5('246810'),
+        cash_type: '2',
+      });
+      assert.equal(sent.params.invoice_images, undefined);
+
+      await on.getByLabel('返回').first().click();
+      await t.waitForRoute('MyWalletPage');
+      on = t.page.getByTestId('my-wallet-page');
+      await on.getByText('¥300.00').waitFor();
+      await t.shot('wallet reloaded');
+      await on.getByLabel('提现记录').click();
+      await t.waitForRoute('WithdrawRecordPage');
+      on = t.page.getByTestId('withdraw-record-page');
+      const first = on.getByTestId('withdraw-record').first();
+      await first.getByText('提现审核中').waitFor();
+      await first.getByText('50元').waitFor();
+      await on.getByText('拒绝原因：支付宝账户姓名与实名信息不一致').waitFor();
+      await on.getByText('拒绝原因：暂无').waitFor();
+      await t.shot('withdrawal records');
+    },
+  },
+  {
+    name: 'an agent withdraws to Alipay with two invoice pictures',
     async run(t) {
       await openWallet(t, '13500004444', '平台代理商钱包', 'DelegateWalletPage');
-      const on = t.page.getByTestId('delegate-wallet-page');
+      let on = t.page.getByTestId('delegate-wallet-page');
       await on.getByText('¥860.00').waitFor();
       await on.getByText('¥5120.00').waitFor();
       assert.equal(await on.getByText('个人统计中心').count(), 0);
       await t.shot('agent wallet');
+
+      await on.getByTestId('wallet-withdraw').click();
+      await t.waitForRoute('WithdrawPage');
+      on = t.page.getByTestId('withdraw-page');
+      await on.getByText('可提现余额 ¥ 860.00').waitFor();
+      await on.getByText('纳税人识别号:91330110MA2H7K8X3P').click();
+      await t.page.getByText('信息已复制').waitFor();
+      const copied = (await t.standIns()).calls.filter((c) => c.module === 'Clipboard');
+      assert.deepEqual(copied.at(-1).args, ['91330110MA2H7K8X3P']);
+      await on.getByText('全部提现').click();
+      await on.getByLabel('支付宝').click();
+      for (let i = 0; i < 2; i += 1) {
+        await on.getByTestId('add-image').click();
+        await t.page.getByText('从手机相册选择').click();
+        await on.getByTestId(`chosen-image-${i}`).waitFor();
+        await t.page.waitForTimeout(1100);
+      }
+      await on.getByText('2/5').waitFor();
+      await t.shot('agent withdrawal with two invoices');
+
+      await on.getByTestId('withdraw-confirm').click();
+      const card = t.page.getByTestId('account-confirm-card');
+      await card.getByText('陈建国').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('Alipay account to confirm');
+      await card.getByTestId('account-card-action').click();
+      const pad = t.page.getByTestId('withdraw-password-pad');
+      await typePin(pad, '246810');
+      await t.waitForRoute('SubmitSuccessPage');
+      await t.page.getByText('支付宝', { exact: true }).waitFor();
+      await t.shot('agent withdrawal handed in');
+      const [sent] = t.server.requests('V1.user.agent.withdraw');
+      assert.equal(sent.params.amount, '860.00');
+      assert.equal(sent.params.cash_type, '1');
+      const images = sent.params.invoice_images.split(',');
+      assert.equal(images.length, 2);
+      for (const address of images) {
+        assert.match(address, /^https?:\/\//);
+      }
     },
   },
 ];

@@ -140,7 +140,7 @@ export type RootStackParamList = {
   MySubordinatesPage: undefined;
   MyWalletPage: undefined;
   CashWithdrawalAmountPage: Loose;
-  SubmitSuccessPage: Loose;
+  SubmitSuccessPage: { money: string; card_info: string };
   BindBankCardPage: Loose;
   AccountDetailsPage: { type: WalletKind };
   CheckUserInfoPage: Loose;
@@ -151,7 +151,7 @@ export type RootStackParamList = {
   BindWithdrawAccountPage: undefined;
   BindAliPayPage: { status: 0 | 1; callback?: () => void };
   WithdrawPage: { type: WalletKind };
-  WithdrawSuccessPage: Loose;
+  WithdrawSuccessPage: { money?: string; way?: string } | undefined;
   WithdrawRecordPage: { type: WalletKind };
   PointMoneyPage: Loose;
   ApplyDelegatePage: undefined;

@@ -98,6 +98,15 @@ const BindWithdrawAccountPage = lazyScreen(
   'BindWithdrawAccountPage',
 );
 const BindAliPayPage = lazyScreen(() => import('../page/wallet/BindAliPayPage'), 'BindAliPayPage');
+const WithdrawPage = lazyScreen(() => import('../page/wallet/WithdrawPage'), 'WithdrawPage');
+const SubmitSuccessPage = lazyScreen(
+  () => import('../page/wallet/SubmitSuccessPage'),
+  'SubmitSuccessPage',
+);
+const WithdrawRecordPage = lazyScreen(
+  () => import('../page/wallet/WithdrawRecordPage'),
+  'WithdrawRecordPage',
+);
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -275,7 +284,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MySubordinatesPage: P,
   MyWalletPage,
   CashWithdrawalAmountPage: P,
-  SubmitSuccessPage: P,
+  SubmitSuccessPage,
   BindBankCardPage: P,
   AccountDetailsPage: P,
   CheckUserInfoPage: P,
@@ -285,9 +294,9 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SubMoneyHisListPage: P,
   BindWithdrawAccountPage,
   BindAliPayPage,
-  WithdrawPage: P,
+  WithdrawPage,
   WithdrawSuccessPage: P,
-  WithdrawRecordPage: P,
+  WithdrawRecordPage,
   PointMoneyPage: P,
   ApplyDelegatePage: P,
   DelegateWalletPage,

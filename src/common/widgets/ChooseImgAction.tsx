@@ -172,10 +172,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { height: TILE, alignItems: 'center', justifyContent: 'center' },
+  // Under the tile: the tile's picture carries its own caption.
   count: {
     position: 'absolute',
-    bottom: s(6),
-    fontSize: 12,
+    top: TILE,
+    lineHeight: s(14),
+    fontSize: 11,
     color: StyleConstants.colorBlack99,
   },
 });

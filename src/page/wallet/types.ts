@@ -29,6 +29,46 @@ export interface AliAccount {
   code: string;
 }
 
+/** What can be withdrawn from each wallet, the notice, and the invoicing data of the platform. */
+export interface BalanceInfo {
+  balance?: string;
+  agent_balance?: string;
+  withdraw_tip?: string;
+  company_header?: string;
+  company_tax?: string;
+  company_bank?: string;
+  company_account?: string;
+}
+
+/** 1 Alipay, 2 WeChat. */
+export type CashType = 1 | 2;
+
+export interface WithdrawRequest {
+  /** As typed. */
+  amount: string;
+  /** The digest of the withdrawal password. */
+  cash_password: string;
+  cash_type: CashType;
+}
+
+/** One withdrawal request of a wallet. */
+export interface WithdrawRecord {
+  id?: number | string;
+  /** 1 Alipay; anything else shows as WeChat. */
+  cash_type?: number;
+  amount?: string;
+  ctime?: string;
+  /** 0 under review, 1 paid out, anything else refused. */
+  status?: number;
+  refuse_reason?: string;
+}
+
+/** A page of a wallet list: its rows in `data`. */
+export interface WalletPage<T> {
+  data?: T[];
+  sum_amount?: string;
+}
+
 declare module '../../common/net/ApiTypes' {
   interface ApiOperationTypes {
     setPayPwd: Operation<PasswordPair, unknown>;
@@ -38,5 +78,10 @@ declare module '../../common/net/ApiTypes' {
     bindUserWechat: Operation<WechatIds, unknown>;
     removeUserWechat: Operation<WechatIds, unknown>;
     setUserAliAccount: Operation<AliAccount, unknown>;
+    getBalance: Operation<void, BalanceInfo>;
+    withdraw: Operation<WithdrawRequest, unknown>;
+    withdrawDelegate: Operation<WithdrawRequest & { invoice_images: string }, unknown>;
+    withdrawLog: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
+    withdrawLogDelegate: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
   }
 }

@@ -83,12 +83,16 @@ export function AccountConfirmCard({ btn, img, accountType, callback }: CardProp
   );
 }
 
+/** What waits for the card on screen to have disappeared. */
+const whenGone: (() => void)[] = [];
+
 // A tap outside the card does nothing: every caller closes it from its callback.
 const slot = new OverlaySlot('single', {
   placement: 'center',
   dim: 0.5,
   animation: 'zoom',
   onBackdropPress: () => undefined,
+  onClosed: () => whenGone.splice(0).forEach((run) => run()),
 });
 
 /** The confirmation card of a WeChat or Alipay withdrawal account; one at a time. */
@@ -109,7 +113,15 @@ export const WeChatAccount = {
       />,
     );
   },
-  close(): void {
+  /** `then` runs once the card has disappeared, so that another may show. */
+  close(then?: () => void): void {
+    if (then) {
+      if (slot.taken) {
+        whenGone.push(then);
+      } else {
+        then();
+      }
+    }
     slot.close();
   },
 };

@@ -1,0 +1,287 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StorageKeys } from '../../common/constants/AppConstants';
+import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
+import { IMG_MUST } from '../../common/images/ImageRegistry';
+import { useRequest } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { LoadingToast } from '../../common/overlays/LoadingToast';
+import { AppState } from '../../common/state/AppState';
+import { StorageUtil } from '../../common/storage/StorageUtil';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text, TextInput } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { UserInfo } from '../../common/model/user';
+import { WeChatAccount } from './components/WeChatAccount';
+import { WithdrawNotice, WithdrawWays } from './components/WithdrawParts';
+import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
+import { authorizeWechat } from './components/wechatAuth';
+import { isOne } from './components/withdrawGate';
+import type { BalanceInfo, CashType } from './types';
+
+type Props = StackScreenProps<RootStackParamList, 'WithdrawPage'>;
+
+export const MAX_INVOICES = 5;
+/** The Alipay binding opens this long after its toast. */
+export const ALIPAY_BIND_DELAY_MS = 500;
+
+/** Whether the typed amount is worth more than nothing ("0", "00", "0.00" are not). */
+export const isAboveZero = (amount: string) => Number(amount) > 0;
+
+/** The amount, the account it goes to and, for an agent, the invoice, then the password pad. */
+export function WithdrawPage({ route }: Props) {
+  const kind = route.params?.type;
+  const agent = kind === 'delegateWallet';
+  const [amount, setAmount] = useState('');
+  const [balance, setBalance] = useState('0');
+  const [info, setInfo] = useState<BalanceInfo>({});
+  const [way, setWay] = useState<CashType | 0>(0);
+  const [invoices, setInvoices] = useState<string[]>([]);
+  const [avatar, setAvatar] = useState('');
+  const wechatIds = useRef({ unionid: '', openid: '' });
+  const bindTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const balanceReq = useRequest();
+  const userReq = useRequest();
+  const bindReq = useRequest();
+
+  useEffect(() => {
+    AliYunUpload.RefreshToken();
+    userReq.send(() => $Api.getUserInfo(), {
+      onSuccess: (data) => setAvatar(textOf(recordOf<UserInfo>(data)?.wechat_headimgurl)),
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    balanceReq.send(() => $Api.getBalance(), {
+      onSuccess: (data) => {
+        const got = recordOf<BalanceInfo>(data) ?? {};
+        setInfo(got);
+        setBalance(textOf(agent ? got.agent_balance : got.balance) || '0');
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    return () => clearTimeout(bindTimer.current);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+
+  const _bindUserWechat = () => {
+    const kept = { ...wechatIds.current };
+    bindReq.submit(() => $Api.bindUserWechat(kept), {
+      onSuccess: () => {
+        // The server reads a binding without a union id as an unbinding.
+        if (kept.unionid === '') {
+          AppToast.success('解绑成功');
+          AppState.bind_wechat = 0;
+          setWay((w) => (w === 2 ? 0 : w));
+        } else {
+          AppToast.success('绑定成功');
+          AppState.bind_wechat = 1;
+        }
+      },
+      onFailure: 'silent',
+    });
+  };
+
+  const offerWechatBinding = () => {
+    WeChatAccount.show('去绑定', '', (answer) => {
+      if (answer !== 2) {
+        WeChatAccount.close();
+        setWay((w) => (w === 2 ? 0 : w));
+        return;
+      }
+      WeChatAccount.close(() =>
+        authorizeWechat((grant) => {
+          wechatIds.current = { unionid: grant.unionid, openid: grant.openid };
+          StorageUtil.save(StorageKeys.WXHeadImg, grant.headimgurl).catch(() => undefined);
+          WeChatAccount.show('确认绑定', grant.headimgurl, (again) => {
+            WeChatAccount.close();
+            if (again === 2) {
+              setWay(2);
+              _bindUserWechat();
+            }
+          });
+        }),
+      );
+    });
+  };
+
+  const chooseWechat = () => {
+    setWay(2);
+    if (!isOne(AppState.bind_wechat)) {
+      offerWechatBinding();
+    }
+  };
+
+  const chooseAlipay = () => {
+    setWay(1);
+    if (textOf(AppState.ali_account) === '') {
+      AppToast.message('请先绑定支付宝账户');
+      clearTimeout(bindTimer.current);
+      bindTimer.current = setTimeout(
+        () =>
+          NavigationService.navigate('BindAliPayPage', { status: 0, callback: () => setWay(1) }),
+        ALIPAY_BIND_DELAY_MS,
+      );
+    }
+  };
+
+  const confirmAccount = async (images: string) => {
+    if (way === 2) {
+      const shown = agent
+        ? textOf(await StorageUtil.get(StorageKeys.WXHeadImg).catch(() => ''))
+        : avatar;
+      WeChatAccount.show('确认提现', shown, (answer) => {
+        WeChatAccount.close();
+        if (answer === 2) {
+          WithdrawPasswordOverlay.show(amount, '微信', 2, kind, images);
+        }
+      });
+      return;
+    }
+    if (textOf(AppState.ali_account) === '') {
+      AppToast.message('请先绑定提现账号');
+      NavigationService.navigate('BindWithdrawAccountPage');
+      return;
+    }
+    WeChatAccount.show(
+      '确认提现',
+      '',
+      (answer) => {
+        WeChatAccount.close();
+        if (answer === 2) {
+          WithdrawPasswordOverlay.show(amount, '支付宝', 1, kind, images);
+        }
+      },
+      'alipay',
+    );
+  };
+
+  const uploadInvoices = () => {
+    LoadingToast.showCustom(UPLOADING_TEXT);
+    Promise.all(invoices.map((path) => AliYunUpload.UploadImg(path))).then(
+      (addresses) => {
+        LoadingToast.hide();
+        confirmAccount(addresses.join(','));
+      },
+      // The uploader has said what went wrong; a second press uploads them all again.
+      () => LoadingToast.hide(),
+    );
+  };
+
+  const confirm = () => {
+    if (amount === '') {
+      AppToast.message('请输入提现金额');
+    } else if (!isAboveZero(amount)) {
+      AppToast.message('提现金额必须大于0');
+      setAmount('');
+    } else if (way === 0) {
+      AppToast.message('请选择一种提现方式');
+    } else if (way === 2 && !isOne(AppState.bind_wechat)) {
+      AppToast.message('微信未绑定');
+      chooseWechat();
+    } else if (agent && invoices.length === 0) {
+      AppToast.message('请上传发票图片');
+    } else if (agent) {
+      uploadInvoices();
+    } else {
+      confirmAccount('');
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="withdraw-page">
+      <PageHeader title="提现" backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.amountBlock}>
+          <Text style={styles.label}>提现金额</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.yuan}>¥</Text>
+            <TextInput
+              style={styles.amountInput}
+              placeholder="请输入提现金额"
+              placeholderTextColor="#BBBBBB"
+              keyboardType="decimal-pad"
+              maxLength={9}
+              value={amount}
+              onChangeText={setAmount}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          <View style={styles.balanceRow}>
+            <Text style={styles.balance}>{`可提现余额 ¥ ${balance}`}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={() => setAmount(balance)}>
+              <Text style={styles.all}>全部提现</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <WithdrawNotice info={info} agent={agent} />
+        <WithdrawWays way={way} chooseWechat={chooseWechat} chooseAlipay={chooseAlipay} />
+        {agent ? (
+          <>
+            <View style={styles.gap} />
+            <View style={styles.invoices}>
+              <View style={styles.invoiceTitle}>
+                <Text style={styles.label}>上传发票</Text>
+                <Image source={IMG_MUST} style={styles.must} />
+              </View>
+              <ChooseImgAction
+                selectedImageNumber={MAX_INVOICES}
+                showPickCount
+                chooseCallBack={setInvoices}
+              />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <DoubleClickButton
+          style={styles.button}
+          accessibilityRole="button"
+          testID="withdraw-confirm"
+          onPress={confirm}
+        >
+          <Text style={styles.buttonText}>确认提现</Text>
+        </DoubleClickButton>
+        <IPhoneXBottomView />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  amountBlock: { padding: 15, backgroundColor: 'white' },
+  label: { fontSize: 15, color: '#333333' },
+  amountRow: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E1E1E1',
+  },
+  yuan: { fontSize: 28, color: '#333333' },
+  amountInput: { flex: 1, marginLeft: 8, height: 50, padding: 0, fontSize: 24, color: '#333333' },
+  balanceRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  balance: { flex: 1, fontSize: 13, color: '#999999' },
+  all: { fontSize: 13, color: '#FE4D4D' },
+  gap: { height: 10 },
+  invoices: { padding: 15, backgroundColor: 'white' },
+  invoiceTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  must: { width: 8, height: 8, marginLeft: 4 },
+  bottom: { backgroundColor: 'white' },
+  button: {
+    height: 48,
+    backgroundColor: StyleConstants.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: 'white' },
+});
+
+export default WithdrawPage;
