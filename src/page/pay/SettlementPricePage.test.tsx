@@ -70,6 +70,20 @@ describe('the ask-price form', () => {
     expect(screen.getByLabelText('品牌').props.value).toBe('博世');
   });
 
+  it('wrong-typed replies leave the form usable', async () => {
+    kit.api.answer('getCateSpecialty', ok({ specialty: '静音' }));
+    kit.api.answer('confirmOrderQuery', ok([]));
+    kit.api.answer('itemSuggest', ok(['x']));
+    renderHost(
+      <SettlementPricePage
+        {...routeProps<Props>('SettlementPricePage', { data: { ...commodity, merchant: 'x' } })}
+      />,
+    );
+    await flush();
+    screen.getByText('暂不提供功能选择');
+    screen.getByText('提交订单');
+  });
+
   it('without function rows: the line says so, the sheet asks for a choice; a refusal toasts', async () => {
     kit.api.answer('getCateSpecialty', refused('分类不存在'));
     kit.api.answer('itemSuggest', ok({}));
