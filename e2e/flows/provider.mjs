@@ -99,4 +99,50 @@ export default [
       await t.shot('now awaiting a comment');
     },
   },
+  {
+    name: 'the provider opens a group order, sees its clock, and lists the members of a full group',
+    async run(t) {
+      await openWorkbench(t);
+      await kind(t, '拼团订单').click();
+      const filling = rowOf(t, 'provider-list-1-0', '待成团').filter({ hasText: '浙A·8K2Q1' });
+      await filling.waitFor();
+      await filling.getByText('米其林', { exact: false }).click();
+      await t.waitForRoute('ServiceOrderDetailPage');
+      const detail = t.page.getByTestId('service-order-detail');
+      await detail.getByText(/^剩余26:\d+:\d+不成团自动解散$/).waitFor();
+      await detail.getByText('还差 2 件拼团成功').waitFor();
+      await detail.getByText('李先生').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('group order filling, its clock');
+      const first = await detail.getByTestId('order-status-second').innerText();
+      await t.page.waitForTimeout(1100);
+      assert.notEqual(await detail.getByTestId('order-status-second').innerText(), first);
+      assert.equal(await detail.getByText('确认完成').count(), 0);
+
+      await detail.getByText('邀请好友').click();
+      await t.page.getByText('您的邀请码为').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('invite poster');
+      await t.page.getByRole('button', { name: '关闭邀请海报' }).click();
+      await t.page.getByText('您的邀请码为').waitFor({ state: 'hidden' });
+      await t.page.getByTestId('title-bar-left').last().click();
+      await t.waitForRoute('ServiceProviderCenterPage');
+
+      const full = rowOf(t, 'provider-list-1-0', '浙A·M7T05');
+      await full.getByText('米其林', { exact: false }).click();
+      await t.waitForRoute('ServiceOrderDetailPage');
+      await t.page.getByText('拼团成功').waitFor();
+      await t.page.getByText('车牌号：').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('full group order');
+      await t.page.getByText('查看成员').click();
+      await t.waitForRoute('GroupPurchaseMembersPage');
+      const members = t.page.getByTestId('group-member-row');
+      await members.nth(9).waitFor();
+      await t.page.getByText(/发起团购$/).waitFor();
+      await t.shot('members, first page');
+      const pages = t.server.requests('V1.order.order.getGroupBuyPeople').map((r) => r.params);
+      assert.deepEqual([pages[0].page, pages[0].order_id], ['1', '91111']);
+    },
+  },
 ];

@@ -126,6 +126,14 @@ const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'S
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const GroupPurchaseMembersPage = lazyScreen(
+  () => import('../page/order/GroupPurchaseMembersPage'),
+  'GroupPurchaseMembersPage',
+);
+const ServiceOrderDetailPage = lazyScreen(
+  () => import('../page/provider/ServiceOrderDetailPage'),
+  'ServiceOrderDetailPage',
+);
 const ServiceProviderCenterPage = lazyScreen(
   () => import('../page/provider/ServiceProviderCenterPage'),
   'ServiceProviderCenterPage',
@@ -232,7 +240,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   RequestedRefundPage: P,
   NegotiationHistoryPage: P,
   MyCommentsPage: P,
-  GroupPurchaseMembersPage: P,
+  GroupPurchaseMembersPage,
   MaintenanceOrderPage,
   SuccessPage,
   // My cars and vehicle services
@@ -258,7 +266,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ServiceMaintenanceOrderDetailPage: P,
   SubmitMerchantEnterInfoPage: P,
   StatisticalCenterPage: P,
-  ServiceOrderDetailPage: P,
+  ServiceOrderDetailPage,
   ServiceSearchOrderPage: P,
   ServiceSearchOrderResultPage: P,
   MaintenanceManualPage,

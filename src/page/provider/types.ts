@@ -54,16 +54,6 @@ export interface ProviderOrderDetail extends Order {
   mobile?: string;
 }
 
-/** One member of a group purchase. */
-export interface GroupMember {
-  headimgurl?: string;
-  nickname?: string;
-  /** When the member started or joined (epoch seconds, or milliseconds). */
-  ctime?: number | string;
-  /** 1 for the member who started it. */
-  is_open?: number | string;
-}
-
 /** The `order_type` of the lists: 0 normal, 1 group purchase, 2 reservation, 3 ask-price. */
 export type ProviderOrderType = 0 | 1 | 2 | 3;
 
@@ -78,9 +68,5 @@ declare module '../../common/net/ApiTypes' {
     changeWorkStatus: Operation<{ status: 0 | 1 }, unknown>;
     merchantConfirmOrder: Operation<{ id: ServerId }, unknown>;
     getMerchantOrderDetail: Operation<{ id: ServerId }, ProviderOrderDetail>;
-    getGroupBuyPeople: Operation<
-      { page: number; order_id: ServerId },
-      { userList?: GroupMember[] }
-    >;
   }
 }

@@ -30,7 +30,17 @@ import { BannerBand } from './OrderStatusHeader';
 
 type Store = NonNullable<Order['merchant']>;
 
-export function BookedBlock({ order, remain }: { order: Order; remain: string }) {
+const CUSTOMER_BOOKED_NOTE = '请在预约时间内到门店进行服务，如需取消预约，请联系门店。';
+
+export function BookedBlock({
+  order,
+  remain,
+  note = CUSTOMER_BOOKED_NOTE,
+}: {
+  order: Order;
+  remain: string;
+  note?: string;
+}) {
   return (
     <View style={styles.booked} testID="booked-block">
       <View style={styles.row}>
@@ -40,9 +50,7 @@ export function BookedBlock({ order, remain }: { order: Order; remain: string })
         </Text>
       </View>
       <Text style={styles.bookedText}>{`剩余时间：${remain}`}</Text>
-      <Text style={styles.bookedNote}>
-        请在预约时间内到门店进行服务，如需取消预约，请联系门店。
-      </Text>
+      <Text style={styles.bookedNote}>{note}</Text>
     </View>
   );
 }
@@ -57,15 +65,18 @@ export function AfterSaleBanner({ text }: { text: string }) {
   );
 }
 
-export function BuyerLine() {
+/** The buyer: the signed-in user, or in the store's view the order's own buyer. */
+export function BuyerLine({ buyer }: { buyer?: { nickname: unknown; mobile: unknown } }) {
+  const nickname = buyer ? buyer.nickname : AppState.nickname;
+  const mobile = buyer ? buyer.mobile : AppState.mobile;
   return (
     <View style={[styles.card, styles.row]}>
       <Image source={IMG_MOBILE_PHONE} style={styles.icon16} />
       <Text style={styles.buyer} numberOfLines={1}>
-        {textOf(AppState.nickname)}
+        {textOf(nickname)}
       </Text>
       <Image source={IMG_PHONE} style={styles.icon16} />
-      <Text style={styles.buyer}>{textOf(AppState.mobile)}</Text>
+      <Text style={styles.buyer}>{textOf(mobile)}</Text>
     </View>
   );
 }
@@ -121,9 +132,12 @@ export function StoreSection({ store, onStore }: { store: Store; onStore: () => 
 export function CommoditySection({
   order,
   onLine,
+  provider = false,
 }: {
   order: Order;
   onLine: (line: OrderItem) => void;
+  /** The store's view: no prices, and the buyer's plate under the lines. */
+  provider?: boolean;
 }) {
   const group = !isNoneId(order.group_buy_id);
   return (
@@ -151,7 +165,7 @@ export function CommoditySection({
                   <Text style={styles.chipText}>{property}</Text>
                 </View>
               ) : null}
-              {order.is_query !== 1 ? (
+              {order.is_query !== 1 && !provider ? (
                 <View style={[styles.row, styles.between]}>
                   <Text style={styles.price}>{`¥${plainPrice(line.real_price)}`}</Text>
                   <Text style={styles.grey}>{`x${textOf(line.number)}`}</Text>
@@ -163,6 +177,14 @@ export function CommoditySection({
           </DoubleClickButton>
         );
       })}
+      {provider ? (
+        <View style={styles.row}>
+          <Text style={styles.text14}>车牌号：</Text>
+          <Text style={styles.bold}>
+            {textOf(isRecord(order.carInfo) ? order.carInfo.license_plate : '')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -176,13 +198,13 @@ function Pair({ title, value, accent }: { title: string; value: string; accent?:
   );
 }
 
-export function AmountsSection({ order }: { order: Order }) {
+export function AmountsSection({ order, provider = false }: { order: Order; provider?: boolean }) {
   return (
     <View style={styles.card}>
       <Pair title="商品总价" value={`¥${plainPrice(order.total_amount)}`} />
       <Pair title="优惠券" value={`-¥${plainPrice(order.coupon_amount)}`} />
       {LINE_VIEW_E1}
-      {order.order_status !== 0 && order.order_status !== 4 ? (
+      {provider || (order.order_status !== 0 && order.order_status !== 4) ? (
         <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
       ) : null}
     </View>
@@ -198,7 +220,8 @@ function Line({ title, value }: { title: string; value: string }) {
   );
 }
 
-export function AskPriceSection({ order }: { order: Order }) {
+/** The store's view shows the buyer's remark and no amount paid. */
+export function AskPriceSection({ order, provider = false }: { order: Order; provider?: boolean }) {
   const q: OrderQueryInfo = isRecord(order.query_info) ? order.query_info : {};
   const or = (value: unknown, empty: string) => (isNull(value) ? empty : textOf(value));
   const images = recordsOf<{ image_url?: unknown }>(order.query_images)
@@ -211,6 +234,7 @@ export function AskPriceSection({ order }: { order: Order }) {
       <Line title="商品功能：" value={or(q.specialty, '暂无描述')} />
       <Line title="商品数量：" value={textOf(q.number_desc)} />
       <Line title="商品规格：" value={or(q.sku_name, '暂无描述')} />
+      {provider ? <Line title="买家备注：" value={or(q.user_remark, '暂无备注')} /> : null}
       <Line title="商家备注：" value={or(q.merchant_remark, '暂无备注')} />
       <View style={styles.pictures}>
         {images.map((uri, index) => (
@@ -224,7 +248,7 @@ export function AskPriceSection({ order }: { order: Order }) {
           </DoubleClickButton>
         ))}
       </View>
-      {order.order_status !== 0 && order.order_status !== 11 ? (
+      {!provider && order.order_status !== 0 && order.order_status !== 11 ? (
         <View style={styles.gap10}>
           <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
         </View>
@@ -246,7 +270,15 @@ export function CouponSection({ order }: { order: Order }) {
   );
 }
 
-export function InfoSection({ rows, store }: { rows: InfoRow[]; store: Store | undefined }) {
+export function InfoSection({
+  rows,
+  store,
+  callLabel = '拨打商家电话',
+}: {
+  rows: InfoRow[];
+  store: Store | undefined;
+  callLabel?: string;
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.caption}>订单信息</Text>
@@ -260,7 +292,7 @@ export function InfoSection({ rows, store }: { rows: InfoRow[]; store: Store | u
         onPress={() => dialNumber(textOf(store?.shop_phone))}
       >
         <Image source={IMG_ORDER_CALL} style={styles.icon16} />
-        <Text style={styles.callText}>拨打商家电话</Text>
+        <Text style={styles.callText}>{callLabel}</Text>
       </DoubleClickButton>
     </View>
   );

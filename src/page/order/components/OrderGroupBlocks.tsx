@@ -45,18 +45,30 @@ function GroupButton({ label, onPress }: { label: string; onPress: () => void })
 
 export interface GroupUnfullHeaderProps {
   data: Order;
+  /** The store's view: the clock text it keeps itself; its end reloads nothing. */
+  clock?: string;
   clickInviteFriend?: () => void;
   refreshApi?: () => void;
 }
 
 /** The open group: the pieces still missing, the members, its clock and the invitation. */
-export function GroupUnfullHeader({ data, clickInviteFriend, refreshApi }: GroupUnfullHeaderProps) {
+export function GroupUnfullHeader({
+  data,
+  clock: given,
+  clickInviteFriend,
+  refreshApi,
+}: GroupUnfullHeaderProps) {
   const info = groupInfoOf(data) ?? {};
-  const start = useMemo(() => ({ seconds: numberOf(groupInfoOf(data)?.end_time) }), [data]);
-  const clock = useCountdown(start, clockCountdown, () => {
+  const own = given === undefined;
+  const start = useMemo(
+    () => (own ? { seconds: numberOf(groupInfoOf(data)?.end_time) } : null),
+    [data, own],
+  );
+  const ownClock = useCountdown(start, clockCountdown, () => {
     EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
     refreshApi?.();
   });
+  const clock = given ?? ownClock;
   return (
     <ImageBackground source={IMG_GROUP_BG} style={styles.card} testID="group-unfull">
       <Text style={styles.title}>{`还差 ${textOf(data.last_item_amount)} 件拼团成功`}</Text>
@@ -72,10 +84,18 @@ export interface OrderGroupBlocksProps {
   onInvite: () => void;
   onReload: () => void;
   onMembers: () => void;
+  /** The store's view: the open group's clock text, kept by the screen. */
+  groupClock?: string;
 }
 
 /** The group-purchase blocks under the banner; the conditions are independent of each other. */
-export function OrderGroupBlocks({ order, onInvite, onReload, onMembers }: OrderGroupBlocksProps) {
+export function OrderGroupBlocks({
+  order,
+  onInvite,
+  onReload,
+  onMembers,
+  groupClock,
+}: OrderGroupBlocksProps) {
   const info = groupInfoOf(order);
   const avatar = textOf(AppState.headimgurl);
   return (
@@ -89,7 +109,12 @@ export function OrderGroupBlocks({ order, onInvite, onReload, onMembers }: Order
         </ImageBackground>
       ) : null}
       {info?.status === 0 ? (
-        <GroupUnfullHeader data={order} clickInviteFriend={onInvite} refreshApi={onReload} />
+        <GroupUnfullHeader
+          data={order}
+          clock={groupClock}
+          clickInviteFriend={onInvite}
+          refreshApi={onReload}
+        />
       ) : null}
       {info?.status === 1 ? (
         <ImageBackground source={IMG_GROUP_SUCCESS} style={styles.card} testID="group-full">

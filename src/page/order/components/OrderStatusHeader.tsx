@@ -34,10 +34,20 @@ function deadlineEnded() {
   EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
 }
 
+export interface OrderStatusHeaderProps {
+  data: Order;
+  /** The store's view: its own countdown texts in place of the banner's, and no refusal line. */
+  provider?: { deadline: string; group: string };
+}
+
 /** The order's status in words with its icon, and the running deadline or group clock. */
-export function OrderStatusHeader({ data }: { data: Order }) {
+export function OrderStatusHeader({ data, provider }: OrderStatusHeaderProps) {
   // A new object per loaded order, so each reload restarts the countdowns from its values.
+  const own = provider === undefined;
   const deadline = useMemo(() => {
+    if (!own) {
+      return null;
+    }
     if (data.order_status === 0) {
       return { seconds: numberOf(data.last_cancel_time) };
     }
@@ -45,13 +55,15 @@ export function OrderStatusHeader({ data }: { data: Order }) {
       return { seconds: numberOf(data.close_time) - Clock.nowSeconds() };
     }
     return null;
-  }, [data]);
+  }, [data, own]);
   const group = useMemo(() => {
     const info = groupInfoOf(data);
-    return info ? { seconds: numberOf(info.end_time) } : null;
-  }, [data]);
-  const deadlineText = useCountdown(deadline, deadlineCountdown, deadlineEnded);
-  const groupText = useCountdown(group, clockCountdown);
+    return info && own ? { seconds: numberOf(info.end_time) } : null;
+  }, [data, own]);
+  const ownDeadline = useCountdown(deadline, deadlineCountdown, deadlineEnded);
+  const ownGroup = useCountdown(group, clockCountdown);
+  const deadlineText = provider ? provider.deadline : ownDeadline;
+  const groupText = provider ? provider.group : ownGroup;
 
   const { text, icon } = bannerOf(data.order_status);
   let second = '';
@@ -59,7 +71,7 @@ export function OrderStatusHeader({ data }: { data: Order }) {
     second = `剩余${deadlineText}自动关闭`;
   } else if (data.order_status === 7) {
     second = `剩余${groupText}不成团自动解散`;
-  } else if (data.order_status === 6) {
+  } else if (data.order_status === 6 && !provider) {
     const reason = refuseReasonOf(data);
     second = reason !== '' ? `拒绝原因：${reason}` : '';
   }
