@@ -18,10 +18,13 @@ function transformCacheVersion() {
 
 // Packages whose entry bundles far more than the app uses: the phone bundle takes the parts it
 // uses from a smaller entry of our own (metro/). Web and Jest keep the packages' own entries.
-// metro/entries.test.ts checks that every name the app and its libraries import is there.
+// metro/entries.test.ts checks that every name the app and its libraries import is there,
+// metro/color.test.ts that the colour functions answer as the package does.
 const SMALLER_ENTRIES = {
   'react-native-gesture-handler': join(__dirname, 'metro/gesture-handler.js'),
   'react-native-screens': join(__dirname, 'metro/screens.js'),
+  // The navigators' colour arithmetic, without the package's converters and name table.
+  color: join(__dirname, 'metro/color.js'),
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
