@@ -141,8 +141,19 @@ export default [
       await members.nth(9).waitFor();
       await t.page.getByText(/发起团购$/).waitFor();
       await t.shot('members, first page');
+      // Ten rows do not fill the phone's screen: the second page comes without a scroll.
+      await members.nth(11).scrollIntoViewIfNeeded();
+      await t.page.waitForTimeout(300);
+      await t.shot('members, both pages');
       const pages = t.server.requests('V1.order.order.getGroupBuyPeople').map((r) => r.params);
-      assert.deepEqual([pages[0].page, pages[0].order_id], ['1', '91111']);
+      assert.deepEqual(
+        pages.map((p) => [p.page, p.order_id]),
+        [
+          ['1', '91111'],
+          ['2', '91111'],
+        ],
+      );
+      assert.equal(await members.count(), 12);
     },
   },
 ];

@@ -58,6 +58,24 @@ describe('RefreshList', () => {
     expect(list.pages()).toEqual([1, 2]);
   });
 
+  it('a full page that leaves the list unfilled asks the next at once; a filled one waits', () => {
+    const list = setup();
+    const view = screen.getByTestId('list');
+    fireEvent(view, 'onLayout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    list.answer(0, rowsOf(1, 10));
+    fireEvent(view, 'onContentSizeChange', 390, 1200);
+    expect(list.pages()).toEqual([1]);
+    list.ref.current?.refresh();
+    list.answer(1, rowsOf(1, 10));
+    fireEvent(view, 'onContentSizeChange', 390, 640);
+    expect(list.pages()).toEqual([1, 1, 2]);
+    // The short last page ends it, however little it fills.
+    list.answer(2, rowsOf(11, 2));
+    fireEvent(view, 'onContentSizeChange', 390, 770);
+    fireEvent(view, 'onContentSizeChange', 390, 660);
+    expect(list.pages()).toEqual([1, 1, 2]);
+  });
+
   it('shows the shared empty view once page 1 came back without rows', () => {
     const list = setup();
     expect(screen.queryByText('没有相关内容')).toBeNull();

@@ -207,6 +207,15 @@ function RefreshListInner<T>(
     ask(s.page + 1, 'more');
   };
 
+  // A page that does not fill the list leaves nothing to scroll to the end: ask the next at once.
+  const sizes = useRef({ list: 0, content: 0 });
+  const fillList = () => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content < list) {
+      loadMore();
+    }
+  };
+
   const showEmpty = rows.length === 0 && emptyReply && loading !== 'first';
   const showEnd =
     endText !== undefined && pagination && complete && rows.length > 0 && loading === 'none';
@@ -248,6 +257,14 @@ function RefreshListInner<T>(
       refreshing={loading === 'pull'}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
+      onLayout={(e) => {
+        sizes.current.list = e.nativeEvent.layout.height;
+        fillList();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        fillList();
+      }}
     />
   );
 }
