@@ -45,7 +45,12 @@ export type RootStackParamList = {
   MyAddressListPage: { callback?: Callback<UserAddress> } | undefined;
   // Home, location and stores
   HomePage: undefined;
-  ChooseCityPage: Loose;
+  ChooseCityPage: {
+    city?: string;
+    latitude?: string | number;
+    longitude?: string | number;
+    callback?: (city: string, latitude?: string | number, longitude?: string | number) => void;
+  };
   SearchPage: undefined;
   SearchResultPage: { keyword: string };
   MessageCenterPage: undefined;

@@ -168,6 +168,7 @@ const MoreClassesPage = lazyScreen(
   () => import('../page/commodity/MoreClassesPage'),
   'MoreClassesPage',
 );
+const ChooseCityPage = lazyScreen(() => import('../page/home/ChooseCityPage'), 'ChooseCityPage');
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -206,7 +207,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MyAddressListPage,
   // Home, location and stores
   HomePage,
-  ChooseCityPage: P,
+  ChooseCityPage,
   SearchPage,
   SearchResultPage,
   MessageCenterPage,
