@@ -125,7 +125,7 @@ describe('maintenance orders', () => {
   it('lists by status; a delay is allowed once; pick-up, pay and delete move the order on', async () => {
     const s = xiaowang();
     const all = await maintain('maintainList', { page: 1, limit: 10, status: -1, keyword: '' }, s);
-    assert.equal(all.data.data.length, 7);
+    assert.equal(all.data.data.length, 8);
     const waiting = await maintain(
       'maintainList',
       { page: 1, limit: 10, status: 3, keyword: '' },

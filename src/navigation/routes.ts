@@ -7,6 +7,7 @@ import type { WXAuthResult } from '../common/native/RNWXLogin';
 import type { UserAddress } from '../common/model/address';
 import type { InvoiceHeader } from '../common/model/invoice';
 import type { WalletKind } from '../common/model/wallet';
+import type { MaintainOrder } from '../common/model/maintain';
 
 /**
  * The root stack's route table: every route name with the parameters its screen reads.
@@ -107,12 +108,12 @@ export type RootStackParamList = {
   ApplyForServiceDetailPage: Loose;
   ScanVINCodePage: { title: string; callback?: (photos: string[]) => void };
   // Merchant, service provider and maintenance orders
-  CommonSuccessPage: Loose;
+  CommonSuccessPage: { title: string; btnTitle: string };
   MaintenanceOrderApplyPage: Loose;
   MaintenanceSearchOrderPage: Loose;
   MaintenanceSearchResultPage: Loose;
-  MaintenanceOrderDetailPages: Loose;
-  ConsumptionDetailPage: Loose;
+  MaintenanceOrderDetailPages: { maintain_id: ServerId; statusName?: string };
+  ConsumptionDetailPage: { obj: MaintainOrder };
   ServiceProviderCenterPage: undefined;
   MaintenancePublicCommentPage: Loose;
   ArticlePage2: Loose;

@@ -151,6 +151,18 @@ const ServiceDetailPage = lazyScreen(
   () => import('../page/home/ServiceDetailPage'),
   'ServiceDetailPage',
 );
+const CommonSuccessPage = lazyScreen(
+  () => import('../page/order/CommonSuccessPage'),
+  'CommonSuccessPage',
+);
+const MaintenanceOrderDetailPages = lazyScreen(
+  () => import('../page/order/MaintenanceOrderDetailPages'),
+  'MaintenanceOrderDetailPages',
+);
+const ConsumptionDetailPage = lazyScreen(
+  () => import('../page/order/ConsumptionDetailPage'),
+  'ConsumptionDetailPage',
+);
 const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
@@ -255,12 +267,12 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ApplyForServiceDetailPage: P,
   ScanVINCodePage,
   // Merchant, service provider and maintenance orders
-  CommonSuccessPage: P,
+  CommonSuccessPage,
   MaintenanceOrderApplyPage: P,
   MaintenanceSearchOrderPage: P,
   MaintenanceSearchResultPage: P,
-  MaintenanceOrderDetailPages: P,
-  ConsumptionDetailPage: P,
+  MaintenanceOrderDetailPages,
+  ConsumptionDetailPage,
   ServiceProviderCenterPage,
   MaintenancePublicCommentPage: P,
   ArticlePage2: P,

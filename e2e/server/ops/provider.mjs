@@ -7,7 +7,7 @@
 import { orderRecord } from './order.mjs';
 
 /** The store each service provider runs. */
-const STORE_OF = { 10003: 202 };
+export const STORE_OF = { 10003: 202 };
 
 /** order_type: 0 normal, 1 group purchase, 2 reservation, 3 ask-price. */
 function kindOfCustomerOrder(order) {

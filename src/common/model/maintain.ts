@@ -12,7 +12,14 @@ export const MaintainStatus = {
   Closed: 6,
 } as const;
 
-/** A customer's maintenance order as the lists and their button bars read it. */
+/** One repair item of a maintenance order. */
+export interface MaintainItem {
+  item_name?: string;
+  item_price?: number | string;
+  warranty_month?: number | string;
+}
+
+/** A maintenance order: a list row, or the whole order of either side's detail. */
 export interface MaintainOrder {
   id: ServerId;
   status?: number;
@@ -24,6 +31,23 @@ export interface MaintainOrder {
   pay_amount?: number | string;
   evaluate_id?: ServerId;
   related_merchant?: { id?: ServerId; shop_name?: string; [field: string]: unknown } | null;
+  order_sn?: string;
+  /** Times are epoch seconds; 0 until the moment has come. */
+  create_time?: number | string;
+  pay_time?: number | string;
+  update_time?: number | string;
+  pay_way?: string;
+  pay_expire_time?: number | string;
+  maintain_deadline?: number | string;
+  pick_deadline?: number | string;
+  start_maintain?: number | string;
+  manual_amount?: number | string;
+  total_amount?: number | string;
+  discount_amount?: number | string;
+  merchant_remark?: string;
+  contact_name?: string;
+  contact_phone?: string;
+  related_item?: MaintainItem[] | null;
   related_car?: {
     brand_logo?: string;
     license_plate?: string;
@@ -35,12 +59,33 @@ export interface MaintainOrder {
 
 type ByMaintainId = { maintain_id: ServerId };
 
+/** The six tab counts of the store's maintenance list, at the top of every page's `data`. */
+export interface MaintainCounts {
+  all_count?: number | string;
+  wait_check_count?: number | string;
+  wait_pay_count?: number | string;
+  maintaining_count?: number | string;
+  wait_pick_count?: number | string;
+  wait_evaluate_count?: number | string;
+}
+
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     maintainList: Operation<
       { page: number; limit: number; status: number; keyword: string },
       { data?: MaintainOrder[]; delay_time?: unknown }
     >;
+    maintainInfo: Operation<ByMaintainId, MaintainOrder>;
+    addMaintain: Operation<
+      { contact_name: string; contact_phone: string; car_id: string; merchant_id: ServerId },
+      unknown
+    >;
+    merchantMaintainList: Operation<
+      { page: number; limit: number; status: number; keyword: string },
+      MaintainCounts & { data?: MaintainOrder[] }
+    >;
+    merchantMaintainInfo: Operation<ByMaintainId, MaintainOrder>;
+    completeMaintain: Operation<ByMaintainId, unknown>;
     cancelMaintainOrder: Operation<ByMaintainId, unknown>;
     payMaintainOrder: Operation<
       ByMaintainId & { pay_way: 'yue' | 'wxpay' | 'alipay'; pay_password: string },

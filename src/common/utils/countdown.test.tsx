@@ -6,6 +6,7 @@ import {
   clockCountdown,
   countdownStep,
   deadlineCountdown,
+  fullCountdown,
   useCountdown,
 } from './countdown';
 
@@ -89,5 +90,19 @@ describe('useCountdown over the fake clock', () => {
     tick(5);
     expect(onEnd).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the maintenance deadline text', () => {
+  it.each([
+    [86400 + 3600 + 61, '1天1时1分1秒'],
+    [59, '0天0时0分59秒'],
+    [3 * 86400 + 10 * 3600 + 5 * 60, '3天10时5分0秒'],
+    [1, '0天0时0分1秒'],
+    [0, '0天00时00分00秒'],
+    [-42, '0天00时00分00秒'],
+    [NaN, '0天00时00分00秒'],
+  ])('%p seconds: %p', (seconds, text) => {
+    expect(fullCountdown(seconds)).toBe(text);
   });
 });

@@ -86,3 +86,53 @@ export function useCountdown(
 
   return start !== null && shown.of === start ? shown.text : '';
 }
+
+/** What a maintenance deadline shows at and after its end, and before its first tick. */
+export const FULL_COUNTDOWN_END = '0天00时00分00秒';
+
+/** Days, hours, minutes and seconds left, without leading zeros: "1天1时1分1秒", "0天0时0分59秒". */
+export function fullCountdown(seconds: number): string {
+  const t = Math.floor(seconds);
+  if (!(t > 0)) {
+    return FULL_COUNTDOWN_END;
+  }
+  const d = Math.floor(t / DAY);
+  const h = Math.floor((t % DAY) / HOUR);
+  const m = Math.floor((t % HOUR) / 60);
+  return `${d}天${h}时${m}分${t % 60}秒`;
+}
+
+/**
+ * The maintenance deadline countdown: each new `start` object re-bases it; the text keeps its
+ * previous value until the first tick, shows the end text at once when nothing is left, and
+ * `onEnd` runs once when a running count reaches zero. The timer goes with the component.
+ */
+export function useFullCountdown(start: { seconds: number } | null, onEnd?: () => void): string {
+  const [text, setText] = useState(FULL_COUNTDOWN_END);
+  const endRef = useRef(onEnd);
+  useEffect(() => {
+    endRef.current = onEnd;
+  });
+  useEffect(() => {
+    if (start === null) {
+      return undefined;
+    }
+    let left = Number.isFinite(start.seconds) ? Math.floor(start.seconds) : 0;
+    if (left <= 0) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      if (left > 0) {
+        setText(fullCountdown(left));
+        left -= 1;
+        return;
+      }
+      setText(FULL_COUNTDOWN_END);
+      clearInterval(timer);
+      endRef.current?.();
+    }, COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, [start]);
+  // Nothing left: the end text at once, no timer.
+  return start !== null && !(start.seconds >= 1) ? FULL_COUNTDOWN_END : text;
+}

@@ -38,15 +38,7 @@ export interface ProviderOrderCounts {
   query_ing_count?: number | string;
 }
 
-/** The maintenance counts each maintenance list reports with every page. */
-export interface MaintainCounts {
-  all_count?: number | string;
-  wait_check_count?: number | string;
-  wait_pay_count?: number | string;
-  maintaining_count?: number | string;
-  wait_pick_count?: number | string;
-  wait_evaluate_count?: number | string;
-}
+export type { MaintainCounts } from '../../common/model/maintain';
 
 /** The order as the provider's detail reads it: the customer's order seen from the store. */
 export interface ProviderOrderDetail extends Order {

@@ -1,0 +1,250 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { dialNumber } from '../device/dialNumber';
+import { navigationToDestination } from '../device/navigationToDestination';
+import { LINE_VIEW_E1 } from '../images/CommonElements';
+import {
+  IMG_ARROW_GRAY,
+  IMG_LOCATION_GRAY,
+  IMG_MOBILE_PHONE,
+  IMG_NAVIGATION,
+  IMG_PHONE,
+  IMG_PLACEHOLDER,
+} from '../images/ImageRegistry';
+import type { MaintainItem, MaintainOrder } from '../model/maintain';
+import { plainPrice } from '../pay/money';
+import { StyleConstants } from '../style/StyleConstants';
+import { recordOf, recordsOf, textOf } from '../utils/ServerValue';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { Text } from '../widgets/Text';
+import { hasMaintainDeadline, maintainIconOf } from './maintainDetail';
+import type { MaintainInfoRow } from './maintainDetail';
+
+interface Store {
+  id?: unknown;
+  shop_name?: unknown;
+  address?: unknown;
+  shop_phone?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+export const storeOfMaintain = (order: MaintainOrder): Store =>
+  recordOf<Store>(order.related_merchant) ?? {};
+
+/** Pressable where the customer may open the store; plain text on the store's own side. */
+function MaybePress({ onPress, children }: { onPress?: () => void; children: React.ReactNode }) {
+  return onPress ? (
+    <DoubleClickButton accessibilityRole="link" onPress={onPress}>
+      {children}
+    </DoubleClickButton>
+  ) : (
+    <>{children}</>
+  );
+}
+
+export function MaintainStatusBand({ order, remain }: { order: MaintainOrder; remain: string }) {
+  const icon = maintainIconOf(order.status);
+  return (
+    <View style={styles.band} testID="maintain-status">
+      <View style={styles.flex}>
+        <Text style={styles.statusName}>{textOf(order.status_name)}</Text>
+        {hasMaintainDeadline(order.status) ? (
+          <Text style={styles.remain} testID="maintain-remain">{`剩余${remain}`}</Text>
+        ) : null}
+      </View>
+      {icon ? <Image source={icon} style={styles.statusIcon} /> : null}
+    </View>
+  );
+}
+
+export function MaintainContactRow({ order }: { order: MaintainOrder }) {
+  return (
+    <View style={[styles.card, styles.row]}>
+      <Image source={IMG_MOBILE_PHONE} style={styles.icon16} />
+      <Text style={styles.contact} numberOfLines={1}>
+        {textOf(order.contact_name)}
+      </Text>
+      <Image source={IMG_PHONE} style={styles.icon16} />
+      <Text style={styles.contact}>{textOf(order.contact_phone)}</Text>
+    </View>
+  );
+}
+
+export function MaintainStoreBlock({ store, onStore }: { store: Store; onStore?: () => void }) {
+  const name = textOf(store.shop_name);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.caption}>到此门店服务</Text>
+      {LINE_VIEW_E1}
+      <View style={[styles.row, styles.storeRow]}>
+        <View style={styles.flex}>
+          <MaybePress onPress={onStore}>
+            <Text style={styles.bold} numberOfLines={1}>
+              {name}
+            </Text>
+            <View style={styles.row}>
+              <Image source={IMG_LOCATION_GRAY} style={styles.icon12} />
+              <Text style={styles.grey} numberOfLines={1}>
+                {textOf(store.address)}
+              </Text>
+            </View>
+          </MaybePress>
+        </View>
+        <DoubleClickButton
+          style={styles.storeButton}
+          accessibilityRole="button"
+          onPress={() =>
+            navigationToDestination(textOf(store.latitude), textOf(store.longitude), name)
+          }
+        >
+          <Image source={IMG_NAVIGATION} style={styles.icon16} />
+          <Text style={styles.small}>导航</Text>
+        </DoubleClickButton>
+        <DoubleClickButton
+          style={styles.storeButton}
+          accessibilityRole="button"
+          onPress={() => dialNumber(textOf(store.shop_phone))}
+        >
+          <Image source={IMG_PHONE} style={styles.icon16} />
+          <Text style={styles.small}>电话</Text>
+        </DoubleClickButton>
+      </View>
+    </View>
+  );
+}
+
+export function MaintainCarBlock({
+  order,
+  onStore,
+}: {
+  order: MaintainOrder;
+  onStore?: () => void;
+}) {
+  const car = recordOf<{ brand_logo?: unknown; license_plate?: unknown; model_name?: unknown }>(
+    order.related_car,
+  );
+  const logo = textOf(car?.brand_logo);
+  return (
+    <View style={styles.card}>
+      <MaybePress onPress={onStore}>
+        <View style={[styles.row, styles.carHead]}>
+          <Text style={styles.bold} numberOfLines={1}>
+            {textOf(storeOfMaintain(order).shop_name)}
+          </Text>
+          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+        </View>
+      </MaybePress>
+      {LINE_VIEW_E1}
+      <View style={[styles.row, styles.car]}>
+        <Image source={logo ? { uri: logo } : IMG_PLACEHOLDER} style={styles.logo} />
+        <View style={styles.flex}>
+          <Text style={styles.plate}>{textOf(car?.license_plate)}</Text>
+          <Text style={styles.grey} numberOfLines={2}>
+            {textOf(car?.model_name)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
+  return (
+    <View style={[styles.row, styles.between, styles.pair]}>
+      <Text style={styles.text14}>{title}</Text>
+      <Text style={accent ? styles.accent : styles.text14}>{value}</Text>
+    </View>
+  );
+}
+
+export function MaintainCostBlock({ order, onMore }: { order: MaintainOrder; onMore: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={[styles.row, styles.between]}>
+        <Text style={styles.bold}>消费明细</Text>
+        <DoubleClickButton accessibilityRole="link" onPress={onMore}>
+          <Text style={styles.grey}>查看更多&gt;</Text>
+        </DoubleClickButton>
+      </View>
+      {recordsOf<MaintainItem>(order.related_item).map((item, index) => (
+        <Pair
+          key={index}
+          title={textOf(item.item_name)}
+          value={`¥${plainPrice(item.item_price)}`}
+        />
+      ))}
+      {LINE_VIEW_E1}
+      <Pair title="总金额" value={`¥${plainPrice(order.total_amount)}`} />
+      <Pair title="优惠金额" value={`¥${plainPrice(order.discount_amount)}`} />
+      <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
+    </View>
+  );
+}
+
+export function MaintainInfoBlock({ rows, phone }: { rows: MaintainInfoRow[]; phone: unknown }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.bold}>订单信息</Text>
+      {rows.map((row) => (
+        <View key={row.title} style={[styles.row, styles.pair, styles.top]}>
+          <Text style={styles.grey14}>{row.title}</Text>
+          <Text style={[styles.text14, styles.flex]} numberOfLines={5}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+      {LINE_VIEW_E1}
+      <DoubleClickButton
+        style={[styles.row, styles.call]}
+        accessibilityRole="button"
+        onPress={() => dialNumber(textOf(phone))}
+      >
+        <Image source={IMG_PHONE} style={styles.icon16} />
+        <Text style={styles.text14}>拨打商家电话</Text>
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  between: { justifyContent: 'space-between' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 80,
+    paddingHorizontal: 20,
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  statusName: { fontSize: 18, fontWeight: 'bold', color: StyleConstants.colorWhite },
+  remain: { fontSize: 13, color: StyleConstants.colorWhite, marginTop: 6 },
+  statusIcon: { width: 44, height: 44, resizeMode: 'contain' },
+  card: {
+    backgroundColor: StyleConstants.colorWhite,
+    marginTop: 10,
+    paddingHorizontal: StyleConstants.const12,
+    paddingVertical: StyleConstants.const10,
+  },
+  contact: { fontSize: 14, color: StyleConstants.colorBlack33, marginLeft: 6, marginRight: 20 },
+  caption: { fontSize: 13, color: StyleConstants.colorBlack66, paddingBottom: 8 },
+  storeRow: { paddingTop: 10 },
+  storeButton: { alignItems: 'center', paddingHorizontal: 12 },
+  small: { fontSize: 12, color: StyleConstants.colorBlack66, marginTop: 4 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
+  grey: { fontSize: 13, color: StyleConstants.colorBlack99, marginTop: 4, flexShrink: 1 },
+  grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 90 },
+  text14: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  accent: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorPrimary },
+  icon12: { width: 12, height: 12, marginRight: 4, marginTop: 4, resizeMode: 'contain' },
+  icon16: { width: 16, height: 16, resizeMode: 'contain' },
+  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
+  carHead: { paddingBottom: 10 },
+  car: { paddingTop: 10 },
+  logo: { width: 72, height: 72, borderRadius: 4, marginRight: 12 },
+  plate: { fontSize: 20, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
+  pair: { paddingVertical: 6 },
+  call: { paddingTop: 10, justifyContent: 'center' },
+});

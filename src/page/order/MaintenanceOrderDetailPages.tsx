@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Events } from '../../common/constants/Events';
+import { EventBus } from '../../common/events/EventBus';
+import { useEvent } from '../../common/events/useEvent';
+import type { MaintainOrder } from '../../common/model/maintain';
+import { useRequest } from '../../common/net/request';
+import { ActionsButtonView } from '../../common/order/ActionsButtonView';
+import { maintainInfoRows, maintainSecondsLeft } from '../../common/order/maintainDetail';
+import {
+  MaintainCarBlock,
+  MaintainContactRow,
+  MaintainCostBlock,
+  MaintainInfoBlock,
+  MaintainStatusBand,
+  MaintainStoreBlock,
+  storeOfMaintain,
+} from '../../common/order/MaintainOrderSections';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { Clock } from '../../common/utils/Clock';
+import { COUNTDOWN_TICK_MS, useFullCountdown } from '../../common/utils/countdown';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+
+type Props = StackScreenProps<RootStackParamList, 'MaintenanceOrderDetailPages'>;
+
+/** The customer's maintenance order: status and deadline, store, car, costs and the actions. */
+export function MaintenanceOrderDetailPages({ route }: Props) {
+  const maintainId = textOf((route.params as { maintain_id?: unknown } | undefined)?.maintain_id);
+  const [order, setOrder] = useState<MaintainOrder | null>(null);
+  const req = useRequest();
+  const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(() => {
+    req.send(() => $Api.maintainInfo({ maintain_id: maintainId }), {
+      onSuccess: (data) => {
+        const next = recordOf<MaintainOrder>(data);
+        if (next) {
+          clearTimeout(refetch.current);
+          setOrder(next);
+        }
+      },
+    });
+  }, [req, maintainId]);
+
+  useEffect(() => {
+    load();
+    return () => clearTimeout(refetch.current);
+  }, [load]);
+  useEvent(Events.REFRESH_MAINTAIN_ORDER_DETAIL, load);
+
+  // A new object per reply re-bases the count on that reply's deadline.
+  const start = useMemo(
+    () => (order ? { seconds: maintainSecondsLeft(order, Clock.nowSeconds()) } : null),
+    [order],
+  );
+  const remain = useFullCountdown(start, () => {
+    clearTimeout(refetch.current);
+    refetch.current = setTimeout(() => {
+      load();
+      EventBus.emit(Events.REFRESH_MAINTAIN_ORDER);
+    }, COUNTDOWN_TICK_MS);
+  });
+
+  const store = order ? storeOfMaintain(order) : {};
+  const openStore = () => {
+    const id = textOf(store.id);
+    if (id !== '') {
+      NavigationService.navigate('StoreDetailPage', { id });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="maintain-detail">
+      <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
+      {order ? (
+        <>
+          <ScrollView style={styles.flex}>
+            <MaintainStatusBand order={order} remain={remain} />
+            <MaintainContactRow order={order} />
+            <MaintainStoreBlock store={store} onStore={openStore} />
+            <MaintainCarBlock order={order} onStore={openStore} />
+            <MaintainCostBlock
+              order={order}
+              onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
+            />
+            <MaintainInfoBlock rows={maintainInfoRows(order, false)} phone={store.shop_phone} />
+          </ScrollView>
+          <ActionsButtonView item={order} isOrderList={false} />
+          <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default MaintenanceOrderDetailPages;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  flex: { flex: 1 },
+});
