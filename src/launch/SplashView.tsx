@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SPLASH_ASSETS } from '../common/images/InlineIcons';
+import { SPLASH_ASSETS } from '../common/images/inline/splashAssets';
 import { addBackKeyListener } from '../common/native/BackKey';
 import { StatusBarView } from '../common/widgets/StatusBarView';
 import { Text } from '../common/widgets/Text';

@@ -36,3 +36,17 @@ describe('InlineIcons', () => {
     });
   });
 });
+
+describe('InlineIcons in the app', () => {
+  it('takes each picture from its own module, so unused ones stay out of the phone bundle', () => {
+    const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+    const src = join(__dirname, '../..');
+    const importers = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) =>
+        /from '[./]+(?:common\/)?images\/InlineIcons'/.test(readFileSync(join(src, file), 'utf8')),
+      );
+    expect(importers).toEqual([]);
+  });
+});

@@ -13,7 +13,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { IMG_ARROW_LEFT } from '../images/ImageRegistry';
-import { BACK_DEFAULT } from '../images/InlineIcons';
+import { BACK_DEFAULT } from '../images/inline/backDefault';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { NavigationService } from '../../navigation/NavigationService';
