@@ -220,4 +220,60 @@ export default [
       }
     },
   },
+  {
+    name: 'a user picks a day range in the account details and opens a movement',
+    async run(t) {
+      await openWallet(t, '13812345678', '我的钱包', 'MyWalletPage');
+      await t.page.getByTestId('my-wallet-page').getByLabel('账户明细').click();
+      await t.waitForRoute('AccountDetailsPage');
+      const on = t.page.getByTestId('account-details-page');
+      const all = on.getByTestId('account-list-all');
+      await all.getByText('购买商品').first().waitFor();
+      await t.shot('account details, all');
+      const firstPages = t.server.requests('V1.finance.finance.accounts');
+      assert.deepEqual(
+        firstPages.map((r) => [r.params.type, r.params.start_time, r.params.end_time]).sort(),
+        [
+          ['1', '0', '0'],
+          ['2', '0', '0'],
+          ['3', '0', '0'],
+        ],
+      );
+      assert.equal(await on.getByText('- -', { exact: true }).count(), 3);
+
+      const pickDay = async (title, year, month, day) => {
+        const picker = t.page.getByTestId('date-picker');
+        await picker.getByText(title).waitFor();
+        await picker.getByTestId('wheel-0').getByText(year, { exact: true }).click();
+        await picker.getByTestId('wheel-1').getByText(month, { exact: true }).click();
+        await picker.getByTestId('wheel-2').getByText(day, { exact: true }).click();
+        await t.page.waitForTimeout(400); // the wheels settle
+        await t.shot(`${title} ${year}${month}${day}`);
+        await picker.getByTestId('date-picker-confirm').click();
+      };
+      await on.getByLabel('时间筛选').click();
+      await pickDay('开始年月日', '2026年', '12月', '23日');
+      await pickDay('结束年月日', '2026年', '12月', '24日');
+      await on.getByText('2026年12月23日 00:00至2026年12月24日 23:59').first().waitFor();
+      await all.getByText('邀请分润').waitFor();
+      await on.getByText('¥3.50').waitFor();
+      await t.shot('account details in the range');
+      const ranged = t.server.requests('V1.finance.finance.accounts').at(-1);
+      const local = (y, m, d, h, min, sec) =>
+        t.page.evaluate(
+          ([...a]) => String(new Date(a[0], a[1] - 1, a[2], a[3], a[4], a[5]).getTime() / 1000),
+          [y, m, d, h, min, sec],
+        );
+      assert.equal(ranged.params.start_time, await local(2026, 12, 23, 0, 0, 0));
+      assert.equal(ranged.params.end_time, await local(2026, 12, 24, 23, 59, 59));
+
+      await all.getByText('邀请分润').click();
+      await t.waitForRoute('IncomeOutHistoryDetailsPage');
+      const detail = t.page.getByTestId('income-out-details-page');
+      await detail.getByText('新车主阿杰').waitFor();
+      await detail.getByText('+8.50').waitFor();
+      await detail.getByText('¥85.00').waitFor();
+      await t.shot('a commission movement');
+    },
+  },
 ];

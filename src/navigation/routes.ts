@@ -152,7 +152,7 @@ export type RootStackParamList = {
   CheckUserInfoPage: Loose;
   AddBankCardPage: Loose;
   SetPayPasswordPage: { type: number };
-  IncomeOutHistoryDetailsPage: Loose;
+  IncomeOutHistoryDetailsPage: { isIncome: boolean; id: ServerId; type?: WalletKind };
   SubMoneyHisListPage: Loose;
   BindWithdrawAccountPage: undefined;
   BindAliPayPage: { status: 0 | 1; callback?: () => void };

@@ -107,6 +107,14 @@ const WithdrawRecordPage = lazyScreen(
   () => import('../page/wallet/WithdrawRecordPage'),
   'WithdrawRecordPage',
 );
+const AccountDetailsPage = lazyScreen(
+  () => import('../page/wallet/AccountDetailsPage'),
+  'AccountDetailsPage',
+);
+const IncomeOutHistoryDetailsPage = lazyScreen(
+  () => import('../page/wallet/IncomeOutHistoryDetailsPage'),
+  'IncomeOutHistoryDetailsPage',
+);
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -307,11 +315,11 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   CashWithdrawalAmountPage: P,
   SubmitSuccessPage,
   BindBankCardPage: P,
-  AccountDetailsPage: P,
+  AccountDetailsPage,
   CheckUserInfoPage: P,
   AddBankCardPage: P,
   SetPayPasswordPage,
-  IncomeOutHistoryDetailsPage: P,
+  IncomeOutHistoryDetailsPage,
   SubMoneyHisListPage: P,
   BindWithdrawAccountPage,
   BindAliPayPage,

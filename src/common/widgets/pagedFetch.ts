@@ -19,8 +19,8 @@ export interface PagedFetchOptions<D> {
   pageLength?: number;
   /** A refused page: its `msg` as a toast (default) or nothing. */
   refusal?: 'toast' | 'silent';
-  /** A page that failed in transport: "请求失败" as a toast (default) or nothing. */
-  failure?: 'toast' | 'silent';
+  /** A page that failed in transport: "请求失败" as a toast (default), nothing, or a text of its own. */
+  failure?: 'toast' | 'silent' | { text: string };
   /** The choice (a tab, a filter) a page is asked for, noted as it is sent. */
   sentFor?: () => unknown;
   /** Read when a reply arrives: false drops it (it belongs to a choice no longer shown). */
@@ -58,7 +58,14 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
           const say = o.refusal !== 'silent' && (!wanted || wanted());
           abortFetch(say ? textOf(reply.msg) : '');
         },
-        onFailure: () => abortFetch(o.failure === 'silent' ? '' : undefined),
+        onFailure: () =>
+          abortFetch(
+            o.failure === 'silent'
+              ? ''
+              : typeof o.failure === 'object'
+                ? o.failure.text
+                : undefined,
+          ),
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
             abortFetch('');

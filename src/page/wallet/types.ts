@@ -69,6 +69,30 @@ export interface WalletPage<T> {
   sum_amount?: string;
 }
 
+/** One movement of a wallet, as a list row and as a detail. */
+export interface AccountLogEntry {
+  id?: number | string;
+  change_type?: number;
+  change_name?: string;
+  /** Signed decimal text: income positive, expense negative. */
+  amount?: string;
+  ctime?: string;
+  belongsTo?: string;
+  item_name?: string;
+  order_amount?: string;
+  pay_type?: string;
+  pay_code?: string;
+  bank?: string;
+  remark?: string;
+}
+
+export interface AccountLogQuery {
+  page: number;
+  start_time: string;
+  end_time: string;
+  type: number;
+}
+
 declare module '../../common/net/ApiTypes' {
   interface ApiOperationTypes {
     setPayPwd: Operation<PasswordPair, unknown>;
@@ -81,6 +105,10 @@ declare module '../../common/net/ApiTypes' {
     getBalance: Operation<void, BalanceInfo>;
     withdraw: Operation<WithdrawRequest, unknown>;
     withdrawDelegate: Operation<WithdrawRequest & { invoice_images: string }, unknown>;
+    getAccounts: Operation<AccountLogQuery, WalletPage<AccountLogEntry>>;
+    agentAccountLog: Operation<AccountLogQuery, WalletPage<AccountLogEntry>>;
+    logInfo: Operation<{ id: string | number }, AccountLogEntry>;
+    agentLogInfo: Operation<{ id: string | number }, AccountLogEntry>;
     withdrawLog: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
     withdrawLogDelegate: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
   }
