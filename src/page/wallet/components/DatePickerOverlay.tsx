@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
@@ -37,7 +37,7 @@ interface PanelProps {
 
 /** A day picker: "取消" closes without an answer, "确认" answers the day, then closes. */
 export function DatePickerPanel({ title, callback, close }: PanelProps) {
-  const yearList = useRef(years()).current;
+  const [yearList] = useState(years);
   const indexes = useRef([0, 0, 0]);
   const setter = (wheel: number) => (index: number) => {
     indexes.current[wheel] = index;
