@@ -134,6 +134,22 @@ const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'S
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const ViolationServicePage = lazyScreen(
+  () => import('../page/car/ViolationServicePage'),
+  'ViolationServicePage',
+);
+const InsuranceServicePage = lazyScreen(
+  () => import('../page/car/InsuranceServicePage'),
+  'InsuranceServicePage',
+);
+const AnnualInspectionNoticePage = lazyScreen(
+  () => import('../page/car/AnnualInspectionNoticePage'),
+  'AnnualInspectionNoticePage',
+);
+const AnnualInspectionServicePage = lazyScreen(
+  () => import('../page/car/AnnualInspectionServicePage'),
+  'AnnualInspectionServicePage',
+);
 const GroupPurchaseMembersPage = lazyScreen(
   () => import('../page/order/GroupPurchaseMembersPage'),
   'GroupPurchaseMembersPage',
@@ -265,10 +281,10 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintenanceOrderPage,
   SuccessPage,
   // My cars and vehicle services
-  ViolationServicePage: P,
-  InsuranceServicePage: P,
-  AnnualInspectionServicePage: P,
-  AnnualInspectionNoticePage: P,
+  ViolationServicePage,
+  InsuranceServicePage,
+  AnnualInspectionServicePage,
+  AnnualInspectionNoticePage,
   MyCarPage,
   AddCartPage,
   ApplyForServicePage: P,

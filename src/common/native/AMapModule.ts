@@ -38,6 +38,10 @@ export interface MapPick {
   latitude?: string | number;
   longitude?: string | number;
   address?: string;
+  /** A display text of the picked place, street and name included. */
+  detailAddress?: string;
+  /** The picked place's district. */
+  area?: string;
   [field: string]: unknown;
 }
 
@@ -102,7 +106,14 @@ const standIn: AMapModuleApi = {
   openMapActivity: (options, callback) => {
     recordStandInCall('AMapModule', 'openMapActivity', [options]);
     const [longitude = '', latitude = ''] = String(options.center ?? '').split(',');
-    const fallback: MapPick = { city: options.city, latitude, longitude, address: options.city };
+    const fallback: MapPick = {
+      city: options.city,
+      latitude,
+      longitude,
+      address: options.city,
+      detailAddress: `${options.city ?? ''}西湖区黄龙路1号黄龙体育中心`,
+      area: '西湖区',
+    };
     const pick = scripted<MapPick | null>('mapPick', fallback);
     if (pick) {
       answerLater(() => callback({ ...pick }));
