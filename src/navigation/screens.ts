@@ -134,6 +134,14 @@ const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'S
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const ApplyForServicePage = lazyScreen(
+  () => import('../page/car/ApplyForServicePage'),
+  'ApplyForServicePage',
+);
+const ApplyForServiceDetailPage = lazyScreen(
+  () => import('../page/car/ApplyForServiceDetailPage'),
+  'ApplyForServiceDetailPage',
+);
 const ViolationServicePage = lazyScreen(
   () => import('../page/car/ViolationServicePage'),
   'ViolationServicePage',
@@ -287,8 +295,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AnnualInspectionNoticePage,
   MyCarPage,
   AddCartPage,
-  ApplyForServicePage: P,
-  ApplyForServiceDetailPage: P,
+  ApplyForServicePage,
+  ApplyForServiceDetailPage,
   ScanVINCodePage,
   // Merchant, service provider and maintenance orders
   CommonSuccessPage,

@@ -115,9 +115,7 @@ export function contactProblem({ link_man, link_phone }: ContactKeys): string | 
 
 /** A store name over 10 characters is cut to its first 10 and "...". */
 export function shortStoreName(name: unknown): string {
-  const text = textOf(name);
-  const chars = Array.from(text);
-  return chars.length > 10 ? `${chars.slice(0, 10).join('')}...` : text;
+  return shortText(name, 10);
 }
 
 export interface InsuranceChoice {
@@ -152,3 +150,38 @@ export function insuranceProblem(choice: InsuranceChoice): string | undefined {
   }
   return undefined;
 }
+
+/** The kind a record tab's label names; "保险服务" 2, "年检服务" 3, any other text 1. */
+export function serviceTypeOf(text: unknown): ServiceTypeValue {
+  const label = textOf(text);
+  if (label === SERVICE_TYPE_TEXTS[2]) {
+    return ServiceType.Insurance;
+  }
+  if (label === SERVICE_TYPE_TEXTS[3]) {
+    return ServiceType.Inspection;
+  }
+  return ServiceType.Violation;
+}
+
+/** A text over `keep` characters is cut to them and "...". */
+export function shortText(value: unknown, keep: number): string {
+  const chars = Array.from(textOf(value));
+  return chars.length > keep ? `${chars.slice(0, keep).join('')}...` : chars.join('');
+}
+
+declare module '../../../common/net/ApiTypes' {
+  interface ApiOperationTypes {
+    getServiceHisList: Operation<{ type: ServiceTypeValue; page: number }, { data?: unknown }>;
+    getServiceDetail: Operation<{ type: ServiceTypeValue; id: ServerId }, ServiceRecord>;
+    hideViolation: Operation<{ id: ServerId }, unknown>;
+    hideInsure: Operation<{ id: ServerId }, unknown>;
+    hideInspect: Operation<{ id: ServerId }, unknown>;
+  }
+}
+
+/** The operation that removes a record of each kind from the user's list. */
+export const HIDE_OPERATIONS = {
+  1: 'hideViolation',
+  2: 'hideInsure',
+  3: 'hideInspect',
+} as const satisfies Record<ServiceTypeValue, string>;
