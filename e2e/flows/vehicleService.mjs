@@ -48,9 +48,11 @@ export default [
 
       await t.page.evaluate(() => window.__velvaneNavigate('ApplyForServicePage'));
       await t.waitForRoute('ApplyForServicePage');
-      await t.page.getByText('保险服务', { exact: true }).click();
+      await t.page.getByRole('button', { name: '保险服务' }).last().click();
       const list = t.page.getByTestId('records-2');
       await list.getByTestId('record-4').waitFor();
+      // Past the pager's slide to the tab.
+      await t.page.waitForTimeout(500);
       await t.shot('insurance records');
       await list.getByTestId('record-4').getByText('浙A·D2027').click();
       await t.waitForRoute('ApplyForServiceDetailPage');

@@ -53,7 +53,9 @@ function StoreCard({ store }: { store: Merchant | undefined }) {
             <Text style={styles.bold} numberOfLines={1}>
               {shortText(store?.shop_name, 10)}
             </Text>
-            <Text style={styles.phone}>{textOf(store?.shop_phone)}</Text>
+            <Text style={styles.phone} numberOfLines={1}>
+              {textOf(store?.shop_phone)}
+            </Text>
           </View>
           <View style={[styles.row, styles.addressRow]}>
             <Image source={IMG_LOCATION_GRAY} style={styles.pin} />
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
   storeLines: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   addressRow: { marginTop: 8 },
-  bold: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
+  bold: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   phone: { marginLeft: 8, fontSize: 13, color: StyleConstants.colorBlack66 },
   pin: { width: 12, height: 12, marginRight: 4 },
   grey: { fontSize: 12, color: StyleConstants.colorBlack99 },

@@ -41,7 +41,9 @@ function StoreCard({ store }: { store: Merchant | undefined }) {
             <Text style={styles.storeName} numberOfLines={1}>
               {shortStoreName(store?.shop_name)}
             </Text>
-            <Text style={styles.storePhone}>{textOf(store?.shop_phone)}</Text>
+            <Text style={styles.storePhone} numberOfLines={1}>
+              {textOf(store?.shop_phone)}
+            </Text>
           </View>
           <View style={[styles.row, styles.addressRow]}>
             <Image source={IMG_LOCATION_GRAY} style={styles.pin} />
@@ -104,7 +106,12 @@ const styles = StyleSheet.create({
   storeLines: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   addressRow: { marginTop: 8 },
-  storeName: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
+  storeName: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: StyleConstants.colorBlack33,
+  },
   storePhone: { marginLeft: 8, fontSize: 13, color: StyleConstants.colorBlack66 },
   pin: { width: 12, height: 12, marginRight: 4 },
   address: { flex: 1, fontSize: 12, color: StyleConstants.colorBlack99 },

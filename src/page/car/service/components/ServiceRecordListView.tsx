@@ -28,34 +28,37 @@ function RecordRow({ record, onOpen, onDelete }: RowProps) {
   const store = recordOf<Merchant>(record.merchant);
   const car = recordOf<UserCar>(record.carInfo);
   return (
-    <DoubleClickButton testID={`record-${textOf(record.id)}`} style={styles.row} onPress={onOpen}>
-      <View style={styles.top}>
-        <Text style={styles.store} numberOfLines={1}>
-          {textOf(store?.shop_name)}
-        </Text>
-        <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        <Text style={styles.time}>{textOf(record.ctime)}</Text>
-      </View>
-      <View style={styles.separator} />
-      <View style={styles.car}>
-        <View style={styles.picture}>
-          {textOf(car?.icon) !== '' ? (
-            <Image source={{ uri: textOf(car?.icon) }} style={styles.picture} />
-          ) : null}
-        </View>
-        <View style={styles.carLines}>
-          <Text style={styles.plate} numberOfLines={1}>
-            {textOf(car?.license_plate)}
+    <View testID={`record-${textOf(record.id)}`} style={styles.row}>
+      {/* The delete button sits beside the pressable block, not in it: a press on it only asks. */}
+      <DoubleClickButton style={styles.open} onPress={onOpen}>
+        <View style={styles.top}>
+          <Text style={styles.store} numberOfLines={1}>
+            {textOf(store?.shop_name)}
           </Text>
-          <Text style={styles.model} numberOfLines={1}>
-            {modelNameOf(car)}
-          </Text>
+          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+          <Text style={styles.time}>{textOf(record.ctime)}</Text>
         </View>
-      </View>
+        <View style={styles.separator} />
+        <View style={styles.car}>
+          <View style={styles.picture}>
+            {textOf(car?.icon) !== '' ? (
+              <Image source={{ uri: textOf(car?.icon) }} style={styles.picture} />
+            ) : null}
+          </View>
+          <View style={styles.carLines}>
+            <Text style={styles.plate} numberOfLines={1}>
+              {textOf(car?.license_plate)}
+            </Text>
+            <Text style={styles.model} numberOfLines={1}>
+              {modelNameOf(car)}
+            </Text>
+          </View>
+        </View>
+      </DoubleClickButton>
       <DoubleClickButton testID="record-delete" style={styles.delete} onPress={onDelete}>
         <Text style={styles.deleteText}>删除</Text>
       </DoubleClickButton>
-    </DoubleClickButton>
+    </View>
   );
 }
 
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleConstants.const12,
     backgroundColor: StyleConstants.colorWhite,
   },
+  open: { flex: 1 },
   top: { height: 44, flexDirection: 'row', alignItems: 'center' },
   store: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   arrow: { width: 10, height: 10, marginLeft: 4 },
