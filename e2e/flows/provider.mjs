@@ -58,7 +58,7 @@ export default [
       await t.page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="badge-"]').length === 6,
       );
-      assert.deepEqual(await badges(t), ['0', '0', '0', '0', '0', '0']);
+      assert.deepEqual(await badges(t), ['4', '1', '0', '1', '1', '0']);
       await t.page.waitForTimeout(400);
       await t.shot('maintenance kind');
 

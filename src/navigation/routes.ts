@@ -109,7 +109,9 @@ export type RootStackParamList = {
   ScanVINCodePage: { title: string; callback?: (photos: string[]) => void };
   // Merchant, service provider and maintenance orders
   CommonSuccessPage: { title: string; btnTitle: string };
-  MaintenanceOrderApplyPage: Loose;
+  MaintenanceOrderApplyPage: {
+    shopInfo: { merchant_id: ServerId; shop_name?: string; shop_phone?: string; address?: string };
+  };
   MaintenanceSearchOrderPage: Loose;
   MaintenanceSearchResultPage: Loose;
   MaintenanceOrderDetailPages: { maintain_id: ServerId; statusName?: string };
@@ -117,7 +119,7 @@ export type RootStackParamList = {
   ServiceProviderCenterPage: undefined;
   MaintenancePublicCommentPage: Loose;
   ArticlePage2: Loose;
-  ServiceMaintenanceOrderDetailPage: Loose;
+  ServiceMaintenanceOrderDetailPage: { id: ServerId };
   SubmitMerchantEnterInfoPage: undefined;
   StatisticalCenterPage: Loose;
   ServiceOrderDetailPage: Loose;

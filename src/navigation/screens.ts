@@ -170,6 +170,10 @@ const ServiceProviderCenterPage = lazyScreen(
   () => import('../page/provider/ServiceProviderCenterPage'),
   'ServiceProviderCenterPage',
 );
+const ServiceMaintenanceOrderDetailPage = lazyScreen(
+  () => import('../page/provider/ServiceMaintenanceOrderDetailPage'),
+  'ServiceMaintenanceOrderDetailPage',
+);
 const MaintenanceManualPage = lazyScreen(
   () => import('../page/provider/MaintenanceManualPage'),
   'MaintenanceManualPage',
@@ -190,6 +194,10 @@ const CommonSuccessPage = lazyScreen(
 const MaintenanceOrderDetailPages = lazyScreen(
   () => import('../page/order/MaintenanceOrderDetailPages'),
   'MaintenanceOrderDetailPages',
+);
+const MaintenanceOrderApplyPage = lazyScreen(
+  () => import('../page/order/MaintenanceOrderApplyPage'),
+  'MaintenanceOrderApplyPage',
 );
 const ConsumptionDetailPage = lazyScreen(
   () => import('../page/order/ConsumptionDetailPage'),
@@ -300,7 +308,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ScanVINCodePage,
   // Merchant, service provider and maintenance orders
   CommonSuccessPage,
-  MaintenanceOrderApplyPage: P,
+  MaintenanceOrderApplyPage,
   MaintenanceSearchOrderPage: P,
   MaintenanceSearchResultPage: P,
   MaintenanceOrderDetailPages,
@@ -308,7 +316,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ServiceProviderCenterPage,
   MaintenancePublicCommentPage: P,
   ArticlePage2: P,
-  ServiceMaintenanceOrderDetailPage: P,
+  ServiceMaintenanceOrderDetailPage,
   SubmitMerchantEnterInfoPage: P,
   StatisticalCenterPage: P,
   ServiceOrderDetailPage,

@@ -1,6 +1,21 @@
-import { useEffect } from 'react';
-import { EMPTY_PAGE } from '../../../common/images/CommonElements';
-import type { MaintainCounts } from '../types';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../../common/constants/AppConstants';
+import { Events } from '../../../common/constants/Events';
+import { useEvent } from '../../../common/events/useEvent';
+import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { MaintainStatus } from '../../../common/model/maintain';
+import type { MaintainCounts, MaintainOrder } from '../../../common/model/maintain';
+import { useRequest } from '../../../common/net/request';
+import type { Requester } from '../../../common/net/request';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { isRecord, recordOf, textOf } from '../../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { usePagedFetch } from '../../../common/widgets/pagedFetch';
+import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
+import { Text } from '../../../common/widgets/Text';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { finishRepair } from '../maintainComplete';
 
 export interface ProviderMaintainOrderListProps {
   /** The tab position (0 "全部" … 5 "待评价"). */
@@ -9,20 +24,162 @@ export interface ProviderMaintainOrderListProps {
   callback?: (counts: MaintainCounts) => void;
 }
 
-const NONE: MaintainCounts = {
-  all_count: 0,
-  wait_check_count: 0,
-  wait_pay_count: 0,
-  maintaining_count: 0,
-  wait_pick_count: 0,
-  wait_evaluate_count: 0,
-};
+type MaintainPage = MaintainCounts & { data?: MaintainOrder[] };
 
-/** The store's maintenance orders of one tab: none are listed yet, so every count is 0. */
-export function ProviderMaintainOrderList({ callback }: ProviderMaintainOrderListProps) {
-  useEffect(() => {
-    callback?.(NONE);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, as a page would be
-  }, []);
-  return EMPTY_PAGE;
+const COUNT_FIELDS: (keyof MaintainCounts)[] = [
+  'all_count',
+  'maintaining_count',
+  'wait_check_count',
+  'wait_evaluate_count',
+  'wait_pay_count',
+  'wait_pick_count',
+];
+
+export function countsOf(data: unknown): MaintainCounts {
+  const page = isRecord(data) ? data : {};
+  return Object.fromEntries(
+    COUNT_FIELDS.map((field) => [field, page[field] as number | string | undefined]),
+  ) as MaintainCounts;
 }
+
+const MaintainRow = memo(function MaintainRow({
+  order,
+  requester,
+}: {
+  order: MaintainOrder;
+  requester: Requester;
+}) {
+  const store = recordOf<{ id?: unknown; shop_name?: unknown }>(order.related_merchant);
+  const car = recordOf<{ brand_logo?: unknown; license_plate?: unknown; model_name?: unknown }>(
+    order.related_car,
+  );
+  const logo = textOf(car?.brand_logo);
+  return (
+    <View style={styles.row} testID="provider-maintain-row">
+      <View style={styles.head}>
+        <DoubleClickButton
+          style={styles.storeName}
+          onPress={() => {
+            const id = textOf(store?.id);
+            if (id !== '') {
+              NavigationService.navigate('StoreDetailPage', { id });
+            }
+          }}
+        >
+          <Text style={styles.shop} numberOfLines={1}>
+            {textOf(store?.shop_name)}
+          </Text>
+          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+        </DoubleClickButton>
+        <Text style={styles.status}>{textOf(order.status_name)}</Text>
+      </View>
+      <View style={styles.separator} />
+      <DoubleClickButton
+        style={styles.car}
+        onPress={() =>
+          NavigationService.navigate('ServiceMaintenanceOrderDetailPage', { id: order.id })
+        }
+      >
+        <Image source={logo ? { uri: logo } : IMG_PLACEHOLDER} style={styles.logo} />
+        <View style={styles.carText}>
+          <Text style={styles.plate}>{textOf(car?.license_plate)}</Text>
+          <Text style={styles.model} numberOfLines={2}>
+            {textOf(car?.model_name)}
+          </Text>
+        </View>
+      </DoubleClickButton>
+      <View style={styles.separator} />
+      {order.status === MaintainStatus.Repairing ? (
+        <View style={styles.bar}>
+          <DoubleClickButton
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={() => finishRepair(requester, order.id)}
+          >
+            <Text style={styles.label}>维修完成</Text>
+          </DoubleClickButton>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The store's maintenance orders of one status tab, reporting the six counts with each page. */
+export function ProviderMaintainOrderList({ index, callback }: ProviderMaintainOrderListProps) {
+  const list = useRef<RefreshListHandle<MaintainOrder>>(null);
+  const requester = useRequest();
+  const report = useRef(callback);
+  useEffect(() => {
+    report.current = callback;
+  });
+  const onFetch = usePagedFetch<MaintainPage, MaintainOrder>({
+    request: (page) =>
+      $Api.merchantMaintainList({
+        page,
+        limit: AppConstants.FETCH_ROW,
+        status: index - 1,
+        keyword: '',
+      }),
+    // Read once per successful page, before its rows show: the badges come first.
+    rowsOf: (data) => {
+      report.current?.(countsOf(data));
+      return isRecord(data) ? data.data : undefined;
+    },
+    refusal: 'silent',
+    failure: 'silent',
+  });
+  useEvent(Events.REFRESH_MAINTAIN_ORDER_SERVICE, () => list.current?.refresh());
+  const renderItem = useCallback<ListRenderItem<MaintainOrder>>(
+    ({ item }) => <MaintainRow order={item} requester={requester} />,
+    [requester],
+  );
+  return (
+    <RefreshList
+      ref={list}
+      onFetch={onFetch}
+      renderItem={renderItem}
+      separator={Gap}
+      testID={`provider-maintain-list-${index}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: StyleConstants.colorWhite },
+  head: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: StyleConstants.const12,
+  },
+  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
+  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
+  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
+  car: { flexDirection: 'row', alignItems: 'center', padding: StyleConstants.const12 },
+  logo: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
+  carText: { flex: 1, marginLeft: 12 },
+  plate: { fontSize: 20, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
+  model: { fontSize: 13, color: StyleConstants.colorBlack66, marginTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: StyleConstants.const12,
+    paddingVertical: StyleConstants.const10,
+  },
+  button: {
+    minWidth: StyleConstants.const80,
+    height: StyleConstants.const30,
+    paddingHorizontal: 12,
+    borderRadius: StyleConstants.const15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  label: { fontSize: 13, color: StyleConstants.colorWhite },
+  gap: { height: 10, backgroundColor: StyleConstants.colorF5 },
+});

@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { MaintainStatus } from '../../common/model/maintain';
+import type { MaintainOrder } from '../../common/model/maintain';
+import { useRequest } from '../../common/net/request';
+import { maintainInfoRows, maintainSecondsLeft } from '../../common/order/maintainDetail';
+import {
+  MaintainCarBlock,
+  MaintainContactRow,
+  MaintainCostBlock,
+  MaintainInfoBlock,
+  MaintainStatusBand,
+  MaintainStoreBlock,
+  storeOfMaintain,
+} from '../../common/order/MaintainOrderSections';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { Clock } from '../../common/utils/Clock';
+import { useFullCountdown } from '../../common/utils/countdown';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { finishRepair } from './maintainComplete';
+
+type Props = StackScreenProps<RootStackParamList, 'ServiceMaintenanceOrderDetailPage'>;
+
+/** The store's view of a maintenance order; its one action declares the repair done. */
+export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
+  const id = textOf((route.params as { id?: unknown } | undefined)?.id);
+  const [order, setOrder] = useState<MaintainOrder | null>(null);
+  const req = useRequest();
+  const completing = useRequest();
+
+  const load = useCallback(() => {
+    req.send(() => $Api.merchantMaintainInfo({ maintain_id: id }), {
+      onSuccess: (data) => {
+        const next = recordOf<MaintainOrder>(data);
+        if (next) {
+          setOrder(next);
+        }
+      },
+    });
+  }, [req, id]);
+  useEffect(load, [load]);
+
+  const start = useMemo(
+    () => (order ? { seconds: maintainSecondsLeft(order, Clock.nowSeconds()) } : null),
+    [order],
+  );
+  // At zero it only stops: the store's side asks for nothing.
+  const remain = useFullCountdown(start);
+  const store = order ? storeOfMaintain(order) : {};
+
+  return (
+    <View style={styles.page} testID="provider-maintain-detail">
+      <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
+      {order ? (
+        <>
+          <ScrollView style={styles.flex}>
+            <MaintainStatusBand order={order} remain={remain} />
+            <MaintainContactRow order={order} />
+            <MaintainStoreBlock store={store} />
+            <MaintainCarBlock order={order} />
+            <MaintainCostBlock
+              order={order}
+              onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
+            />
+            <MaintainInfoBlock rows={maintainInfoRows(order, true)} phone={store.shop_phone} />
+          </ScrollView>
+          {order.status === MaintainStatus.Repairing ? (
+            <View style={styles.bar}>
+              <DoubleClickButton
+                style={styles.button}
+                accessibilityRole="button"
+                onPress={() => finishRepair(completing, order.id, load)}
+              >
+                <Text style={styles.label}>维修完成</Text>
+              </DoubleClickButton>
+            </View>
+          ) : null}
+          <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default ServiceMaintenanceOrderDetailPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  flex: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: StyleConstants.const12,
+    paddingVertical: StyleConstants.const10,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  button: {
+    minWidth: 100,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  label: { fontSize: 14, color: StyleConstants.colorWhite },
+});
