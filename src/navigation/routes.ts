@@ -147,7 +147,7 @@ export type RootStackParamList = {
   ShareInvitePage: { activity_id: string | number };
   MySubordinatesPage: undefined;
   MyWalletPage: undefined;
-  CashWithdrawalAmountPage: Loose;
+  CashWithdrawalAmountPage: undefined;
   SubmitSuccessPage: { money: string; card_info: string };
   BindBankCardPage: Loose;
   AccountDetailsPage: { type: WalletKind };

@@ -115,6 +115,14 @@ const IncomeOutHistoryDetailsPage = lazyScreen(
   () => import('../page/wallet/IncomeOutHistoryDetailsPage'),
   'IncomeOutHistoryDetailsPage',
 );
+const CashWithdrawalAmountPage = lazyScreen(
+  () => import('../page/wallet/CashWithdrawalAmountPage'),
+  'CashWithdrawalAmountPage',
+);
+const WithdrawSuccessPage = lazyScreen(
+  () => import('../page/wallet/WithdrawSuccessPage'),
+  'WithdrawSuccessPage',
+);
 const SetPayPasswordPage = lazyScreen(
   () => import('../page/wallet/SetPayPasswordPage'),
   'SetPayPasswordPage',
@@ -344,7 +352,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ShareInvitePage: P,
   MySubordinatesPage: P,
   MyWalletPage,
-  CashWithdrawalAmountPage: P,
+  CashWithdrawalAmountPage,
   SubmitSuccessPage,
   BindBankCardPage: P,
   AccountDetailsPage,
@@ -356,7 +364,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   BindWithdrawAccountPage,
   BindAliPayPage,
   WithdrawPage,
-  WithdrawSuccessPage: P,
+  WithdrawSuccessPage,
   WithdrawRecordPage,
   PointMoneyPage: P,
   ApplyDelegatePage: P,

@@ -93,6 +93,12 @@ export interface AccountLogQuery {
   type: number;
 }
 
+/** The bound bank card, which no withdrawal goes to. */
+export interface BankCardInfo {
+  acct?: string;
+  bank_name?: string;
+}
+
 declare module '../../common/net/ApiTypes' {
   interface ApiOperationTypes {
     setPayPwd: Operation<PasswordPair, unknown>;
@@ -109,6 +115,7 @@ declare module '../../common/net/ApiTypes' {
     agentAccountLog: Operation<AccountLogQuery, WalletPage<AccountLogEntry>>;
     logInfo: Operation<{ id: string | number }, AccountLogEntry>;
     agentLogInfo: Operation<{ id: string | number }, AccountLogEntry>;
+    getUserBankCard: Operation<void, BankCardInfo>;
     withdrawLog: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
     withdrawLogDelegate: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
   }

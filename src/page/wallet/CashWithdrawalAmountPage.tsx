@@ -1,0 +1,143 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { VerifyType } from '../../common/constants/AppConstants';
+import { Events } from '../../common/constants/Events';
+import { useEvent } from '../../common/events/useEvent';
+import { useRequest } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { CommonAlertDialog } from '../../common/overlays/CommonAlertDialog';
+import { AppState } from '../../common/state/AppState';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { isNull } from '../../common/utils/NullUtil';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text, TextInput } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
+import type { BalanceInfo, BankCardInfo } from './types';
+
+/** The card as "bank(number from its sixteenth character on)". */
+export const cardText = (card: BankCardInfo | undefined) =>
+  `${textOf(card?.bank_name)}(${textOf(card?.acct).slice(15)})`;
+
+/**
+ * A withdrawal to the bound bank card. No screen opens it, and its pad is given neither a wallet
+ * kind nor an account kind, so nothing is sent from it.
+ */
+export function CashWithdrawalAmountPage() {
+  const [card, setCard] = useState('');
+  const [balance, setBalance] = useState('');
+  const [amount, setAmount] = useState('');
+  const cardReq = useRequest();
+  const balanceReq = useRequest();
+
+  const loadBalance = () =>
+    balanceReq.send(() => $Api.getBalance(), {
+      onSuccess: (data) => setBalance(textOf(recordOf<BalanceInfo>(data)?.balance)),
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+
+  useEffect(() => {
+    const cash = AppState.cash_pwd as unknown;
+    if (isNull(cash) || cash === 0 || cash === '0') {
+      CommonAlertDialog.show(
+        '',
+        '还未设置支付密码，请先设置密码后再进行提现',
+        ['取消', '去设置'],
+        (index) => {
+          if (index === 1) {
+            NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetWithDrawPassword });
+          }
+        },
+      );
+    }
+    cardReq.send(() => $Api.getUserBankCard(), {
+      onSuccess: (data) => setCard(cardText(recordOf<BankCardInfo>(data))),
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    loadBalance();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+  useEvent(Events.REFRESH_USER_BALANCE, () => {
+    setAmount('');
+    loadBalance();
+  });
+
+  const confirm = () => {
+    const value = Number(amount);
+    const have = Number(balance);
+    if (amount === '') {
+      AppToast.message('请输入提现金额');
+    } else if (value > have) {
+      AppToast.message('可提现余额不足');
+    } else if (value > 0 && value < have) {
+      WithdrawPasswordOverlay.show(amount, card);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="cash-withdrawal-amount-page">
+      <PageHeader title="提现" backgroundColor={StyleConstants.colorPrimary} />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Text style={styles.label}>提现至</Text>
+          <Text style={styles.card}>{card}</Text>
+        </View>
+        <Text style={[styles.label, styles.gap]}>提现金额</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.yuan}>￥</Text>
+          <TextInput
+            style={styles.input}
+            keyboardType="decimal-pad"
+            maxLength={6}
+            value={amount}
+            onChangeText={setAmount}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.balance}>{`可提现金额￥ ${balance}`}</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setAmount(balance)}>
+            <Text style={styles.all}>全部提现</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <DoubleClickButton style={styles.button} accessibilityRole="button" onPress={confirm}>
+        <Text style={styles.buttonText}>确认提现</Text>
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  block: { marginTop: 10, padding: 15, backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  label: { fontSize: 15, color: '#333333' },
+  card: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333333' },
+  gap: { marginTop: 16 },
+  amountRow: {
+    marginVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E1E1E1',
+  },
+  yuan: { fontSize: 28, color: '#333333' },
+  input: { flex: 1, height: 50, padding: 0, marginLeft: 8, fontSize: 24, color: '#333333' },
+  balance: { flex: 1, fontSize: 13, color: '#999999' },
+  all: { fontSize: 13, color: '#FE4D4D' },
+  button: {
+    margin: 15,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: StyleConstants.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: 'white' },
+});
+
+export default CashWithdrawalAmountPage;
