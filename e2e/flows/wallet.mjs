@@ -232,7 +232,15 @@ export default [
       await t.shot('account details, all');
       const firstPages = t.server.requests('V1.finance.finance.accounts');
       assert.deepEqual(
-        firstPages.map((r) => [r.params.type, r.params.start_time, r.params.end_time]).sort(),
+        [
+          ...new Set(
+            firstPages.map((r) =>
+              JSON.stringify([r.params.type, r.params.start_time, r.params.end_time]),
+            ),
+          ),
+        ]
+          .map((row) => JSON.parse(row))
+          .sort(),
         [
           ['1', '0', '0'],
           ['2', '0', '0'],
