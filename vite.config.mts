@@ -40,12 +40,21 @@ export default defineConfig(({ mode }) => ({
     'process.env.VELVANE_TOKEN': JSON.stringify(process.env.VELVANE_TOKEN ?? ''),
     'process.env.VELVANE_MAP_SERVER': JSON.stringify(process.env.VELVANE_MAP_SERVER ?? ''),
     'process.env.VELVANE_MAP_KEY': JSON.stringify(process.env.VELVANE_MAP_KEY ?? ''),
+    'process.env.VELVANE_MAP_PICKER_SERVER': JSON.stringify(
+      process.env.VELVANE_MAP_PICKER_SERVER ?? '',
+    ),
+    'process.env.VELVANE_MAP_PICKER_KEY': JSON.stringify(process.env.VELVANE_MAP_PICKER_KEY ?? ''),
+    'process.env.VELVANE_MAP_PICKER_PAGE': JSON.stringify(
+      process.env.VELVANE_MAP_PICKER_PAGE ?? '',
+    ),
   },
   server: {
     proxy: {
       '//api/api': apiTarget,
       '/api/api': apiTarget,
       '/v3/geocode': apiTarget,
+      '/picker': apiTarget,
+      '/__picker': apiTarget,
       '/fixtures-img': apiTarget,
     },
   },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useStandIn } from './testKit.mjs';
 
-const { call } = useStandIn();
+const { server, call } = useStandIn();
 
 // 杭州市余杭区 文一西路, where the seeded stores are.
 const HERE = { latitude: '30.2905', longitude: '120.0165' };
@@ -94,5 +94,19 @@ describe('category listings', () => {
       first.data.list.map((c) => c.name),
       ['保养', '洗车美容', '轮胎', '维修'],
     );
+  });
+});
+
+describe('the point picker', () => {
+  const page = async (path) => (await fetch(`${server.url}${path}`)).text();
+
+  it('the hosted page frames a container; the picker lists picks as JSON, and wants a key', async () => {
+    assert.match(await page('/__picker/host.html'), /<iframe id="container"/);
+    const picker = await page('/picker/?center=120.13%2C30.27&zoom=18&key=abc');
+    const picks = [...picker.matchAll(/data-pick="([^"]+)"/g)].map((m) =>
+      JSON.parse(m[1].replace(/&#34;/g, '"')),
+    );
+    assert.ok(picks.length > 0 && picks.every((p) => p.name && /^[\d.]+,[\d.]+$/.test(p.location)));
+    assert.match(await page('/picker/?center=1,1'), /INVALID_USER_KEY/);
   });
 });

@@ -8,6 +8,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CAPTCHA_PATH, captchaPicture } from './captcha.mjs';
+import { mapPickerReply } from './mapPicker.mjs';
 import { objectStoreRequest, readLimited } from './objectStore.mjs';
 import { DEFAULT_TOKEN, StandIn, loadFixtures, loadOps } from './standIn.mjs';
 
@@ -171,6 +172,12 @@ export async function startServer({
       } else {
         sendJson(res, 404, { status: '0', info: 'INVALID_REQUEST', infocode: '20003' });
       }
+      return;
+    }
+    const picker = mapPickerReply(path, query, standIn.db.mapPlaces ?? []);
+    if (picker !== undefined) {
+      standIn.record(path.slice(1), [...query.entries()]);
+      send(res, 200, 'text/html; charset=utf-8', picker);
       return;
     }
     if (await objectStoreRequest(standIn, req, res, path)) {

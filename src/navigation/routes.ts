@@ -64,7 +64,9 @@ export type RootStackParamList = {
   };
   ArticleListPage: { callback: () => void; pageTitle?: string; pageType?: number };
   ArticleDetailPage: { id: ServerId };
-  SelectAddressPage: Loose;
+  SelectAddressPage:
+    | { callback?: (longitude: string, latitude: string, name: string) => void }
+    | undefined;
   ElectrifyServicePage: undefined;
   StoreDetailPage: { id: string | number; showPhone?: boolean };
   UserCommentsPage: { id: ServerId; pageType: number; data?: Merchant };

@@ -229,6 +229,10 @@ const MoreClassesPage = lazyScreen(
   'MoreClassesPage',
 );
 const ChooseCityPage = lazyScreen(() => import('../page/home/ChooseCityPage'), 'ChooseCityPage');
+const SelectAddressPage = lazyScreen(
+  () => import('../page/home/SelectAddressPage'),
+  'SelectAddressPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -276,7 +280,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   CommonNoticeDetailPage,
   ArticleListPage,
   ArticleDetailPage,
-  SelectAddressPage: P,
+  SelectAddressPage,
   ElectrifyServicePage,
   StoreDetailPage,
   UserCommentsPage,

@@ -7,6 +7,8 @@ const DEV_SERVER = 'http://127.0.0.1:8790';
 const DEV_TOKEN = '31415926535897932384626433832795';
 // The stand-in's map web-service key; a release build sets the deployment's own.
 const DEV_MAP_KEY = '5d1c9e0a7b3f48e2a6c04b9d8e7f6a21';
+// The stand-in's point-picker key; a release build sets the deployment's own.
+const DEV_MAP_PICKER_KEY = 'a3f07c1e9b5d42c8e6f1a0b7d9c3e524';
 
 function pageOrigin(): string | undefined {
   // The web preview is served by the server it talks to, so its own origin is the default.
@@ -27,4 +29,10 @@ export const BuildConfig = {
   mapServer: trimSlash(process.env.VELVANE_MAP_SERVER || server),
   /** The map web-service key: sent with each geocoding request, never shown or logged. */
   mapKey: process.env.VELVANE_MAP_KEY || DEV_MAP_KEY,
+  /** Where the map web service's point-picker page is served; the stand-in when none is set. */
+  mapPickerServer: trimSlash(process.env.VELVANE_MAP_PICKER_SERVER || server),
+  /** The point picker's own key, put into the picker's address only; never shown or logged. */
+  mapPickerKey: process.env.VELVANE_MAP_PICKER_KEY || DEV_MAP_PICKER_KEY,
+  /** Our hosted page that frames the point picker and hands its picks to the app. */
+  mapPickerPage: process.env.VELVANE_MAP_PICKER_PAGE || `${server}/__picker/host.html`,
 } as const;
