@@ -75,4 +75,37 @@ export default [
       assert.equal(t.server.requests('V1.item.item.items').at(-1).params.one_cate_id, '3');
     },
   },
+  {
+    name: 'a store’s commodities of a category, sorted by price and filtered by all brands',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('StoreCommodityPage', {
+          id: 2,
+          title: '洗车美容',
+          merchantID: 201,
+        }),
+      );
+      await t.waitForRoute('StoreCommodityPage');
+      const list = t.page.getByTestId('store-commodity-list');
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await t.page.getByTestId('filter-tag-1').click();
+      await t.page.waitForFunction(() => true);
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      assert.equal(lastItems(t).order, 'price:0');
+      assert.equal(lastItems(t).merchant_id, '201');
+      await t.page.getByTestId('filter-tag-3').click();
+      const drawer = t.page.getByTestId('brand-drawer');
+      await drawer.getByText('品牌全选').click();
+      await drawer.getByText('取消全选').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('store drawer, all brands');
+      await drawer.getByText('确定').click();
+      await drawer.waitFor({ state: 'detached' });
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await t.shot('store commodities');
+      assert.equal(lastItems(t).brand_id, '');
+    },
+  },
 ];

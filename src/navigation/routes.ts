@@ -82,7 +82,7 @@ export type RootStackParamList = {
     merchantID?: string | number;
   };
   CommodityDetailPage: { id: string | number };
-  StoreCommodityPage: Loose;
+  StoreCommodityPage: { id: string | number; title?: string; merchantID?: string | number };
   // Orders, payment and after-sale
   PaySuccessPage: PaySuccessRouteParams;
   SettlementPage: SettlementRouteParams;

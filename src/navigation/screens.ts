@@ -233,6 +233,10 @@ const SelectAddressPage = lazyScreen(
   () => import('../page/home/SelectAddressPage'),
   'SelectAddressPage',
 );
+const StoreCommodityPage = lazyScreen(
+  () => import('../page/commodity/StoreCommodityPage'),
+  'StoreCommodityPage',
+);
 // Screens still to be built show their route name and parameters until they land.
 const P = PlaceholderScreen;
 
@@ -291,7 +295,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MoreClassesPage,
   CommonServicesPage,
   CommodityDetailPage,
-  StoreCommodityPage: P,
+  StoreCommodityPage,
   // Orders, payment and after-sale
   PaySuccessPage,
   SettlementPage,
