@@ -155,4 +155,24 @@ describe('the maintenance order detail', () => {
     expect(screen.queryByText('消费明细')).toBeNull();
     expect(kit.texts()).toEqual(['工单不存在']);
   });
+
+  it('a wrong-typed reply shows what it can and never crashes', async () => {
+    await open({
+      id: 8003,
+      status: 1,
+      status_name: { text: '待付款' },
+      related_item: { item_name: '刹车片' },
+      related_merchant: null,
+      related_car: ['浙A'],
+      order_sn: 42,
+      total_amount: null,
+      pay_expire_time: 'soon',
+    } as unknown as MaintainOrder);
+    screen.getByText('订单编号：');
+    screen.getByText('42');
+    screen.getByText('消费明细');
+    expect(remain()).toBe('剩余0天00时00分00秒');
+    await advance(3000);
+    expect(loads()).toBe(1);
+  });
 });
