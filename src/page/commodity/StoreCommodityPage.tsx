@@ -79,8 +79,7 @@ export function StoreCommodityPage({ route }: Props) {
         const [first] = brands.current;
         if (first) {
           functionReq.send(
-            () =>
-              $Api.getCateSpecialty({ cate_id: first.category_id ?? '', merchant_id: storeId }),
+            () => $Api.getCateSpecialty({ cate_id: first.category_id ?? '', merchant_id: storeId }),
             {
               onFailure: 'silent',
               onSuccess: (rows) => {
