@@ -88,6 +88,7 @@ const CommodityDetailPage = lazyScreen(
   () => import('../page/commodity/CommodityDetailPage'),
   'CommodityDetailPage',
 );
+const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
 const MyWalletPage = lazyScreen(() => import('../page/wallet/MyWalletPage'), 'MyWalletPage');
 const DelegateWalletPage = lazyScreen(
   () => import('../page/wallet/DelegateWalletPage'),
@@ -347,7 +348,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   PublicSearchJobPage: P,
   AddWorkExperiencePage: P,
   WorkExperiencePage: P,
-  UsedCarPage: P,
+  UsedCarPage,
   UsedCarDetailPage: P,
   PublicUsedCarPage: P,
   JobRecruitmentPage: P,

@@ -1,4 +1,88 @@
-// Classified listings: the price plans of display days.
+// Classified listings: the used-car ads with their brand series, filters and sorts, the detail
+// with paid phone access, collections, taking an ad off the shelf, and the price plans.
+import { ACCESS_PRICE } from './order.mjs';
+import { positionOf } from './home.mjs';
+
+/** The series of the brands the seeded ads use; any other brand has two generic ones. */
+const SERIES = {
+  31: [
+    ['3101', '迈腾'],
+    ['3102', '帕萨特'],
+    ['3103', '高尔夫'],
+    ['3104', '速腾'],
+    ['3105', '途观L'],
+  ],
+  10: [
+    ['1001', 'A4L'],
+    ['1002', 'Q5L'],
+    ['1003', 'A6L'],
+  ],
+  21: [
+    ['2101', '雅阁'],
+    ['2102', '思域'],
+  ],
+  38: [
+    ['3801', '凯美瑞'],
+    ['3802', '卡罗拉'],
+  ],
+};
+
+function seriesOf(brandId) {
+  const rows = SERIES[brandId] ?? [
+    [`${brandId}01`, '轿车'],
+    [`${brandId}02`, 'SUV'],
+  ];
+  return rows.map(([id, name]) => ({
+    series_id_timing: id,
+    c_series: name,
+    c_series_pic: '',
+  }));
+}
+
+function kmBetween(a, lat, lon) {
+  const rad = (d) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(lat)) * Math.sin(rad(lon - a.lon) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(h));
+}
+
+function distanceOf(ad, params) {
+  const at = positionOf(params.lat, params.lon);
+  return at ? kmBetween(at, Number(ad.latitude), Number(ad.longitude)).toFixed(2) : '0.00';
+}
+
+const masked = (phone) => String(phone).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
+
+function hasAccess(db, user) {
+  return (db.accessOrders ?? []).some(
+    (a) => a.user_id === user?.id && a.type === '1' && a.paid && a.until > Date.now(),
+  );
+}
+
+function findAd(db, id) {
+  return db.usedVehicles.find((ad) => String(ad.id) === String(id));
+}
+
+/** The ad as a detail reply gives it to this viewer. */
+function detailOf(db, ad, user, params) {
+  const owner = db.users.find((u) => u.id === ad.user_id);
+  const { user_id: _owner, collectors, brand_id: _b, series_id: _s, ...fields } = ad;
+  const isOwner = user?.id === ad.user_id;
+  return {
+    ...fields,
+    base_pic: ad.gallery[0]?.img_url ?? '',
+    phone: isOwner ? ad.phone : masked(ad.phone),
+    real_phone: isOwner || hasAccess(db, user) ? ad.phone : '',
+    user_info: { headimgurl: owner?.headimgurl ?? '' },
+    service_price: ACCESS_PRICE,
+    distance: distanceOf(ad, params),
+    is_owner: isOwner ? 1 : 0,
+    is_collect: user && collectors.includes(user.id) ? 1 : 0,
+  };
+}
+
+const SORTS = { sale_price: (ad) => Number(ad.sale_price), mileage: (ad) => Number(ad.mileage) };
 
 export default {
   'V1.service.usedVehicle.priceList': ({ type }, { db, ok, fail }) => {
@@ -7,5 +91,69 @@ export default {
       return fail('参数错误：type 只能是 1、2 或 3');
     }
     return ok(db.pricePlans.filter((p) => p.type === kind));
+  },
+
+  'V1.index.cars.getBrandSeries': ({ brand_id: brandId }, { ok, fail }) =>
+    brandId ? ok(seriesOf(String(brandId))) : fail('请选择品牌'),
+
+  // Listed ads only; `order` is `field:1` ascending or `field:0` descending, else nearest first.
+  'V1.service.usedVehicle.vehicleList': (params, { db, ok, user, paginate }) => {
+    const year = String(params.licensing_year ?? '');
+    let rows = db.usedVehicles
+      .filter((ad) => ad.status === 1)
+      .filter((ad) => !params.brand_id || ad.brand_id === String(params.brand_id))
+      .filter((ad) => !params.series_id || ad.series_id === String(params.series_id))
+      .filter((ad) => !year || ad.licensing_time.startsWith(year))
+      .map((ad) => detailOf(db, ad, user, params));
+    const [field, way] = String(params.order ?? '').split(':');
+    const key = SORTS[field] ?? ((ad) => Number(ad.distance));
+    const sign = SORTS[field] && way === '0' ? -1 : 1;
+    rows = rows.sort((a, b) => sign * (key(a) - key(b)));
+    return ok({ data: paginate(rows), total: rows.length });
+  },
+
+  'V1.service.usedVehicle.vehicleInfo': (params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const ad = findAd(db, params.id);
+    // Others see listed ads only; the owner sees theirs in every state.
+    if (!ad || (ad.status !== 1 && ad.user_id !== user.id)) {
+      return fail('该二手车信息不存在或已下架');
+    }
+    return ok(detailOf(db, ad, user, params));
+  },
+
+  'V1.service.service.addVehicleCollect': ({ vehicle_id: id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const ad = findAd(db, id);
+    if (!ad) {
+      return fail('该二手车信息不存在');
+    }
+    if (!ad.collectors.includes(user.id)) {
+      ad.collectors.push(user.id);
+    }
+    return ok([], '收藏成功');
+  },
+
+  'V1.service.service.delVehicleCollect': ({ vehicle_id: id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const ad = findAd(db, id);
+    if (!ad || !ad.collectors.includes(user.id)) {
+      return fail('您还没有收藏该二手车');
+    }
+    ad.collectors = ad.collectors.filter((c) => c !== user.id);
+    return ok([], '已取消收藏');
+  },
+
+  'V1.service.usedVehicle.offVehicle': ({ id }, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const ad = findAd(db, id);
+    if (!ad || ad.user_id !== user.id) {
+      return fail('只能下架自己发布的二手车');
+    }
+    if (ad.status !== 1) {
+      return fail('只有已上架的二手车可以下架');
+    }
+    ad.status = 4;
+    return ok([], '下架成功');
   },
 };

@@ -235,8 +235,8 @@ export interface VehicleListParams {
   limit: number;
   series_id: string;
   brand_id: string;
-  lon: unknown;
-  lat: unknown;
+  lon: string;
+  lat: string;
   order: string;
   licensing_year: string;
 }
@@ -254,7 +254,7 @@ declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     vehicleList: Operation<VehicleListParams, CountPage<UsedVehicle>>;
     getBrandSeries: Operation<{ brand_id: string }, BrandSeries[]>;
-    vehicleInfo: Operation<{ id: ServerId; lat: unknown; lon: unknown }, UsedVehicle>;
+    vehicleInfo: Operation<{ id: ServerId; lat: string; lon: string }, UsedVehicle>;
     addVehicleCollect: Operation<{ vehicle_id: ServerId }, unknown>;
     delVehicleCollect: Operation<{ vehicle_id: ServerId }, unknown>;
     offVehicle: Operation<{ id: ServerId }, unknown>;

@@ -16,7 +16,8 @@ export interface CarBrandListProps {
   /** One bucket a letter, A to Z. */
   buckets: CarBrand[][];
   onHotBrand: (name: string) => void;
-  onBrand: (name: string) => void;
+  /** The brand's name, and its whole row for callers that filter by its id. */
+  onBrand: (name: string, brand: CarBrand) => void;
 }
 
 const { scale, screenW } = ScreenUtil;
@@ -78,7 +79,7 @@ export const CarBrandList = forwardRef<CarBrandListHandle, CarBrandListProps>(fu
             <TouchableOpacity
               key={`${index}-${brand.c_oem_brand}`}
               accessibilityRole="button"
-              onPress={() => onBrand(brand.c_oem_brand)}
+              onPress={() => onBrand(brand.c_oem_brand, brand)}
             >
               <View style={styles.brandRow}>
                 <Image

@@ -1,0 +1,56 @@
+// The used-car ads from the home tab's entry: brand, year and price filters over the seeded
+// ads of Hangzhou, and an ad opened from the filtered list.
+import assert from 'node:assert/strict';
+
+const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
+
+export default [
+  {
+    name: 'a signed-in user opens 二手车, picks 大众 and a year, sorts by price and opens an ad',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('二手车', { exact: true }).click();
+      await t.waitForRoute('UsedCarPage');
+      const list = t.page.getByTestId('used-car-list');
+      await list.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor();
+      await t.page.waitForTimeout(300); // the pictures
+      await t.shot('used cars');
+
+      await t.page.getByTestId('used-car-tag-0').click();
+      await t.page.getByText('热门品牌').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('brand picker');
+      await t.page.getByText('大众', { exact: true }).first().click();
+      await t.page.getByText('选择品牌（大众）').waitFor();
+      await t.page.getByText('迈腾', { exact: true }).waitFor();
+      await t.shot('series of 大众');
+      await t.page.getByText('不限车系').click();
+      await t.page.getByText('不限车系').waitFor({ state: 'detached' });
+      await list.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor({ state: 'detached' });
+      assert.equal(lastList(t).brand_id, '31');
+
+      await t.page.getByTestId('used-car-tag-1').click();
+      const years = t.page.getByTestId('used-car-years');
+      await years.getByText('2019').waitFor();
+      await t.shot('years');
+      await years.getByText('2019').click();
+      await years.waitFor({ state: 'detached' });
+      await list.getByText('大众 帕萨特 2018款 330TSI 精英版').waitFor({ state: 'detached' });
+      await t.page.getByTestId('used-car-tag-1').getByText('2019').waitFor();
+
+      await t.page.getByTestId('used-car-tag-2').click();
+      await t.page.waitForFunction(() => true);
+      await list.getByText('大众 迈腾 2019款 330TSI 豪华型').waitFor();
+      await t.shot('大众 of 2019 by price');
+      const sent = lastList(t);
+      assert.deepEqual(
+        [sent.brand_id, sent.series_id, sent.licensing_year, sent.order, sent.page, sent.limit],
+        ['31', '', '2019', 'sale_price:1', '1', '10'],
+      );
+
+      await list.getByText('大众 迈腾 2019款 330TSI 豪华型').click();
+      await t.waitForRoute('UsedCarDetailPage');
+    },
+  },
+];
