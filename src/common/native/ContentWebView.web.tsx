@@ -1,9 +1,12 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { heightOf, previewDocument } from './webContent';
+import { ASK_HEIGHT, heightOf, previewDocument } from './webContent';
 import type { ContentWebViewProps, WebContentSource } from './webContent';
 
 export type { ContentWebViewProps, WebContentSource } from './webContent';
+
+const ASK_EVERY_MS = 250;
+const ASK_LIMIT = 120;
 
 function isPage(source: WebContentSource): source is { uri: string } {
   return 'uri' in source;
@@ -15,6 +18,7 @@ function isPage(source: WebContentSource): source is { uri: string } {
  */
 export function ContentWebView({ source, onContentHeight, style }: ContentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const told = useRef(false);
   // Listening from the commit on: a small page can load, and post its one height, before a
   // passive effect would have run.
   useLayoutEffect(() => {
@@ -24,12 +28,30 @@ export function ContentWebView({ source, onContentHeight, style }: ContentWebVie
       }
       const height = heightOf(event.data);
       if (height !== undefined) {
+        if (height > 10) {
+          told.current = true;
+        }
         onContentHeight?.(height);
       }
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [onContentHeight]);
+
+  // A frame laid out while its screen was still hidden or moving in can miss its own chance to
+  // tell a real height; until it has told one, it is asked again now and then.
+  useEffect(() => {
+    told.current = false;
+    let asks = 0;
+    const timer = setInterval(() => {
+      if (told.current || ++asks > ASK_LIMIT) {
+        clearInterval(timer);
+        return;
+      }
+      frame.current?.contentWindow?.postMessage(ASK_HEIGHT, '*');
+    }, ASK_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [source]);
 
   const page = isPage(source) ? source.uri : undefined;
   const html = isPage(source) ? undefined : source.html;

@@ -28,14 +28,19 @@ function escapeAttribute(value: string): string {
 // a frame may not have laid its content out yet (it measures no more than its own few units), so
 // a small height is asked again, and any later growth of the body is posted too: the view takes
 // the first real height.
+/** What the preview sends a frame to have its height posted again. */
+export const ASK_HEIGHT = 'velvane:height?';
+
 const POST_HEIGHT =
+  `<script>var ASK=${JSON.stringify(ASK_HEIGHT)};</script>` +
   '<script>(function(){function h(){return document.documentElement.scrollHeight;}' +
   'function post(){parent.postMessage(String(h()),"*");}' +
   'function postReal(){if(h()>10){post();}}' +
   'window.addEventListener("load",function(){var tries=20;(function again(){' +
   'if(h()>10||!tries--){post();}else{setTimeout(again,50);}})();' +
   'if(window.ResizeObserver){new ResizeObserver(postReal).observe(document.body);}});' +
-  'window.addEventListener("resize",postReal);})();</script>';
+  'window.addEventListener("resize",postReal);' +
+  'window.addEventListener("message",function(e){if(e.data===ASK){postReal();}});})();</script>';
 
 /** The HTML with a `<base href>` and the height script at the top of its head. */
 export function previewDocument(html: string, baseUrl: string): string {
