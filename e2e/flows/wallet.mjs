@@ -230,7 +230,10 @@ export default [
       const all = on.getByTestId('account-list-all');
       await all.getByText('购买商品').first().waitFor();
       await t.shot('account details, all');
-      const firstPages = t.server.requests('V1.finance.finance.accounts');
+      // A first page that leaves its list unfilled brings the next one at once: count first pages.
+      const firstPages = t.server
+        .requests('V1.finance.finance.accounts')
+        .filter((r) => r.params.page === '1');
       assert.deepEqual(
         [
           ...new Set(
