@@ -120,7 +120,7 @@ export type RootStackParamList = {
   ConsumptionDetailPage: { obj: MaintainOrder };
   ServiceProviderCenterPage: undefined;
   MaintenancePublicCommentPage: Loose;
-  ArticlePage2: Loose;
+  ArticlePage2: { tag?: string; id?: string | number } | undefined;
   ServiceMaintenanceOrderDetailPage: { id: ServerId };
   SubmitMerchantEnterInfoPage: undefined;
   StatisticalCenterPage: Loose;

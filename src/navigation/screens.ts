@@ -243,7 +243,8 @@ const P = PlaceholderScreen;
 
 /**
  * The route table in registration order; the first entry is the initial route.
- * `MerchantEnterPage` shares the message centre's screen.
+ * `MerchantEnterPage` shares the message centre's screen; `ArticlePage2` (the settlement
+ * agreement opened from the merchant form, no close callback) shares the article screen.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
@@ -332,7 +333,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ConsumptionDetailPage,
   ServiceProviderCenterPage,
   MaintenancePublicCommentPage: P,
-  ArticlePage2: P,
+  ArticlePage2: ArticlePage,
   ServiceMaintenanceOrderDetailPage,
   SubmitMerchantEnterInfoPage: P,
   StatisticalCenterPage: P,
