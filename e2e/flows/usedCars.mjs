@@ -51,6 +51,49 @@ export default [
 
       await list.getByText('大众 迈腾 2019款 330TSI 豪华型').click();
       await t.waitForRoute('UsedCarDetailPage');
+      const detail = t.page.getByTestId('used-car-detail');
+      await detail.getByText('2019-05上牌').waitFor();
+      await detail.getByText('137****2222').waitFor();
+      await detail.getByText('查看手机号').waitFor();
+      await t.page.waitForTimeout(400); // the pictures
+      await t.shot('ad detail');
+      await detail.getByText('收藏', { exact: true }).click();
+      await detail.getByText('已收藏').waitFor();
+      await detail.getByText('基本信息').scrollIntoViewIfNeeded();
+      await t.shot('collected');
+      const collects = t.server.requests('V1.service.service.addVehicleCollect');
+      assert.deepEqual(
+        collects.map((r) => r.params.vehicle_id),
+        ['1'],
+      );
+    },
+  },
+  {
+    name: 'the owner takes a listed ad off the shelf and sees 已下架',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('二手车', { exact: true }).click();
+      await t.waitForRoute('UsedCarPage');
+      const list = t.page.getByTestId('used-car-list');
+      await list.getByText('大众 迈腾 2021款 380TSI 旗舰型').click();
+      await t.waitForRoute('UsedCarDetailPage');
+      await t.page.getByText('下架', { exact: true }).waitFor();
+      await t.page.getByText('13812345678').waitFor();
+      await t.shot('own ad');
+      await t.page.getByText('下架', { exact: true }).click();
+      await t.page.getByText('确认下架吗', { exact: false }).waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('off-shelf question');
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.page.getByText('重新上架').waitFor();
+      await t.page.getByText('已下架', { exact: true }).waitFor();
+      await t.page.waitForTimeout(1500); // the toast leaves
+      await t.shot('off the shelf');
+      assert.deepEqual(
+        t.server.requests('V1.service.usedVehicle.offVehicle').map((r) => r.params.id),
+        ['4'],
+      );
     },
   },
 ];

@@ -89,6 +89,10 @@ const CommodityDetailPage = lazyScreen(
   'CommodityDetailPage',
 );
 const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
+const UsedCarDetailPage = lazyScreen(
+  () => import('../page/listing/UsedCarDetailPage'),
+  'UsedCarDetailPage',
+);
 const MyWalletPage = lazyScreen(() => import('../page/wallet/MyWalletPage'), 'MyWalletPage');
 const DelegateWalletPage = lazyScreen(
   () => import('../page/wallet/DelegateWalletPage'),
@@ -350,7 +354,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AddWorkExperiencePage: P,
   WorkExperiencePage: P,
   UsedCarPage,
-  UsedCarDetailPage: P,
+  UsedCarDetailPage,
   PublicUsedCarPage: P,
   JobRecruitmentPage: P,
   MyCollectPage: P,
