@@ -63,7 +63,8 @@ export const StorageKeys = {
   PAY_OWD: 'PAY_OWD',
   IS_FIRST: 'IS_FIRST',
   FIRST_OPEN_APP: 'true',
-  IS_FIRST_PUBLIC_USED_CAR: 'true',
+  // Its own string: sharing "true" with the launch flag hid the first-publish tip after the first launch.
+  IS_FIRST_PUBLIC_USED_CAR: 'IS_FIRST_PUBLIC_USED_CAR',
   ShowVoice: 'false',
   CityAdCode: 'CityAdCode',
   Province: '北京市',

@@ -62,8 +62,14 @@ describe('StorageUtil', () => {
     await StorageUtil.save(StorageKeys.Province, '浙江省');
     await StorageUtil.save(StorageKeys.City, '杭州市');
     expect(await StorageUtil.get(StorageKeys.Province)).toBe('杭州市');
+  });
+
+  it('the first-publish flag of used cars is apart from the launch flag', async () => {
     await StorageUtil.save(StorageKeys.FIRST_OPEN_APP, 'false');
-    expect(await StorageUtil.get(StorageKeys.IS_FIRST_PUBLIC_USED_CAR)).toBe('false');
+    expect(await StorageUtil.get(StorageKeys.IS_FIRST_PUBLIC_USED_CAR)).toBeNull();
+    await StorageUtil.save(StorageKeys.IS_FIRST_PUBLIC_USED_CAR, 'true');
+    expect(await StorageUtil.get(StorageKeys.FIRST_OPEN_APP)).toBe('false');
+    expect(await AsyncStorage.getItem('IS_FIRST_PUBLIC_USED_CAR')).not.toBeNull();
   });
 
   describe('the session', () => {
