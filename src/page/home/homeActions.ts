@@ -10,7 +10,7 @@ import {
   class6,
 } from '../../common/images/ImageRegistry';
 import { NavigationService } from '../../navigation/NavigationService';
-import { openSignedIn } from './components/LocationHeader';
+import { CheckLoginFunc } from '../../common/utils/CheckLoginFunc';
 
 export interface HomeServiceEntry {
   name: string;
@@ -24,7 +24,7 @@ function service(name: string, id: string, icon: ImageSourcePropType): HomeServi
     name,
     icon,
     open: () =>
-      openSignedIn(() =>
+      CheckLoginFunc(() =>
         NavigationService.navigate('CommonServicesPage', { id, title: name, merchantID: '' }),
       ),
   };
@@ -56,7 +56,7 @@ export const HOME_SERVICE_ENTRIES: readonly HomeServiceEntry[] = [
 
 /** The notice bar and its article list, for signed-in users. */
 export function openNotices(): void {
-  openSignedIn(() =>
+  CheckLoginFunc(() =>
     NavigationService.navigate('ArticleListPage', {
       pageTitle: '',
       pageType: 0,

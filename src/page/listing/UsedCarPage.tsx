@@ -5,6 +5,7 @@ import { IMG_USED_CAR_PUBLIC } from '../../common/images/ImageRegistry';
 import type { CarBrand, CountPage, UsedVehicle } from '../../common/model/listing';
 import { useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
+import { CheckLoginFunc } from '../../common/utils/CheckLoginFunc';
 import { recordsOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
@@ -28,7 +29,6 @@ import {
   type SortCounters,
   tapUsedCarTag,
   vehicleListParams,
-  whenSignedIn,
   YEAR_TAG,
 } from './usedCarFilters';
 
@@ -60,7 +60,7 @@ export function UsedCarPage() {
   const loadFirstPage = () => list.current?.refresh();
 
   const onTag = (index: number) =>
-    whenSignedIn(() => {
+    CheckLoginFunc(() => {
       setTags((prev) => tapUsedCarTag(prev, index));
       switch (index) {
         case BRAND_TAG:
@@ -106,7 +106,7 @@ export function UsedCarPage() {
         rightComponent={publish}
         rightAccessibilityLabel="发布"
         onPressRight={() =>
-          whenSignedIn(() =>
+          CheckLoginFunc(() =>
             NavigationService.navigate('PublicUsedCarPage', { type: PageCodes.PublicUsedCar }),
           )
         }
@@ -127,7 +127,7 @@ export function UsedCarPage() {
           <UsedCarRow
             item={item}
             onPress={() =>
-              whenSignedIn(() => NavigationService.navigate('UsedCarDetailPage', { id: item.id }))
+              CheckLoginFunc(() => NavigationService.navigate('UsedCarDetailPage', { id: item.id }))
             }
           />
         )}

@@ -10,7 +10,6 @@ import type { HotBrandName } from '../../common/pickers/carBrandLogic';
 import { AppState } from '../../common/state/AppState';
 import { Clock } from '../../common/utils/Clock';
 import { textOf } from '../../common/utils/ServerValue';
-import { NavigationService } from '../../navigation/NavigationService';
 
 export interface UsedCarTag {
   title: string;
@@ -135,12 +134,3 @@ export function yearChoices(now: Date): string[] {
 }
 
 export const USED_CAR_YEARS = yearChoices(new Date(Clock.now()));
-
-/** A tap that needs a session: without one the stack is reset to the sign-in screen. */
-export function whenSignedIn(open: () => void): void {
-  if (AppState.isLogin) {
-    open();
-  } else {
-    NavigationService.reset('LoginPage');
-  }
-}

@@ -6,8 +6,8 @@ import {
   IMG_MSG,
   IMG_SEARCH_GRAY,
 } from '../../../common/images/ImageRegistry';
-import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
+import { CheckLoginFunc } from '../../../common/utils/CheckLoginFunc';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { StatusBarView } from '../../../common/widgets/StatusBarView';
 import { Text } from '../../../common/widgets/Text';
@@ -20,15 +20,6 @@ export interface LocationHeaderProps {
   /** A tap on the location label. */
   onPickCity: () => void;
   unread: boolean;
-}
-
-/** Runs `open` for a signed-in user; anyone else starts over at sign-in. */
-export function openSignedIn(open: () => void): void {
-  if (AppState.isLogin) {
-    open();
-  } else {
-    NavigationService.reset('LoginPage');
-  }
 }
 
 /** The home and store tabs' header: where the user is, the search box and the messages. */
@@ -52,7 +43,7 @@ export function LocationHeader({ label, onPickCity, unread }: LocationHeaderProp
         </DoubleClickButton>
         <DoubleClickButton
           style={styles.search}
-          onPress={() => openSignedIn(() => NavigationService.navigate('SearchPage'))}
+          onPress={() => CheckLoginFunc(() => NavigationService.navigate('SearchPage'))}
           accessibilityRole="search"
           accessibilityLabel={SEARCH_HINT}
         >
@@ -61,7 +52,7 @@ export function LocationHeader({ label, onPickCity, unread }: LocationHeaderProp
         </DoubleClickButton>
         <DoubleClickButton
           style={styles.message}
-          onPress={() => openSignedIn(() => NavigationService.navigate('MessageCenterPage'))}
+          onPress={() => CheckLoginFunc(() => NavigationService.navigate('MessageCenterPage'))}
           accessibilityRole="button"
           accessibilityLabel="消息"
           testID="message-icon"
