@@ -147,6 +147,10 @@ const SettlementPage = lazyScreen(() => import('../page/pay/SettlementPage'), 'S
 const MyCarPage = lazyScreen(() => import('../page/car/MyCarPage'), 'MyCarPage');
 const AddCartPage = lazyScreen(() => import('../page/car/AddCartPage'), 'AddCartPage');
 const ScanVINCodePage = lazyScreen(() => import('../page/car/ScanVINCodePage'), 'ScanVINCodePage');
+const SubmitMerchantEnterInfoPage = lazyScreen(
+  () => import('../page/provider/SubmitMerchantEnterInfoPage'),
+  'SubmitMerchantEnterInfoPage',
+);
 const ApplyForServicePage = lazyScreen(
   () => import('../page/car/ApplyForServicePage'),
   'ApplyForServicePage',
@@ -339,7 +343,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintenancePublicCommentPage: P,
   ArticlePage2: ArticlePage,
   ServiceMaintenanceOrderDetailPage,
-  SubmitMerchantEnterInfoPage: P,
+  SubmitMerchantEnterInfoPage,
   StatisticalCenterPage: P,
   ServiceOrderDetailPage,
   ServiceSearchOrderPage: P,

@@ -236,6 +236,43 @@ export default {
     return ok(application ?? null);
   },
 
+  // A new application goes to review; a resubmitted one (its own id) goes back to review.
+  'V1.user.user.settleApply': (params, { db, ok, fail, requireUser }) => {
+    const user = requireUser();
+    const required = ['link_man', 'link_phone', 'company_name', 'location', 'address'];
+    const pictures = ['idcard_front', 'idcard_back', 'license_img', 'store_img'];
+    if ([...required, ...pictures].some((key) => !String(params[key] ?? ''))) {
+      return fail('请完整填写入驻资料');
+    }
+    if (!/^1[3-9]\d{9}$/.test(String(params.link_phone))) return fail('请输入正确的电话号码');
+    const own = db.merchantApplications.find((a) => a.user_id === user.id);
+    if (own && String(params.id) !== String(own.id)) return fail('您已提交过入驻申请');
+    const fields = [
+      ...required,
+      ...pictures,
+      'province_id',
+      'city_id',
+      'district_id',
+      'longitude',
+      'latitude',
+      'adcode',
+    ];
+    const values = Object.fromEntries(fields.map((key) => [key, String(params[key] ?? '')]));
+    if (own) {
+      Object.assign(own, values, { status: 1, refuse_reason: '' });
+    } else {
+      const id = db.merchantApplications.reduce((max, a) => Math.max(max, a.id), 0) + 1;
+      db.merchantApplications.push({
+        id,
+        user_id: user.id,
+        status: 1,
+        refuse_reason: '',
+        ...values,
+      });
+    }
+    return ok([], '提交成功');
+  },
+
   // One page of a status (`type`), or with an empty `type` every order of the kind; the counts
   // of the kind always come along.
   'V1.user.merchant.orderList': (params, { db, ok, fail, stop, requireUser, paginate }) => {
