@@ -1,6 +1,7 @@
 import type { ServerId } from '../../common/model/ids';
 import type { LoginReply } from '../../common/model/session';
-export type { ServerId };
+import type { UserCoupon } from '../../common/model/coupon';
+export type { ServerId, UserCoupon };
 export type { InvoiceHeader, InvoiceHeaderPage, IssuedInvoice } from '../../common/model/invoice';
 export type { UserAddress, UserAddressPage } from '../../common/model/address';
 
@@ -9,26 +10,6 @@ export type SmsScene = 'check' | 'setPwd' | 'changeBind' | 'signUp' | 'bind' | '
 
 /** The reply of `signUp`, `checkByPhone` and `wxBindMobile`: only the session is read. */
 export type SessionReply = LoginReply;
-
-/** A coupon the user holds (rows of `getUserCoupons`). */
-export interface UserCoupon {
-  amount?: number | string;
-  amount_limit?: number | string;
-  title?: string;
-  desc?: string;
-  /** Shown exactly as sent. */
-  start_time?: string | number;
-  end_time?: string | number;
-  /** 0 a promotion coupon, anything else an ordinary one. */
-  coupon_id?: number | string;
-  /** 1 a coupon of one store, anything else one of a commodity category. */
-  use_type?: number | string;
-  merchant_id?: ServerId;
-  one_category_id?: ServerId;
-  two_category_id?: ServerId;
-  merchant?: { shop_name?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
 
 /** The page of `getUserCoupons`. */
 export interface UserCouponPage {
