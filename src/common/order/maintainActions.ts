@@ -1,21 +1,20 @@
 import { VerifyType } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import type { InvoiceHeader } from '../model/invoice';
 import type { MaintainOrder } from '../model/maintain';
 import type { Requester } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
-import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../overlays/UniversalOverlay';
 import { ConfirmPayOverlay } from '../pay/ConfirmPayOverlay';
 import { InputPayPasswordOverlay, SET_PAY_PASSWORD_TIP } from '../pay/InputPayPasswordOverlay';
 import { MAINTAIN_PAID_TEXT, NativePayBusy, payNatively } from '../pay/nativePay';
 import { PayType } from '../pay/payTypes';
 import { AppState } from '../state/AppState';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { recordOf, textOf } from '../utils/ServerValue';
+import { textOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DelayReasonOverlay } from './DelayReasonOverlay';
 import type { MaintainAction } from './orderButtons';
+import { chooseInvoiceHeader, confirmThen } from './orderConfirm';
 
 export const MaintainTexts = {
   cancelled: '维保订单已取消',
@@ -40,16 +39,6 @@ export function announceMaintainChange(): void {
   EventBus.emit(Events.REFRESH_MAINTAIN_ORDER_DETAIL);
 }
 
-/** The two-button question; only the confirm answer goes on. */
-function confirm(title: string, message: string, label: string, then: () => void) {
-  UniversalOverlay.show(title, message, label, (answer) => {
-    UniversalOverlay.close();
-    if (answer === UNIVERSAL_CONFIRM) {
-      then();
-    }
-  });
-}
-
 function successPage(title: string, replace = false) {
   const params = { title, btnTitle: '返回订单' };
   if (replace) {
@@ -69,7 +58,7 @@ export function runMaintainAction(
   const maintain_id = order.id;
   switch (action) {
     case 'cancel':
-      confirm(MaintainTexts.cancelTitle, MaintainTexts.cancelMessage, '立即取消', () =>
+      confirmThen(MaintainTexts.cancelTitle, MaintainTexts.cancelMessage, '立即取消', () =>
         requester.submit(() => $Api.cancelMaintainOrder({ maintain_id }), {
           onSuccess: () => {
             announceMaintainChange();
@@ -82,7 +71,7 @@ export function runMaintainAction(
       payByWay(order, ctx);
       return;
     case 'delayTakeCar':
-      confirm('', MaintainTexts.delayMessage, '立即延迟', () =>
+      confirmThen('', MaintainTexts.delayMessage, '立即延迟', () =>
         DelayReasonOverlay.show((reason) =>
           requester.submit(() => $Api.delayPickTime({ maintain_id, delay_reason: reason }), {
             onSuccess: () => {
@@ -94,7 +83,7 @@ export function runMaintainAction(
       );
       return;
     case 'confirmFinish':
-      confirm('', MaintainTexts.finishMessage, '确认完成', () =>
+      confirmThen('', MaintainTexts.finishMessage, '确认完成', () =>
         requester.submit(() => $Api.pickMaintainCar({ maintain_id }), {
           onSuccess: () => {
             announceMaintainChange();
@@ -104,26 +93,14 @@ export function runMaintainAction(
       );
       return;
     case 'applyTicket':
-      NavigationService.navigate('OpenTicketListPage', {
-        type: 'choose',
-        callback: (header: InvoiceHeader) => {
-          const headerId = textOf(recordOf<InvoiceHeader>(header)?.header_id);
-          if (headerId === '') {
-            return;
-          }
-          confirm('申请发票', '是否立即申请发票', '立即申请', () =>
-            requester.submit(
-              () => $Api.applyMaintainInvoice({ maintain_id, header_id: headerId }),
-              {
-                onSuccess: () => {
-                  announceMaintainChange();
-                  successPage('申请开票成功');
-                },
-              },
-            ),
-          );
-        },
-      });
+      chooseInvoiceHeader((headerId) =>
+        requester.submit(() => $Api.applyMaintainInvoice({ maintain_id, header_id: headerId }), {
+          onSuccess: () => {
+            announceMaintainChange();
+            successPage('申请开票成功');
+          },
+        }),
+      );
       return;
     case 'checkTicket':
       NavigationService.navigate('CheckTicketPage', { ticketID: maintain_id, type: 'maintain' });
@@ -135,7 +112,7 @@ export function runMaintainAction(
       NavigationService.navigate('MyCommentsPage', { id: textOf(order.evaluate_id) });
       return;
     case 'delete':
-      confirm('', MaintainTexts.deleteMessage, '立即删除', () =>
+      confirmThen('', MaintainTexts.deleteMessage, '立即删除', () =>
         requester.submit(() => $Api.deleteOrder({ maintain_id }), {
           onSuccess: () => {
             announceMaintainChange();

@@ -3,12 +3,9 @@ import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { Commodity } from '../model/commodity';
 import type { UserCoupon } from '../model/coupon';
-import type { InvoiceHeader } from '../model/invoice';
 import type { Order, OrderItem } from '../model/order';
 import type { Requester } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
-import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../overlays/UniversalOverlay';
-import { WarnConfirmDialog } from '../overlays/WarnConfirmDialog';
 import { choosePayWayAndPay } from '../pay/choosePayWayAndPay';
 import { CouponOverlay } from '../pay/CouponOverlay';
 import { afterCoupon, centsToYuan, toCents } from '../pay/money';
@@ -18,19 +15,10 @@ import { AppState } from '../state/AppState';
 import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { OrderAction, OrderListKind } from './orderButtons';
+import { askRefund, chooseInvoiceHeader, confirmOrderChange, OrderTexts } from './orderConfirm';
 import { ServiceReservationTableOverlay } from './ServiceReservationTableOverlay';
 
-export const OrderTexts = {
-  cancelQuestion: '该商品很适合你，确定取消该订单吗？',
-  cancelled: '订单已取消',
-  taken: '确认完成',
-  deleted: '删除成功',
-  bookingCancelled: '预约已取消',
-  invoiceAsked: '已申请发票',
-  couponQuery: '正在查询可用优惠券',
-  couponQueryFailed: '糟糕，发生了点意外',
-  inviteLoading: '加载中...',
-} as const;
+export { OrderTexts };
 
 /** What the order lists give the actions of their rows. */
 export interface OrderActionContext {
@@ -58,21 +46,15 @@ export function runOrderAction(action: OrderAction, order: Order, ctx: OrderActi
       openTicket(order, ctx);
       return;
     case 'cancel':
-      // The primary right button keeps the order; the left one cancels it.
-      WarnConfirmDialog.showWran(
-        OrderTexts.cancelQuestion,
-        undefined,
-        () =>
-          requester.submit(() => $Api.cancelOrder({ id }), {
-            onSuccess: () => {
-              AppToast.success(OrderTexts.cancelled);
-              reload();
-            },
-            onRefusal: 'silent',
-            onFailure: 'silent',
-          }),
-        '再想想',
-        '取消订单',
+      confirmOrderChange.cancel(() =>
+        requester.submit(() => $Api.cancelOrder({ id }), {
+          onSuccess: () => {
+            AppToast.success(OrderTexts.cancelled);
+            reload();
+          },
+          onRefusal: 'silent',
+          onFailure: 'silent',
+        }),
       );
       return;
     case 'payNow':
@@ -85,39 +67,24 @@ export function runOrderAction(action: OrderAction, order: Order, ctx: OrderActi
       payOrder(order, order.query_group_price, 1, ctx);
       return;
     case 'refund':
-      UniversalOverlay.show(
-        '申请退款',
-        '此商品很适合您，您确定要退款吗？',
-        '立即退款',
-        (answer) => {
-          UniversalOverlay.close();
-          if (answer === UNIVERSAL_CONFIRM) {
-            NavigationService.navigate('RequestRefundPage', { item: order });
-          }
-        },
-      );
+      askRefund(order);
       return;
     case 'book':
       ServiceReservationTableOverlay.show(id);
       return;
     case 'cancelBook':
-      WarnConfirmDialog.showWran(
-        '确认取消预约服务吗？',
-        () =>
-          requester.submit(() => $Api.cancelReservation({ order_id: id }), {
-            onSuccess: () => {
-              AppToast.success(OrderTexts.bookingCancelled);
-              // Every order list alive reloads, this one included.
-              EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
-            },
-          }),
-        undefined,
-        '确认取消',
-        '暂不取消',
+      confirmOrderChange.cancelBook(() =>
+        requester.submit(() => $Api.cancelReservation({ order_id: id }), {
+          onSuccess: () => {
+            AppToast.success(OrderTexts.bookingCancelled);
+            // Every order list alive reloads, this one included.
+            EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+          },
+        }),
       );
       return;
     case 'take':
-      WarnConfirmDialog.showWran('该订单你确定完成服务了吗？', () =>
+      confirmOrderChange.take(() =>
         requester.submit(() => $Api.takeOrder({ id }), {
           onSuccess: () => {
             AppToast.success(OrderTexts.taken);
@@ -132,7 +99,7 @@ export function runOrderAction(action: OrderAction, order: Order, ctx: OrderActi
       NavigationService.navigate('PublicCommentPage', { item: order });
       return;
     case 'delete':
-      WarnConfirmDialog.showWran('确定删除该订单吗？', () =>
+      confirmOrderChange.delete(() =>
         requester.submit(() => $Api.delOrder({ id }), {
           onSuccess: () => {
             AppToast.success(OrderTexts.deleted);
@@ -153,30 +120,14 @@ export function runOrderAction(action: OrderAction, order: Order, ctx: OrderActi
 }
 
 function openTicket(order: Order, { requester, reload }: OrderActionContext) {
-  NavigationService.navigate('OpenTicketListPage', {
-    type: 'choose',
-    callback: (header: InvoiceHeader) => {
-      const headerId = textOf(recordOf<InvoiceHeader>(header)?.header_id);
-      if (headerId === '') {
-        return;
-      }
-      UniversalOverlay.show('申请发票', '是否立即申请发票', '立即申请', (answer) => {
-        UniversalOverlay.close();
-        if (answer !== UNIVERSAL_CONFIRM) {
-          return;
-        }
-        requester.submit(
-          () => $Api.applyOrderInvoice({ order_id: order.id, header_id: headerId }),
-          {
-            onSuccess: () => {
-              AppToast.success(OrderTexts.invoiceAsked);
-              reload();
-            },
-          },
-        );
-      });
-    },
-  });
+  chooseInvoiceHeader((headerId) =>
+    requester.submit(() => $Api.applyOrderInvoice({ order_id: order.id, header_id: headerId }), {
+      onSuccess: () => {
+        AppToast.success(OrderTexts.invoiceAsked);
+        reload();
+      },
+    }),
+  );
 }
 
 /**
