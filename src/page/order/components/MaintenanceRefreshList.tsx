@@ -3,7 +3,7 @@ import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../common/constants/AppConstants';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import type { MaintainOrder } from '../../../common/model/maintain';
 import { ActionsButtonView } from '../../../common/order/ActionsButtonView';
 import { StyleConstants } from '../../../common/style/StyleConstants';
@@ -14,6 +14,7 @@ import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshL
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { maintainStatusOf } from '../orderTabs';
+import { OrderStoreHead } from './OrderStoreHead';
 
 const MaintainRow = memo(function MaintainRow({ order }: { order: MaintainOrder }) {
   const store = recordOf<{ id?: unknown; shop_name?: unknown }>(order.related_merchant);
@@ -24,24 +25,17 @@ const MaintainRow = memo(function MaintainRow({ order }: { order: MaintainOrder 
   const statusName = textOf(order.status_name);
   return (
     <View style={styles.row} testID="maintain-row">
-      <View style={styles.head}>
-        <DoubleClickButton
-          style={styles.storeName}
-          onPress={() => {
-            const id = textOf(store?.id);
-            if (id !== '') {
-              NavigationService.navigate('StoreDetailPage', { id });
-            }
-          }}
-        >
-          <Text style={styles.shop} numberOfLines={1}>
-            {textOf(store?.shop_name)}
-          </Text>
-          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        </DoubleClickButton>
-        <Text style={styles.status}>{statusName}</Text>
-      </View>
-      <View style={styles.separator} />
+      <OrderStoreHead
+        shopName={textOf(store?.shop_name)}
+        status={statusName}
+        pressArea="name"
+        onPress={() => {
+          const id = textOf(store?.id);
+          if (id !== '') {
+            NavigationService.navigate('StoreDetailPage', { id });
+          }
+        }}
+      />
       <DoubleClickButton
         style={styles.car}
         onPress={() =>
@@ -100,17 +94,6 @@ export function MaintenanceRefreshList({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: StyleConstants.colorWhite },
-  head: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
-  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
-  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
   car: { flexDirection: 'row', alignItems: 'center', padding: StyleConstants.const12 },
   logo: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ImageSuffix } from '../../../common/constants/AppConstants';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import type { Order, OrderItem } from '../../../common/model/order';
 import { OrderActionsButtonView } from '../../../common/order/ActionsButtonView';
 import { openOrderLine, openStore } from '../../../common/order/orderActions';
@@ -13,6 +13,7 @@ import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/Ser
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { TagText } from '../../../common/widgets/TagText';
 import { Text } from '../../../common/widgets/Text';
+import { OrderStoreHead } from './OrderStoreHead';
 
 export interface OrderRowProps {
   order: Order;
@@ -86,16 +87,11 @@ export const OrderRow = memo(function OrderRow({ order, kind, context }: OrderRo
   const lines = recordsOf<OrderItem>(order.order_items);
   return (
     <View style={styles.row} testID="order-row">
-      <DoubleClickButton style={styles.store} onPress={() => openStore(order)}>
-        <View style={styles.storeName}>
-          <Text style={styles.shop} numberOfLines={1}>
-            {textOf(merchant?.shop_name)}
-          </Text>
-          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        </View>
-        <Text style={styles.status}>{textOf(order.status)}</Text>
-      </DoubleClickButton>
-      <View style={styles.separator} />
+      <OrderStoreHead
+        shopName={textOf(merchant?.shop_name)}
+        status={textOf(order.status)}
+        onPress={() => openStore(order)}
+      />
       {lines.map((line, index) => (
         <OrderLine
           key={`${textOf(line.order_item_id)}-${index}`}
@@ -120,18 +116,6 @@ export const OrderRow = memo(function OrderRow({ order, kind, context }: OrderRo
 
 const styles = StyleSheet.create({
   row: { backgroundColor: StyleConstants.colorWhite },
-  store: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
-  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
-  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
   line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
   picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
   lineBody: { flex: 1, marginLeft: 10 },

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import type { OrderItem, RefundApply } from '../../../common/model/order';
 import type { OrderListKind } from '../../../common/order/orderButtons';
 import { plainPrice } from '../../../common/pay/money';
@@ -12,6 +12,7 @@ import { RefreshList } from '../../../common/widgets/RefreshList';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AFTER_SALE_IS_GROUP } from '../orderTabs';
+import { OrderStoreHead } from './OrderStoreHead';
 
 const openApplication = (apply: RefundApply) =>
   NavigationService.navigate('RequestedRefundPage', { id: textOf(apply.id) });
@@ -30,16 +31,11 @@ const AfterSaleRow = memo(function AfterSaleRow({
   const property = textOf(line.property);
   return (
     <View style={styles.row} testID="after-sale-row">
-      <View style={styles.store}>
-        <View style={styles.storeName}>
-          <Text style={styles.shop} numberOfLines={1}>
-            {textOf(recordOf<{ shop_name?: unknown }>(apply.merchant)?.shop_name)}
-          </Text>
-          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        </View>
-        <Text style={styles.status}>{textOf(apply.status)}</Text>
-      </View>
-      <View style={styles.separator} />
+      <OrderStoreHead
+        shopName={textOf(recordOf<{ shop_name?: unknown }>(apply.merchant)?.shop_name)}
+        status={textOf(apply.status)}
+        statusStyle={styles.status}
+      />
       <DoubleClickButton style={styles.line} onPress={() => openApplication(apply)}>
         <Image source={pic ? { uri: pic } : IMG_PLACEHOLDER} style={styles.picture} />
         <View style={styles.lineBody}>
@@ -99,18 +95,7 @@ export function QueryPriceRefreshAfterSaleList() {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: StyleConstants.colorWhite },
-  store: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
-  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
-  status: { fontSize: 13, color: StyleConstants.colorFF, marginLeft: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
+  status: { color: StyleConstants.colorFF },
   line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
   picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
   lineBody: { flex: 1, marginLeft: 10 },
