@@ -1,11 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { CouponOffer } from '../../../common/model/commodity';
-import {
-  IMG_CLOSE_BLACK,
-  IMG_RECEIVEED_COUPON,
-  IMG_UNRECEIVE_COUPON,
-} from '../../../common/images/ImageRegistry';
+import { IMG_RECEIVEED_COUPON, IMG_UNRECEIVE_COUPON } from '../../../common/images/ImageRegistry';
 import { useRequest } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { StyleConstants } from '../../../common/style/StyleConstants';
@@ -16,6 +12,7 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
 import { priceText } from '../commodityLogic';
+import { TitledSheet } from './TitledSheet';
 
 export const COUPON_TAKEN = '领取成功';
 const CLOSE_AFTER_MS = 200;
@@ -50,16 +47,7 @@ export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveView
     });
 
   return (
-    <View style={styles.sheet} testID="coupon-sheet">
-      <Text style={styles.title}>优惠券</Text>
-      <DoubleClickButton
-        accessibilityLabel="关闭"
-        testID="coupon-close"
-        style={styles.close}
-        onPress={close}
-      >
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+    <TitledSheet title="优惠券" close={close} testID="coupon-sheet" closeTestID="coupon-close">
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {coupons.map((coupon, i) => {
           const taken = numberOf(coupon.get_status) !== 0;
@@ -95,7 +83,7 @@ export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveView
           );
         })}
       </ScrollView>
-    </View>
+    </TitledSheet>
   );
 }
 
@@ -119,21 +107,6 @@ export class CouponReceiveOverlay {
 const s = ScreenUtil.scaleSize;
 const COUPON_W = ScreenUtil.screenW - s(24);
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: s(8),
-    borderTopRightRadius: s(8),
-    paddingBottom: ScreenUtil.isIphoneX() ? 20 : 0,
-  },
-  title: {
-    height: s(48),
-    lineHeight: s(48),
-    textAlign: 'center',
-    fontSize: s(16),
-    color: StyleConstants.colorBlack33,
-  },
-  close: { position: 'absolute', top: s(14), right: s(14), padding: 4 },
-  closeIcon: { width: s(16), height: s(16) },
   list: { maxHeight: ScreenUtil.screenH / 2, backgroundColor: '#F5F5F5' },
   listContent: { padding: s(12) },
   coupon: {

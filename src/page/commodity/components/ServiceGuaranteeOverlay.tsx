@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ServiceGuarantee } from '../../../common/model/commodity';
-import { IMG_CLOSE_BLACK, IMG_SELECT_BLUE } from '../../../common/images/ImageRegistry';
+import { IMG_SELECT_BLUE } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
+import { TitledSheet } from './TitledSheet';
 
 export function ServiceGuaranteeView({
   services,
@@ -17,11 +18,7 @@ export function ServiceGuaranteeView({
   close(): void;
 }) {
   return (
-    <View style={styles.sheet} testID="service-sheet">
-      <Text style={styles.title}>服务保障</Text>
-      <DoubleClickButton accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+    <TitledSheet title="服务保障" close={close} testID="service-sheet">
       <ScrollView style={styles.list}>
         {services.map((service, i) => (
           <View key={`${i}-${textOf(service.name)}`} style={styles.entry}>
@@ -36,7 +33,7 @@ export function ServiceGuaranteeView({
       <DoubleClickButton style={styles.button} onPress={close}>
         <Text style={styles.buttonText}>确定</Text>
       </DoubleClickButton>
-    </View>
+    </TitledSheet>
   );
 }
 
@@ -55,21 +52,6 @@ export class ServiceGuaranteeOverlay {
 
 const s = ScreenUtil.scaleSize;
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: s(8),
-    borderTopRightRadius: s(8),
-    paddingBottom: ScreenUtil.isIphoneX() ? 20 : 0,
-  },
-  title: {
-    height: s(48),
-    lineHeight: s(48),
-    textAlign: 'center',
-    fontSize: s(16),
-    color: StyleConstants.colorBlack33,
-  },
-  close: { position: 'absolute', top: s(14), right: s(14), padding: 4 },
-  closeIcon: { width: s(16), height: s(16) },
   list: { minHeight: ScreenUtil.screenH / 4, maxHeight: ScreenUtil.screenH / 2 },
   entry: { paddingHorizontal: s(16), paddingVertical: s(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
