@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
 import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../../../common/images/ImageRegistry';
@@ -7,31 +7,20 @@ import type { Order, OrderGroupInfo } from '../../../common/model/order';
 import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { clockCountdown, useCountdown } from '../../../common/utils/countdown';
-import { numberOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { numberOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { GroupMemberAvatars } from '../../../common/widgets/GroupMemberAvatars';
 import { Text } from '../../../common/widgets/Text';
 import { groupInfoOf, isNoneId } from '../orderDetailLogic';
 
 function Members({ info }: { info: OrderGroupInfo }) {
-  const members = recordsOf<{ headimgurl?: unknown }>(info.groupUserList);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.members}
-    >
-      {members.map((member, index) => {
-        const uri = textOf(member.headimgurl);
-        return (
-          <Image
-            key={index}
-            testID="group-member"
-            source={uri !== '' ? { uri } : IMG_HEADER}
-            style={[styles.avatar, index > 0 ? styles.avatarGap : null]}
-          />
-        );
-      })}
-    </ScrollView>
+    <GroupMemberAvatars
+      members={info.groupUserList}
+      placeholder={IMG_HEADER}
+      style={styles.members}
+      ringColor="white"
+    />
   );
 }
 
@@ -142,9 +131,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, color: 'white', fontWeight: 'bold' },
   failed: { color: StyleConstants.colorFF },
-  members: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
+  members: { paddingHorizontal: 20, paddingVertical: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: 'white' },
-  avatarGap: { marginLeft: 20 },
   ring: {
     marginTop: 12,
     padding: 3,

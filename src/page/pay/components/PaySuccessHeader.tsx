@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import {
   IMG_GROUP_BG,
   IMG_GROUP_SUCCESS,
@@ -9,8 +9,9 @@ import {
 import type { GroupBuyInfo } from '../../../common/model/commodity';
 import { plainPrice } from '../../../common/pay/money';
 import { StyleConstants } from '../../../common/style/StyleConstants';
-import { recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { GroupMemberAvatars } from '../../../common/widgets/GroupMemberAvatars';
 import { Text } from '../../../common/widgets/Text';
 import type { GroupHeader } from '../paySuccessLogic';
 
@@ -85,25 +86,13 @@ export function PaySuccessHeader(props: PaySuccessHeaderProps) {
 }
 
 function Members({ group }: { group: GroupBuyInfo | null }) {
-  const members = recordsOf<{ headimgurl?: unknown }>(group?.group_users);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.members}
-    >
-      {members.map((member, index) => {
-        const uri = textOf(member.headimgurl);
-        return (
-          <Image
-            key={index}
-            testID="group-member"
-            source={uri !== '' ? { uri } : IMG_PLACEHOLDER}
-            style={[styles.avatar, index > 0 ? styles.avatarGap : null]}
-          />
-        );
-      })}
-    </ScrollView>
+    <GroupMemberAvatars
+      members={group?.group_users}
+      placeholder={IMG_PLACEHOLDER}
+      style={styles.members}
+      ringColor={StyleConstants.colorPrimary}
+    />
   );
 }
 
@@ -140,15 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cardImage: { borderRadius: 8 },
-  members: { paddingHorizontal: 15, alignItems: 'center' },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-  },
-  avatarGap: { marginLeft: 20 },
+  members: { paddingHorizontal: 15 },
   countdown: { fontSize: 14, color: 'white', marginTop: 14 },
   invite: {
     marginTop: 14,
