@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { EMPTY_SEARCH_PAGE } from '../../common/images/CommonElements';
-import { IMG_PAY_SUCCESS } from '../../common/images/ImageRegistry';
 import type { GroupBuyInfo } from '../../common/model/commodity';
 import { useRequest } from '../../common/net/request';
 import { ReservationPromptOverlay } from '../../common/order/ReservationPromptOverlay';
@@ -16,14 +15,13 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/CommodityItemWithTwoColumns';
 import type { CommodityCardItem } from '../../common/widgets/cards/types';
-import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { RefreshList } from '../../common/widgets/RefreshList';
-import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PaySuccessHeader } from './components/PaySuccessHeader';
+import { ResultBlock, ResultButton } from './components/ResultBlock';
 import { groupHeaderOf, groupTimeText } from './paySuccessLogic';
 
 type Props = StackScreenProps<RootStackParamList, 'PaySuccessPage'>;
@@ -164,87 +162,24 @@ function OtherPaid({ type }: { type: unknown }) {
 
   if (type === PayType.VehicleService) {
     return (
-      <Result title="提交成功" text="服务人员收到需求后会尽快与您联系，请保持电话畅通">
+      <ResultBlock title="提交成功" text="服务人员收到需求后会尽快与您联系，请保持电话畅通">
         <ResultButton label="返回详情" onPress={() => NavigationService.goBack()} />
-      </Result>
+      </ResultBlock>
     );
   }
   if (type === PayType.UsedCarAd || type === PayType.PhoneAccess) {
     return (
-      <Result title={type === PayType.UsedCarAd ? '提交成功，待审核' : '支付成功'}>
+      <ResultBlock title={type === PayType.UsedCarAd ? '提交成功，待审核' : '支付成功'}>
         <ResultButton label="返回首页" onPress={toHome} />
         <ResultButton label="返回详情" onPress={backToDetail} filled />
-      </Result>
+      </ResultBlock>
     );
   }
   return null;
 }
 
-function Result({
-  title,
-  text,
-  children,
-}: {
-  title: string;
-  text?: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.result}>
-      <Image source={IMG_PAY_SUCCESS} style={styles.resultIcon} />
-      <Text style={styles.resultTitle}>{title}</Text>
-      {text ? <Text style={styles.resultText}>{text}</Text> : null}
-      <View style={styles.resultButtons}>{children}</View>
-    </View>
-  );
-}
-
-function ResultButton({
-  label,
-  onPress,
-  filled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  filled?: boolean;
-}) {
-  return (
-    <DoubleClickButton
-      style={[styles.resultButton, filled ? styles.resultButtonFilled : null]}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      <Text style={filled ? styles.resultButtonFilledText : styles.resultButtonText}>{label}</Text>
-    </DoubleClickButton>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  result: { alignItems: 'center', paddingTop: 60, backgroundColor: 'white', paddingBottom: 40 },
-  resultIcon: { width: 80, height: 80 },
-  resultTitle: { fontSize: 18, color: '#333333', marginTop: 20, fontWeight: 'bold' },
-  resultText: {
-    fontSize: 14,
-    color: '#999999',
-    marginTop: 12,
-    marginHorizontal: 40,
-    textAlign: 'center',
-  },
-  resultButtons: { flexDirection: 'row', marginTop: 36 },
-  resultButton: {
-    width: 120,
-    height: 40,
-    marginHorizontal: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resultButtonFilled: { backgroundColor: StyleConstants.colorPrimary },
-  resultButtonText: { fontSize: 15, color: StyleConstants.colorPrimary },
-  resultButtonFilledText: { fontSize: 15, color: 'white' },
 });
 
 export default PaySuccessPage;
