@@ -20,6 +20,7 @@ import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabView';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
+import { SegmentSwitch } from '../../common/widgets/SegmentSwitch';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MaintenanceRefreshList } from './components/MaintenanceRefreshList';
@@ -141,29 +142,13 @@ export function OrderTabPage() {
           </DoubleClickButton>
         </View>
       </View>
-      <View style={styles.switchBand}>
-        {ORDER_TYPES.map((type, i) => {
-          const chosen = i === orderType;
-          return (
-            <DoubleClickButton
-              key={type.title}
-              style={[
-                styles.segment,
-                i === 0 ? styles.segmentFirst : null,
-                i === ORDER_TYPES.length - 1 ? styles.segmentLast : null,
-                chosen ? styles.segmentChosen : null,
-              ]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => switchOrderType(i)}
-            >
-              <Text style={[styles.segmentText, chosen ? styles.segmentTextChosen : null]}>
-                {type.title}
-              </Text>
-            </DoubleClickButton>
-          );
-        })}
-      </View>
+      <SegmentSwitch
+        titles={ORDER_TYPES.map((each) => each.title)}
+        selected={orderType}
+        onSelect={switchOrderType}
+        style={styles.switchBand}
+        segmentStyle={styles.segment}
+      />
       <PagedTabView
         tabs={ORDER_TYPES[orderType].tabs}
         index={index}
@@ -203,27 +188,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: StyleConstants.colorFF,
   },
-  switchBand: {
-    height: 50,
-    backgroundColor: StyleConstants.colorF5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  segment: {
-    width: 80,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  segmentFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  segmentLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  segmentChosen: { backgroundColor: StyleConstants.colorPrimary },
-  segmentText: { fontSize: 13, color: StyleConstants.colorPrimary },
-  segmentTextChosen: { color: StyleConstants.colorWhite },
+  switchBand: { backgroundColor: StyleConstants.colorF5 },
+  segment: { width: 80 },
   pages: { flex: 1 },
 });
 

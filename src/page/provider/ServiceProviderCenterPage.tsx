@@ -11,6 +11,7 @@ import { numberOf, recordOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabView';
+import { SegmentSwitch } from '../../common/widgets/SegmentSwitch';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ProviderMaintainOrderList } from './components/ProviderMaintainOrderList';
@@ -162,29 +163,13 @@ export function ServiceProviderCenterPage() {
           <Text style={styles.searchText}>搜索订单</Text>
         </DoubleClickButton>
       </View>
-      <View style={styles.kinds}>
-        {PROVIDER_KINDS.map((each, i) => {
-          const chosen = i === kind;
-          return (
-            <DoubleClickButton
-              key={each.title}
-              style={[
-                styles.segment,
-                i === 0 ? styles.segmentFirst : null,
-                i === PROVIDER_KINDS.length - 1 ? styles.segmentLast : null,
-                chosen ? styles.segmentChosen : null,
-              ]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => switchOrderType(i)}
-            >
-              <Text style={[styles.segmentText, chosen ? styles.segmentTextChosen : null]}>
-                {each.title}
-              </Text>
-            </DoubleClickButton>
-          );
-        })}
-      </View>
+      <SegmentSwitch
+        titles={PROVIDER_KINDS.map((each) => each.title)}
+        selected={kind}
+        onSelect={switchOrderType}
+        style={styles.kinds}
+        segmentStyle={styles.segment}
+      />
       <PagedTabView
         tabs={shown.tabs}
         index={clampTab(tab, kind)}
@@ -214,27 +199,8 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
   searchText: { fontSize: 14, color: StyleConstants.colorBlack99 },
-  kinds: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  segment: {
-    flex: 1,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  segmentFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  segmentLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  segmentChosen: { backgroundColor: StyleConstants.colorPrimary },
-  segmentText: { fontSize: 13, color: StyleConstants.colorPrimary },
-  segmentTextChosen: { color: StyleConstants.colorWhite },
+  kinds: { paddingHorizontal: StyleConstants.const12 },
+  segment: { flex: 1 },
   badge: {
     position: 'absolute',
     top: 4,
