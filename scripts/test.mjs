@@ -1,7 +1,7 @@
 // Every test: the unit and screen tests under Jest, the stand-in server's tests, then the
 // end-to-end flows in Chromium.
 // Prints one closing line "N passed, N failed" and writes it to test-results/summary.txt.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureBrowser, ensureDependencies } from './setup.mjs';
 
@@ -16,11 +16,54 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-const jest = spawnSync(
-  'npx',
-  ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`, ...process.argv.slice(2)],
-  { stdio: 'inherit' },
-);
+// Jest takes about a minute here. A worker has been seen, rarely and only on a loaded machine,
+// spinning on one suite for good, which no test time-out can end; rather than let the whole run
+// hang, such a run is stopped and Jest runs once more from the start.
+const JEST_LIMIT_MS = Number(process.env.JEST_LIMIT_MS) || 10 * 60 * 1000;
+
+function runJest() {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`, ...process.argv.slice(2)],
+      { stdio: 'inherit', detached: true },
+    );
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Already gone.
+      }
+    };
+    const interrupted = () => {
+      stop();
+      process.exit(130);
+    };
+    process.once('SIGINT', interrupted);
+    let overTime = false;
+    const timer = setTimeout(() => {
+      overTime = true;
+      stop();
+    }, JEST_LIMIT_MS);
+    child.on('exit', (status) => {
+      clearTimeout(timer);
+      process.removeListener('SIGINT', interrupted);
+      resolve({ status: overTime ? null : status, overTime });
+    });
+  });
+}
+
+let jest = await runJest();
+if (jest.overTime) {
+  console.log(
+    `\nJest did not finish within ${JEST_LIMIT_MS / 60000} minutes; running it once more.`,
+  );
+  rmSync(`${out}/jest.json`, { force: true });
+  jest = await runJest();
+  if (jest.overTime) {
+    console.log(`Jest did not finish within ${JEST_LIMIT_MS / 60000} minutes again.`);
+  }
+}
 if (existsSync(`${out}/jest.json`)) {
   const report = JSON.parse(readFileSync(`${out}/jest.json`, 'utf8'));
   passed += report.numPassedTests;
