@@ -25,6 +25,8 @@ const SMALLER_ENTRIES = {
   'react-native-screens': join(__dirname, 'metro/screens.js'),
   // The navigators' colour arithmetic, without the package's converters and name table.
   color: join(__dirname, 'metro/color.js'),
+  // The components and APIs that are used, without the rest of the package's public names.
+  'react-native': join(__dirname, 'metro/react-native.js'),
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {

@@ -5,8 +5,8 @@
 // that such an entry lacks would be undefined on the phone only, where neither Jest nor the
 // preview runs: so every name that the app or a library in node_modules imports from those
 // packages must be exported there.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import metroConfig from '../metro.config';
 
 const root = join(__dirname, '..');
@@ -54,6 +54,10 @@ export function importedNames(code: string, pkg: string): string[] {
   if (new RegExp(`import\\s+\\w+${from}`).test(source)) {
     names.push('default');
   }
+  const member = new RegExp(`require\\(['"]${escape(pkg)}['"]\\)\\??\\.(\\w+)`, 'g');
+  for (const [, name] of source.matchAll(member)) {
+    names.push(name);
+  }
   const whole = new RegExp(
     `(?:import\\s*\\*\\s*as\\s+(\\w+)${from}|(\\w+)\\s*=\\s*require\\(['"]${escape(pkg)}['"]\\))`,
     'g',
@@ -87,6 +91,90 @@ const sources = [
   ...filesUnder(join(root, 'src'), (path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path)),
   ...filesUnder(join(root, 'node_modules'), (path) => /[\\/]lib[\\/]module[\\/].*\.js$/.test(path)),
 ].filter((path) => !OUTSIDE_THE_APP.some(({ files }) => files.test(path)));
+
+// react-native is imported from the app and from nearly every library, each from its own source
+// folder: so its check follows the imports from the app's entry the way Metro resolves them for
+// Android, and reads the files that the phone bundle holds.
+const EXTENSIONS = ['.android', '.native', ''].flatMap((platform) =>
+  ['.js', '.jsx', '.ts', '.tsx', '.json'].map((ext) => platform + ext),
+);
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+function fileAt(base: string): string | undefined {
+  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext)]) {
+    if (isFile(candidate)) {
+      return candidate;
+    }
+  }
+  return EXTENSIONS.map((ext) => join(base, `index${ext}`)).find(isFile);
+}
+
+type Exports = string | { [condition: string]: Exports } | undefined;
+function exportTarget(exports: Exports): string | undefined {
+  if (typeof exports === 'string' || exports === undefined) {
+    return exports;
+  }
+  const conditions = ['react-native', 'require', 'import', 'default'];
+  const key = conditions.find((condition) => condition in exports);
+  return key === undefined ? undefined : exportTarget(exports[key]);
+}
+
+function packageFile(specifier: string, from: string): string | undefined {
+  const parts = specifier.split('/');
+  const name = parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  const subpath = parts.slice(name.split('/').length).join('/');
+  for (let dir = dirname(from); ; dir = dirname(dir)) {
+    const packageDir = join(dir, 'node_modules', name);
+    if (existsSync(join(packageDir, 'package.json'))) {
+      if (subpath) {
+        return fileAt(join(packageDir, subpath));
+      }
+      const manifest = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+      const exported = manifest.exports?.['.'] ?? manifest.exports;
+      const main = exportTarget(exported) ?? manifest['react-native'] ?? manifest.main ?? 'index';
+      return fileAt(join(packageDir, main));
+    }
+    if (dir === dirname(dir)) {
+      return undefined;
+    }
+  }
+}
+
+/** The files of the Android bundle, from the app's entry on (type-only imports too). */
+function bundledFiles(): string[] {
+  const resolveRequest = metroConfig.resolver.resolveRequest;
+  const unchanged = { filePath: '' };
+  const context = { resolveRequest: () => unchanged };
+  const seen = new Set<string>();
+  const queue = [join(root, 'index.js')];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) {
+      continue;
+    }
+    seen.add(file);
+    if (file.endsWith('.json')) {
+      continue;
+    }
+    const source = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const specifiers = source.matchAll(
+      /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\(\s*)['"]([^'"]+)['"]/g,
+    );
+    for (const [, specifier] of specifiers) {
+      const entry = resolveRequest(context, specifier, 'android');
+      const target =
+        entry !== unchanged
+          ? entry.filePath
+          : specifier.startsWith('.')
+            ? fileAt(join(dirname(file), specifier))
+            : packageFile(specifier, file);
+      if (target) {
+        queue.push(target);
+      }
+    }
+  }
+  return [...seen];
+}
 
 describe('the smaller entries of the phone bundle', () => {
   const config = metroConfig;
@@ -128,9 +216,10 @@ describe('the smaller entries of the phone bundle', () => {
       '/* S.Y */ //# sourceMappingURL=S.js.map',
       `import * as T from '${pkg}'; T.M;`,
       `import { N } from '${pkg}-other';`,
+      `const O = cond ? undefined : require('${pkg}').O;`,
     ].join('\n');
     expect(importedNames(source, pkg).sort()).toEqual(
-      ['A', 'B', 'F', 'G', 'J', 'K', 'L', 'M', 'default'].sort(),
+      ['A', 'B', 'F', 'G', 'J', 'K', 'L', 'M', 'O', 'default'].sort(),
     );
   });
 
@@ -143,5 +232,57 @@ describe('the smaller entries of the phone bundle', () => {
       );
     });
     expect(reaching).toEqual([]);
+  });
+});
+
+describe('the smaller react-native entry of the phone bundle', () => {
+  const getters = (path: string) =>
+    new Set(
+      [...readFileSync(path, 'utf8').matchAll(/^ {2}get (\w+)\(\)/gm)].map(([, name]) => name),
+    );
+  const ours = join(root, 'metro/react-native.js');
+  // What the package's entry names at run time; the other names imported are types.
+  const packageNames = getters(join(root, 'node_modules/react-native/index.js'));
+  // The stack navigator reads it only on react-native before 0.82.
+  const OLDER_VERSIONS_ONLY = ['InteractionManager'];
+
+  it('is what the phone bundle resolves react-native to', () => {
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }) };
+    expect(metroConfig.resolver.resolveRequest(context, 'react-native', 'android').filePath).toBe(
+      ours,
+    );
+  });
+
+  it('has every name that the app and the bundled libraries import', () => {
+    const files = bundledFiles();
+    // The walk reaches the libraries' own source folders, not only their published builds.
+    expect(files.map((path) => relative(root, path))).toEqual(
+      expect.arrayContaining([
+        'src/index.ts',
+        'node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js',
+        'node_modules/react-native-tab-view/lib/module/TabBar.js',
+        'node_modules/react-native-pager-view/src/PagerView.tsx',
+        'node_modules/@react-native-clipboard/clipboard/dist/NativeClipboardModule.js',
+      ]),
+    );
+    const exported = getters(ours);
+    const missing = files.flatMap((path) =>
+      importedNames(readFileSync(path, 'utf8'), 'react-native')
+        .filter(
+          (name) =>
+            packageNames.has(name) && !exported.has(name) && !OLDER_VERSIONS_ONLY.includes(name),
+        )
+        .map((name) => `${relative(root, path)}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('takes each name from a module of the package', () => {
+    const paths = [...readFileSync(ours, 'utf8').matchAll(/require\('react-native\/([^']+)'\)/g)];
+    expect(paths.length).toBeGreaterThan(30);
+    const absent = paths
+      .map(([, path]) => path)
+      .filter((path) => !fileAt(join(root, 'node_modules/react-native', path)));
+    expect(absent).toEqual([]);
   });
 });
