@@ -224,6 +224,11 @@ export interface AdPayParams {
   pay_password: string;
 }
 
+/** The pay reply of the job kinds: the paid ad's id rides along. */
+export interface AdPayReply extends PayReply {
+  order_info?: { recruit_id?: ServerId; employ_id?: ServerId };
+}
+
 /** A page of a list paged by count. */
 export interface CountPage<T> {
   data?: T[];
@@ -261,5 +266,7 @@ declare module '../net/ApiTypes' {
     priceList: Operation<{ type: PricePlanKind }, PricePlan[]>;
     addVehicle: Operation<UsedVehicleSubmit, AdSubmitReply>;
     payServiceForUsedCar: Operation<AdPayParams, PayReply>;
+    payService: Operation<AdPayParams, AdPayReply>;
+    payServices: Operation<AdPayParams, AdPayReply>;
   }
 }

@@ -41,14 +41,22 @@ interface PanelProps {
   chosenId: PlanId;
   close: () => void;
   answer: (plan: DisplayDaysPlan) => void;
+  /** The toast of "确定" with no row marked. */
+  emptyChoiceText?: string;
 }
 
-function ShowDaysPanel({ plans, chosenId, close, answer }: PanelProps) {
+function ShowDaysPanel({
+  plans,
+  chosenId,
+  close,
+  answer,
+  emptyChoiceText = '请选择展示时间',
+}: PanelProps) {
   const [chosen, setChosen] = useState(() => findChosenPlan(plans, chosenId));
 
   const confirm = () => {
     if (!chosen) {
-      Toast.show('请选择展示时间');
+      Toast.show(emptyChoiceText);
       return;
     }
     close();
@@ -93,27 +101,39 @@ function ShowDaysPanel({ plans, chosenId, close, answer }: PanelProps) {
   );
 }
 
+/** The used-car form's list of plans: it asks for "展示天数" when none is marked. */
+export function UsedCarShowDaysList(props: Omit<PanelProps, 'emptyChoiceText'>) {
+  return <ShowDaysPanel {...props} emptyChoiceText="请选择展示天数" />;
+}
+
 const slot = new SheetSlot();
 
-/**
- * The choice of how many days a published ad stays visible. The form passes the plans it loaded
- * and the id chosen before; the answer is the confirmed plan, the caller's own record.
- */
-export class ShowDaysOverlay {
-  static show(
-    plans: readonly DisplayDaysPlan[],
-    chosenId: PlanId,
-    answer: (plan: DisplayDaysPlan) => void,
-  ): void {
-    slot.show((close) => (
-      <ShowDaysPanel plans={plans} chosenId={chosenId} close={close} answer={answer} />
-    ));
-  }
-
-  static close(): void {
-    slot.close();
-  }
+function daysSheet(Panel: (props: PanelProps) => React.JSX.Element) {
+  return {
+    /**
+     * The form passes the plans it loaded and the id chosen before; the answer is the
+     * confirmed plan, the caller's own record.
+     */
+    show(
+      plans: readonly DisplayDaysPlan[],
+      chosenId: PlanId,
+      answer: (plan: DisplayDaysPlan) => void,
+    ): void {
+      slot.show((close) => (
+        <Panel plans={plans} chosenId={chosenId} close={close} answer={answer} />
+      ));
+    },
+    close(): void {
+      slot.close();
+    },
+  };
 }
+
+/** The choice of how many days a published job ad stays visible. */
+export const ShowDaysOverlay = daysSheet(ShowDaysPanel);
+
+/** The same choice in the used-car form. */
+export const UsedCarShowDaysOverlay = daysSheet(UsedCarShowDaysList);
 
 const styles = StyleSheet.create({
   panel: {
