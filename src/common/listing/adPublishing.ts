@@ -9,7 +9,7 @@
  *   const plans = usePlanChoice('recruit');      // loads `priceList`, holds the chosen plan
  *   const pay = useAdPayStep('recruit');         // owns the pay request and its timers
  *   <Row onPress={plans.openSheet} value={plans.choice.text || '请选择'} />  while plans.showRow
- *   submitter.submit(() => $Api.addRecruit({ ..., show_days: plans.choice.days }), {
+ *   submitter.submit(() => sendTheAd({ ..., show_days: plans.choice.days }), {
  *     busy: '提交中',
  *     onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
  *   });
