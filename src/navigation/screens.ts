@@ -224,6 +224,19 @@ const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
 );
+const PublicCommentPage = lazyScreen(
+  () => import('../page/order/PublicCommentPage'),
+  'PublicCommentPage',
+);
+const PublicCommentSuccessPage = lazyScreen(
+  () => import('../page/order/PublicCommentSuccessPage'),
+  'PublicCommentSuccessPage',
+);
+const MyCommentsPage = lazyScreen(() => import('../page/order/MyCommentsPage'), 'MyCommentsPage');
+const MaintenancePublicCommentPage = lazyScreen(
+  () => import('../page/order/MaintenancePublicCommentPage'),
+  'MaintenancePublicCommentPage',
+);
 const SearchPage = lazyScreen(() => import('../page/home/SearchPage'), 'SearchPage');
 const SearchResultPage = lazyScreen(
   () => import('../page/home/SearchResultPage'),
@@ -314,11 +327,11 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SearchOrderPage: P,
   SearchOrderResultPage: P,
   RequestRefundPage: P,
-  PublicCommentPage: P,
-  PublicCommentSuccessPage: P,
+  PublicCommentPage,
+  PublicCommentSuccessPage,
   RequestedRefundPage: P,
   NegotiationHistoryPage: P,
-  MyCommentsPage: P,
+  MyCommentsPage,
   GroupPurchaseMembersPage,
   MaintenanceOrderPage,
   SuccessPage,
@@ -340,7 +353,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintenanceOrderDetailPages,
   ConsumptionDetailPage,
   ServiceProviderCenterPage,
-  MaintenancePublicCommentPage: P,
+  MaintenancePublicCommentPage,
   ArticlePage2: ArticlePage,
   ServiceMaintenanceOrderDetailPage,
   SubmitMerchantEnterInfoPage,

@@ -141,6 +141,14 @@ export const AliYunUpload = {
   },
 };
 
+/**
+ * Uploads the pictures side by side and answers their addresses in the order given, however
+ * the uploads finish; one failed upload fails the whole (the uploader has said why).
+ */
+export function uploadImages(paths: readonly string[]): Promise<string[]> {
+  return Promise.all(paths.map((path) => AliYunUpload.UploadImg(path)));
+}
+
 export default AliYunUpload;
 
 declare module '../net/ApiTypes' {

@@ -41,3 +41,29 @@ declare module '../net/ApiTypes' {
     evaluateListGoods: Operation<{ item_id: ServerId; page: number }, CommentPage>;
   }
 }
+
+/** A comment as `getCommentInfo` answers it: its pictures come as records. */
+export interface CommentInfo extends Omit<Comment, 'photos'> {
+  photos?: { pic?: string }[];
+}
+
+/** The keys of `maintainEvaluate`, in the order the server receives them. */
+export interface MaintainEvaluateParams {
+  maintain_id: ServerId;
+  /** The 描述相符 rating. */
+  star: number;
+  /** The 服务态度 rating. */
+  item_star: number;
+  /** The uploaded pictures' addresses joined by ",", in the order they were chosen. */
+  evaluate_photo: string;
+  contents: string;
+}
+
+declare module '../net/ApiTypes' {
+  interface ApiOperationTypes {
+    /** `comment_item`: one element, the JSON text of the comment of the order's first line. */
+    commentOrder: Operation<{ order_id: ServerId; comment_item: string[] }, { id?: ServerId }>;
+    getCommentInfo: Operation<{ id: ServerId }, CommentInfo>;
+    maintainEvaluate: Operation<MaintainEvaluateParams, { id?: ServerId }>;
+  }
+}
