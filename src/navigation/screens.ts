@@ -112,6 +112,11 @@ const WithdrawRecordPage = lazyScreen(
   () => import('../page/wallet/WithdrawRecordPage'),
   'WithdrawRecordPage',
 );
+const PointMoneyPage = lazyScreen(() => import('../page/wallet/PointMoneyPage'), 'PointMoneyPage');
+const ShareInvitePage = lazyScreen(
+  () => import('../page/wallet/ShareInvitePage'),
+  'ShareInvitePage',
+);
 const AccountDetailsPage = lazyScreen(
   () => import('../page/wallet/AccountDetailsPage'),
   'AccountDetailsPage',
@@ -380,7 +385,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   InviteFriendPage: P,
   RewardRecordPage: P,
   RewardRecordDetailPage: P,
-  ShareInvitePage: P,
+  ShareInvitePage,
   MySubordinatesPage: P,
   MyWalletPage,
   CashWithdrawalAmountPage,
@@ -397,7 +402,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   WithdrawPage,
   WithdrawSuccessPage,
   WithdrawRecordPage,
-  PointMoneyPage: P,
+  PointMoneyPage,
   ApplyDelegatePage: P,
   DelegateWalletPage,
 };

@@ -153,15 +153,57 @@ function withdrawLog(wallet) {
   };
 }
 
+/** The picture in the middle of the invite poster's QR code. */
+export const INVITE_ICON = '/fixtures-img/invite-logo.svg';
+
+function getInviteCode({ activity_id: activityId = '' }, { ok, requireUser }) {
+  const user = requireUser();
+  const query = new URLSearchParams({ code: user.invite_code });
+  if (activityId) {
+    query.set('activity_id', activityId);
+  }
+  return ok({
+    invite_code: user.invite_code,
+    share_url: `${SHARE_BASE}?${query}`,
+    icon_url: INVITE_ICON,
+    headimgurl: user.headimgurl ?? '',
+  });
+}
+
+/** Coins of the app store's products, by product identifier. */
+const RECHARGE_PRODUCTS = {
+  20210513001: 1,
+  20210513002: 6,
+  20210513003: 12,
+  20210513004: 68,
+  20210513005: 108,
+  20210513006: 218,
+};
+
+/**
+ * Credits an in-app purchase once: the receipt names its product (the stand-in purchase writes
+ * the product identifier into it); a receipt seen before is refused and credits nothing.
+ */
+function payRechargeOrder({ receipt = '' }, { db, ok, fail, requireUser }) {
+  const user = requireUser();
+  const text = String(receipt);
+  const product = /20210513\d{3}/.exec(text)?.[0];
+  const coins = product ? RECHARGE_PRODUCTS[product] : undefined;
+  if (!coins) {
+    return fail('充值凭证无效');
+  }
+  db.rechargeReceipts ??= [];
+  if (db.rechargeReceipts.some((r) => r.receipt === text)) {
+    return fail('该充值凭证已使用');
+  }
+  db.rechargeReceipts.push({ receipt: text, user_id: user.id, product, coins });
+  user.platform_coin = yuan(cents(user.platform_coin ?? '0') + coins * 100);
+  return ok(null, '充值成功');
+}
+
 export default {
-  'V1.user.user.getInviteCode': ({ activity_id: activityId = '' }, { ok, requireUser }) => {
-    const user = requireUser();
-    const query = new URLSearchParams({ code: user.invite_code });
-    if (activityId) {
-      query.set('activity_id', activityId);
-    }
-    return ok({ invite_code: user.invite_code, share_url: `${SHARE_BASE}?${query}` });
-  },
+  'V1.user.user.getInviteCode': getInviteCode,
+  'V1.finance.finance.payRechargeOrder': payRechargeOrder,
 
   'V1.user.user.userIncome': (_params, { db, ok, requireUser }) => {
     const user = requireUser();

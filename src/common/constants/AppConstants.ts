@@ -78,6 +78,8 @@ export const StorageKeys = {
   ORDER_HISTORY_KEY: 'ORDER_HISTORY_KEY',
   ORDER_HISTORY_KEY_SERVICE: 'ORDER_HISTORY_KEY_SERVICE',
   WXHeadImg: 'WXHeadImg',
+  // Kept in the secure store: coin purchases paid for whose credit has not been answered yet.
+  PENDING_RECEIPTS: 'PENDING_RECEIPTS',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -91,6 +93,7 @@ export const ArticleTags = {
   descriptionOfMerchantSettlement: 'description_of_merchant_settlement',
   withdrawRules: 'withdraw_rules',
   inciteRules: 'invite_rules',
+  coinAgreement: 'coin_agreement',
   groupRules: 'group_rule',
   maintenanceManual: 'maintenance_manual',
   yearCheck: 'yearly_inspection',

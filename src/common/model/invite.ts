@@ -15,7 +15,8 @@ export interface InviteActivity {
 
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
-    getInviteCode: Operation<void, InviteCodeInfo>;
+    /** The poster sends its activity (or the empty text); the share flows send nothing. */
+    getInviteCode: Operation<{ activity_id?: string | number }, InviteCodeInfo>;
     /** An empty record, or no id, where the area has no activity. */
     getInviteActivity: Operation<{ ad_code: string }, InviteActivity>;
   }

@@ -22,6 +22,7 @@ export interface NativeWeChatShareApi {
 /*
  * Stand-in settings read from `StandInScript`:
  * - `wechatShareCode`: the code the callback gets (default 200 on Android, 0 on iOS).
+ * - `wechatShareMessage`: the message Android's callback gets with it (default empty).
  * - `wechatShareNeverAnswers`: true leaves the callback uncalled.
  */
 const standIn: NativeWeChatShareApi = {
@@ -34,7 +35,8 @@ const standIn: NativeWeChatShareApi = {
     const android = appOS() === 'android';
     const code =
       'wechatShareCode' in StandInScript ? StandInScript.wechatShareCode : android ? 200 : 0;
-    answerLater(() => (android ? callback(code, '') : callback(code)));
+    const message = StandInScript.wechatShareMessage ?? '';
+    answerLater(() => (android ? callback(code, message) : callback(code)));
   },
 };
 

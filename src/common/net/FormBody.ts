@@ -1,10 +1,5 @@
-/** A value that its caller has already percent-encoded; it goes into the body unchanged. */
-export class RawFormValue {
-  constructor(readonly text: string) {}
-}
-
 export type FormScalar = string | number | boolean | null | undefined;
-export type FormValue = FormScalar | readonly FormScalar[] | RawFormValue;
+export type FormValue = FormScalar | readonly FormScalar[];
 
 /** The caller's parameter record: pairs go out in the order their keys were first put in. */
 export type ApiParams = Record<string, FormValue>;
@@ -40,9 +35,7 @@ export function formBody(params: ApiParams): string {
   return Object.keys(params)
     .map((key) => {
       const value = params[key];
-      const text =
-        value instanceof RawFormValue ? value.text : encodeFormComponent(valueText(value));
-      return `${encodeFormComponent(key)}=${text}`;
+      return `${encodeFormComponent(key)}=${encodeFormComponent(valueText(value))}`;
     })
     .join('&');
 }

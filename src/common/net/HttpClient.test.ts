@@ -1,6 +1,5 @@
 import type { ServerResponse } from 'node:http';
 import { ApiReply, RequestFailure } from './ApiCall';
-import { RawFormValue } from './FormBody';
 import { CONTENT_TYPE_FORM, HttpClient, HttpClientOptions } from './HttpClient';
 import { Received, sleep, startLoopbackServer } from '../testing/loopbackServer';
 
@@ -71,11 +70,18 @@ describe('HttpClient against a loopback server', () => {
     expect(decoded.get('ids')).toBe('3,4,5');
   });
 
-  it('sends a pre-encoded value unchanged and no body for an empty record', async () => {
-    await client().netFetch2({ receipt: new RawFormValue('a%2Bb%3D') });
+  it('encodes a purchase receipt exactly once, keeps it out of the log, and no body for an empty record', async () => {
+    await client().netFetch2({
+      receipt: 'MIIT+ab/c==',
+      api_name: 'V1.finance.finance.payRechargeOrder',
+    });
     await client().netFetch2({});
-    expect(server.received[0].body).toBe('receipt=a%2Bb%3D');
+    expect(server.received[0].body).toBe(
+      'receipt=MIIT%2Bab%2Fc%3D%3D&api_name=V1.finance.finance.payRechargeOrder',
+    );
+    expect(new URLSearchParams(server.received[0].body).get('receipt')).toBe('MIIT+ab/c==');
     expect(server.received[1].body).toBe('');
+    expect(logs.join('\n')).not.toContain('MIIT');
   });
 
   it.each([

@@ -15,6 +15,8 @@ describe('secret keys', () => {
     ['password2', true],
     ['oldPassword', true],
     ['payPasswd', true],
+    // what credits bought coins
+    ['receipt', true],
     // sessions and storage credentials
     ['PHPSESSID', true],
     ['SecurityToken', true],

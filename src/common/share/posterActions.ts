@@ -11,7 +11,7 @@ export const SAVED_TEXT = '已保存至相册';
 export const SAVE_FAILED_TEXT = '保存失败';
 
 /** The poster's picture file as an address, or nothing when the picture could not be taken. */
-function snapshot(view: SnapshotTarget): Promise<string | undefined> {
+export function snapshot(view: SnapshotTarget): Promise<string | undefined> {
   return ViewSnapshot.capture(view).then(
     (path) => `file://${path}`,
     () => undefined,

@@ -87,6 +87,15 @@ describe('StorageUtil', () => {
       expect(await StorageUtil.get(StorageKeys.SESSION)).toBe('old-sess');
     });
   });
+
+  it('keeps unanswered purchase receipts in the secure store only, and forgets them there', async () => {
+    await StorageUtil.save(StorageKeys.PENDING_RECEIPTS, ['a+b/c=']);
+    expect(await AsyncStorage.getItem('PENDING_RECEIPTS')).toBeNull();
+    expect(await SecureStore.get('pendingReceipts')).toBe('["a+b/c="]');
+    expect(await StorageUtil.get(StorageKeys.PENDING_RECEIPTS)).toEqual(['a+b/c=']);
+    await StorageUtil.remove(StorageKeys.PENDING_RECEIPTS);
+    expect(await SecureStore.get('pendingReceipts')).toBeNull();
+  });
 });
 
 describe('isNull', () => {

@@ -11,6 +11,12 @@ const NO_VALUE: StorageFailure = { msg: 'No value found !' };
 
 const SESSION_NAME = 'session';
 
+/** Keys whose values live in the secure store, by their name there. */
+const SECURE_NAMES: Record<string, string> = {
+  [StorageKeys.SESSION]: SESSION_NAME,
+  [StorageKeys.PENDING_RECEIPTS]: 'pendingReceipts',
+};
+
 /**
  * The session identifier lives in the secure store rather than beside the other keys. A copy left
  * under the old plain key by an earlier version is moved across once and the plain copy removed.
@@ -30,19 +36,26 @@ async function readSession(): Promise<string | null> {
 }
 
 function readText(key: string): Promise<string | null> {
-  return key === StorageKeys.SESSION ? readSession() : KeyValueStore.getItem(key);
+  if (key === StorageKeys.SESSION) {
+    return readSession();
+  }
+  const secure = SECURE_NAMES[key];
+  return secure ? SecureStore.get(secure) : KeyValueStore.getItem(key);
 }
 
 function writeText(key: string, text: string): Promise<void> {
-  return key === StorageKeys.SESSION
-    ? SecureStore.set(SESSION_NAME, text)
-    : KeyValueStore.setItem(key, text);
+  const secure = SECURE_NAMES[key];
+  return secure ? SecureStore.set(secure, text) : KeyValueStore.setItem(key, text);
 }
 
 function removeText(key: string): Promise<void> {
-  return key === StorageKeys.SESSION
-    ? Promise.all([SecureStore.remove(SESSION_NAME), KeyValueStore.removeItem(key)]).then(() => {})
-    : KeyValueStore.removeItem(key);
+  if (key === StorageKeys.SESSION) {
+    return Promise.all([SecureStore.remove(SESSION_NAME), KeyValueStore.removeItem(key)]).then(
+      () => {},
+    );
+  }
+  const secure = SECURE_NAMES[key];
+  return secure ? SecureStore.remove(secure) : KeyValueStore.removeItem(key);
 }
 
 /** The app's only access to persistent storage; values are kept as JSON text. */

@@ -118,5 +118,7 @@ declare module '../../common/net/ApiTypes' {
     getUserBankCard: Operation<void, BankCardInfo>;
     withdrawLog: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
     withdrawLogDelegate: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
+    /** The raw receipt; the client encodes it once, as every value. */
+    payRechargeOrder: Operation<{ receipt: string }, unknown>;
   }
 }
