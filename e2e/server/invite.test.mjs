@@ -28,3 +28,40 @@ describe('invite poster and coin recharge', () => {
     assert.equal(server.db.rechargeReceipts.length, 1);
   });
 });
+
+describe('subordinates and commissions', () => {
+  it('knows the inviter and both levels, and searches a level by phone number', async () => {
+    const session = sessionOf();
+    const info = await call('V1.user.user.getChildInfo', {}, session);
+    assert.equal(info.data.parent_info.nickname, '代理商老陈');
+    assert.deepEqual([info.data.child_count, info.data.grand_count], [11, 4]);
+    const level = (params) => call('V1.user.user.getUserChilds', params, session);
+    const first = await level({ keywords: '', level: 1, page: 1 });
+    const second = await level({ keywords: '', level: 1, page: 2 });
+    assert.deepEqual([first.data.data.length, second.data.data.length], [10, 1]);
+    const found = await level({ keywords: '1390000', level: 1, page: 1 });
+    assert.deepEqual(
+      found.data.data.map((r) => [r.nickname, r.amount]),
+      [['新车主阿杰', '8.50']],
+    );
+    const grand = await level({ keywords: '', level: 2, page: 1 });
+    assert.ok(grand.data.data.some((r) => r.nickname === '途安汽修王师傅'));
+    const ajie = await call('V1.user.user.getChildInfo', {}, sessionOf('13900001111'));
+    assert.equal(ajie.data.parent_info.nickname, '车主小王');
+  });
+
+  it("lists the commissions earned from one subordinate, which open as the user's movements", async () => {
+    const session = sessionOf();
+    const list = await call(
+      'V1.user.user.childBrokerageList',
+      { child_id: 10002, page: 1 },
+      session,
+    );
+    assert.deepEqual(
+      list.data.data.map((r) => [r.id, r.change_type, r.amount]),
+      [[9106, 6, '8.50']],
+    );
+    const detail = await call('V1.finance.finance.logInfo', { id: 9106 }, session);
+    assert.equal(detail.data.belongsTo, '新车主阿杰');
+  });
+});

@@ -157,13 +157,13 @@ export type RootStackParamList = {
   AddBankCardPage: Loose;
   SetPayPasswordPage: { type: number };
   IncomeOutHistoryDetailsPage: { isIncome: boolean; id: ServerId; type?: WalletKind };
-  SubMoneyHisListPage: Loose;
+  SubMoneyHisListPage: { id: ServerId };
   BindWithdrawAccountPage: undefined;
   BindAliPayPage: { status: 0 | 1; callback?: () => void };
   WithdrawPage: { type: WalletKind };
   WithdrawSuccessPage: { money?: string; way?: string } | undefined;
   WithdrawRecordPage: { type: WalletKind };
-  PointMoneyPage: Loose;
+  PointMoneyPage: undefined;
   ApplyDelegatePage: undefined;
   DelegateWalletPage: undefined;
 };

@@ -117,6 +117,14 @@ const ShareInvitePage = lazyScreen(
   () => import('../page/wallet/ShareInvitePage'),
   'ShareInvitePage',
 );
+const MySubordinatesPage = lazyScreen(
+  () => import('../page/wallet/MySubordinatesPage'),
+  'MySubordinatesPage',
+);
+const SubMoneyHisListPage = lazyScreen(
+  () => import('../page/wallet/SubMoneyHisListPage'),
+  'SubMoneyHisListPage',
+);
 const AccountDetailsPage = lazyScreen(
   () => import('../page/wallet/AccountDetailsPage'),
   'AccountDetailsPage',
@@ -386,7 +394,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   RewardRecordPage: P,
   RewardRecordDetailPage: P,
   ShareInvitePage,
-  MySubordinatesPage: P,
+  MySubordinatesPage,
   MyWalletPage,
   CashWithdrawalAmountPage,
   SubmitSuccessPage,
@@ -396,7 +404,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   AddBankCardPage: P,
   SetPayPasswordPage,
   IncomeOutHistoryDetailsPage,
-  SubMoneyHisListPage: P,
+  SubMoneyHisListPage,
   BindWithdrawAccountPage,
   BindAliPayPage,
   WithdrawPage,

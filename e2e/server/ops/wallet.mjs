@@ -201,8 +201,68 @@ function payRechargeOrder({ receipt = '' }, { db, ok, fail, requireUser }) {
   return ok(null, '充值成功');
 }
 
+/** Everyone the invitations know: the seeded users and the members who never sign in here. */
+function people(db) {
+  return [...db.users, ...db.invites.members];
+}
+
+const inviterOf = (db, id) => db.invites.inviters[String(id)];
+
+/** Commissions come from the user's movements that name the subordinate. */
+const COMMISSION_TYPES = new Set([6, 7, 8]);
+function commissions(db, user, child) {
+  return db.wallet.movements
+    .filter((m) => m.user_id === user.id && COMMISSION_TYPES.has(m.change_type))
+    .filter((m) => m.belongsTo === child.nickname)
+    .sort((a, b) => secondsOf(b.ctime) - secondsOf(a.ctime));
+}
+
+function getChildInfo(_params, { db, ok, requireUser }) {
+  const user = requireUser();
+  const parent = people(db).find((p) => p.id === inviterOf(db, user.id));
+  const children = people(db).filter((p) => inviterOf(db, p.id) === user.id);
+  const grand = people(db).filter((p) => children.some((c) => c.id === inviterOf(db, p.id)));
+  return ok({
+    parent_info: parent
+      ? { headimgurl: parent.headimgurl ?? '', nickname: parent.nickname, mobile: parent.mobile }
+      : [],
+    child_count: children.length,
+    grand_count: grand.length,
+  });
+}
+
+/** One level of the user's subordinates whose number holds `keywords`, ten a page. */
+function getUserChilds({ keywords = '', level = '1' }, { db, ok, requireUser, paginate }) {
+  const user = requireUser();
+  const first = people(db).filter((p) => inviterOf(db, p.id) === user.id);
+  const rows =
+    String(level) === '2'
+      ? people(db).filter((p) => first.some((c) => c.id === inviterOf(db, p.id)))
+      : first;
+  const found = rows.filter((p) => String(p.mobile).includes(String(keywords)));
+  return ok({
+    data: paginate(found).map((p) => ({
+      id: p.id,
+      headimgurl: p.headimgurl ?? '',
+      nickname: p.nickname,
+      mobile: p.mobile,
+      amount: yuan(commissions(db, user, p).reduce((sum, m) => sum + cents(m.amount), 0)),
+    })),
+  });
+}
+
+function childBrokerageList({ child_id: childId }, { db, ok, requireUser, paginate }) {
+  const user = requireUser();
+  const child = people(db).find((p) => String(p.id) === String(childId));
+  const rows = child ? commissions(db, user, child) : [];
+  return ok({ data: paginate(rows).map(listRow(WALLET_NAMES)) });
+}
+
 export default {
   'V1.user.user.getInviteCode': getInviteCode,
+  'V1.user.user.getChildInfo': getChildInfo,
+  'V1.user.user.getUserChilds': getUserChilds,
+  'V1.user.user.childBrokerageList': childBrokerageList,
   'V1.finance.finance.payRechargeOrder': payRechargeOrder,
 
   'V1.user.user.userIncome': (_params, { db, ok, requireUser }) => {

@@ -1,3 +1,5 @@
+import type { ChildInfo, SubordinateEntry } from './components/distribution';
+
 /** A new password, typed twice, each as its digest. */
 export interface PasswordPair {
   password: string;
@@ -120,5 +122,12 @@ declare module '../../common/net/ApiTypes' {
     withdrawLogDelegate: Operation<{ page: number; limit: number }, WalletPage<WithdrawRecord>>;
     /** The raw receipt; the client encodes it once, as every value. */
     payRechargeOrder: Operation<{ receipt: string }, unknown>;
+    getChildInfo: Operation<void, ChildInfo>;
+    /** No page length is sent: a page shorter than ten rows is the last. */
+    getUserChildren: Operation<
+      { keywords: string; level: number; page: number },
+      WalletPage<SubordinateEntry>
+    >;
+    childBrokerageList: Operation<{ child_id: string; page: number }, WalletPage<AccountLogEntry>>;
   }
 }
