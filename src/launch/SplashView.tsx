@@ -8,7 +8,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SPLASH_ASSETS } from '../common/images/inline/splashAssets';
+import splashPicture from '../assets/splash_assets.png';
+import { packagedPicture } from '../common/images/packagedPicture';
 import { addBackKeyListener } from '../common/native/BackKey';
 import { StatusBarView } from '../common/widgets/StatusBarView';
 import { Text } from '../common/widgets/Text';
@@ -37,6 +38,9 @@ const AD_SPLASH_HEIGHT = 128;
 
 const noop = () => {};
 
+/** The launch picture, 1080 by 1920, packaged with the app like every other picture. */
+const SPLASH_PICTURE = packagedPicture(splashPicture);
+
 function renderPicture(picture: SplashPicture, size: { width: number; height: number }) {
   if (React.isValidElement(picture)) {
     return picture;
@@ -56,7 +60,7 @@ export function SplashView({
   interval = 3000,
   handleSplash,
   handleFinish = noop,
-  splashSource = SPLASH_ASSETS,
+  splashSource = SPLASH_PICTURE,
   type = TYPE.simple,
   adSource = '',
 }: SplashViewProps) {
