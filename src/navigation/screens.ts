@@ -237,6 +237,18 @@ const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
 );
+const RequestRefundPage = lazyScreen(
+  () => import('../page/order/RequestRefundPage'),
+  'RequestRefundPage',
+);
+const RequestedRefundPage = lazyScreen(
+  () => import('../page/order/RequestedRefundPage'),
+  'RequestedRefundPage',
+);
+const NegotiationHistoryPage = lazyScreen(
+  () => import('../page/order/NegotiationHistoryPage'),
+  'NegotiationHistoryPage',
+);
 const PublicCommentPage = lazyScreen(
   () => import('../page/order/PublicCommentPage'),
   'PublicCommentPage',
@@ -339,11 +351,11 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   OrderDetailPage,
   SearchOrderPage: P,
   SearchOrderResultPage: P,
-  RequestRefundPage: P,
+  RequestRefundPage,
   PublicCommentPage,
   PublicCommentSuccessPage,
-  RequestedRefundPage: P,
-  NegotiationHistoryPage: P,
+  RequestedRefundPage,
+  NegotiationHistoryPage,
   MyCommentsPage,
   GroupPurchaseMembersPage,
   MaintenanceOrderPage,

@@ -173,14 +173,71 @@ export interface PayOrderParams {
   user_coupon_id?: ServerId;
 }
 
-/** A refund application as the after-sale lists read it: one order line, not a list. */
+/**
+ * A refund application. The after-sale lists read one order line (`order_items`, not a list)
+ * and the status as text; its detail (`applyOrderInfo`) reads the status as a code.
+ */
 export interface RefundApply {
   id: ServerId;
-  merchant?: { shop_name?: string; [field: string]: unknown } | null;
-  status?: string;
+  merchant?: {
+    id?: ServerId;
+    shop_name?: string;
+    shop_phone?: string;
+    [field: string]: unknown;
+  } | null;
+  /**
+   * The lists: the status as the server words it. The detail: -1 withdrawn, 0 waiting for the
+   * store, 1 refunded, 2 refused.
+   */
+  status?: string | number;
   order_items?: OrderItem | null;
   carInfo?: { license_plate?: string; [field: string]: unknown } | null;
+  /** Status 0: the seconds the store has left to decide. */
+  last_refund_time?: number | string;
+  refund_amount?: number | string;
+  /** How the order was paid: "yue", "alipay", anything else WeChat Pay. */
+  payway?: string;
+  /** The store's reason for refusing. */
+  audit_why?: string;
+  why?: string;
+  note?: string;
+  return_pics?: string[];
+  /** When the application was made, epoch seconds or milliseconds. */
+  mtime?: number | string;
+  returns_no?: string;
+  order?: {
+    order_sn?: string;
+    ctime?: number | string;
+    pay_time?: number | string;
+    total_amount?: number | string;
+    /** Present, and not empty, when a coupon was used. */
+    coupon?: unknown;
+    coupon_amount?: number | string;
+    pay_amount?: number | string;
+    order_item?: {
+      item_id?: ServerId;
+      pic?: string;
+      item_name?: string;
+      property?: string;
+      item_total_amount?: number | string;
+      number?: number | string;
+    } | null;
+  } | null;
   [field: string]: unknown;
+}
+
+/** The keys of `refundRequest`, in the order the server receives them. */
+export interface RefundRequestParams {
+  order_id: ServerId;
+  order_item_id: ServerId;
+  /** The order's `order_status`. */
+  state: string;
+  /** The first line's whole quantity. */
+  return_num: string;
+  why: string;
+  note: string;
+  /** The uploaded proofs' addresses in the order chosen; the form body joins them with ",". */
+  return_pics: string[];
 }
 
 /** `is_group` of the order lists: 0 normal, 1 group purchases, "2" ask-price orders. */
@@ -214,6 +271,9 @@ declare module '../net/ApiTypes' {
     addReservation: Operation<{ order_id: ServerId; date: string }, unknown>;
     createAccessOrder: Operation<{ type: string }, PublishOrderInfo>;
     payAccess: Operation<{ order_id: ServerId; payway: PayWay; pay_password: string }, PayReply>;
+    refundRequest: Operation<RefundRequestParams, unknown>;
+    applyOrderInfo: Operation<{ apply_id: ServerId }, RefundApply>;
+    cancelApply: Operation<{ apply_id: ServerId }, unknown>;
   }
 }
 

@@ -15,7 +15,7 @@ import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabVie
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import type { RootStackParamList } from '../../navigation/routes';
-import { SearchBar } from './components/SearchBar';
+import { SearchBar } from '../../common/search/SearchBar';
 import type { SearchType } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'SearchResultPage'>;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ARROW_LEFT_WHITE_22 } from '../../../common/images/CommonElements';
-import { IMG_CLEAR, IMG_SEARCH_GRAY } from '../../../common/images/ImageRegistry';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { StatusBarView } from '../../../common/widgets/StatusBarView';
-import { TextInput } from '../../../common/widgets/Text';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { ARROW_LEFT_WHITE_22 } from '../images/CommonElements';
+import { IMG_CLEAR, IMG_SEARCH_GRAY } from '../images/ImageRegistry';
+import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { StatusBarView } from '../widgets/StatusBarView';
+import { TextInput } from '../widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
 
 export const SEARCH_PLACEHOLDER = '请输入关键词进行搜索';
 export const KEYWORD_MAX_LENGTH = 200;
