@@ -88,6 +88,10 @@ const CommodityDetailPage = lazyScreen(
   () => import('../page/commodity/CommodityDetailPage'),
   'CommodityDetailPage',
 );
+const RecruitmentPage = lazyScreen(
+  () => import('../page/listing/RecruitmentPage'),
+  'RecruitmentPage',
+);
 const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
 const UsedCarDetailPage = lazyScreen(
   () => import('../page/listing/UsedCarDetailPage'),
@@ -389,7 +393,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintenanceManualPage,
   MaintanceSearchResultPage: P,
   // Classified listings
-  RecruitmentPage: P,
+  RecruitmentPage,
   RecruitmentDetailPage: P,
   PublicSearchWorkerPage: P,
   PublicSearchJobPage: P,
