@@ -57,6 +57,23 @@ export default [
         );
       }
       assert.equal(await workers.getByTestId('recruit-row').count(), 1);
+
+      await workers.getByText('澄岚汽车服务中心').click();
+      await t.waitForRoute('RecruitmentDetailPage');
+      const detail = t.page.getByTestId('job-ad-detail');
+      await detail.getByText('五常大道 181 号', { exact: false }).first().waitFor();
+      await detail.getByText('查看手机号').waitFor();
+      await t.page.waitForTimeout(400); // the pictures
+      await t.shot('recruitment ad');
+      await detail.getByText('收藏', { exact: true }).click();
+      await detail.getByText('已收藏').waitFor();
+      await detail.getByText('招聘要求').scrollIntoViewIfNeeded();
+      await t.shot('collected');
+      const collects = t.server.requests('V1.service.service.addRecruitCollect');
+      assert.deepEqual(
+        collects.map((r) => r.params.recruit_id),
+        ['3008'],
+      );
     },
   },
 ];

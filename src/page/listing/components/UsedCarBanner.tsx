@@ -8,14 +8,26 @@ import { Text } from '../../../common/widgets/Text';
 
 const SIDE = ScreenUtil.screenW;
 
-/** The ad's pictures, a square moving on every 2 s, with the page counter. */
-export function UsedCarBanner({ banner }: { banner: string[] }) {
+/**
+ * An ad's pictures moving on every 2 s, with the page counter: a square for a used car, a
+ * lower strip (`height`, with its own resize `suffix`) for a job ad.
+ */
+export function UsedCarBanner({
+  banner,
+  height = SIDE,
+  suffix = AppConstants.imageScaleWH375,
+}: {
+  banner: string[];
+  height?: number;
+  suffix?: string;
+}) {
   const [picIndex, setPicIndex] = useState(1);
+  const size = { width: SIDE, height };
   return (
-    <View style={styles.square}>
+    <View style={[styles.square, size]}>
       <PagedCarousel
         width={SIDE}
-        height={SIDE}
+        height={height}
         count={banner.length}
         autoplayMs={2000}
         testID="used-car-banner"
@@ -28,8 +40,8 @@ export function UsedCarBanner({ banner }: { banner: string[] }) {
             onPress={() => ImagePreview.onImagePress(banner, index)}
           >
             <Image
-              source={{ uri: banner[index] + AppConstants.imageScaleWH375 }}
-              style={styles.square}
+              source={{ uri: banner[index] + suffix }}
+              style={[styles.square, size]}
               resizeMode="contain"
             />
           </TouchableOpacity>
