@@ -92,6 +92,18 @@ const RecruitmentPage = lazyScreen(
   () => import('../page/listing/RecruitmentPage'),
   'RecruitmentPage',
 );
+const RecruitmentDetailPage = lazyScreen(
+  () => import('../page/listing/RecruitmentDetailPage'),
+  'RecruitmentDetailPage',
+);
+const AddWorkExperiencePage = lazyScreen(
+  () => import('../page/listing/AddWorkExperiencePage'),
+  'AddWorkExperiencePage',
+);
+const WorkExperiencePage = lazyScreen(
+  () => import('../page/listing/WorkExperiencePage'),
+  'WorkExperiencePage',
+);
 const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
 const UsedCarDetailPage = lazyScreen(
   () => import('../page/listing/UsedCarDetailPage'),
@@ -394,11 +406,11 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MaintanceSearchResultPage: P,
   // Classified listings
   RecruitmentPage,
-  RecruitmentDetailPage: P,
+  RecruitmentDetailPage,
   PublicSearchWorkerPage: P,
   PublicSearchJobPage: P,
-  AddWorkExperiencePage: P,
-  WorkExperiencePage: P,
+  AddWorkExperiencePage,
+  WorkExperiencePage,
   UsedCarPage,
   UsedCarDetailPage,
   PublicUsedCarPage: P,

@@ -1,0 +1,198 @@
+import React from 'react';
+import { Image, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { IMG_ARROW_GRAY, IMG_MUST } from '../../../common/images/ImageRegistry';
+import { StyleConstants } from '../../../common/style/StyleConstants';
+import { ScreenUtil } from '../../../common/utils/ScreenUtil';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { Text, TextInput } from '../../../common/widgets/Text';
+import { NOT_CHOSEN } from '../workExperience';
+
+function Title({ title, required }: { title: string; required?: boolean }) {
+  return (
+    <View style={styles.titleBox}>
+      {required ? <Image source={IMG_MUST} style={styles.must} /> : null}
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** A row whose value is chosen in a picker; "请选择" in grey while nothing is chosen. */
+export function ChooserRow({
+  title,
+  content,
+  required = true,
+  onPress,
+}: {
+  title: string;
+  content: string;
+  required?: boolean;
+  onPress: () => void;
+}) {
+  const empty = content === NOT_CHOSEN;
+  return (
+    <DoubleClickButton
+      style={styles.row}
+      accessibilityLabel={title}
+      testID={`row-${title}`}
+      onPress={onPress}
+    >
+      <Title title={title} required={required} />
+      <Text style={[styles.value, empty ? styles.placeholder : null]} numberOfLines={2}>
+        {content}
+      </Text>
+      <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+    </DoubleClickButton>
+  );
+}
+
+/** A row with a right-aligned one-line input. */
+export function InputRow({
+  title,
+  value,
+  onChangeText,
+  maxLength,
+  keyboardType,
+  placeholder = '请输入',
+  required = true,
+}: {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  required?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Title title={title} required={required} />
+      <TextInput
+        style={styles.input}
+        accessibilityLabel={title}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor={StyleConstants.colorBlack99}
+      />
+    </View>
+  );
+}
+
+/** A label over a multi-line input. */
+export function TextAreaRow({
+  title,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  required = false,
+}: {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  required?: boolean;
+}) {
+  return (
+    <View style={styles.area}>
+      <Title title={title} required={required} />
+      <TextInput
+        style={styles.areaInput}
+        accessibilityLabel={title}
+        multiline
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={StyleConstants.colorBlack99}
+        returnKeyType="done"
+        textAlignVertical="top"
+      />
+    </View>
+  );
+}
+
+export function SectionBand({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{title}</Text>
+    </View>
+  );
+}
+
+export interface BarButton {
+  title: string;
+  onPress: () => void;
+  color?: string;
+}
+
+/** The white bottom bar of a form, 92 high on an iPhone X-class screen and 60 elsewhere. */
+export function FormBottomBar({ buttons }: { buttons: readonly BarButton[] }) {
+  return (
+    <View style={[styles.bottom, ScreenUtil.isIphoneX() ? styles.bottomX : null]}>
+      {buttons.map((b) => (
+        <DoubleClickButton
+          key={b.title}
+          style={[styles.button, { backgroundColor: b.color ?? StyleConstants.colorPrimary }]}
+          accessibilityRole="button"
+          onPress={b.onPress}
+        >
+          <Text style={styles.buttonText}>{b.title}</Text>
+        </DoubleClickButton>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: StyleConstants.colorWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: StyleConstants.colorE6,
+  },
+  titleBox: { flexDirection: 'row', alignItems: 'center', width: 110 },
+  must: { width: 7, height: 7, marginRight: 4, resizeMode: 'contain' },
+  title: { fontSize: 15, color: StyleConstants.colorBlack33 },
+  value: { flex: 1, textAlign: 'right', fontSize: 15, color: StyleConstants.colorBlack33 },
+  placeholder: { color: StyleConstants.colorBlack99 },
+  arrow: { width: 12, height: 12, marginLeft: 6, resizeMode: 'contain' },
+  input: { flex: 1, textAlign: 'right', fontSize: 15, color: StyleConstants.colorBlack33 },
+  area: { padding: 15, backgroundColor: StyleConstants.colorWhite },
+  areaInput: {
+    height: 110,
+    marginTop: 10,
+    padding: 8,
+    fontSize: 14,
+    color: StyleConstants.colorBlack33,
+    backgroundColor: StyleConstants.colorF5,
+    borderRadius: 4,
+  },
+  band: { height: 40, justifyContent: 'center', paddingHorizontal: 15 },
+  bandText: { fontSize: 14, color: StyleConstants.colorBlack66 },
+  bottom: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: StyleConstants.colorWhite,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: StyleConstants.colorE6,
+  },
+  bottomX: { height: 92, paddingBottom: 32 },
+  button: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: StyleConstants.colorWhite },
+});
