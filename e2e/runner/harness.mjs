@@ -67,8 +67,7 @@ function seedScript({ storage, standIns }) {
   })();`;
 }
 
-function makeContext({ page, context, server, test }) {
-  let shots = 0;
+function makeContext({ page, context, server, test, phones, label = '' }) {
   const prefix = join(SCREENSHOTS_DIR, `${test.flow}--${slug(test.name)}`);
   const t = {
     page,
@@ -80,8 +79,9 @@ function makeContext({ page, context, server, test }) {
 
     /** Saves what the user sees now as e2e/screenshots/<flow>--<test>-NN-<name>.png. */
     async shot(name) {
-      shots += 1;
-      const file = `${prefix}-${String(shots).padStart(2, '0')}-${slug(name)}.png`;
+      phones.shots += 1;
+      const number = String(phones.shots).padStart(2, '0');
+      const file = `${prefix}-${number}-${label ? `${label}-` : ''}${slug(name)}.png`;
       await page.screenshot({ path: file });
       return file;
     },
@@ -112,6 +112,27 @@ function makeContext({ page, context, server, test }) {
         target.searchParams.set('os', options.os);
       }
       await page.goto(target.href);
+    },
+
+    /**
+     * A second phone in the same test: a browser context of its own (its own storage, so its
+     * own user) against the same stand-in, with the same helpers; its screenshots are numbered
+     * in one sequence with the first phone's and carry `label`. Its console counts too.
+     */
+    async otherPhone(otherLabel = 'second') {
+      const other = await context.browser().newContext(PHONE);
+      const otherPage = await other.newPage();
+      otherPage.setDefaultTimeout(5000);
+      otherPage.setDefaultNavigationTimeout(10000);
+      phones.others.push({ context: other, label: otherLabel, logged: watchConsole(otherPage) });
+      return makeContext({
+        page: otherPage,
+        context: other,
+        server,
+        test,
+        phones,
+        label: otherLabel,
+      });
     },
 
     /** The focused route of the root stack. */
@@ -166,7 +187,8 @@ async function runOne(test, { browser, server }) {
   page.setDefaultTimeout(5000);
   page.setDefaultNavigationTimeout(10000);
   const logged = watchConsole(page);
-  const t = makeContext({ page, context, server, test });
+  const phones = { shots: 0, others: [] };
+  const t = makeContext({ page, context, server, test, phones });
 
   const timeoutMs = test.timeout ?? DEFAULT_TIMEOUT_MS;
   const started = Date.now();
@@ -188,7 +210,10 @@ async function runOne(test, { browser, server }) {
     clearTimeout(timer);
   }
   const ms = Date.now() - started;
-  const pageErrors = logged.problems();
+  const pageErrors = [
+    ...logged.problems(),
+    ...phones.others.flatMap((o) => o.logged.problems().map((p) => `${o.label}: ${p}`)),
+  ];
   if (!error && pageErrors.length) {
     error = new Error(
       `the page logged what a clean run never logs (see e2e/README.md):\n${pageErrors.join('\n')}`,
@@ -202,6 +227,7 @@ async function runOne(test, { browser, server }) {
     });
   }
   const received = server.requests().map((r) => r.api_name);
+  await Promise.all(phones.others.map((o) => o.context.close().catch(() => {})));
   await context.close().catch(() => {});
   return { test, ms, error, screenshot, pageErrors, received };
 }

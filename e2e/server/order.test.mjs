@@ -110,7 +110,7 @@ describe('payOrder', () => {
     }
   });
 
-  it('a paid group order opens a group, which groupInfo finds by the order', async () => {
+  it('a paid group order opens a group that a second buyer fills; both list the members', async () => {
     const session = xiaowang();
     server.db.users.find((u) => u.id === 10001).balance = '2000.00';
     const params = {
@@ -138,6 +138,43 @@ describe('payOrder', () => {
       [0, 1, 1],
     );
     assert.ok(group.data.last_cancel_time > 0);
+
+    const mei = server.sessionFor({ mobile: '13600003333' }).PHPSESSID;
+    server.db.users.find((u) => u.id === 10004).balance = '2000.00';
+    const open = server.db.orders.find((o) => o.id === id).group_buy_open_id;
+    const second = await created(mei, { ...params, group_buy_open_id: open });
+    await call(
+      'V1.order.order.payOrder',
+      { order_id: second, payway: 'yue', pay_password: md5('246810') },
+      mei,
+    );
+    const statuses = [id, second].map((o) => server.db.orders.find((x) => x.id === o).order_status);
+    assert.deepEqual(statuses, [1, 1]);
+    for (const [asker, orderId] of [
+      [session, id],
+      [mei, second],
+    ]) {
+      const { data } = await call(
+        'V1.order.order.getGroupBuyPeople',
+        { page: 1, order_id: orderId },
+        asker,
+      );
+      assert.deepEqual(
+        data.userList.map((m) => [m.nickname, m.is_open]),
+        [
+          ['车主小王', 1],
+          ['钱包用户阿梅', 0],
+        ],
+      );
+      assert.ok(data.userList.every((m) => m.ctime > 1.7e9));
+    }
+    const stranger = server.sessionFor({ mobile: '13900001111' }).PHPSESSID;
+    const none = await call(
+      'V1.order.order.getGroupBuyPeople',
+      { page: 1, order_id: id },
+      stranger,
+    );
+    assert.deepEqual(none.data.userList, []);
   });
 
   it("another user's order does not exist for this one", async () => {

@@ -104,7 +104,12 @@ function joinGroup(db, user, order) {
     db.openGroups.push(group);
   }
   const number = order.items[0].number;
-  group.group_users.push({ user_id: user.id, ctime: now().slice(5, 16), item_amount: number });
+  group.group_users.push({
+    user_id: user.id,
+    ctime: now().slice(5, 16),
+    joined_at: nowSeconds(),
+    item_amount: number,
+  });
   group.last_item_amount = Math.max(0, Number(group.last_item_amount) - number);
   order.group_buy_open_id = group.id;
   group.order_ids = [...(group.order_ids ?? []), order.id];
@@ -177,6 +182,22 @@ function groupInfoOf(db, order) {
       headimgurl: db.users.find((u) => u.id === m.user_id)?.headimgurl ?? '',
     })),
   };
+}
+
+/** The members of an order's group as the members list reads them, the opener first. */
+export function groupMembersOf(db, order) {
+  const group = (db.openGroups ?? []).find(
+    (g) => String(g.id) === String(order?.group_buy_open_id),
+  );
+  return (group?.group_users ?? []).map((m) => {
+    const user = db.users.find((u) => u.id === m.user_id);
+    return {
+      nickname: user?.nickname ?? '',
+      headimgurl: user?.headimgurl ?? '',
+      ctime: m.joined_at ?? epochOf(`${now().slice(0, 5)}${m.ctime}:00`),
+      is_open: m.user_id === group.opener_id ? 1 : 0,
+    };
+  });
 }
 
 /** The coupon attached to an (ask-price) order before it is paid. */

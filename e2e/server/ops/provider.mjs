@@ -4,7 +4,7 @@
 // provider sees its seeded orders (`providerOrders.json`, plus 200 finished normal orders made
 // at the first look) and the customers' orders of its store (`db.orders`).
 
-import { orderRecord } from './order.mjs';
+import { groupMembersOf, orderRecord } from './order.mjs';
 
 /** The store each service provider runs. */
 export const STORE_OF = { 10003: 202 };
@@ -322,12 +322,19 @@ export default {
     return found ? ok(detailOf(db, found)) : fail('订单不存在');
   },
 
-  // Ten members a page; the id is the order's or one of its lines'.
+  // Ten members a page; the id is the order's or one of its lines'. A buyer asks about an
+  // own order, the provider about one of the store's; a group formed here lists its members.
   'V1.order.order.getGroupBuyPeople': (params, { db, ok, requireUser, paginate }) => {
     const user = requireUser();
+    const id = String(params.order_id);
+    const own = db.orders.find(
+      (o) =>
+        o.user_id === user.id &&
+        (String(o.id) === id || (o.items ?? []).some((l) => String(l.order_item_id) === id)),
+    );
     const store = STORE_OF[user.id];
-    const found = store ? findOrder(db, store, params.order_id) : undefined;
-    const members = found?.order.group?.members ?? [];
+    const order = own ?? (store ? findOrder(db, store, params.order_id)?.order : undefined);
+    const members = order?.group?.members ?? groupMembersOf(db, order);
     return ok({ userList: paginate(members) });
   },
 };
