@@ -225,6 +225,13 @@ async function runOne(test, { browser, server }) {
     await page.screenshot({ path: screenshot, timeout: 3000 }).catch(() => {
       screenshot = undefined;
     });
+    for (const other of phones.others) {
+      const path = screenshot?.replace(/-FAILED\.png$/, `-FAILED-${slug(other.label)}.png`);
+      await other.context
+        .pages()[0]
+        ?.screenshot({ path, timeout: 3000 })
+        .catch(() => undefined);
+    }
   }
   const received = server.requests().map((r) => r.api_name);
   await Promise.all(phones.others.map((o) => o.context.close().catch(() => {})));

@@ -1,10 +1,13 @@
 // The maintenance orders on both sides: the customer's application and detail, the store's list,
 // detail and completion.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
+import { inspectMaintainOrder } from './ops/maintenance.mjs';
 import { useStandIn } from './testKit.mjs';
 
 const { server, call } = useStandIn();
+const md5 = (text) => createHash('md5').update(text).digest('hex');
 const xiaowang = () => server.sessionFor({ mobile: '13812345678' }).PHPSESSID;
 const provider = () => server.sessionFor({ mobile: '13700002222' }).PHPSESSID;
 const customer = (name, params, s) => call(`V1.order.maintain.${name}`, params, s);
@@ -54,6 +57,39 @@ describe('maintenance orders on both sides', () => {
     assert.equal(after.all_count, before.all_count + 1);
     assert.equal(after.wait_check_count, before.wait_check_count + 1);
     assert.equal(after.data[0].id, made.id);
+  });
+
+  it('an application goes through inspection, payment and repair to the pick-up', async () => {
+    const s = xiaowang();
+    const p = provider();
+    const apply = { contact_name: '小王', contact_phone: '13812345678', car_id: 501 };
+    await customer('addMaintain', { ...apply, merchant_id: 202 }, s);
+    const [made] = (await customer('maintainList', { page: 1, limit: 10, status: 0 }, s)).data.data;
+    assert.throws(() => inspectMaintainOrder(server.db, 8003), /not waiting for inspection/);
+    inspectMaintainOrder(server.db, made.id);
+    const due = (await customer('maintainInfo', { maintain_id: made.id }, s)).data;
+    assert.deepEqual(
+      [due.status_name, due.pay_amount, due.total_amount],
+      ['待付款', '180.00', '180.00'],
+    );
+    assert.ok(due.pay_expire_time > Math.floor(Date.now() / 1000));
+    const steps = [
+      () =>
+        customer(
+          'payMaintainOrder',
+          { maintain_id: made.id, pay_way: 'yue', pay_password: md5('135790') },
+          s,
+        ),
+      () => store('completeMaintain', { maintain_id: made.id }, p),
+      () => customer('pickMaintainCar', { maintain_id: made.id }, s),
+    ];
+    const names = [];
+    for (const step of steps) {
+      assert.equal((await step()).code, 0);
+      names.push((await store('maintainInfo', { maintain_id: made.id }, p)).data.status_name);
+    }
+    assert.deepEqual(names, ['维修中', '待取车', '待评价']);
+    assert.equal(server.db.users.find((u) => u.id === 10001).balance, '88.50');
   });
 
   it('the store lists with six counts, completes a repair once, and refuses a stranger', async () => {

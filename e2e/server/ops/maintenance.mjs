@@ -64,6 +64,37 @@ function seeded(db) {
   return db.maintainOrders;
 }
 
+/**
+ * The store's inspection, which happens outside the app: the store's own system sends the
+ * items it found, its labour, the amount due and the deadlines, and the order awaits payment.
+ */
+export function inspectMaintainOrder(
+  db,
+  id,
+  { items = INSPECTED.slice(0, 1), manual = '60.00' } = {},
+) {
+  const order = seeded(db).find((o) => String(o.id) === String(id));
+  if (!order || order.status !== 0) {
+    throw new Error(`maintenance order ${id} is not waiting for inspection`);
+  }
+  const at = now();
+  const total = items.reduce((sum, i) => sum + cents(i.item_price), cents(manual));
+  Object.assign(order, {
+    related_item: items,
+    manual_amount: manual,
+    total_amount: yuan(total),
+    discount_amount: '0.00',
+    pay_amount: yuan(total),
+    merchant_remark: '前刹车片磨损严重，已与车主电话确认更换',
+    start_maintain: at,
+    pay_expire_time: at + 2 * HOUR,
+    maintain_deadline: at + 2 * DAY,
+    update_time: at,
+  });
+  setStatus(order, 1);
+  return order;
+}
+
 function ownOrder(db, user, id, fail, stop) {
   const order = seeded(db).find(
     (o) => String(o.id) === String(id) && o.user_id === user.id && !o.deleted,
