@@ -65,3 +65,67 @@ describe('subordinates and commissions', () => {
     assert.equal(detail.data.belongsTo, '新车主阿杰');
   });
 });
+
+describe('the invite activity and its awards', () => {
+  it('answers a running and an ended activity with the flags of the user', async () => {
+    const session = sessionOf();
+    const running = await call(
+      'V1.activity.invite.getInviteActivityInfo',
+      { activity_id: 11 },
+      session,
+    );
+    const ended = await call(
+      'V1.activity.invite.getInviteActivityInfo',
+      { activity_id: 13 },
+      session,
+    );
+    assert.deepEqual(
+      [running.data.status, running.data.has_award, running.data.had_picked, ended.data.status],
+      [1, true, true, 0],
+    );
+    assert.ok(running.data.end_time > Date.now() / 1000);
+    const invites = await call(
+      'V1.activity.invite.activityInviteList',
+      { page: 1, limit: 10, activity_id: 11 },
+      session,
+    );
+    assert.deepEqual(
+      [invites.data.data.length, invites.data.wait_count, invites.data.success_count],
+      [8, 2, 6],
+    );
+    const rank = await call(
+      'V1.activity.invite.inviteRank',
+      { page: 1, limit: 10, activity_id: 11 },
+      session,
+    );
+    assert.equal(rank.data.data[0].related_user.nickname, '蒋大哥');
+  });
+
+  it('lists the awards by state and claims the first one to an address of the user', async () => {
+    const session = sessionOf();
+    const list = async (status) =>
+      (
+        await call('V1.activity.invite.userAwardList', { page: 1, limit: 10, status }, session)
+      ).data.data.map((a) => a.id);
+    assert.deepEqual([await list(0), await list(1), await list(2)], [[801], [802], [803]]);
+    const foreign = await call(
+      'V1.activity.invite.pickAward',
+      { address_id: 9999, award_id: '' },
+      session,
+    );
+    assert.equal(foreign.msg, '请选择收货地址');
+    const claim = await call(
+      'V1.activity.invite.pickAward',
+      { address_id: 5101, award_id: '' },
+      session,
+    );
+    assert.equal(claim.code, 0);
+    assert.deepEqual([await list(0), await list(1)], [[], [801, 802]]);
+    const again = await call(
+      'V1.activity.invite.pickAward',
+      { address_id: 5101, award_id: 801 },
+      session,
+    );
+    assert.equal(again.msg, '该奖励已无法领取');
+  });
+});

@@ -8,6 +8,7 @@ import type { UserAddress } from '../common/model/address';
 import type { InvoiceHeader } from '../common/model/invoice';
 import type { WalletKind } from '../common/model/wallet';
 import type { MaintainOrder } from '../common/model/maintain';
+import type { AwardRecord } from '../common/model/invite';
 
 /**
  * The root stack's route table: every route name with the parameters its screen reads.
@@ -143,9 +144,9 @@ export type RootStackParamList = {
   MyCollectPage: undefined;
   MyReleaseUsedCarPage: undefined;
   // Wallet, distribution and rewards
-  InviteFriendPage: Loose;
+  InviteFriendPage: { activityID?: ServerId };
   RewardRecordPage: undefined;
-  RewardRecordDetailPage: Loose;
+  RewardRecordDetailPage: { itemObj: AwardRecord };
   ShareInvitePage: { activity_id: string | number };
   MySubordinatesPage: undefined;
   MyWalletPage: undefined;

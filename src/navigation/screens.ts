@@ -141,6 +141,14 @@ const SubMoneyHisListPage = lazyScreen(
   () => import('../page/wallet/SubMoneyHisListPage'),
   'SubMoneyHisListPage',
 );
+const RewardRecordPage = lazyScreen(
+  () => import('../page/wallet/RewardRecordPage'),
+  'RewardRecordPage',
+);
+const RewardRecordDetailPage = lazyScreen(
+  () => import('../page/wallet/RewardRecordDetailPage'),
+  'RewardRecordDetailPage',
+);
 const AccountDetailsPage = lazyScreen(
   () => import('../page/wallet/AccountDetailsPage'),
   'AccountDetailsPage',
@@ -419,8 +427,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MyReleaseUsedCarPage: P,
   // Wallet, distribution and rewards
   InviteFriendPage: P,
-  RewardRecordPage: P,
-  RewardRecordDetailPage: P,
+  RewardRecordPage,
+  RewardRecordDetailPage,
   ShareInvitePage,
   MySubordinatesPage,
   MyWalletPage,

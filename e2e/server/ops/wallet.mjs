@@ -258,8 +258,125 @@ function childBrokerageList({ child_id: childId }, { db, ok, requireUser, pagina
   return ok({ data: paginate(rows).map(listRow(WALLET_NAMES)) });
 }
 
+/** A person as the activity lists show them. */
+function activityUser(db, id) {
+  const p = people(db).find((person) => person.id === id);
+  return { headimgurl: p?.headimgurl ?? '', nickname: p?.nickname ?? '' };
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The activity with the user's flags: an award to claim, an award claimed. */
+function getInviteActivityInfo({ activity_id: id }, { db, ok, fail, user }) {
+  const activity = db.invites.activities.find((a) => String(a.id) === String(id));
+  if (!activity) {
+    return fail('活动不存在');
+  }
+  const mine = db.invites.awards.filter(
+    (a) => a.user_id === user?.id && String(a.activity_id) === String(activity.id),
+  );
+  return ok({
+    ...activity,
+    has_award: mine.some((a) => a.status === 0),
+    had_picked: mine.some((a) => a.status === 1),
+  });
+}
+
+function activityInviteList({ activity_id: id }, { db, ok, requireUser, paginate }) {
+  const user = requireUser();
+  const rows = db.invites.activityInvites
+    .filter((i) => i.user_id === user.id && String(i.activity_id) === String(id))
+    .sort((a, b) => b.create_time - a.create_time);
+  return ok({
+    data: paginate(rows).map((i) => ({
+      related_invited_user: activityUser(db, i.invited_id),
+      create_time: i.create_time,
+      status: i.status,
+    })),
+    wait_count: rows.filter((i) => i.status === 0).length,
+    success_count: rows.filter((i) => i.status === 1).length,
+  });
+}
+
+function inviteRank({ activity_id: id }, { db, ok, paginate }) {
+  const rows = db.invites.inviteRank
+    .filter((r) => String(r.activity_id) === String(id))
+    .sort((a, b) => b.success_count - a.success_count);
+  return ok({
+    data: paginate(rows).map((r) => ({
+      related_user: activityUser(db, r.user_id),
+      success_count: r.success_count,
+    })),
+  });
+}
+
+function activityAwardList({ activity_id: id }, { db, ok, paginate }) {
+  const rows = db.invites.awards
+    .filter((a) => String(a.activity_id) === String(id))
+    .sort((a, b) => b.create_time - a.create_time);
+  return ok({
+    data: paginate(rows).map((a) => ({
+      related_user: activityUser(db, a.user_id),
+      create_time: a.create_time,
+    })),
+  });
+}
+
+/** The user's awards of one state, newest first. */
+function userAwardList({ status = '0' }, { db, ok, requireUser, paginate }) {
+  const user = requireUser();
+  const rows = db.invites.awards
+    .filter((a) => a.user_id === user.id && String(a.status) === String(status))
+    .sort((a, b) => b.create_time - a.create_time);
+  return ok({ data: paginate(rows).map(({ user_id: _owner, ...award }) => award) });
+}
+
+/**
+ * Claims an award to one of the user's addresses. Without an award id (the activity screen
+ * knows none) the claim takes the user's award to claim whose deadline comes first.
+ */
+function pickAward({ address_id: addressId, award_id: awardId = '' }, ctx) {
+  const { db, ok, fail, requireUser } = ctx;
+  const user = requireUser();
+  const address = db.addresses.find(
+    (a) => a.user_id === user.id && String(a.id) === String(addressId),
+  );
+  if (!address) {
+    return fail('请选择收货地址');
+  }
+  const open = db.invites.awards
+    .filter((a) => a.user_id === user.id && a.status === 0)
+    .sort((a, b) => a.pick_deadline - b.pick_deadline);
+  const award =
+    String(awardId) === ''
+      ? open[0]
+      : db.invites.awards.find((a) => a.user_id === user.id && String(a.id) === String(awardId));
+  if (!award) {
+    return fail('暂无可领取的奖励');
+  }
+  if (award.status !== 0 || award.pick_deadline < nowSeconds()) {
+    return fail('该奖励已无法领取');
+  }
+  Object.assign(award, {
+    status: 1,
+    is_sent: 0,
+    pick_time: nowSeconds(),
+    pick_account: user.mobile,
+    consignee_name: address.consignee,
+    consignee_mobile: address.mobile,
+    receiving_address: address.address,
+  });
+  return ok(null, '领取成功');
+}
+
 export default {
   'V1.user.user.getInviteCode': getInviteCode,
+  'V1.activity.invite.getInviteActivityInfo': getInviteActivityInfo,
+  'V1.activity.invite.activityInviteList': activityInviteList,
+  'V1.activity.invite.inviteRank': inviteRank,
+  'V1.activity.invite.activityAwardList': activityAwardList,
+  'V1.activity.invite.userAwardList': userAwardList,
+  'V1.activity.invite.pickAward': pickAward,
   'V1.user.user.getChildInfo': getChildInfo,
   'V1.user.user.getUserChilds': getUserChilds,
   'V1.user.user.childBrokerageList': childBrokerageList,
