@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { IMG_CHOOSE_BLUE, IMG_CLOSE_BLACK, IMG_NO_CHOOSE } from '../images/ImageRegistry';
+import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../images/ImageRegistry';
 import type { ServerId } from '../model/ids';
 import type { RefundReason } from '../model/order';
 import { createRequester } from '../net/request';
@@ -10,6 +10,7 @@ import { ScreenUtil } from '../utils/ScreenUtil';
 import { recordOf, recordsOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
+import { CornerCloseButton } from '../widgets/SheetHeader';
 import { Text } from '../widgets/Text';
 
 export interface CancelOrderPanelProps {
@@ -73,14 +74,7 @@ export function CancelOrderPanel({ itemID, orderItemID, callback, close }: Cance
         </DoubleClickButton>
       </View>
       <IPhoneXBottomView backgroundColor="white" />
-      <DoubleClickButton
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭取消原因"
-        onPress={close}
-      >
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+      <CornerCloseButton label="关闭取消原因" onPress={close} size={50} />
     </View>
   );
 }
@@ -129,14 +123,4 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorPrimary,
   },
   confirmText: { fontSize: 16, color: 'white' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
 });

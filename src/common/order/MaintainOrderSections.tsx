@@ -1,13 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { dialNumber } from '../device/dialNumber';
-import { navigationToDestination } from '../device/navigationToDestination';
 import { LINE_VIEW_E1 } from '../images/CommonElements';
 import {
   IMG_ARROW_GRAY,
   IMG_LOCATION_GRAY,
   IMG_MOBILE_PHONE,
-  IMG_NAVIGATION,
   IMG_PHONE,
   IMG_PLACEHOLDER,
 } from '../images/ImageRegistry';
@@ -17,6 +15,7 @@ import { StyleConstants } from '../style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
+import { StoreGuideButtons } from './StoreGuideButtons';
 import { hasMaintainDeadline, maintainIconOf } from './maintainDetail';
 import type { MaintainInfoRow } from './maintainDetail';
 
@@ -91,24 +90,7 @@ export function MaintainStoreBlock({ store, onStore }: { store: Store; onStore?:
             </View>
           </MaybePress>
         </View>
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() =>
-            navigationToDestination(textOf(store.latitude), textOf(store.longitude), name)
-          }
-        >
-          <Image source={IMG_NAVIGATION} style={styles.icon16} />
-          <Text style={styles.small}>导航</Text>
-        </DoubleClickButton>
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() => dialNumber(textOf(store.shop_phone))}
-        >
-          <Image source={IMG_PHONE} style={styles.icon16} />
-          <Text style={styles.small}>电话</Text>
-        </DoubleClickButton>
+        <StoreGuideButtons store={store} name={name} buttonStyle={styles.storeButton} />
       </View>
     </View>
   );
@@ -232,7 +214,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: StyleConstants.colorBlack66, paddingBottom: 8 },
   storeRow: { paddingTop: 10 },
   storeButton: { alignItems: 'center', paddingHorizontal: 12 },
-  small: { fontSize: 12, color: StyleConstants.colorBlack66, marginTop: 4 },
   bold: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
   grey: { fontSize: 13, color: StyleConstants.colorBlack99, marginTop: 4, flexShrink: 1 },
   grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 90 },

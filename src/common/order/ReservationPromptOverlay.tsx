@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ServerId } from '../model/ids';
 import { OverlaySlot } from '../overlays/OverlaySlot';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { CornerCloseButton } from '../widgets/SheetHeader';
 import { Text } from '../widgets/Text';
 import { ServiceReservationTableOverlay } from './ServiceReservationTableOverlay';
 
@@ -29,14 +29,7 @@ export const ReservationPromptOverlay = {
         >
           <Text style={styles.buttonText}>立即预约</Text>
         </DoubleClickButton>
-        <DoubleClickButton
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭预约提示"
-          onPress={close}
-        >
-          <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-        </DoubleClickButton>
+        <CornerCloseButton label="关闭预约提示" onPress={close} />
       </View>
     ));
   },
@@ -67,14 +60,4 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorPrimary,
   },
   buttonText: { fontSize: 15, color: 'white' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import { IMG_ARROW_DOWN_GRAY, IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import { IMG_ARROW_DOWN_GRAY } from '../images/ImageRegistry';
 import type { ServerId } from '../model/ids';
 import type { ReservationInfo } from '../model/order';
 import { useRequest } from '../net/request';
@@ -13,6 +13,7 @@ import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { recordOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { CornerCloseButton } from '../widgets/SheetHeader';
 import { Text } from '../widgets/Text';
 import { ShowDoubleWheelOverlay } from '../widgets/ShowDoubleWheelOverlay';
 import { ReservationDateOverlay } from './ReservationDateOverlay';
@@ -93,14 +94,7 @@ export function ServiceReservationPanel({ itemID, close }: ServiceReservationPan
       <DoubleClickButton style={styles.submit} accessibilityRole="button" onPress={submit}>
         <Text style={styles.submitText}>提交预约</Text>
       </DoubleClickButton>
-      <DoubleClickButton
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭预约单"
-        onPress={askToLeave}
-      >
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+      <CornerCloseButton label="关闭预约单" onPress={askToLeave} />
     </View>
   );
 }
@@ -164,14 +158,4 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorPrimary,
   },
   submitText: { fontSize: 16, color: 'white' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
 });

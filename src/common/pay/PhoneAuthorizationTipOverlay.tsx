@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { StyleConstants } from '../style/StyleConstants';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
+import { CornerCloseButton } from '../widgets/SheetHeader';
 import { Text } from '../widgets/Text';
 import { CheckType, ServicePrice, _createAccessOrder, accessTipText } from './phoneAccess';
 
@@ -35,14 +35,7 @@ export function PhoneAuthorizationPanel({
         <Text style={styles.buyText}>去购买</Text>
       </DoubleClickButton>
       <IPhoneXBottomView backgroundColor="white" />
-      <DoubleClickButton
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭提示"
-        onPress={close}
-      >
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+      <CornerCloseButton label="关闭提示" onPress={close} size={50} />
     </View>
   );
 }
@@ -85,14 +78,4 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorPrimary,
   },
   buyText: { fontSize: 16, color: 'white' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
 });

@@ -1,11 +1,6 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Keyboard, StyleSheet, View } from 'react-native';
-import {
-  IMG_CLOSE_BLACK,
-  IMG_POSTER,
-  IMG_WECHAT_LOGO,
-  IMG_WECHAT_PYQ,
-} from '../images/ImageRegistry';
+import { IMG_POSTER, IMG_WECHAT_LOGO, IMG_WECHAT_PYQ } from '../images/ImageRegistry';
 import type { GroupBuyInfo } from '../model/commodity';
 import type { ServerId } from '../model/ids';
 import { createRequester } from '../net/request';
@@ -13,6 +8,7 @@ import { OverlaySlot } from '../overlays/OverlaySlot';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { recordOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { CornerCloseButton } from '../widgets/SheetHeader';
 import { Text } from '../widgets/Text';
 import { loadOrderCommodityShare } from './commodityShare';
 import { ShareOverlay } from './ShareOverlay';
@@ -53,14 +49,7 @@ function InviteJoinGroupPanel({
         <ShareButton icon={IMG_WECHAT_PYQ} label="朋友圈" onPress={openPoster} />
         <ShareButton icon={IMG_POSTER} label="生成海报" onPress={openPoster} />
       </View>
-      <DoubleClickButton
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭邀请"
-        onPress={close}
-      >
-        <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-      </DoubleClickButton>
+      <CornerCloseButton label="关闭邀请" onPress={close} />
     </View>
   );
 }
@@ -112,14 +101,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center' },
   icon: { width: 44, height: 44 },
   label: { fontSize: 13, color: '#333333', marginTop: 8 },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
 });

@@ -57,16 +57,44 @@ export function SheetHeader({
       <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
       </Text>
-      <DoubleClickButton
+      <CornerCloseButton
         testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        style={[styles.close, { width: height, height }]}
+        label={closeLabel}
         onPress={onClose}
-      >
-        <Image source={closeIcon} style={{ width: closeIconSize, height: closeIconSize }} />
-      </DoubleClickButton>
+        size={height}
+        icon={closeIcon}
+        iconSize={closeIconSize}
+      />
     </View>
+  );
+}
+
+/** The square cross in a sheet's top right corner that closes it without an answer. */
+export function CornerCloseButton({
+  label,
+  onPress,
+  size = 44,
+  icon = IMG_CLOSE_BLACK,
+  iconSize = 14,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  size?: number;
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  testID?: string;
+}) {
+  return (
+    <DoubleClickButton
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.close, { width: size, height: size }]}
+      onPress={onPress}
+    >
+      <Image source={icon} style={{ width: iconSize, height: iconSize }} />
+    </DoubleClickButton>
   );
 }
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { dialNumber } from '../../../common/device/dialNumber';
-import { navigationToDestination } from '../../../common/device/navigationToDestination';
 import {
   IMG_ARROW_DOWN_GRAY,
   IMG_LOCATION_GRAY,
   IMG_MOBILE_PHONE,
-  IMG_NAVIGATION,
   IMG_ORDER_CALL,
   IMG_ORDER_CLOCK_WHITE,
   IMG_PHONE,
@@ -14,6 +12,7 @@ import {
 } from '../../../common/images/ImageRegistry';
 import { LINE_VIEW_E1 } from '../../../common/images/CommonElements';
 import type { Order, OrderItem, OrderQueryInfo } from '../../../common/model/order';
+import { StoreGuideButtons } from '../../../common/order/StoreGuideButtons';
 import { plainPrice } from '../../../common/pay/money';
 import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
@@ -104,26 +103,7 @@ export function StoreSection({ store, onStore }: { store: Store; onStore: () => 
             </Text>
           </View>
         </View>
-        <View style={styles.divider} />
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() =>
-            navigationToDestination(textOf(store.latitude), textOf(store.longitude), name)
-          }
-        >
-          <Image source={IMG_NAVIGATION} style={styles.icon16} />
-          <Text style={styles.small}>导航</Text>
-        </DoubleClickButton>
-        <View style={styles.divider} />
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() => dialNumber(textOf(store.shop_phone))}
-        >
-          <Image source={IMG_PHONE} style={styles.icon16} />
-          <Text style={styles.small}>电话</Text>
-        </DoubleClickButton>
+        <StoreGuideButtons store={store} name={name} dividers />
       </View>
     </View>
   );
@@ -325,9 +305,6 @@ const styles = StyleSheet.create({
   },
   grey: { fontSize: 12, color: StyleConstants.colorBlack99, flexShrink: 1 },
   grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 100 },
-  small: { fontSize: 12, color: StyleConstants.colorBlack66, marginTop: 2 },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#E1E1E1' },
-  storeButton: { width: StyleConstants.navigationBtnWidth, alignItems: 'center' },
   line: { flexDirection: 'row', paddingVertical: 10 },
   pic: { width: 92, height: 92, marginRight: 10, borderRadius: 4 },
   chip: {

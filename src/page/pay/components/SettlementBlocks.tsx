@@ -1,11 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { dialNumber } from '../../../common/device/dialNumber';
-import { navigationToDestination } from '../../../common/device/navigationToDestination';
-import { IMG_ARROW_GRAY, IMG_NAVIGATION, IMG_PHONE } from '../../../common/images/ImageRegistry';
+import { IMG_ARROW_GRAY } from '../../../common/images/ImageRegistry';
 import type { SettlementLine, SettlementStore } from '../../../common/model/settlement';
+import { StoreGuideButtons } from '../../../common/order/StoreGuideButtons';
 import { plainPrice } from '../../../common/pay/money';
-import { StyleConstants } from '../../../common/style/StyleConstants';
 import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text, TextInput } from '../../../common/widgets/Text';
@@ -38,24 +36,7 @@ export function StoreBlock({ store }: { store: SettlementStore }) {
             {textOf(store.address)}
           </Text>
         </View>
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() =>
-            navigationToDestination(textOf(store.latitude), textOf(store.longitude), name)
-          }
-        >
-          <Image source={IMG_NAVIGATION} style={styles.storeIcon} />
-          <Text style={styles.storeButtonText}>导航</Text>
-        </DoubleClickButton>
-        <DoubleClickButton
-          style={styles.storeButton}
-          accessibilityRole="button"
-          onPress={() => dialNumber(textOf(store.shop_phone))}
-        >
-          <Image source={IMG_PHONE} style={styles.storeIcon} />
-          <Text style={styles.storeButtonText}>电话</Text>
-        </DoubleClickButton>
+        <StoreGuideButtons store={store} name={name} iconStyle={styles.storeIcon} />
       </View>
     </View>
   );
@@ -175,9 +156,7 @@ const styles = StyleSheet.create({
   storeText: { flex: 1 },
   storeName: { fontSize: 15, color: '#333333', marginBottom: 4 },
   grey: { fontSize: 13, color: '#999999', marginTop: 2 },
-  storeButton: { width: StyleConstants.navigationBtnWidth, alignItems: 'center' },
   storeIcon: { width: 22, height: 22 },
-  storeButtonText: { fontSize: 12, color: '#666666', marginTop: 3 },
   line: { flexDirection: 'row', paddingVertical: 8 },
   pic: { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F5F5F5' },
   lineText: { flex: 1, marginLeft: 10 },
