@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { dialNumber } from '../device/dialNumber';
 import { LINE_VIEW_E1 } from '../images/CommonElements';
 import {
@@ -13,10 +13,11 @@ import type { MaintainItem, MaintainOrder } from '../model/maintain';
 import { plainPrice } from '../pay/money';
 import { StyleConstants } from '../style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../utils/ServerValue';
+import { NavigationService } from '../../navigation/NavigationService';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
 import { StoreGuideButtons } from './StoreGuideButtons';
-import { hasMaintainDeadline, maintainIconOf } from './maintainDetail';
+import { hasMaintainDeadline, maintainIconOf, maintainInfoRows } from './maintainDetail';
 import type { MaintainInfoRow } from './maintainDetail';
 
 interface Store {
@@ -189,7 +190,40 @@ export function MaintainInfoBlock({ rows, phone }: { rows: MaintainInfoRow[]; ph
   );
 }
 
+/**
+ * A maintenance order's blocks from status band to order facts, as both sides show them; only the
+ * customer may open the store from it.
+ */
+export function MaintainOrderBody({
+  order,
+  remain,
+  provider,
+}: {
+  order: MaintainOrder;
+  remain: string;
+  provider: boolean;
+}) {
+  const store = storeOfMaintain(order);
+  const id = textOf(store.id);
+  const openStore =
+    provider || id === '' ? undefined : () => NavigationService.navigate('StoreDetailPage', { id });
+  return (
+    <ScrollView style={styles.body}>
+      <MaintainStatusBand order={order} remain={remain} />
+      <MaintainContactRow order={order} />
+      <MaintainStoreBlock store={store} onStore={openStore} />
+      <MaintainCarBlock order={order} onStore={openStore} />
+      <MaintainCostBlock
+        order={order}
+        onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
+      />
+      <MaintainInfoBlock rows={maintainInfoRows(order, provider)} phone={store.shop_phone} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },

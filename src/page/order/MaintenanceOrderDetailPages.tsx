@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
@@ -7,23 +7,14 @@ import { useEvent } from '../../common/events/useEvent';
 import type { MaintainOrder } from '../../common/model/maintain';
 import { useRequest } from '../../common/net/request';
 import { ActionsButtonView } from '../../common/order/ActionsButtonView';
-import { maintainInfoRows, maintainSecondsLeft } from '../../common/order/maintainDetail';
-import {
-  MaintainCarBlock,
-  MaintainContactRow,
-  MaintainCostBlock,
-  MaintainInfoBlock,
-  MaintainStatusBand,
-  MaintainStoreBlock,
-  storeOfMaintain,
-} from '../../common/order/MaintainOrderSections';
+import { maintainSecondsLeft } from '../../common/order/maintainDetail';
+import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { COUNTDOWN_TICK_MS, useFullCountdown } from '../../common/utils/countdown';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'MaintenanceOrderDetailPages'>;
@@ -66,30 +57,12 @@ export function MaintenanceOrderDetailPages({ route }: Props) {
     }, COUNTDOWN_TICK_MS);
   });
 
-  const store = order ? storeOfMaintain(order) : {};
-  const openStore = () => {
-    const id = textOf(store.id);
-    if (id !== '') {
-      NavigationService.navigate('StoreDetailPage', { id });
-    }
-  };
-
   return (
     <View style={styles.page} testID="maintain-detail">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
       {order ? (
         <>
-          <ScrollView style={styles.flex}>
-            <MaintainStatusBand order={order} remain={remain} />
-            <MaintainContactRow order={order} />
-            <MaintainStoreBlock store={store} onStore={openStore} />
-            <MaintainCarBlock order={order} onStore={openStore} />
-            <MaintainCostBlock
-              order={order}
-              onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
-            />
-            <MaintainInfoBlock rows={maintainInfoRows(order, false)} phone={store.shop_phone} />
-          </ScrollView>
+          <MaintainOrderBody order={order} remain={remain} provider={false} />
           <ActionsButtonView item={order} isOrderList={false} />
           <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
         </>
@@ -102,5 +75,4 @@ export default MaintenanceOrderDetailPages;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  flex: { flex: 1 },
 });

@@ -1,19 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { MaintainStatus } from '../../common/model/maintain';
 import type { MaintainOrder } from '../../common/model/maintain';
 import { useRequest } from '../../common/net/request';
-import { maintainInfoRows, maintainSecondsLeft } from '../../common/order/maintainDetail';
-import {
-  MaintainCarBlock,
-  MaintainContactRow,
-  MaintainCostBlock,
-  MaintainInfoBlock,
-  MaintainStatusBand,
-  MaintainStoreBlock,
-  storeOfMaintain,
-} from '../../common/order/MaintainOrderSections';
+import { maintainSecondsLeft } from '../../common/order/maintainDetail';
+import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { useFullCountdown } from '../../common/utils/countdown';
@@ -22,7 +14,6 @@ import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { finishRepair } from './maintainComplete';
 
@@ -53,24 +44,13 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
   );
   // At zero it only stops: the store's side asks for nothing.
   const remain = useFullCountdown(start);
-  const store = order ? storeOfMaintain(order) : {};
 
   return (
     <View style={styles.page} testID="provider-maintain-detail">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
       {order ? (
         <>
-          <ScrollView style={styles.flex}>
-            <MaintainStatusBand order={order} remain={remain} />
-            <MaintainContactRow order={order} />
-            <MaintainStoreBlock store={store} />
-            <MaintainCarBlock order={order} />
-            <MaintainCostBlock
-              order={order}
-              onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
-            />
-            <MaintainInfoBlock rows={maintainInfoRows(order, true)} phone={store.shop_phone} />
-          </ScrollView>
+          <MaintainOrderBody order={order} remain={remain} provider />
           {order.status === MaintainStatus.Repairing ? (
             <View style={styles.bar}>
               <DoubleClickButton
@@ -93,7 +73,6 @@ export default ServiceMaintenanceOrderDetailPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  flex: { flex: 1 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
