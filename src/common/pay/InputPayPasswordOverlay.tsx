@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { VerifyType } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { useEvent } from '../events/useEvent';
-import { IMG_CLOSE_BLACK } from '../images/ImageRegistry';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
 import { SheetSlot } from '../overlays/SheetSlot';
@@ -60,18 +60,15 @@ export function InputPayPasswordComponent({
   return (
     <View testID="pay-password-keypad">
       <View style={styles.card}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>请输入支付密码</Text>
-          <TouchableOpacity
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="keypad-close"
-            onPress={onClose}
-          >
-            <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          title="请输入支付密码"
+          onClose={onClose}
+          height={50}
+          closeIconSize={16}
+          closeTestID="keypad-close"
+          style={styles.titleRow}
+          titleStyle={styles.title}
+        />
         <View style={styles.redLine} />
         <Text style={styles.amountLabel}>{kind === 'balance' ? '支付金额' : '支付Zento金额'}</Text>
         <Text style={styles.amount}>{amount}</Text>
@@ -138,18 +135,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  titleRow: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { alignSelf: 'stretch' },
   title: { fontSize: 17, color: '#333333', fontWeight: 'bold' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   redLine: { width: 40, height: 2, backgroundColor: '#F23030', marginBottom: 14 },
   amountLabel: { fontSize: 14, color: '#999999' },
   amount: {

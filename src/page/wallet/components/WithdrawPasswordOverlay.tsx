@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IMG_CLOSE_BLACK } from '../../../common/images/ImageRegistry';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SheetHeader } from '../../../common/widgets/SheetHeader';
 import { showFailure, showRefusal, useRequest } from '../../../common/net/request';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { PayPasswordPad, PinBoxes } from '../../../common/pay/PayPasswordPad';
@@ -85,17 +85,14 @@ export function WithdrawPasswordPad({
   return (
     <View testID="withdraw-password-pad">
       <View style={styles.panel}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>请输入提现密码</Text>
-          <TouchableOpacity
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={close}
-          >
-            <Image source={IMG_CLOSE_BLACK} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+        <SheetHeader
+          title="请输入提现密码"
+          onClose={close}
+          height={50}
+          closeIconSize={14}
+          style={styles.titleRow}
+          titleStyle={styles.title}
+        />
         <View style={styles.line} />
         <Text style={styles.amountLabel}>提现金额</Text>
         <Text style={styles.amount}>{`￥${money}`}</Text>
@@ -178,18 +175,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  titleRow: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { alignSelf: 'stretch' },
   title: { fontSize: 17, color: '#333333' },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 14, height: 14 },
   line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E1E1E1' },
   amountLabel: { marginTop: 14, fontSize: 14, color: '#666666' },
   amount: { marginTop: 6, marginBottom: 14, fontSize: 26, color: '#333333' },
