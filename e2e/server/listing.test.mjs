@@ -96,3 +96,74 @@ describe('used-car detail, collect and off-shelf', () => {
     assert.equal((await list({})).data.total, 8);
   });
 });
+
+describe('publishing a used car', () => {
+  const AD = {
+    id: '',
+    phone: '13812345678',
+    real_name: '小王',
+    sex: 1,
+    car_id: 113201,
+    original_price: '25',
+    sale_price: '12.5',
+    licensing_time: '2020-06',
+    mileage: '60000',
+    transfer_num: '0',
+    license_region: '浙A',
+    longitude: '120.0123',
+    latitude: '30.2905',
+    view_location: '杭州市西湖区文一西路 588 号',
+    inspect_expire: '2027-06',
+    insure_expire: '2027-08',
+    show_days: 15,
+    remark: '一手车',
+    vehicle_images: '/App/images/a.jpg,/App/images/b.jpg',
+    adcode: '330100',
+  };
+
+  it('a new ad goes under review with an order for its plan; the owner sees it', async () => {
+    const wang = await sessionOf('13812345678');
+    const reply = await call('V1.service.usedVehicle.addVehicle', AD, wang);
+    assert.equal(reply.code, 0, reply.msg);
+    const { order_id: orderId, need_pay: needPay, vehicle_id: id } = reply.data.order_info;
+    assert.ok(orderId);
+    assert.equal(needPay, 1);
+    const own = await call('V1.service.usedVehicle.vehicleInfo', { id, ...AT }, wang);
+    assert.equal(own.data.status, 2);
+    assert.match(own.data.car_name, /^大众 2024款 迈腾/);
+    assert.equal(own.data.gallery.length, 2);
+    assert.equal(own.data.city_id, '330100');
+    assert.equal((await list({})).data.total, 9);
+  });
+
+  it('answers a stale plan, a bad number and no pictures with their messages', async () => {
+    const wang = await sessionOf('13812345678');
+    for (const [change, msg] of [
+      [{ show_days: 99 }, '不存在该价格方案'],
+      [{ phone: '12812345678' }, '请输入正确的电话号码'],
+      [{ vehicle_images: '' }, '请上传汽车图片'],
+    ]) {
+      const reply = await call('V1.service.usedVehicle.addVehicle', { ...AD, ...change }, wang);
+      assert.equal(reply.msg, msg);
+    }
+  });
+
+  it('a refused ad re-edited keeps its days (100004); an off-shelf one needs a plan', async () => {
+    const wang = await sessionOf('13812345678');
+    const refusedAd = await call(
+      'V1.service.usedVehicle.addVehicle',
+      { ...AD, id: 11, show_days: 30 },
+      wang,
+    );
+    assert.equal(refusedAd.code, 100004);
+    assert.equal(refusedAd.data.order_info.vehicle_id, 11);
+    const off = await call(
+      'V1.service.usedVehicle.addVehicle',
+      { ...AD, id: 12, show_days: '' },
+      wang,
+    );
+    assert.equal(off.msg, '不存在该价格方案');
+    const others = await call('V1.service.usedVehicle.addVehicle', { ...AD, id: 1 }, wang);
+    assert.equal(others.msg, '只能编辑自己发布的二手车');
+  });
+});

@@ -105,6 +105,10 @@ const WorkExperiencePage = lazyScreen(
   'WorkExperiencePage',
 );
 const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
+const PublicUsedCarPage = lazyScreen(
+  () => import('../page/listing/PublicUsedCarPage'),
+  'PublicUsedCarPage',
+);
 const UsedCarDetailPage = lazyScreen(
   () => import('../page/listing/UsedCarDetailPage'),
   'UsedCarDetailPage',
@@ -421,7 +425,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   WorkExperiencePage,
   UsedCarPage,
   UsedCarDetailPage,
-  PublicUsedCarPage: P,
+  PublicUsedCarPage,
   JobRecruitmentPage: P,
   MyCollectPage: P,
   MyReleaseUsedCarPage: P,

@@ -28,7 +28,7 @@ function seriesOf(carBrands, typeName) {
 }
 
 /** The model a model-year id names, as `seriesOf` numbers them; undefined for another id. */
-function modelById(carBrands, rawId) {
+export function modelById(carBrands, rawId) {
   const id = Number(rawId);
   if (!Number.isInteger(id) || id <= 0) {
     return undefined;

@@ -10,10 +10,11 @@ interface HeaderProps {
   title: string;
   onCancel: () => void;
   onDone: () => void;
+  doneLabel?: string;
 }
 
 /** "取消", the title and "完成" over the wheels of every wheel sheet. */
-export function WheelSheetHeader({ title, onCancel, onDone }: HeaderProps) {
+export function WheelSheetHeader({ title, onCancel, onDone, doneLabel = '完成' }: HeaderProps) {
   return (
     <View style={wheelStyles.header}>
       <DoubleClickButton style={wheelStyles.headerButton} onPress={onCancel}>
@@ -23,7 +24,7 @@ export function WheelSheetHeader({ title, onCancel, onDone }: HeaderProps) {
         {title}
       </Text>
       <DoubleClickButton style={wheelStyles.headerButton} onPress={onDone}>
-        <Text style={wheelStyles.headerAction}>完成</Text>
+        <Text style={wheelStyles.headerAction}>{doneLabel}</Text>
       </DoubleClickButton>
     </View>
   );
@@ -70,10 +71,19 @@ interface WheelPanelProps {
   height?: number;
   close: () => void;
   onDone: (indexes: number[]) => void;
+  doneLabel?: string;
 }
 
 /** The bottom sheet of one or two wheels: "完成" answers every wheel's index, then closes. */
-export function WheelPanel({ title, lists, wheelWidth, height, close, onDone }: WheelPanelProps) {
+export function WheelPanel({
+  title,
+  lists,
+  wheelWidth,
+  height,
+  close,
+  onDone,
+  doneLabel,
+}: WheelPanelProps) {
   const { indexes, setter } = useWheelIndexes(lists.length);
   const done = () => {
     onDone([...indexes.current]);
@@ -81,7 +91,7 @@ export function WheelPanel({ title, lists, wheelWidth, height, close, onDone }: 
   };
   return (
     <View style={[wheelStyles.panel, height === undefined ? null : { height }]}>
-      <WheelSheetHeader title={title} onCancel={close} onDone={done} />
+      <WheelSheetHeader title={title} onCancel={close} onDone={done} doneLabel={doneLabel} />
       <WheelRow lists={lists} width={wheelWidth} onChange={setter} />
     </View>
   );
