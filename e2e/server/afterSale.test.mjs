@@ -124,3 +124,45 @@ describe('refund applications', () => {
     assert.equal(other.msg, '退款申请不存在');
   });
 });
+
+describe('the order searches', () => {
+  const provider = () => server.sessionFor({ mobile: '13700002222' }).PHPSESSID;
+
+  it('the provider finds orders of a kind by a part of the plate', async () => {
+    const s = provider();
+    const search = (license_plate, order_type = 0) =>
+      call(
+        'V1.user.merchant.orderList',
+        { page: 1, limit: 10, type: '-1', order_type, license_plate, mobile: '' },
+        s,
+      );
+    const found = (await search('浙A·D2027')).data.data;
+    assert.ok(found.length > 0);
+    assert.ok(found.every((o) => o.carInfo.license_plate === '浙A·D2027'));
+    assert.ok(found.every((o) => o.total_amount !== undefined));
+    assert.deepEqual((await search('沪Z·00000')).data.data, []);
+    assert.ok((await search('')).data.data.length >= found.length);
+  });
+
+  it('maintenance orders: the customer by store name, the store by plate', async () => {
+    const mine = await call(
+      'V1.order.maintain.maintainList',
+      { page: 1, limit: 10, status: -1, keyword: '途安' },
+      xiaowang(),
+    );
+    assert.ok(mine.data.data.length > 0);
+    assert.ok(mine.data.data.every((o) => o.related_merchant.shop_name.includes('途安')));
+    const none = await call(
+      'V1.order.maintain.maintainList',
+      { page: 1, limit: 10, status: -1, keyword: '无此店' },
+      xiaowang(),
+    );
+    assert.deepEqual(none.data.data, []);
+    const store = await call(
+      'V1.user.merchant.maintainList',
+      { page: 1, limit: 10, status: '-1', keyword: '浙A·D2027' },
+      provider(),
+    );
+    assert.ok(store.data.data.every((o) => o.related_car.license_plate === '浙A·D2027'));
+  });
+});

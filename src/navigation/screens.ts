@@ -265,6 +265,22 @@ const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
 );
+const SearchOrderPage = lazyScreen(
+  () => import('../page/order/SearchOrderPage'),
+  'SearchOrderPage',
+);
+const SearchOrderResultPage = lazyScreen(
+  () => import('../page/order/SearchOrderResultPage'),
+  'SearchOrderResultPage',
+);
+const MaintenanceSearchOrderPage = lazyScreen(
+  () => import('../page/order/MaintenanceSearchOrderPage'),
+  'MaintenanceSearchOrderPage',
+);
+const MaintenanceSearchResultPage = lazyScreen(
+  () => import('../page/order/MaintenanceSearchResultPage'),
+  'MaintenanceSearchResultPage',
+);
 const RequestRefundPage = lazyScreen(
   () => import('../page/order/RequestRefundPage'),
   'RequestRefundPage',
@@ -377,8 +393,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SettlementPage,
   SettlementPricePage,
   OrderDetailPage,
-  SearchOrderPage: P,
-  SearchOrderResultPage: P,
+  SearchOrderPage,
+  SearchOrderResultPage,
   RequestRefundPage,
   PublicCommentPage,
   PublicCommentSuccessPage,
@@ -401,8 +417,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // Merchant, service provider and maintenance orders
   CommonSuccessPage,
   MaintenanceOrderApplyPage,
-  MaintenanceSearchOrderPage: P,
-  MaintenanceSearchResultPage: P,
+  MaintenanceSearchOrderPage,
+  MaintenanceSearchResultPage,
   MaintenanceOrderDetailPages,
   ConsumptionDetailPage,
   ServiceProviderCenterPage,

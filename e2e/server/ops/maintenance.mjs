@@ -195,6 +195,19 @@ function inStatus(order, statuses, fail, stop) {
   }
 }
 
+/** The customer's search matches the store's name; the store's search the car's plate. */
+function matchesKeyword(db, order, keyword, by) {
+  const text = String(keyword ?? '');
+  if (text === '') {
+    return true;
+  }
+  if (by === 'plate') {
+    return String(order.car_plate ?? '').includes(text);
+  }
+  const store = db.stores.find((s) => s.id === order.merchant_id);
+  return String(store?.shop_name ?? '').includes(text);
+}
+
 export default {
   'V1.order.maintain.maintainList': (params, { db, ok, requireUser, paginate }) => {
     const user = requireUser();
@@ -203,7 +216,8 @@ export default {
       (o) =>
         o.user_id === user.id &&
         !o.deleted &&
-        (Number.isNaN(status) || status === -1 || o.status === status),
+        (Number.isNaN(status) || status === -1 || o.status === status) &&
+        matchesKeyword(db, o, params.keyword, 'store'),
     );
     return ok({ data: paginate(rows).map((o) => maintainRecord(db, o)), delay_time: 24 });
   },
@@ -274,7 +288,11 @@ export default {
       ]),
     );
     const status = Number(params.status);
-    const rows = own.filter((o) => Number.isNaN(status) || status === -1 || o.status === status);
+    const rows = own.filter(
+      (o) =>
+        (Number.isNaN(status) || status === -1 || o.status === status) &&
+        matchesKeyword(db, o, params.keyword, 'plate'),
+    );
     return ok({ ...counts, data: paginate(rows).map((o) => maintainRecord(db, o)) });
   },
 

@@ -154,8 +154,15 @@ function listRow(db, { order, customer }) {
     is_book: order.is_book ?? 0,
     carInfo: { license_plate: order.license_plate },
     pay_amount: order.pay_price,
+    total_amount: order.total_price ?? order.pay_price,
     evaluate_id: order.evaluate_id ?? 0,
   };
+}
+
+/** The provider's order search finds orders by a part of the car's plate. */
+function plateMatches(order, plate) {
+  const text = String(plate ?? '');
+  return text === '' || String(order.license_plate ?? '').includes(text);
 }
 
 /** An order of the store by its id or one of its lines' ids. */
@@ -281,7 +288,9 @@ export default {
     const type = params.type === '' || params.type === undefined ? -1 : Number(params.type);
     const ofKind = storeOrders(db, store).filter((o) => o.kind === kind);
     const count = (code) => ofKind.filter(({ order }) => matches(order, kind, code)).length;
-    const rows = ofKind.filter(({ order }) => matches(order, kind, type));
+    const rows = ofKind.filter(
+      ({ order }) => matches(order, kind, type) && plateMatches(order, params.license_plate),
+    );
     return ok({
       data: paginate(rows).map((row) => listRow(db, row)),
       total: rows.length,

@@ -246,7 +246,13 @@ export type OrderKindParam = 0 | 1 | '2';
 declare module '../net/ApiTypes' {
   interface ApiOperationTypes {
     getUserOrderList: Operation<
-      { page: number; limit: number; type: number; is_group: OrderKindParam; keyword: string },
+      {
+        page: number;
+        limit: number;
+        type: number | '-1';
+        is_group: OrderKindParam | number;
+        keyword: string;
+      },
       { list?: Order[] }
     >;
     cancelOrder: Operation<{ id: ServerId }, unknown>;

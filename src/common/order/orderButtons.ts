@@ -165,6 +165,38 @@ export function orderButtonsOf(order: Order, kind: OrderListKind): BarButton<Ord
   }
 }
 
+/**
+ * The buttons of an order among the order search results, left to right: no invoice buttons,
+ * no "取消预约" and no ask-price purchase buttons (the order tab and the detail offer those).
+ */
+export function searchOrderButtonsOf(order: Order): BarButton<OrderAction>[] {
+  const refund = n(order.can_refund) === 1 ? [B<OrderAction>('refund', '申请退款', 'grey')] : [];
+  const take = B<OrderAction>('take', '确认完成', 'filled');
+  const remove = B<OrderAction>('delete', '删除订单', 'grey');
+  switch (n(order.order_status)) {
+    case 0:
+      return [B('cancel', '取消订单', 'grey'), B('payNow', '前往付款', 'filled')];
+    case 1:
+      return [
+        ...refund,
+        ...(n(order.is_book) === 0 ? [B<OrderAction>('book', '预约服务', 'outline')] : []),
+        take,
+      ];
+    case 2:
+      return [...refund, take];
+    case 3:
+      return [B('comment', '评价', 'filled')];
+    case 5:
+      return [remove, B('checkComment', '查看评价', 'outline')];
+    case 6:
+      return [remove];
+    case 7:
+      return [B('invite', '邀请好友', 'filled')];
+    default:
+      return [];
+  }
+}
+
 function maintainInvoice(order: MaintainOrder): BarButton<MaintainAction>[] {
   switch (n(order.invoice_status)) {
     case 0:

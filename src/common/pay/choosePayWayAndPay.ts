@@ -22,8 +22,11 @@ export interface ExistingOrderPayment {
   orderId: ServerId;
   /** What is paid, as the list shows it (after a coupon, for ask-price orders). */
   amount: number | string;
-  /** `pay_type`: 0 a single purchase, 1 a group purchase. */
-  payType: number;
+  /**
+   * `pay_type`: 0 a single purchase, 1 a group purchase. Left out (the order search), the
+   * payment goes without it and without a busy text.
+   */
+  payType?: number;
   /**
    * The ask-price lists load the order first (its group purchase becomes the process-wide
    * `group_buy_id`) and send the chosen coupon (`user_coupon_id`) with the payment.
@@ -48,7 +51,8 @@ export function choosePayWayAndPay(payment: ExistingOrderPayment): void {
       return;
     }
     if (!payment.askPrice) {
-      sendPayOrder(payer, payment, payWay, password, { pay_type: payment.payType });
+      const extra = payment.payType === undefined ? {} : { pay_type: payment.payType };
+      sendPayOrder(payer, payment, payWay, password, extra);
       return;
     }
     payer.submit(() => $Api.getOrderDetail({ id: payment.orderId }), {
@@ -102,7 +106,7 @@ function sendPayOrder(
     ...extra,
   };
   payer.submit(() => $Api.payOrder(params), {
-    busy: '支付中',
+    busy: payment.payType === undefined ? undefined : '支付中',
     onReply: (reply) => {
       if (payment.askPrice) {
         AppState.user_coupon_id = '';

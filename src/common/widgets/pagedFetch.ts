@@ -17,8 +17,8 @@ export interface PagedFetchOptions<D> {
   totalOf?: (data: D) => unknown;
   /** The page length that ends the list when no total comes back; `FETCH_ROW` by default. */
   pageLength?: number;
-  /** A refused page: its `msg` as a toast (default) or nothing. */
-  refusal?: 'toast' | 'silent';
+  /** A refused page: its `msg` as a toast (default), nothing, or silently a page without rows. */
+  refusal?: 'toast' | 'silent' | 'empty';
   /** A page that failed in transport: "请求失败" as a toast (default), nothing, or a text of its own. */
   failure?: 'toast' | 'silent' | { text: string };
   /** The choice (a tab, a filter) a page is asked for, noted as it is sent. */
@@ -55,6 +55,10 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
           startFetch(recordsOf<T>(o.rowsOf(data)), end);
         },
         onRefusal: (reply) => {
+          if (o.refusal === 'empty' && (!wanted || wanted())) {
+            startFetch([], o.pageLength ?? AppConstants.FETCH_ROW);
+            return;
+          }
           const say = o.refusal !== 'silent' && (!wanted || wanted());
           abortFetch(say ? textOf(reply.msg) : '');
         },

@@ -16,7 +16,17 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { maintainStatusOf } from '../orderTabs';
 import { OrderStoreHead } from './OrderStoreHead';
 
-const MaintainRow = memo(function MaintainRow({ order }: { order: MaintainOrder }) {
+/**
+ * One maintenance order of the customer. In the search results (`search`) the store's name
+ * opens nothing and the row has no buttons: the actions are on the detail the car block opens.
+ */
+export const MaintainRow = memo(function MaintainRow({
+  order,
+  search = false,
+}: {
+  order: MaintainOrder;
+  search?: boolean;
+}) {
   const store = recordOf<{ id?: unknown; shop_name?: unknown }>(order.related_merchant);
   const car = recordOf<{ brand_logo?: unknown; license_plate?: unknown; model_name?: unknown }>(
     order.related_car,
@@ -29,12 +39,16 @@ const MaintainRow = memo(function MaintainRow({ order }: { order: MaintainOrder 
         shopName={textOf(store?.shop_name)}
         status={statusName}
         pressArea="name"
-        onPress={() => {
-          const id = textOf(store?.id);
-          if (id !== '') {
-            NavigationService.navigate('StoreDetailPage', { id });
-          }
-        }}
+        onPress={
+          search
+            ? undefined
+            : () => {
+                const id = textOf(store?.id);
+                if (id !== '') {
+                  NavigationService.navigate('StoreDetailPage', { id });
+                }
+              }
+        }
       />
       <DoubleClickButton
         style={styles.car}
@@ -53,13 +67,17 @@ const MaintainRow = memo(function MaintainRow({ order }: { order: MaintainOrder 
           </Text>
         </View>
       </DoubleClickButton>
-      <View style={styles.separator} />
-      <ActionsButtonView item={order} />
+      {search ? null : (
+        <>
+          <View style={styles.separator} />
+          <ActionsButtonView item={order} />
+        </>
+      )}
     </View>
   );
 });
 
-const Gap = () => <View style={styles.gap} />;
+export const Gap = () => <View style={styles.gap} />;
 
 /** The customer's maintenance orders of one status tab; every list reloads when one changes. */
 export function MaintenanceRefreshList({ index }: { index: number }) {

@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ImageSuffix } from '../../../common/constants/AppConstants';
 import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import type { Order, OrderItem } from '../../../common/model/order';
-import { OrderActionsButtonView } from '../../../common/order/ActionsButtonView';
+import { ButtonBar, OrderActionsButtonView } from '../../../common/order/ActionsButtonView';
 import { openOrderLine, openStore } from '../../../common/order/orderActions';
 import type { OrderActionContext } from '../../../common/order/orderActions';
-import type { OrderListKind } from '../../../common/order/orderButtons';
+import { searchOrderButtonsOf } from '../../../common/order/orderButtons';
+import type { OrderAction, OrderListKind } from '../../../common/order/orderButtons';
 import { plainPrice } from '../../../common/pay/money';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
@@ -19,37 +20,65 @@ export interface OrderRowProps {
   order: Order;
   kind: OrderListKind;
   context: OrderActionContext;
+  /**
+   * Given, the row of the order search: the chip, the prices and the paid amount follow the
+   * order itself rather than the list, and these actions run its own buttons.
+   */
+  searchActions?: (action: OrderAction, order: Order) => void;
+}
+
+/** How the lines of a row look. */
+interface LineLook {
+  tagged: boolean;
+  priced: boolean;
+  /** The picture as it comes, without the resize suffix. */
+  plainPicture: boolean;
+}
+
+function lookOf(order: Order, kind: OrderListKind, search: boolean): LineLook {
+  if (search) {
+    return {
+      tagged: !['', '0'].includes(textOf(order.group_buy_id)),
+      priced: numberOf(order.is_query, 0) === 0,
+      plainPicture: true,
+    };
+  }
+  return {
+    tagged: kind === 'group',
+    priced: !(kind === 'askPrice' && numberOf(order.is_query, 0) === 1),
+    plainPicture: kind === 'askPrice',
+  };
 }
 
 /** The ask-price lists show no amount paid while a price is asked, unpaid or closed. */
-function showsPaid(order: Order, kind: OrderListKind): boolean {
-  if (kind === 'askPrice') {
+function showsPaid(order: Order, kind: OrderListKind, search: boolean): boolean {
+  if (kind === 'askPrice' || search) {
     return ![11, 0, 6].includes(numberOf(order.order_status, -1));
   }
   return textOf(order.status) !== '询价中';
 }
 
-function pictureOf(line: OrderItem, kind: OrderListKind) {
+function pictureOf(line: OrderItem, plain: boolean) {
   const pic = textOf(line.pic);
   if (pic === '') {
     return IMG_PLACEHOLDER;
   }
-  return { uri: kind === 'askPrice' ? pic : `${pic}${ImageSuffix.imageScaleWH92}` };
+  return { uri: plain ? pic : `${pic}${ImageSuffix.imageScaleWH92}` };
 }
 
-function OrderLine({ order, line, kind }: { order: Order; line: OrderItem; kind: OrderListKind }) {
+function OrderLine({ line, look }: { line: OrderItem; look: LineLook }) {
   const name = textOf(line.item_name);
   const property = textOf(line.property);
-  const priced = !(kind === 'askPrice' && numberOf(order.is_query, 0) === 1);
+  const { priced } = look;
   return (
     <DoubleClickButton
       style={styles.line}
       accessibilityLabel={name}
       onPress={() => openOrderLine(line)}
     >
-      <Image source={pictureOf(line, kind)} style={styles.picture} />
+      <Image source={pictureOf(line, look.plainPicture)} style={styles.picture} />
       <View style={styles.lineBody}>
-        {kind === 'group' ? (
+        {look.tagged ? (
           <TagText
             tag="拼团"
             content={name}
@@ -81,7 +110,14 @@ function OrderLine({ order, line, kind }: { order: Order; line: OrderItem; kind:
 }
 
 /** One customer order: its store, its lines, the car, the amount paid and its buttons. */
-export const OrderRow = memo(function OrderRow({ order, kind, context }: OrderRowProps) {
+export const OrderRow = memo(function OrderRow({
+  order,
+  kind,
+  context,
+  searchActions,
+}: OrderRowProps) {
+  const search = searchActions !== undefined;
+  const look = lookOf(order, kind, search);
   const merchant = recordOf<{ shop_name?: unknown }>(order.merchant);
   const plate = textOf(recordOf<{ license_plate?: unknown }>(order.carInfo)?.license_plate);
   const lines = recordsOf<OrderItem>(order.order_items);
@@ -93,22 +129,25 @@ export const OrderRow = memo(function OrderRow({ order, kind, context }: OrderRo
         onPress={() => openStore(order)}
       />
       {lines.map((line, index) => (
-        <OrderLine
-          key={`${textOf(line.order_item_id)}-${index}`}
-          order={order}
-          line={line}
-          kind={kind}
-        />
+        <OrderLine key={`${textOf(line.order_item_id)}-${index}`} line={line} look={look} />
       ))}
       <View style={styles.foot}>
         <Text style={styles.plate}>{plate}</Text>
-        {showsPaid(order, kind) ? (
+        {showsPaid(order, kind, search) ? (
           <Text style={styles.paidLabel}>
             实付款：<Text style={styles.paid}>¥{plainPrice(order.pay_amount)}</Text>
           </Text>
         ) : null}
       </View>
-      <OrderActionsButtonView order={order} kind={kind} context={context} />
+      {searchActions ? (
+        <ButtonBar
+          buttons={searchOrderButtonsOf(order)}
+          onPress={(action) => searchActions(action, order)}
+          testID="order-buttons"
+        />
+      ) : (
+        <OrderActionsButtonView order={order} kind={kind} context={context} />
+      )}
       <View style={styles.gap} />
     </View>
   );

@@ -1,0 +1,77 @@
+import type { Order } from '../../common/model/order';
+import { OrderTexts, runOrderAction } from '../../common/order/orderActions';
+import type { OrderActionContext } from '../../common/order/orderActions';
+import type { OrderAction } from '../../common/order/orderButtons';
+import { confirmOrderChange } from '../../common/order/orderConfirm';
+import { AppToast } from '../../common/overlays/AppToast';
+import { choosePayWayAndPay } from '../../common/pay/choosePayWayAndPay';
+import { centsToYuan, toCents } from '../../common/pay/money';
+
+/**
+ * "前往付款" of a search result: the pay sheet at once with the order's amount, then `payOrder`
+ * with the way and the password alone; a balance payment ends on the pay success screen.
+ */
+export function payOrderNowFunc(order: Order, ctx: OrderActionContext): void {
+  choosePayWayAndPay({
+    orderId: order.id,
+    amount: centsToYuan(Math.max(0, toCents(order.pay_amount))),
+    nativeBusy: ctx.nativeBusy,
+  });
+}
+
+/** Cancel, confirm and delete reload only the results; a refusal says why. */
+function changeThenReload(
+  ask: (go: () => void) => void,
+  send: () => ReturnType<typeof $Api.cancelOrder>,
+  done: string,
+  ctx: OrderActionContext,
+) {
+  ask(() =>
+    ctx.requester.submit(send, {
+      onSuccess: () => {
+        AppToast.success(done);
+        ctx.reload();
+      },
+    }),
+  );
+}
+
+/** What a button of an order search result does. */
+export function runSearchOrderAction(
+  action: OrderAction,
+  order: Order,
+  ctx: OrderActionContext,
+): void {
+  const id = order.id;
+  switch (action) {
+    case 'cancel':
+      changeThenReload(
+        confirmOrderChange.cancel,
+        () => $Api.cancelOrder({ id }),
+        OrderTexts.cancelled,
+        ctx,
+      );
+      return;
+    case 'take':
+      changeThenReload(
+        confirmOrderChange.take,
+        () => $Api.takeOrder({ id }),
+        OrderTexts.taken,
+        ctx,
+      );
+      return;
+    case 'delete':
+      changeThenReload(
+        confirmOrderChange.delete,
+        () => $Api.delOrder({ id }),
+        OrderTexts.deleted,
+        ctx,
+      );
+      return;
+    case 'payNow':
+      payOrderNowFunc(order, ctx);
+      return;
+    default:
+      runOrderAction(action, order, ctx);
+  }
+}
