@@ -57,8 +57,6 @@ function launchBody(w, h) {
 }
 
 add('launch_screen.png', 375, 667, 2, launchBody(375, 667));
-// 1080 by 1920: the splash view's own picture drawn at 375 by 666.67 units, 2.88 pixels a unit.
-add('splash_assets.png', 375, 1920 / 2.88, 2.88, launchBody(375, 1920 / 2.88));
 
 function guideBody({ title, subtitle, main, satellites }) {
   const w = 375;
@@ -1040,6 +1038,8 @@ add(
 // Pictures held in the program text
 
 export const inline = {
+  // 1080 by 1920: the launch picture drawn at 375 by 666.67 units, 2.88 pixels a unit.
+  SPLASH_ASSETS: { w: 375, h: 1920 / 2.88, k: 2.88, body: launchBody(375, 1920 / 2.88) },
   ICON_DEFAULT_PIC: pickerIcon('picture'),
   ICON_DEFAULT_CAMERA: pickerIcon('camera'),
   ICON_DEFAULT_VIDEO: pickerIcon('video'),

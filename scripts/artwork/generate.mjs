@@ -21,6 +21,7 @@ const inlineFile = path.join(root, 'src/common/images/InlineIcons.ts');
 const inlineDir = path.join(root, 'src/common/images/inline');
 /** The module under inline/ of each inline picture. */
 const INLINE_MODULES = {
+  SPLASH_ASSETS: 'splashAssets',
   ICON_DEFAULT_PIC: 'pickerIcons',
   ICON_DEFAULT_CAMERA: 'pickerIcons',
   ICON_DEFAULT_VIDEO: 'pickerIcons',
@@ -28,15 +29,13 @@ const INLINE_MODULES = {
 };
 /** The hot brands' pictures, imported by the car-brand picker rather than the registry. */
 const hotBrandsFile = path.join(root, 'src/common/pickers/hotBrandPictures.ts');
-/** The splash view's own launch picture, its default when the caller names none. */
-const splashFile = path.join(root, 'src/launch/SplashView.tsx');
 
 /** The files the app imports: every one of them needs a drawing, and nothing more. */
 function registryFiles() {
   const files = [];
-  for (const file of [registryFile, hotBrandsFile, splashFile]) {
+  for (const file of [registryFile, hotBrandsFile]) {
     const source = fs.readFileSync(file, 'utf8');
-    for (const m of source.matchAll(/from '(?:\.\.\/)+assets\/([^']+\.(?:png|jpg))'/g)) {
+    for (const m of source.matchAll(/from '\.\.\/\.\.\/assets\/([^']+\.(?:png|jpg))'/g)) {
       files.push(m[1]);
     }
   }

@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -53,18 +51,6 @@ describe('SplashView', () => {
     expect(finish).not.toHaveBeenCalled();
     advance(1);
     expect(finish).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows its own packaged launch picture, 1080 by 1920, when the host names none', () => {
-    render(<SplashView />);
-    // Under Jest a packaged picture is a record naming its file relative to react-native/jest/.
-    const { testUri } = screen.getByTestId('splash-picture').props.source;
-    const jestAssetBase = path.resolve(require.resolve('react-native/package.json'), '../jest');
-    const file = path.resolve(jestAssetBase, testUri);
-    expect(path.relative(path.resolve(__dirname, '..'), file)).toBe('assets/splash_assets.png');
-    const png = fs.readFileSync(file);
-    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1920]);
   });
 
   it('swallows the back key while mounted and lets it go when unmounted', () => {

@@ -8,8 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import splashPicture from '../assets/splash_assets.png';
-import { packagedPicture } from '../common/images/packagedPicture';
+import { SPLASH_ASSETS } from '../common/images/inline/splashAssets';
 import { addBackKeyListener } from '../common/native/BackKey';
 import { StatusBarView } from '../common/widgets/StatusBarView';
 import { Text } from '../common/widgets/Text';
@@ -38,9 +37,6 @@ const AD_SPLASH_HEIGHT = 128;
 
 const noop = () => {};
 
-/** The launch picture, 1080 by 1920, packaged with the app like every other picture. */
-const SPLASH_PICTURE = packagedPicture(splashPicture);
-
 function renderPicture(picture: SplashPicture, size: { width: number; height: number }) {
   if (React.isValidElement(picture)) {
     return picture;
@@ -60,7 +56,7 @@ export function SplashView({
   interval = 3000,
   handleSplash,
   handleFinish = noop,
-  splashSource = SPLASH_PICTURE,
+  splashSource = SPLASH_ASSETS,
   type = TYPE.simple,
   adSource = '',
 }: SplashViewProps) {

@@ -17,6 +17,10 @@ function pngFacts(url: string) {
 }
 
 describe('InlineIcons', () => {
+  it('holds the launch picture at 1080 by 1920', () => {
+    expect(pngFacts(Inline.SPLASH_ASSETS)).toMatchObject({ width: 1080, height: 1920 });
+  });
+
   it.each(['ICON_DEFAULT_PIC', 'ICON_DEFAULT_CAMERA', 'ICON_DEFAULT_VIDEO'] as const)(
     '%s is 274 square with transparency',
     (name) => {

@@ -2,5 +2,6 @@
 // Pictures held in the program as PNG data URLs. Each lives in a module of its own under
 // inline/, and the app imports it from there: the phone bundle then carries only the pictures
 // that something shows.
+export { SPLASH_ASSETS } from './inline/splashAssets';
 export { ICON_DEFAULT_PIC, ICON_DEFAULT_CAMERA, ICON_DEFAULT_VIDEO } from './inline/pickerIcons';
 export { BACK_DEFAULT } from './inline/backDefault';
