@@ -1038,8 +1038,14 @@ add(
 // Pictures held in the program text
 
 export const inline = {
-  // 1080 by 1920: the launch picture drawn at 375 by 666.67 units, 2.88 pixels a unit.
-  SPLASH_ASSETS: { w: 375, h: 1920 / 2.88, k: 2.88, body: launchBody(375, 1920 / 2.88) },
+  // 1080 by 1920 at 2.88 pixels a unit: the splash view's fallback when its host names no picture
+  // (the launch screen passes its own). One flat colour, so that it costs the program little.
+  SPLASH_ASSETS: {
+    w: 375,
+    h: 1920 / 2.88,
+    k: 2.88,
+    body: rect(0, 0, 375, 1920 / 2.88, C.primary),
+  },
   ICON_DEFAULT_PIC: pickerIcon('picture'),
   ICON_DEFAULT_CAMERA: pickerIcon('camera'),
   ICON_DEFAULT_VIDEO: pickerIcon('video'),
