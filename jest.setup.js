@@ -21,3 +21,17 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, mockInjectJavaScript };
 });
+
+// Node's own clearImmediate, handed a fake clock's handle (a component that saved one under fake
+// timers and cancels it after the test went back to real ones), miscounts its queue of
+// immediates: the worker then spins at full load and never runs another immediate, so every
+// later test file in it hangs. Only a real immediate is passed on.
+{
+  const clearRealImmediate = global.clearImmediate;
+  const RealImmediate = setImmediate(() => undefined).constructor;
+  global.clearImmediate = (handle) => {
+    if (handle instanceof RealImmediate) {
+      clearRealImmediate(handle);
+    }
+  };
+}

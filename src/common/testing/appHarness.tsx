@@ -2,7 +2,7 @@
 // toasts and spied navigation, the overlay host, and a phone as a new install has it.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiMethodName } from '../net/ApiCatalogue';
 import { ApiCall } from '../net/ApiCall';
 import type { ApiReply } from '../net/ApiCall';
@@ -133,6 +133,9 @@ export async function tearDownKit(): Promise<void> {
   cleanups.splice(0).forEach((run) => run());
   act(() => LoadingToast.hide());
   act(() => OverlayManager.reset());
+  // Unmount while the fake clock is still in: what a component cancels on unmount (the status
+  // bar's pending update) is a fake-clock handle, and the real clock must never be handed one.
+  cleanup();
   jest.restoreAllMocks();
   jest.useRealTimers();
   await AsyncStorage.clear();

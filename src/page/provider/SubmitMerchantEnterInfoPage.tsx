@@ -244,6 +244,8 @@ export function SubmitMerchantEnterInfoPage() {
   const single = (kind: 0 | 1 | 2, icon: ImageSourcePropType) => (
     <PicturePickerView
       pic={form[SINGLE_KEYS[kind]]}
+      // Without it an empty tile draws nothing and the picture cannot be added.
+      maxImgNum={canEdit ? 1 : undefined}
       defaultIcon={icon}
       onPress={() => pickPictures(kind)}
       bgStyle={styles.tile}

@@ -1,15 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { standInCalls } from '../../common/native/resetStandIns';
-import { resetStandIns } from '../../common/native/resetStandIns';
+import { StandInScript } from '../../common/native/nativeModule';
+import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
 import {
+  busy,
   flush,
+  holdReplies,
   later,
   renderWithHost,
   setUpKit,
+  STS_REPLY,
   tearDownKit,
 } from '../../common/testing/appHarness';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { Kit } from '../../common/testing/appHarness';
 import {
   addStorefront,
@@ -117,10 +121,7 @@ const PASSED = {
   admin_url: 'https://merchant.velvane.example/admin/login?store=61',
 };
 
-// Held back: rendering this screen under Jest leaves something running in the worker that never
-// yields, so the next test file in that worker hangs for good. The end-to-end flow of a passed
-// application still covers the screen; these come back once the cause is found.
-describe.skip('SubmitMerchantEnterInfoPage', () => {
+describe('SubmitMerchantEnterInfoPage', () => {
   let kit: Kit;
   beforeEach(resetStandIns);
   afterEach(tearDownKit);
@@ -150,6 +151,146 @@ describe.skip('SubmitMerchantEnterInfoPage', () => {
     await flush();
     expect(screen.getByText('提交修改')).toBeTruthy();
     expect(screen.queryByText(/所在地区/)).toBeNull();
-    act(() => undefined);
+  });
+
+  describe('a new application being filled in', () => {
+    let fetchMock: jest.Mock;
+    // Geocoding answers wait until the test lets them through, one per asked address.
+    let geocodes: { url: string; answer: (adcode: string | undefined) => void }[];
+
+    beforeEach(async () => {
+      kit = setUpKit({
+        settleApplyInfo: { code: 0, msg: '', data: null },
+        getStsToken: STS_REPLY,
+      });
+      AppState.mobile = '13900001111';
+      geocodes = [];
+      fetchMock = jest.fn(
+        (url: string) =>
+          new Promise((resolve) =>
+            geocodes.push({
+              url,
+              answer: (adcode) =>
+                resolve({
+                  status: 200,
+                  text: async () =>
+                    JSON.stringify(
+                      adcode
+                        ? { status: '1', infocode: '10000', geocodes: [{ adcode }] }
+                        : { status: '0', infocode: '10001', geocodes: [] },
+                    ),
+                }),
+            }),
+          ),
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await renderWithHost(<SubmitMerchantEnterInfoPage />);
+    });
+
+    const pickPlace = async (place: Record<string, string>) => {
+      StandInScript.mapPick = place;
+      fireEvent.press(screen.getByTestId('merchant-location'));
+      await flush();
+      await later();
+    };
+    const geocodeAnswers = async (index: number, adcode: string | undefined) => {
+      geocodes[index].answer(adcode);
+      await flush();
+    };
+    const addPicture = async () => {
+      fireEvent.press(screen.getAllByTestId('picture-add')[0]);
+      await flush();
+      await later();
+    };
+    // The card's two sides, the licence, then the storefront; `failing` from that picture on.
+    const fillIn = async (failing = 4) => {
+      fireEvent.changeText(screen.getByTestId('merchant-link_man'), '王&建=国');
+      fireEvent.changeText(screen.getByTestId('merchant-company_name'), 'A&B=C+D 100% 汽修');
+      fireEvent.changeText(screen.getByTestId('merchant-address'), '3号楼&1层');
+      for (let i = 0; i < 4; i++) {
+        StandInScript.ossUploadFails = i >= failing;
+        await addPicture();
+      }
+      fireEvent.press(screen.getByTestId('merchant-agreement'));
+      await later();
+    };
+    const submit = async () => {
+      fireEvent.press(screen.getByText('申请商家入驻'));
+      await flush();
+    };
+
+    const WEST_LAKE = {
+      address: '西湖区黄龙路1号',
+      city: '杭州市',
+      area: '西湖区',
+      longitude: '120.13',
+      latitude: '30.26',
+    };
+    const YUHANG = {
+      address: '余杭区文一西路969号',
+      city: '杭州市',
+      area: '余杭区',
+      longitude: '120.02',
+      latitude: '30.29',
+    };
+
+    it('takes the area code of the newest pick only; a late or refused answer changes nothing', async () => {
+      await pickPlace(WEST_LAKE);
+      await pickPlace(YUHANG);
+      expect(geocodes.map((g) => new URL(g.url).searchParams.get('address'))).toEqual([
+        '浙江省杭州市西湖区',
+        '浙江省杭州市余杭区',
+      ]);
+      expect(geocodes[0].url).toContain(`address=${encodeURIComponent('浙江省杭州市西湖区')}`);
+      await geocodeAnswers(1, '330110');
+      await geocodeAnswers(0, '330106');
+      await pickPlace(WEST_LAKE);
+      await geocodeAnswers(2, undefined);
+      await fillIn();
+      await submit();
+      expect(kit.api.paramsOf('settleApply')).toEqual([
+        expect.objectContaining({
+          location: WEST_LAKE.address,
+          longitude: '120.13',
+          latitude: '30.26',
+          adcode: '330110',
+          link_man: '王&建=国',
+          province_id: '',
+        }),
+      ]);
+    });
+
+    it('a failed upload takes no picture and the submission stops at the missing one', async () => {
+      await pickPlace(WEST_LAKE);
+      await fillIn(3);
+      expect(kit.texts()).toEqual(['上传失败，请重试-2']);
+      expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(3);
+      expect(busy()).toBe(false);
+      await submit();
+      expect(kit.texts()).toEqual(['上传失败，请重试-2', '请上传门头照片图像']);
+      expect(kit.api.paramsOf('settleApply')).toHaveLength(0);
+    });
+
+    it('sends one application for two quick presses, then goes back to the first screen', async () => {
+      const top = jest
+        .spyOn(NavigationService, 'navigateToTop')
+        .mockImplementation(() => undefined);
+      await pickPlace(WEST_LAKE);
+      await fillIn();
+      const answer = holdReplies(kit, 'settleApply');
+      await submit();
+      await later();
+      await submit();
+      expect(kit.api.paramsOf('settleApply')).toHaveLength(1);
+      expect(busy()).toBe(true);
+      act(() => answer({ code: 0, msg: '', data: null }));
+      await flush();
+      expect(busy()).toBe(false);
+      expect(kit.texts()).toContain('申请材料提交成功');
+      expect(top).toHaveBeenCalledTimes(1);
+      const sent = kit.api.paramsOf('settleApply')[0];
+      expect(String(sent.store_img).split(',')).toHaveLength(1);
+      expect([sent.idcard_front, sent.idcard_back, sent.license_img].every(Boolean)).toBe(true);
+    });
   });
 });
