@@ -265,6 +265,18 @@ const MaintenanceOrderPage = lazyScreen(
   () => import('../page/order/MaintenanceOrderPage'),
   'MaintenanceOrderPage',
 );
+const ServiceSearchOrderPage = lazyScreen(
+  () => import('../page/provider/ServiceSearchOrderPage'),
+  'ServiceSearchOrderPage',
+);
+const ServiceSearchOrderResultPage = lazyScreen(
+  () => import('../page/provider/ServiceSearchOrderResultPage'),
+  'ServiceSearchOrderResultPage',
+);
+const MaintanceSearchResultPage = lazyScreen(
+  () => import('../page/provider/MaintanceSearchResultPage'),
+  'MaintanceSearchResultPage',
+);
 const SearchOrderPage = lazyScreen(
   () => import('../page/order/SearchOrderPage'),
   'SearchOrderPage',
@@ -428,10 +440,10 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   SubmitMerchantEnterInfoPage,
   StatisticalCenterPage: P,
   ServiceOrderDetailPage,
-  ServiceSearchOrderPage: P,
-  ServiceSearchOrderResultPage: P,
+  ServiceSearchOrderPage,
+  ServiceSearchOrderResultPage,
   MaintenanceManualPage,
-  MaintanceSearchResultPage: P,
+  MaintanceSearchResultPage,
   // Classified listings
   RecruitmentPage,
   RecruitmentDetailPage,

@@ -81,7 +81,7 @@ declare module '../net/ApiTypes' {
       unknown
     >;
     merchantMaintainList: Operation<
-      { page: number; limit: number; status: number; keyword: string },
+      { page: number; limit: number; status: number | '-1'; keyword: string },
       MaintainCounts & { data?: MaintainOrder[] }
     >;
     merchantMaintainInfo: Operation<ByMaintainId, MaintainOrder>;

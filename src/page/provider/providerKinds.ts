@@ -66,3 +66,16 @@ export function convertType(list: 'order' | 'query', tab: number): number {
 export function clampTab(tab: number, kind: number): number {
   return Math.max(0, Math.min(tab, PROVIDER_KINDS[kind].tabs.length - 1));
 }
+
+/**
+ * What the provider's order search sends for the workbench's kind: the list's `order_type` and
+ * the status filter `type` (all statuses, but the ask-price list's "询价中"). Kinds without a
+ * list of their own go as their own number.
+ */
+export function searchListKeys(kind: number): { order_type: number; type: string } {
+  const listed = PROVIDER_KINDS[kind];
+  if (kind === 3 || !listed || listed.orderType === undefined) {
+    return { order_type: kind, type: '-1' };
+  }
+  return { order_type: listed.orderType, type: listed.list === 'query' ? '11' : '-1' };
+}

@@ -26,6 +26,8 @@ export interface ProviderOrder {
   is_book?: number | string;
   carInfo?: { license_plate?: string; [field: string]: unknown } | null;
   pay_amount?: number | string;
+  /** The order's total, which the order search shows. */
+  total_amount?: number | string;
   evaluate_id?: ServerId;
   [field: string]: unknown;
 }
@@ -52,7 +54,16 @@ export type ProviderOrderType = 0 | 1 | 2 | 3;
 /** The count request sends `limit` and an empty `type`; the lists send neither. */
 type OrderListParams =
   | { page: number; limit: number; order_type: ProviderOrderType; type: '' }
-  | { page: number; type: number; order_type: ProviderOrderType };
+  | { page: number; type: number; order_type: ProviderOrderType }
+  | {
+      page: number;
+      limit: number;
+      type: string;
+      order_type: number;
+      /** The order search: a part of the customer's plate, as typed. */
+      license_plate: string;
+      mobile: '';
+    };
 
 declare module '../../common/net/ApiTypes' {
   interface ApiOperationTypes {

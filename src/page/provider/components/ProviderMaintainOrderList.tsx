@@ -42,7 +42,7 @@ export function countsOf(data: unknown): MaintainCounts {
   ) as MaintainCounts;
 }
 
-const MaintainRow = memo(function MaintainRow({
+export const MaintainRow = memo(function MaintainRow({
   order,
   requester,
 }: {

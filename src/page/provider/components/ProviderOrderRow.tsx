@@ -26,6 +26,11 @@ export interface ProviderOrderRowProps {
   /** Group purchases lead every line's name with "拼团". */
   group: boolean;
   actions: ProviderRowActions;
+  /**
+   * The order search's row: the head opens nothing, no booking line, and the order's total for
+   * every status.
+   */
+  search?: boolean;
 }
 
 function Line({
@@ -81,24 +86,34 @@ export const ProviderOrderRow = memo(function ProviderOrderRow({
   query,
   group,
   actions,
+  search = false,
 }: ProviderOrderRowProps) {
   const merchant = recordOf<{ shop_name?: unknown }>(order.merchant);
   const plate = textOf(recordOf<{ license_plate?: unknown }>(order.carInfo)?.license_plate);
   const lines = recordsOf<ProviderOrderLine>(order.order_items);
   const status = numberOf(order.order_status, -1);
-  const booked = numberOf(order.is_book, 0) !== 0;
-  const paidShown = query ? status !== 11 : textOf(order.status) !== '询价中';
+  const booked = !search && numberOf(order.is_book, 0) !== 0;
+  const paidShown = search || (query ? status !== 11 : textOf(order.status) !== '询价中');
+  const head = (
+    <>
+      <View style={styles.storeName}>
+        <Text style={styles.shop} numberOfLines={1}>
+          {textOf(merchant?.shop_name)}
+        </Text>
+        <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+      </View>
+      <Text style={styles.status}>{textOf(order.status)}</Text>
+    </>
+  );
   return (
     <View style={styles.row} testID="provider-order-row">
-      <DoubleClickButton style={styles.head} onPress={() => actions.openStore(order)}>
-        <View style={styles.storeName}>
-          <Text style={styles.shop} numberOfLines={1}>
-            {textOf(merchant?.shop_name)}
-          </Text>
-          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        </View>
-        <Text style={styles.status}>{textOf(order.status)}</Text>
-      </DoubleClickButton>
+      {search ? (
+        <View style={styles.head}>{head}</View>
+      ) : (
+        <DoubleClickButton style={styles.head} onPress={() => actions.openStore(order)}>
+          {head}
+        </DoubleClickButton>
+      )}
       <View style={styles.separator} />
       {lines.map((line, index) => (
         <Line
@@ -118,7 +133,10 @@ export const ProviderOrderRow = memo(function ProviderOrderRow({
         <Text style={styles.plate}>{plate}</Text>
         {paidShown ? (
           <Text style={styles.paidLabel}>
-            实付款：<Text style={styles.paid}>¥{plainPrice(order.pay_amount)}</Text>
+            实付款：
+            <Text style={styles.paid}>
+              ¥{plainPrice(search ? order.total_amount : order.pay_amount)}
+            </Text>
           </Text>
         ) : null}
       </View>
