@@ -1,17 +1,9 @@
 import React from 'react';
-import { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { GradientViewProps, linearGradient } from './gradient';
 
-export interface GradientViewProps extends ViewProps {
-  /** The colours from the start to the end. */
-  colors: readonly string[];
-  /** A CSS angle: "90deg" runs from left to right, "180deg" from top to bottom. */
-  angle?: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The CSS gradient the style carries. */
-export const linearGradient = (colors: readonly string[], angle = '90deg') =>
-  `linear-gradient(${angle}, ${colors.join(', ')})`;
+export type { GradientViewProps } from './gradient';
+export { linearGradient } from './gradient';
 
 /** A view with a linear gradient behind its children, by React Native's own background image. */
 export function GradientView({ colors, angle, style, ...rest }: GradientViewProps) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, ViewStyle } from 'react-native';
-import { GradientViewProps, linearGradient } from './GradientView';
+import { GradientViewProps, linearGradient } from './gradient';
 
-export type { GradientViewProps } from './GradientView';
-export { linearGradient } from './GradientView';
+export type { GradientViewProps } from './gradient';
+export { linearGradient } from './gradient';
 
 /** The browser draws the same gradient as the CSS background image react-native-web passes on. */
 export function GradientView({ colors, angle, style, ...rest }: GradientViewProps) {
