@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CARD_BIN_PATH } from './cardBin.mjs';
 import { CAPTCHA_PATH, captchaPicture } from './captcha.mjs';
 import { mapPickerReply } from './mapPicker.mjs';
 import { objectStoreRequest, readLimited } from './objectStore.mjs';
@@ -172,6 +173,11 @@ export async function startServer({
       } else {
         sendJson(res, 404, { status: '0', info: 'INVALID_REQUEST', infocode: '20003' });
       }
+      return;
+    }
+    if (path === CARD_BIN_PATH) {
+      const answer = await standIn.cardBinRequest(query);
+      send(res, answer.status, answer.type, answer.body);
       return;
     }
     const picker = mapPickerReply(path, query, standIn.db.mapPlaces ?? []);

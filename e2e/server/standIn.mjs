@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { CARD_BIN_PATH, cardBinReply } from './cardBin.mjs';
 import { mapServiceReply } from './mapService.mjs';
 
 export const DEFAULT_TOKEN = '31415926535897932384626433832795';
@@ -225,6 +226,15 @@ export class StandIn {
     }
     const reply = mapServiceReply(path, query, this.db.mapPlaces ?? []);
     return reply ? json(200, reply) : undefined;
+  }
+
+  /** A card-BIN lookup, recorded and scriptable under "validateAndCacheCardInfo.json". */
+  async cardBinRequest(query) {
+    const path = CARD_BIN_PATH.slice(1);
+    this.record(path, [...query.entries()]);
+    const script = this.scripts.get(path)?.shift();
+    const scripted = script ? await this.scripted(script) : undefined;
+    return scripted ?? json(200, cardBinReply(query, this.db.banks ?? []));
   }
 
   async scripted(script, origin) {

@@ -109,6 +109,11 @@ const PublicUsedCarPage = lazyScreen(
   () => import('../page/listing/PublicUsedCarPage'),
   'PublicUsedCarPage',
 );
+const MyReleaseUsedCarPage = lazyScreen(
+  () => import('../page/listing/MyReleaseUsedCarPage'),
+  'MyReleaseUsedCarPage',
+);
+const MyCollectPage = lazyScreen(() => import('../page/listing/MyCollectPage'), 'MyCollectPage');
 const UsedCarDetailPage = lazyScreen(
   () => import('../page/listing/UsedCarDetailPage'),
   'UsedCarDetailPage',
@@ -455,8 +460,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   UsedCarDetailPage,
   PublicUsedCarPage,
   JobRecruitmentPage: P,
-  MyCollectPage: P,
-  MyReleaseUsedCarPage: P,
+  MyCollectPage,
+  MyReleaseUsedCarPage,
   // Wallet, distribution and rewards
   InviteFriendPage: P,
   RewardRecordPage,

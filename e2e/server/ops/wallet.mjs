@@ -486,9 +486,14 @@ export default {
     return m ? ok(detail(m)) : fail('记录不存在');
   },
 
-  'V1.user.user.userBankCard': (_params, { db, ok, fail, requireUser }) => {
+  'V1.user.user.userBankCard': (_params, { db, ok, requireUser }) => {
     const user = requireUser();
     const card = db.wallet.bankCards.find((c) => c.user_id === user.id);
-    return card ? ok({ acct: card.acct, bank_name: card.bank_name }) : fail('尚未绑定银行卡');
+    // No card bound: an empty `acct`, as the server answers it.
+    return ok({
+      acct: card?.acct ?? '',
+      bank_name: card?.bank_name ?? '',
+      account_bank: card?.account_bank ?? '',
+    });
   },
 };

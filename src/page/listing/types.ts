@@ -4,8 +4,10 @@ import type {
   CountPage,
   EmployAd,
   RecruitAd,
+  UsedVehicle,
   WorkExperience,
 } from '../../common/model/listing';
+import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import type { JobListParams, Region, WorkType } from './jobAds';
 
 /** Where a detail is asked for: the ad and the viewer's position, for its distance. */
@@ -99,5 +101,45 @@ declare module '../../common/net/ApiTypes' {
     deleteExperience: Operation<{ id: ServerId }, unknown>;
     addRecruit: Operation<RecruitSubmit, AdSubmitReply & { recruit_id?: ServerId }>;
     addEmploy: Operation<EmploySubmit, AdSubmitReply>;
+  }
+}
+
+/** A page of a list paged by page length: the rows in `data`. */
+export interface RowsPage<T> {
+  data?: T[];
+}
+
+/** The kinds `userCollect` takes: 1 commodities, 2 services, 0 stores. */
+export type UserCollectKind = 0 | 1 | 2;
+
+/** The four filter keys the own job-post lists always send empty. */
+export interface MyJobPostParams {
+  page: number;
+  limit: number;
+  job_id: '';
+  work_province: '';
+  work_city: '';
+  work_district: '';
+}
+
+export interface CollectListParams {
+  page: number;
+  limit: number;
+  lon: string;
+  lat: string;
+}
+
+declare module '../../common/net/ApiTypes' {
+  interface ApiOperationTypes {
+    getMyVehicle: Operation<{ status: number; page: number; limit: number }, RowsPage<UsedVehicle>>;
+    getUserEmploy: Operation<MyJobPostParams, RowsPage<EmployAd>>;
+    getUserRecruit: Operation<MyJobPostParams, RowsPage<RecruitAd>>;
+    userCollect: Operation<
+      { page: number; lat: string; lon: string; type: UserCollectKind },
+      RowsPage<CommodityCardItem | StoreCardItem>
+    >;
+    employCollectList: Operation<CollectListParams, RowsPage<EmployAd>>;
+    recruitCollectList: Operation<CollectListParams, RowsPage<RecruitAd>>;
+    vehicleCollectList: Operation<CollectListParams, RowsPage<UsedVehicle>>;
   }
 }

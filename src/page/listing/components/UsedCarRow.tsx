@@ -28,12 +28,21 @@ export function distanceText(value: unknown): string {
 
 export const USED_CAR_ROW_PITCH = ScreenUtil.scale(121);
 
-export function UsedCarRow({ item, onPress }: { item: UsedVehicle; onPress: () => void }) {
+export function UsedCarRow({
+  item,
+  onPress,
+  picSuffix = AppConstants.imageScaleW106H80,
+}: {
+  item: UsedVehicle;
+  onPress: () => void;
+  /** The resize suffix of the picture; the collections show it as it comes. */
+  picSuffix?: string;
+}) {
   const pic = textOf(item.base_pic);
   return (
     <DoubleClickButton style={styles.card} onPress={onPress} testID="used-car-row">
       <Image
-        source={pic ? { uri: pic + AppConstants.imageScaleW106H80 } : undefined}
+        source={pic ? { uri: pic + picSuffix } : undefined}
         style={styles.pic}
         resizeMode="contain"
       />

@@ -1,0 +1,88 @@
+// The user's own corner: own used-car ads, collections, the agent application and the bank card.
+import assert from 'node:assert/strict';
+
+/** Opens the main page signed in as that seeded user, then the tab "我的" and one of its rows. */
+async function openMineRow(t, mobile, row, route) {
+  await t.open('/', { signedIn: mobile });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByTestId('tab-MinePage').click();
+  await t.waitForRoute('MinePage');
+  await t.page.getByTestId(`mine-row-${row}`).click();
+  await t.waitForRoute(route);
+}
+
+export default [
+  {
+    name: 'the customer takes a listed car off the shelf and re-edits a refused one',
+    async run(t) {
+      await openMineRow(t, '13812345678', '二手车', 'MyReleaseUsedCarPage');
+      const all = t.page.getByTestId('my-used-cars-0');
+      await all.getByText('大众 速腾 2020款 280TSI 舒适型').waitFor();
+      await t.shot('my used cars, all');
+
+      await t.page.getByRole('button', { name: '已上架', exact: true }).first().click();
+      const listed = t.page.getByTestId('my-used-cars-1');
+      await listed.getByText('大众 迈腾 2021款 380TSI 旗舰型').waitFor();
+      await t.shot('listed tab');
+      await listed
+        .getByTestId('my-used-car')
+        .filter({ hasText: '大众 迈腾 2021款 380TSI 旗舰型' })
+        .getByText('下架', { exact: true })
+        .click();
+      await t.page.getByText('确认', { exact: true }).waitFor();
+      await t.shot('off-shelf question');
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.page.getByText('下架成功').waitFor();
+      await listed.getByText('大众 迈腾 2021款 380TSI 旗舰型').waitFor({ state: 'detached' });
+      await t.shot('after off-shelf');
+      const off = t.server.requests('V1.service.usedVehicle.offVehicle');
+      assert.equal(off.length, 1);
+      assert.equal(
+        t.server.db.usedVehicles.find((ad) => String(ad.id) === off[0].params.id).status,
+        4,
+      );
+
+      await t.page.getByRole('button', { name: '被拒绝', exact: true }).first().click();
+      const refused = t.page.getByTestId('my-used-cars-3');
+      await refused.getByText('拒绝原因：车辆照片不清晰，请上传车身正面、侧面实拍图').waitFor();
+      await t.shot('refused tab');
+      await refused.getByText('重新编辑', { exact: true }).click();
+      await t.waitForRoute('PublicUsedCarPage');
+      await t.shot('edit form');
+      const sent = t.server
+        .requests('V1.service.usedVehicle.myVehicle')
+        .map((r) => r.params.status);
+      assert.deepEqual([...new Set(sent)].sort(), ['0', '1', '2', '3', '4']);
+    },
+  },
+  {
+    name: 'the customer opens 我的收藏, switches to 二手车 and opens a collected car',
+    async run(t) {
+      await openMineRow(t, '13812345678', '我的收藏', 'MyCollectPage');
+      await t.page
+        .getByTestId('collect-list-goods')
+        .getByText('¥', { exact: false })
+        .first()
+        .waitFor();
+      await t.page.waitForTimeout(300); // the pictures
+      await t.shot('collected commodities');
+      await t.page.getByRole('button', { name: '门店', exact: true }).first().click();
+      await t.page
+        .getByTestId('collect-list-stores')
+        .getByText('驰加汽车服务中心（滨江店）')
+        .waitFor();
+      await t.shot('collected stores');
+      await t.page.getByRole('button', { name: '二手车', exact: true }).first().click();
+      const cars = t.page.getByTestId('collect-list-vehicle');
+      await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('collected cars');
+      await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').click();
+      await t.waitForRoute('UsedCarDetailPage');
+      await t.page.getByTestId('used-car-detail').getByText('已收藏').waitFor();
+      await t.shot('collected car detail');
+      const [asked] = t.server.requests('V1.service.service.vehicleCollectList');
+      assert.deepEqual(Object.keys(asked.params).slice(0, 4), ['page', 'limit', 'lon', 'lat']);
+    },
+  },
+];
