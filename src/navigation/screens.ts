@@ -119,6 +119,10 @@ const UsedCarDetailPage = lazyScreen(
   'UsedCarDetailPage',
 );
 const MyWalletPage = lazyScreen(() => import('../page/wallet/MyWalletPage'), 'MyWalletPage');
+const ApplyDelegatePage = lazyScreen(
+  () => import('../page/wallet/ApplyDelegatePage'),
+  'ApplyDelegatePage',
+);
 const DelegateWalletPage = lazyScreen(
   () => import('../page/wallet/DelegateWalletPage'),
   'DelegateWalletPage',
@@ -484,7 +488,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   WithdrawSuccessPage,
   WithdrawRecordPage,
   PointMoneyPage,
-  ApplyDelegatePage: P,
+  ApplyDelegatePage,
   DelegateWalletPage,
 };
 

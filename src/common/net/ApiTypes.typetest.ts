@@ -46,7 +46,7 @@ export function typedOperations(): void {
   $Api.getUserInfo<{ nickname: number }>();
 
   // An operation no screen calls yet keeps the loose form.
-  $Api.getLastApplyInfo<{ status?: number }>({ anything: 1 }).then((reply) => {
+  $Api.getqiniuToken<{ status?: number }>({ anything: 1 }).then((reply) => {
     void reply.data?.status;
   });
 }

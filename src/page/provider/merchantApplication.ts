@@ -107,11 +107,7 @@ export function addStorefront(present: readonly string[], added: readonly string
   return [...present, ...added].slice(0, STOREFRONT_MAX);
 }
 
-/** The platform address on two lines: its first 32 characters, then the rest. */
-export function adminUrlLines(url: unknown): [string, string] {
-  const text = textOf(url);
-  return [text.slice(0, 32), text.slice(32)];
-}
+export { adminUrlLines } from '../../common/widgets/PlatformLoginBlock';
 
 /** The geocoded address always starts with the province the service is run in. */
 export function geocodeAddressOf(pick: { city?: unknown; area?: unknown }): string {
