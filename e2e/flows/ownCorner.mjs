@@ -85,4 +85,56 @@ export default [
       assert.deepEqual(Object.keys(asked.params).slice(0, 4), ['page', 'limit', 'lon', 'lat']);
     },
   },
+  {
+    name: 'a customer applies to become an agent with ID and licence pictures and sees the audit',
+    async run(t) {
+      await openMineRow(t, '13812345678', '平台代理申请', 'ApplyDelegatePage');
+      await t.page.getByText('提交', { exact: true }).waitFor();
+      assert.equal(await t.page.getByTestId('agent-link_phone').inputValue(), '13812345678');
+      await t.shot('first application');
+      await t.page.getByTestId('agent-link_man').fill('王小明');
+      await t.page.getByTestId('agent-remark').fill('想做余杭区 & 西湖区的代理');
+      for (const slot of ['id-card-front', 'id-card-back', 'agent-licence']) {
+        await t.page.getByTestId(slot).getByTestId('picture-add').click();
+        await t.page.getByTestId(slot).getByTestId('picture-0').waitFor();
+      }
+      await t.page.getByTestId('agent-agreement').click();
+      await t.page.waitForTimeout(300); // the pictures
+      await t.shot('form filled');
+      await t.page.getByText('提交', { exact: true }).click();
+      await t.waitForRoute('MinePage');
+      await t.page.getByText('提交成功，请等待审核').waitFor();
+      const [sent] = t.server.requests('V1.user.agent.editAgentApply');
+      assert.equal(sent.params.remark, '想做余杭区 & 西湖区的代理');
+      assert.match(sent.params.idCard_front, /\/App\/images\/\d{4}_\d{2}\/\w+\.(jpg|png)$/);
+
+      await t.page.getByTestId('mine-row-平台代理申请').click();
+      await t.waitForRoute('ApplyDelegatePage');
+      await t.page.getByText('审核中', { exact: true }).waitFor();
+      assert.equal(await t.page.getByText('提交', { exact: true }).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('under review');
+    },
+  },
+  {
+    name: 'an approved agent reveals the platform password and copies the address',
+    async run(t) {
+      await openMineRow(t, '13500004444', '平台代理申请', 'ApplyDelegatePage');
+      await t.page.getByText('代理人账户信息').waitFor();
+      await t.page.getByText('已通过', { exact: true }).waitFor();
+      assert.equal(await t.page.getByText('Chen@2026pw', { exact: false }).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('approved agent, password masked');
+      await t.page.getByTestId('agent-password').click();
+      await t.page.getByText('Chen@2026pw', { exact: false }).waitFor();
+      await t.page.getByTestId('agent-admin-url').click();
+      await t.page.getByText('网址已复制').waitFor();
+      await t.shot('password shown, address copied');
+      const copied = (await t.standIns()).calls.filter((c) => c.module === 'Clipboard');
+      assert.deepEqual(
+        copied.map((c) => c.args[0]),
+        ['https://agent.velvane.example/admin/login?agent=84&from=app'],
+      );
+    },
+  },
 ];

@@ -187,7 +187,7 @@ export function ApplyDelegatePage() {
         {audit ? (
           <View style={styles.row}>
             <Text style={styles.label}>审核状态</Text>
-            <Text style={{ color: audit[1] }}>{audit[0]}</Text>
+            <Text style={[styles.value, { color: audit[1] }]}>{audit[0]}</Text>
           </View>
         ) : null}
         {status === AgentStatus.Approved && isAgent === 1 ? (
@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   must: { width: 8, height: 8, marginRight: 4 },
   label: { fontSize: 14, color: StyleConstants.colorBlack33 },
+  value: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: 14 },
   reason: { flex: 1, marginLeft: 12, textAlign: 'right', color: StyleConstants.colorE4 },
   input: {
     flex: 1,
