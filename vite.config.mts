@@ -43,6 +43,9 @@ export default defineConfig(({ mode }) => ({
     'process.env.VELVANE_MAP_PICKER_SERVER': JSON.stringify(
       process.env.VELVANE_MAP_PICKER_SERVER ?? '',
     ),
+    'process.env.VELVANE_CARD_BIN_SERVER': JSON.stringify(
+      process.env.VELVANE_CARD_BIN_SERVER ?? '',
+    ),
     'process.env.VELVANE_MAP_PICKER_KEY': JSON.stringify(process.env.VELVANE_MAP_PICKER_KEY ?? ''),
     'process.env.VELVANE_MAP_PICKER_PAGE': JSON.stringify(
       process.env.VELVANE_MAP_PICKER_PAGE ?? '',

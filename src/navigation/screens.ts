@@ -119,6 +119,18 @@ const UsedCarDetailPage = lazyScreen(
   'UsedCarDetailPage',
 );
 const MyWalletPage = lazyScreen(() => import('../page/wallet/MyWalletPage'), 'MyWalletPage');
+const BindBankCardPage = lazyScreen(
+  () => import('../page/wallet/BindBankCardPage'),
+  'BindBankCardPage',
+);
+const AddBankCardPage = lazyScreen(
+  () => import('../page/wallet/AddBankCardPage'),
+  'AddBankCardPage',
+);
+const CheckUserInfoPage = lazyScreen(
+  () => import('../page/wallet/CheckUserInfoPage'),
+  'CheckUserInfoPage',
+);
 const ApplyDelegatePage = lazyScreen(
   () => import('../page/wallet/ApplyDelegatePage'),
   'ApplyDelegatePage',
@@ -475,10 +487,10 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MyWalletPage,
   CashWithdrawalAmountPage,
   SubmitSuccessPage,
-  BindBankCardPage: P,
+  BindBankCardPage,
   AccountDetailsPage,
-  CheckUserInfoPage: P,
-  AddBankCardPage: P,
+  CheckUserInfoPage,
+  AddBankCardPage,
   SetPayPasswordPage,
   IncomeOutHistoryDetailsPage,
   SubMoneyHisListPage,

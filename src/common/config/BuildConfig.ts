@@ -33,6 +33,12 @@ export const BuildConfig = {
   mapPickerServer: trimSlash(process.env.VELVANE_MAP_PICKER_SERVER || server),
   /** The point picker's own key, put into the picker's address only; never shown or logged. */
   mapPickerKey: process.env.VELVANE_MAP_PICKER_KEY || DEV_MAP_PICKER_KEY,
+  /**
+   * The card-BIN lookup web service (the bank of a card number), e.g. https://ccdcapi.alipay.com;
+   * the stand-in server answers it when none is set. Spoken to over HTTPS only (the local
+   * stand-in excepted).
+   */
+  cardBinServer: trimSlash(process.env.VELVANE_CARD_BIN_SERVER || server),
   /** Our hosted page that frames the point picker and hands its picks to the app. */
   mapPickerPage: process.env.VELVANE_MAP_PICKER_PAGE || `${server}/__picker/host.html`,
 } as const;

@@ -97,8 +97,11 @@ export interface AccountLogQuery {
 
 /** The bound bank card, which no withdrawal goes to. */
 export interface BankCardInfo {
+  /** The empty text while no card is bound. */
   acct?: string;
   bank_name?: string;
+  /** The branch. */
+  account_bank?: string;
 }
 
 declare module '../../common/net/ApiTypes' {
