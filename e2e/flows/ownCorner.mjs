@@ -56,7 +56,7 @@ export default [
     },
   },
   {
-    name: 'the customer opens 我的收藏, switches to 二手车 and opens a collected car',
+    name: 'the customer opens 我的收藏, opens a collected car, then a collected recruitment ad',
     async run(t) {
       await openMineRow(t, '13812345678', '我的收藏', 'MyCollectPage');
       await t.page
@@ -81,6 +81,17 @@ export default [
       await t.waitForRoute('UsedCarDetailPage');
       await t.page.getByTestId('used-car-detail').getByText('已收藏').waitFor();
       await t.shot('collected car detail');
+      await t.page.getByTestId('title-bar-left').last().click();
+      await t.waitForRoute('MyCollectPage');
+      await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
+      const recruits = t.page.getByTestId('collect-list-recruit');
+      await recruits.getByText('快洗侠 拱墅店').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('collected recruitment ads');
+      await recruits.getByText('汽车维修工').click();
+      await t.waitForRoute('RecruitmentDetailPage');
+      await t.page.getByText('已收藏').waitFor();
+      await t.shot('collected recruitment ad');
       const [asked] = t.server.requests('V1.service.service.vehicleCollectList');
       assert.deepEqual(Object.keys(asked.params).slice(0, 4), ['page', 'limit', 'lon', 'lat']);
     },

@@ -41,6 +41,27 @@ describe('collections', () => {
     const cars = await rows('V1.service.service.vehicleCollectList', { limit: 10 });
     assert.deepEqual(cars.map((c) => c.id).sort(), [2, 5, 7]);
     assert.equal((await call('V1.user.user.userCollect', { type: 9 }, xiaowang)).code, 1);
+    const employ = await rows('V1.service.service.employCollectList', { limit: 10 });
+    assert.deepEqual(employ.map((a) => a.id).sort(), [4001, 4003]);
+    assert.ok(employ.every((a) => a.job_name && a.base_pic && a.distance));
+    const recruit = await rows('V1.service.service.recruitCollectList', { limit: 10 });
+    assert.deepEqual(recruit.map((a) => a.id).sort(), [3001, 3004]);
+  });
+});
+
+describe('own job ads', () => {
+  it("answer the user's ads of each kind in every status, with the four filters sent empty", async () => {
+    const xiaowang = sessionOf('13812345678');
+    const mine = async (name) =>
+      (
+        await call(
+          name,
+          { page: 1, limit: 10, job_id: '', work_province: '', work_city: '', work_district: '' },
+          xiaowang,
+        )
+      ).data.data.map((a) => a.status);
+    assert.deepEqual((await mine('V1.service.employ.getUserEmploy')).sort(), [1, 2, 3, 4]);
+    assert.deepEqual((await mine('V1.service.recruit.getUserRecruit')).sort(), [1, 2, 3, 4]);
   });
 });
 

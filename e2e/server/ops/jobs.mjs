@@ -62,7 +62,7 @@ function hasAccess(db, user, type) {
 }
 
 /** The ad as lists and details give it to this viewer. */
-function viewOf(db, kind, ad, user, params) {
+export function viewOf(db, kind, ad, user, params) {
   const { user_id: ownerId, collectors, ...fields } = ad;
   const owner = db.users.find((u) => u.id === ownerId);
   const isOwner = user?.id === ownerId;

@@ -3,6 +3,7 @@
 import { SMS_CODE } from './account.mjs';
 import { commoditiesNear } from './catalogue.mjs';
 import { positionOf, storesNear } from './home.mjs';
+import { viewOf } from './jobs.mjs';
 
 /** `status` texts of `myVehicle` rows by the ad's code. */
 const STATUS_TEXTS = { 1: '已上架', 2: '审核中', 3: '被拒绝', 4: '已下架' };
@@ -60,10 +61,27 @@ function vehicleRow(ad, params) {
   };
 }
 
-/** The job ads of the listings' world, without their owner-only fields. */
-function jobRow(ad, params) {
-  const { user_id: _u, collectors: _c, ...fields } = ad;
-  return { ...fields, distance: distanceOf(ad, params) };
+/** The user's own job ads of one kind, newest first, as the job lists show them. */
+function ownJobAds(kind, table) {
+  return (params, { db, ok, requireUser }) => {
+    const user = requireUser();
+    const rows = db[table]
+      .filter((ad) => ad.user_id === user.id)
+      .sort((a, b) => String(b.submit_time).localeCompare(String(a.submit_time)))
+      .map((ad) => ({ education: '不限', ...viewOf(db, kind, ad, user, params) }));
+    return ok(page(rows, params));
+  };
+}
+
+/** The job ads of one kind the user collected. */
+function collectedJobAds(kind, table) {
+  return (params, { db, ok, requireUser }) => {
+    const user = requireUser();
+    const rows = db[table]
+      .filter(collectedBy(user))
+      .map((ad) => viewOf(db, kind, ad, user, params));
+    return ok(page(rows, params));
+  };
 }
 
 const lastApplication = (db, user) =>
@@ -134,17 +152,10 @@ export default {
     return ok(page(rows, params));
   },
 
-  'V1.service.service.employCollectList': (params, { db, ok, requireUser }) => {
-    const user = requireUser();
-    const rows = (db.employAds ?? []).filter(collectedBy(user)).map((ad) => jobRow(ad, params));
-    return ok(page(rows, params));
-  },
-
-  'V1.service.service.recruitCollectList': (params, { db, ok, requireUser }) => {
-    const user = requireUser();
-    const rows = (db.recruitAds ?? []).filter(collectedBy(user)).map((ad) => jobRow(ad, params));
-    return ok(page(rows, params));
-  },
+  'V1.service.service.employCollectList': collectedJobAds('employ', 'employAds'),
+  'V1.service.service.recruitCollectList': collectedJobAds('recruit', 'recruitAds'),
+  'V1.service.employ.getUserEmploy': ownJobAds('employ', 'employAds'),
+  'V1.service.recruit.getUserRecruit': ownJobAds('recruit', 'recruitAds'),
 
   // The last application, or an empty list (as the server answers) when there is none.
   'V1.user.user.getLastApplyInfo': (_params, { db, ok, requireUser }) => {
