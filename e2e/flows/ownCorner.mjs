@@ -86,7 +86,7 @@ export default [
       await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
       const recruits = t.page.getByTestId('collect-list-recruit');
       await recruits.getByText('快洗侠 拱墅店').waitFor();
-      await t.page.waitForTimeout(300);
+      await t.page.waitForTimeout(700); // the page slides in
       await t.shot('collected recruitment ads');
       await recruits.getByText('汽车维修工').click();
       await t.waitForRoute('RecruitmentDetailPage');
