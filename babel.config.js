@@ -55,8 +55,11 @@ const RELEASE = {
   unstable_transformProfile: 'hermes-stable',
   // Told which @babel/runtime is installed, the preset takes every helper from it. Without the
   // version it assumes the oldest runtime and writes a copy of each newer helper (such as the
-  // one behind `import * as`) into every file that needs it: about 100 KB of bytecode in all.
+  // one behind an object rest) into every file that needs it: about 100 KB of bytecode in all.
   enableBabelRuntime: require('@babel/runtime/package.json').version,
+  // Imports and exports stay as written for Metro's own module transform (metro.config.js). Our
+  // Jest suite passes with that transform applied to the app and its libraries alike.
+  disableImportExportTransform: true,
 };
 
 module.exports = (api) => {

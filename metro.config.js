@@ -29,6 +29,14 @@ const SMALLER_ENTRIES = {
   'react-native': join(__dirname, 'metro/react-native.js'),
 };
 
+const EAGER_REQUIRES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+];
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformCacheVersion(),
   resolver: {
@@ -42,10 +50,15 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   transformer: {
     getTransformOptions: async () => ({
       transform: {
-        experimentalImportSupport: false,
+        // Metro turns imports and exports into plain property reads itself (babel.config.js leaves
+        // them to it): much less code than Babel's module transform, about 75 KB of bytecode.
+        experimentalImportSupport: true,
         // A module runs when its export is first used, not when the bundle starts: the screens
         // that the start does not show cost nothing until they are opened.
         inlineRequires: true,
+        // Metro's usual list without react-native: a name taken from it is read where it is
+        // used, so that each component's module still loads on its first use only.
+        nonInlinedRequires: EAGER_REQUIRES,
       },
     }),
   },

@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
-import { transformSync } from '@babel/core';
+import { type PluginItem, transformSync } from '@babel/core';
+import { importExportPlugin, inlineRequiresPlugin } from 'metro-transform-plugins';
 import { join } from 'node:path';
+import metroConfig from '../metro.config';
 
 const root = join(__dirname, '..');
 
@@ -20,17 +22,51 @@ function release(code: string): string {
   );
 }
 
+/** What Metro makes of Babel's output: its own module transform, then its inlined requires. */
+async function bundled(code: string): Promise<string> {
+  const { transform } = await metroConfig.transformer.getTransformOptions();
+  const names = { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
+  const plugins: PluginItem[] = [];
+  if (transform.experimentalImportSupport) {
+    plugins.push([importExportPlugin, { ...names, resolve: false }]);
+  }
+  plugins.push([
+    inlineRequiresPlugin,
+    {
+      ignoredRequires: transform.nonInlinedRequires,
+      inlineableCalls: [names.importDefault, names.importAll],
+    },
+  ]);
+  return transformSync(release(code), { babelrc: false, configFile: false, plugins })?.code ?? '';
+}
+
 describe('the release transform', () => {
   it.each([
-    ['a namespace import', "import * as All from './y'; All.f();", 'interopRequireWildcard'],
-    [
-      'a default beside named imports',
-      "import Y, { z } from './y'; Y(z);",
-      'interopRequireWildcard',
-    ],
+    ['an array pattern', 'const [a, b] = f(); g(a, b);', 'slicedToArray'],
+    ['an object rest', 'const { a, ...rest } = f(); g(a, rest);', 'objectWithoutProperties'],
   ])('takes the helpers of %s from @babel/runtime instead of copying them', (_, code, helper) => {
     const out = release(code);
     expect(out).not.toMatch(/function _\w+\(/);
     expect(out).toContain(`@babel/runtime/helpers/${helper}`);
+  });
+
+  it('leaves imports and exports to Metro, which needs no helper for them', async () => {
+    const source =
+      "import * as All from './y'; import Y, { z } from './z'; export const x = Y(z, All);";
+    expect(release(source)).toMatch(/^import\s*\*\s*as All from\s*'\.\/y';/);
+    const out = await bundled(source);
+    expect(out).not.toMatch(/interopRequire|function _\w+\(/);
+    expect(out).toContain("_$$_IMPORT_ALL('./y')");
+    expect(out).toContain('exports.x = x');
+  });
+
+  it.each([
+    ['react-native', "import { Alert } from 'react-native';", 'Alert.alert()'],
+    ['a module of the app', "import { Alert } from './alert';", 'Alert.alert()'],
+  ])('reads a name from %s where it is used, not when the module loads', async (_, line, use) => {
+    const out = await bundled(`${line}\nexport function f() { ${use}; }`);
+    const [top, body] = out.split('function f()');
+    expect(top).not.toContain('require(');
+    expect(body).toMatch(/require\('[^']+'\)\.Alert\.alert\(\)/);
   });
 });
