@@ -46,7 +46,7 @@ export function PublicCommentPage({ route }: Props) {
 
   const pic = textOf(line?.pic);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="comment-form">
       <PageHeader
         title="订单详情"
         backgroundColor={StyleConstants.colorPrimary}

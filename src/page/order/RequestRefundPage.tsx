@@ -137,7 +137,7 @@ export function RequestRefundPage({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="refund-form">
       <PageHeader title="申请退款" backgroundColor={StyleConstants.colorPrimary} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
