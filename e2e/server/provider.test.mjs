@@ -1,6 +1,7 @@
 // The provider's workbench operations over real HTTP.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { shanghaiMonthStart } from './ops/provider.mjs';
 import { useStandIn } from './testKit.mjs';
 
 const { server, call } = useStandIn();
@@ -72,5 +73,49 @@ describe('the provider workbench', () => {
     const customer = server.sessionFor({ mobile: '13812345678' }).PHPSESSID;
     const refused = await call('V1.user.merchant.changeWorkStatus', { status: 1 }, customer);
     assert.equal(refused.msg, '您还不是服务商');
+  });
+});
+
+describe('the provider’s sales statistics', () => {
+  const stats = (params, s) =>
+    call(
+      'V1.finance.finance.statistics',
+      {
+        one_category_id: '',
+        two_category_id: '',
+        page: 1,
+        limit: 10,
+        start_time: '',
+        end_time: '',
+        ...params,
+      },
+      s,
+    );
+
+  it('pages 200 sales with the totals of all, and narrows them by category and range', async () => {
+    const s = provider();
+    const all = (await stats({}, s)).data;
+    assert.equal(all.sum_line.order_num, 200);
+    assert.equal(all.data.length, 10);
+    assert.equal((await stats({ page: 20 }, s)).data.data.length, 10);
+    assert.equal((await stats({ page: 21 }, s)).data.data.length, 0);
+    const tyres = (await stats({ one_category_id: 3, two_category_id: 31 }, s)).data;
+    assert.ok(tyres.data.every((r) => r.item_name.includes('轮胎')));
+    assert.equal(tyres.sum_line.order_num, 34);
+    const at = Math.floor(Date.now() / 1000);
+    const [start, end] = [shanghaiMonthStart(at), shanghaiMonthStart(at, 1)];
+    const month = (await stats({ start_time: start, end_time: end }, s)).data;
+    assert.equal(month.sum_line.order_num, 12);
+    assert.equal(typeof month.sum_line.all_amount, 'string');
+    const none = (await stats({ start_time: end, end_time: start }, s)).data;
+    assert.deepEqual(none, {
+      data: [],
+      sum_line: { item_num: 0, order_num: 0, all_amount: '0.00' },
+    });
+  });
+
+  it('has no sales for a user who runs no store', async () => {
+    const s = server.sessionFor({ mobile: '13900001111' }).PHPSESSID;
+    assert.equal((await stats({}, s)).data.sum_line.order_num, 0);
   });
 });

@@ -213,6 +213,10 @@ const SubmitMerchantEnterInfoPage = lazyScreen(
   () => import('../page/provider/SubmitMerchantEnterInfoPage'),
   'SubmitMerchantEnterInfoPage',
 );
+const StatisticalCenterPage = lazyScreen(
+  () => import('../page/provider/StatisticalCenterPage'),
+  'StatisticalCenterPage',
+);
 const ApplyForServicePage = lazyScreen(
   () => import('../page/car/ApplyForServicePage'),
   'ApplyForServicePage',
@@ -459,7 +463,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   ArticlePage2: ArticlePage,
   ServiceMaintenanceOrderDetailPage,
   SubmitMerchantEnterInfoPage,
-  StatisticalCenterPage: P,
+  StatisticalCenterPage,
   ServiceOrderDetailPage,
   ServiceSearchOrderPage,
   ServiceSearchOrderResultPage,

@@ -235,6 +235,59 @@ function detailOf(db, found) {
   };
 }
 
+/** What store 202 sells, for its sales statistics: category ids of both levels and a price. */
+const SOLD_ITEMS = [
+  {
+    id: 303,
+    name: '米其林 浩悦四代 225/45R17 94W 轮胎（含安装动平衡）',
+    one: 3,
+    two: 31,
+    price: 899,
+  },
+  { id: 308, name: '四轮定位检测及调整', one: 3, two: 32, price: 99 },
+  { id: 371, name: '补胎（含动平衡）', one: 3, two: 34, price: 35 },
+  { id: 372, name: '嘉实多 极护 5W-30 全合成机油小保养套餐', one: 1, two: 11, price: 428 },
+  { id: 373, name: '标准洗车（五座轿车）', one: 2, two: 21, price: 30 },
+  { id: 374, name: '瓦尔塔 60Ah 蓄电池更换', one: 4, two: 42, price: 560 },
+];
+
+const CHINA_OFFSET = 8 * 3600;
+
+/** 00:00 on the first of the month in China (UTC+8), where the app's users are, in seconds. */
+export function shanghaiMonthStart(at, monthsLater = 0) {
+  const local = new Date((at + CHINA_OFFSET) * 1000);
+  return (
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + monthsLater, 1) / 1000 - CHINA_OFFSET
+  );
+}
+
+/**
+ * 200 sales of store 202, newest first: a dozen in the current month (so the filter's default
+ * month, January of this year, is never empty in January), the rest every 3.3 days before it.
+ * A few times come as numeric texts and as decimals, as the server sends them.
+ */
+function storeSales(db) {
+  if (!db.salesSeeded) {
+    const at = now();
+    const monthStart = shanghaiMonthStart(at);
+    db.salesSeeded = Array.from({ length: 200 }, (_, i) => {
+      const item = SOLD_ITEMS[i % SOLD_ITEMS.length];
+      const number = 1 + (Math.floor(i / 7) % 3);
+      const ctime =
+        i < 12
+          ? at - Math.floor(((at - monthStart) * i) / 12)
+          : monthStart - 3600 - Math.floor((i - 11) * 3.3 * 86400);
+      return {
+        item,
+        number,
+        ctime: i % 7 === 3 ? String(ctime) : i % 7 === 5 ? ctime + 0.5 : ctime,
+        amount: item.price * number,
+      };
+    });
+  }
+  return db.salesSeeded;
+}
+
 export default {
   // Signed out there is no application; an unknown session is an expired one.
   'V1.user.user.settleApplyInfo': (_params, { db, ok, session, requireUser }) => {
@@ -345,5 +398,37 @@ export default {
     const order = own ?? (store ? findOrder(db, store, params.order_id)?.order : undefined);
     const members = order?.group?.members ?? groupMembersOf(db, order);
     return ok({ userList: paginate(members) });
+  },
+
+  // The signed-in provider's sales by category and range [start_time, end_time), ten a page,
+  // with the totals of everything the filter lets through; any other user has none.
+  'V1.finance.finance.statistics': (params, { db, ok, requireUser, paginate }) => {
+    const user = requireUser();
+    const sales = STORE_OF[user.id] === 202 ? storeSales(db) : [];
+    const given = (key) => String(params[key] ?? '');
+    const rows = sales.filter(({ item, ctime }) => {
+      const at = Number(ctime);
+      return (
+        (!given('one_category_id') || String(item.one) === given('one_category_id')) &&
+        (!given('two_category_id') || String(item.two) === given('two_category_id')) &&
+        (!given('start_time') || at >= Number(given('start_time'))) &&
+        (!given('end_time') || at < Number(given('end_time')))
+      );
+    });
+    const sum = (pick) => rows.reduce((total, row) => total + pick(row), 0);
+    return ok({
+      data: paginate(rows).map(({ item, number, ctime, amount }) => ({
+        item_name: item.name,
+        number,
+        ctime,
+        order_amount: amount.toFixed(2),
+        business_id: 202,
+      })),
+      sum_line: {
+        item_num: sum((r) => r.number),
+        order_num: rows.length,
+        all_amount: sum((r) => r.amount).toFixed(2),
+      },
+    });
   },
 };

@@ -41,6 +41,7 @@ export const Events = {
 export const LiteralEvents = {
   CloseArticlePage: 'CloseArticlePage',
   LocationService: 'LocationService',
+  refresh_center: 'refresh_center',
 } as const;
 
 export type EventName =

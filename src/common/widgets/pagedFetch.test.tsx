@@ -82,7 +82,8 @@ describe('usePagedFetch', () => {
     ['a silent transport failure shows nothing', 'fail', 'silent', []],
   ] as const)('%s, keeps the rows and asks that page again', async (_, answer, quiet, shown) => {
     const api = installFakeApi({ getqiniuToken: serving(30, true) });
-    render(<List totalOf={(d) => d.total} refusal={quiet} failure={quiet} />);
+    const ended = jest.fn();
+    render(<List totalOf={(d) => d.total} refusal={quiet} failure={quiet} onEnd={ended} />);
     await flush();
     api.answer('getqiniuToken', answer);
     await end();
@@ -92,6 +93,8 @@ describe('usePagedFetch', () => {
     await end();
     expect(api.paramsOf('getqiniuToken').map((p) => p.page)).toEqual([1, 2, 2]);
     expect(held()).toHaveLength(20);
+    // Every page that ended, the failed one included, was told.
+    expect(ended).toHaveBeenCalledTimes(3);
   });
 
   it('drops a reply no longer wanted and skips rows that are not records', async () => {

@@ -25,6 +25,8 @@ export interface PagedFetchOptions<D> {
   sentFor?: () => unknown;
   /** Read when a reply arrives: false drops it (it belongs to a choice no longer shown). */
   stillWanted?: (sentFor: unknown) => boolean;
+  /** Called once a page's request has ended with a reply (any code) or a transport failure. */
+  onEnd?: () => void;
 }
 
 /**
@@ -73,6 +75,8 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
             abortFetch('');
+          } else {
+            latest.current.onEnd?.();
           }
         },
       });
