@@ -15,7 +15,6 @@ async function openOrderTab(t) {
 }
 
 const statusTab = (t, title) => t.page.getByRole('button', { name: title, exact: true });
-const segment = (t, title) => t.page.getByRole('tab', { name: title, exact: true });
 
 async function takePhoto(t, form, count) {
   await form.getByTestId('add-image').click();
