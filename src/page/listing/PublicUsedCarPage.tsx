@@ -191,7 +191,7 @@ export function PublicUsedCarPage({ route }: Props) {
   const payText = appOS() === 'ios' ? `需付${price}Zento，去支付` : `需付¥${price}，去支付`;
   return (
     <View style={styles.page}>
-      <PageHeader title="发布二手车" />
+      <PageHeader title="发布二手车" backgroundColor={StyleConstants.colorPrimary} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={formStyles.section}>
           <InputRow

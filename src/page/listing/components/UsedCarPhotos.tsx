@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IMG_DELETE } from '../../../common/images/ImageRegistry';
+import { PrebuiltImages } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { ChooseImgAction } from '../../../common/widgets/ChooseImgAction';
@@ -49,7 +49,7 @@ export function UsedCarPhotos({
                 accessibilityLabel={`删除已有第${index + 1}张图片`}
                 onPress={() => onKeptChange(kept.filter((_, i) => i !== index))}
               >
-                <Image source={IMG_DELETE} style={styles.badgeIcon} />
+                {PrebuiltImages.IMG_COMMON_imgDelete}
               </TouchableOpacity>
             </View>
           ))}
@@ -72,6 +72,13 @@ const styles = StyleSheet.create({
   kept: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 12 },
   tile: { marginRight: 15, marginBottom: 12 },
   picture: { width: TILE, height: TILE, borderRadius: 4 },
-  badge: { position: 'absolute', top: -7, right: -5, padding: 4 },
-  badgeIcon: { width: 16, height: 16 },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -5,
+    width: ScreenUtil.scaleSize(25),
+    height: ScreenUtil.scaleSize(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
