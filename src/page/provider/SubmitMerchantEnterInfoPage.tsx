@@ -257,7 +257,7 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="merchant-form" style={styles.body} keyboardShouldPersistTaps="handled">
         {viewMode ? <AuditBlock status={form.status} reason={reason} /> : null}
         {viewMode && form.status === MerchantAuditStatus.Approved ? (
           <AccountBlock data={data} />
