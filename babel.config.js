@@ -57,8 +57,9 @@ const RELEASE = {
   // version it assumes the oldest runtime and writes a copy of each newer helper (such as the
   // one behind an object rest) into every file that needs it: about 100 KB of bytecode in all.
   enableBabelRuntime: require('@babel/runtime/package.json').version,
-  // Imports and exports stay as written for Metro's own module transform (metro.config.js). Our
-  // Jest suite passes with that transform applied to the app and its libraries alike.
+  // Imports and exports stay as written for Metro's own module transform (metro.config.js). A
+  // run of the Jest suite with that transform applied to the app and its libraries alike found
+  // no module that reads another before it has loaded.
   disableImportExportTransform: true,
 };
 
