@@ -148,4 +148,67 @@ export default [
       );
     },
   },
+  {
+    name: 'a user binds a first card: identity, both ID pictures, and the typed number picks the bank',
+    async run(t) {
+      await t.open('/', { signedIn: '13900001111' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('BindBankCardPage'));
+      await t.waitForRoute('BindBankCardPage');
+      await t.page.getByText('还没有绑定银行卡').waitFor();
+      await t.shot('no card yet');
+      await t.page.getByText('去绑定银行卡').click();
+      await t.waitForRoute('AddBankCardPage');
+      await t.page.getByText('身份信息').waitFor();
+      await t.page.getByPlaceholder('请输入真实姓名').fill('刘杰');
+      await t.page.getByTestId('id-number').click();
+      for (const key of '33010619900101123X') {
+        await t.page.getByRole('button', { name: key, exact: true }).last().click();
+      }
+      await t.page.getByText('确定', { exact: true }).last().click();
+      await t.page.getByText('33010619900101123X').waitFor();
+      for (const side of ['front', 'back']) {
+        await t.page.getByTestId(`id-card-${side}`).getByTestId('picture-add').click();
+        await t.page.getByText('从手机相册选择').click();
+        await t.page.getByTestId(`id-card-${side}`).getByTestId('picture-0').waitFor();
+      }
+      await t.page.getByPlaceholder('请输入银行卡号').pressSequentially('6225881234567890');
+      await t.page.getByTestId('bank-chooser').getByText('招商银行').waitFor();
+      await t.page.getByPlaceholder('请输入开户支行名称').fill('杭州分行 西湖支行');
+      await t.page.waitForTimeout(300); // the pictures
+      await t.shot('binding form filled');
+      const lookups = t.server.requests('validateAndCacheCardInfo.json');
+      assert.equal(lookups.length, 16);
+      assert.deepEqual(lookups.at(-1).pairs, [
+        ['_input_charset', 'utf-8'],
+        ['cardNo', '6225881234567890'],
+        ['cardBinCheck', 'true'],
+      ]);
+
+      await t.page.getByTestId('bind-confirm').click();
+      await t.waitForRoute('BindBankCardPage');
+      await t.page.getByText('银行卡绑定成功').waitFor();
+      const card = t.page.getByTestId('bound-card');
+      await card.getByText('6225881234567890').waitFor();
+      await card.getByText('杭州分行 西湖支行').waitFor();
+      await t.page.getByText('换绑', { exact: true }).waitFor();
+      await t.shot('card bound');
+      const [sent] = t.server.requests('V1.user.user.bindBankCard');
+      assert.deepEqual(
+        sent.pairs.slice(0, 8).map(([key]) => key),
+        [
+          'acct',
+          'bank_type',
+          'account_bank',
+          'cust_name',
+          'cust_id_no',
+          'id_card_front',
+          'id_card_back',
+          'bank_mobile',
+        ],
+      );
+      assert.equal(sent.params.account_bank, '杭州分行 西湖支行');
+      assert.equal(sent.params.bank_type, '2');
+    },
+  },
 ];

@@ -114,6 +114,10 @@ const MyReleaseUsedCarPage = lazyScreen(
   'MyReleaseUsedCarPage',
 );
 const MyCollectPage = lazyScreen(() => import('../page/listing/MyCollectPage'), 'MyCollectPage');
+const JobRecruitmentPage = lazyScreen(
+  () => import('../page/listing/JobRecruitmentPage'),
+  'JobRecruitmentPage',
+);
 const UsedCarDetailPage = lazyScreen(
   () => import('../page/listing/UsedCarDetailPage'),
   'UsedCarDetailPage',
@@ -479,7 +483,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   UsedCarPage,
   UsedCarDetailPage,
   PublicUsedCarPage,
-  JobRecruitmentPage: P,
+  JobRecruitmentPage,
   MyCollectPage,
   MyReleaseUsedCarPage,
   // Wallet, distribution and rewards

@@ -184,17 +184,11 @@ describe('MyCollectPage', () => {
   it('the job and car cards show their figures; a recruitment ad without a wage reads 面谈', async () => {
     await renderWithHost(<MyCollectPage />);
     const employ = tab(3);
-    for (const text of [
-      '¥5000-¥8000',
-      '32岁',
-      '求职：机修工',
-      '期望工作地：浙江省-杭州市',
-      '3.1km',
-    ]) {
+    for (const text of ['¥5000-¥8000', '求职：机修工', '期望工作地：浙江省-杭州市', '3.1km']) {
       expect(employ.getByText(text)).toBeTruthy();
     }
     const recruit = tab(4);
-    for (const text of ['面谈', '不限', '18-45岁', '招聘3人', '月休4天', '5.0km']) {
+    for (const text of ['面谈', '不限 | 18-45岁 | 招聘3人 | 月休4天', '5.0km']) {
       expect(recruit.getByText(text)).toBeTruthy();
     }
     const car = tab(5);

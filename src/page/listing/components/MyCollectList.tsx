@@ -15,7 +15,7 @@ import { RefreshList } from '../../../common/widgets/RefreshList';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RowsPage } from '../types';
-import { EmployCollectCard, RecruitCollectCard } from './CollectedJobCards';
+import { EmployRow, RecruitRow } from './JobAdRows';
 import { UsedCarRow } from './UsedCarRow';
 
 type Row = Record<string, unknown>;
@@ -76,7 +76,7 @@ export const COLLECT_TABS: readonly CollectTab[] = [
     request: (page) => $Api.employCollectList(adPage(page)) as ApiCall<RowsPage<Row>>,
     columns: 1,
     renderRow: (item) => (
-      <EmployCollectCard
+      <EmployRow
         item={item as EmployAd}
         onPress={openGuarded(() =>
           NavigationService.navigate('RecruitmentDetailPage', {
@@ -94,7 +94,7 @@ export const COLLECT_TABS: readonly CollectTab[] = [
     request: (page) => $Api.recruitCollectList(adPage(page)) as ApiCall<RowsPage<Row>>,
     columns: 1,
     renderRow: (item) => (
-      <RecruitCollectCard
+      <RecruitRow
         item={item as RecruitAd}
         onPress={openGuarded(() =>
           NavigationService.navigate('RecruitmentDetailPage', {
