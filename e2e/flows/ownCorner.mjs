@@ -166,10 +166,12 @@ export default [
         await t.page.getByRole('button', { name: key, exact: true }).last().click();
       }
       await t.page.getByText('确定', { exact: true }).last().click();
-      await t.page.getByText('33010619900101123X').waitFor();
+      await t.page.getByTestId('id-number').getByText('33010619900101123X').waitFor();
+      await t.page.getByTestId('id-keyboard-text').waitFor({ state: 'detached' });
       for (const side of ['front', 'back']) {
         await t.page.getByTestId(`id-card-${side}`).getByTestId('picture-add').click();
-        await t.page.getByText('从手机相册选择').click();
+        // The sheet of the first side may still be fading out under the second.
+        await t.page.getByText('从手机相册选择').last().click();
         await t.page.getByTestId(`id-card-${side}`).getByTestId('picture-0').waitFor();
       }
       await t.page.getByPlaceholder('请输入银行卡号').pressSequentially('6225881234567890');

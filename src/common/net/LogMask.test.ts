@@ -15,6 +15,9 @@ describe('secret keys', () => {
     ['password2', true],
     ['oldPassword', true],
     ['payPasswd', true],
+    // the agent platform's initial password, and the SMS code that rebinds a bank card
+    ['default_pwd', true],
+    ['active_code', true],
     // what credits bought coins
     ['receipt', true],
     // sessions and storage credentials

@@ -3,10 +3,11 @@ const HIDDEN = '[hidden]';
 /**
  * Keys whose values never reach a log: the request token, sessions, passwords (also numbered
  * ones such as `pwd2`), storage credentials, and what WeChat and Apple sign-in hand over
- * (`code`, `access_token`, `identityToken`), and the in-app purchase `receipt`, which credits coins.
+ * (`code`, `access_token`, `identityToken`), the SMS code that rebinds a bank card (`active_code`)
+ * and the in-app purchase `receipt`, which credits coins.
  */
 const SECRET_KEY =
-  /^(token|phpsessid|session|code|receipt)$|password|passwd|(pwd|password|passwd)\d*$|_pwd|secret|securitytoken|security_token|accesskey|access_key|access_?token|identity_?token|ststoken|sts_tocken/i;
+  /^(token|phpsessid|session|code|active_code|receipt)$|password|passwd|(pwd|password|passwd)\d*$|_pwd|secret|securitytoken|security_token|accesskey|access_key|access_?token|identity_?token|ststoken|sts_tocken/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
