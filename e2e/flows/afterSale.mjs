@@ -249,4 +249,48 @@ export default [
       assert.equal(searched.length, 2);
     },
   },
+  {
+    name: 'the provider searches maintenance orders by plate and marks a repair done from the results',
+    async run(t) {
+      await t.open('/', { signedIn: '13700002222' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByTestId('tab-MinePage').click();
+      await t.page.getByTestId('mine-row-button-切换商家端').click();
+      await t.waitForRoute('ServiceProviderCenterPage');
+      await t.page.getByRole('tab', { name: '维修开单', exact: true }).click();
+      await t.page.waitForTimeout(300);
+      await t.page.getByRole('search', { name: '搜索订单' }).click();
+      await t.waitForRoute('ServiceSearchOrderPage');
+      const field = t.page.getByTestId('search-input');
+      await field.fill('浙A·D2027');
+      await field.press('Enter');
+      await t.waitForRoute('MaintanceSearchResultPage');
+      const list = t.page.getByTestId('provider-maintain-search');
+      await list.getByText('维修中').first().waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('provider maintenance search results');
+      const [asked] = t.server
+        .requests('V1.user.merchant.maintainList')
+        .filter((r) => r.params.keyword === '浙A·D2027');
+      assert.equal(asked.params.status, '-1');
+      assert.equal(await list.getByText('维修完成').count(), 1);
+
+      await list.getByText('维修完成').click();
+      await t.page.getByText('您确认已经对客户车辆完成了维修？').waitFor();
+      await t.page.getByText('确认完成', { exact: true }).click();
+      await t.waitForRoute('CommonSuccessPage');
+      await t.page.waitForTimeout(400);
+      await t.shot('repair done');
+      const [done] = t.server.requests('V1.user.merchant.completeMaintain');
+      assert.equal(
+        t.server.db.maintainOrders.find((o) => String(o.id) === done.params.maintain_id).status,
+        3,
+      );
+
+      await t.page.getByText('返回订单').click();
+      await t.waitForRoute('MaintanceSearchResultPage');
+      await list.getByText('维修中').first().waitFor();
+      await t.shot('back on the results, not yet reloaded');
+    },
+  },
 ];
