@@ -149,6 +149,30 @@ export default [
     },
   },
   {
+    name: 'an off-shelf ad goes back on sale with a new plan paid through WeChat',
+    async run(t) {
+      await openForm(t, { params: { type: 2, carData: { id: 12 } } });
+      await t.page.getByLabel('展示时间', { exact: true }).click();
+      await t.page.getByText('30天 / 15元', { exact: true }).click();
+      await t.page.getByText('确定', { exact: true }).click();
+      await t.page.getByText('展示天数').waitFor({ state: 'detached' });
+      await t.page.getByLabel('已经阅读并同意', { exact: true }).click();
+      await t.page.getByText('需付¥15，去支付').click();
+      await t.page.getByLabel('微信支付', { exact: true }).click();
+      await t.page.waitForTimeout(300);
+      await t.shot('WeChat chosen');
+      await t.page.getByTestId('confirm-pay').click();
+      await t.waitForRoute('PaySuccessPage');
+      await t.page.getByText('提交成功，待审核').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('paid through WeChat');
+      const [paid] = t.server.requests('V1.service.usedVehicle.payService');
+      assert.deepEqual([paid.params.payway, paid.params.pay_password], ['wxpay', '']);
+      const wechat = (await t.standIns()).calls.filter((c) => c.method === 'payWechat');
+      assert.equal(wechat.length, 1);
+    },
+  },
+  {
     name: 'on iOS a user without Zento is offered the recharge as the form opens',
     async run(t) {
       await openForm(t, { mobile: '13900001111', os: 'ios' });
