@@ -304,8 +304,9 @@ describe('paying with the balance', () => {
     expect(kit.nav.replace).not.toHaveBeenCalled();
   });
 
-  it('no pay password: the phone check; after it a new submit creates a second order', async () => {
+  it('no pay password: the phone check; after it a new submit pays the order made before', async () => {
     AppState.pay_pwd = false;
+    kit.api.answer('payOrder', ok());
     await open();
     await submit();
     expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
@@ -313,9 +314,18 @@ describe('paying with the balance', () => {
     AppState.pay_pwd = true;
     await later();
     await submit();
-    expect(kit.api.paramsOf('createOrder')).toHaveLength(2);
     await advance(300);
-    screen.getByText('请输入支付密码');
+    typePassword('135790');
+    await advance(500);
+    expect(kit.api.paramsOf('createOrder')).toHaveLength(1);
+    expect(kit.api.paramsOf('payOrder')).toEqual([
+      { order_id: '7101', payway: 'yue', pay_password: md5('135790') },
+    ]);
+    expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', {
+      type: 1,
+      price: 100,
+      orderID: '7101',
+    });
   });
 });
 

@@ -196,8 +196,12 @@ export function SettlementPage({ route }: Props) {
     });
   };
 
+  // Back from setting the pay password, the order made before is paid, not made again: it
+  // holds the coupon already, and a second order would be refused it or left unpaid.
   const submitOrder = () => {
-    ConfirmPayOverlay.show(total, 0, _createOrder);
+    ConfirmPayOverlay.show(total, 0, (payWay) =>
+      textOf(orderId.current) !== '' ? _payOrder(payWay) : _createOrder(payWay),
+    );
   };
 
   const shownTotal = totalText(totalCents);
