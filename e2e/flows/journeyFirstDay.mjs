@@ -1,7 +1,8 @@
 // A new user's first day on Android: the first run and the consent, registration with the SMS
 // code, a first car, a store near the default place, a tyre bought with a coupon and the wallet
 // (the pay password set on the way), a service time booked, the order under "待服务", and the
-// store's provider (13700002222, on a phone of his own) confirming the service.
+// store's provider (13700002222, on a phone of his own) confirming the service, and the
+// customer's comment.
 import assert from 'node:assert/strict';
 import { CAPTCHA_ANSWER } from '../server/captcha.mjs';
 import { SMS_CODE } from '../server/ops/account.mjs';
@@ -143,7 +144,7 @@ async function findTyre(t) {
 
 export default [
   {
-    name: "a new user's first day, from the first run to the provider's confirmation",
+    name: "a new user's first day, from the first run to the comment on the service",
     timeout: 58000,
     async run(t) {
       await firstRunAndRegister(t);
@@ -284,13 +285,36 @@ export default [
       // The customer's order tab, reloaded by a press, shows it waiting for a comment.
       await t.page.getByTestId('tab-OrderPage').click();
       await t.page.getByRole('button', { name: '待评价', exact: true }).click();
-      await t.page
+      const done = t.page
         .getByTestId('order-list-0-3')
         .getByTestId('order-row')
-        .filter({ hasText: '米其林' })
-        .waitFor();
+        .filter({ hasText: '米其林' });
+      await done.waitFor();
       await t.page.waitForTimeout(400);
       await t.shot('the order waiting for a comment');
+
+      // The customer comments the service.
+      await done.getByText('评价', { exact: true }).click();
+      await t.waitForRoute('PublicCommentPage');
+      await t.page.getByLabel('评价内容').fill('师傅动作麻利，动平衡做得很仔细，下次还来！');
+      await t.page.getByLabel('描述相符5星').click();
+      await t.page.getByLabel('服务态度5星').click();
+      await t.page.getByLabel('描述相符评分5').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('the comment written');
+      await t.page.getByText('发布', { exact: true }).click();
+      await t.waitForRoute('PublicCommentSuccessPage');
+      await t.page.getByText('查看评价').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('comment published');
+      assert.equal(order.order_status, 5);
+      const review = t.server.db.reviews.find((r) => r.id === order.evaluate_id);
+      assert.deepEqual([review.merchant_id, review.star], [202, 5]);
+      await t.page.getByText('查看评价').click();
+      await t.waitForRoute('MyCommentsPage');
+      await t.page.getByText('师傅动作麻利', { exact: false }).first().waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('the comment as published');
     },
   },
 ];
