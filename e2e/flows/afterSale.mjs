@@ -141,10 +141,21 @@ export default [
       await tab.getByLabel('搜索订单').click();
       await t.waitForRoute('SearchOrderPage');
       const field = t.page.getByTestId('search-input');
-      await field.fill('洗车');
+      const odd = '洗车 A&B=1+2%';
+      await field.fill(odd);
       await field.press('Enter');
       await t.waitForRoute('SearchOrderResultPage');
       const list = t.page.getByTestId('search-order-list');
+      await list.getByText('没有相关内容').waitFor();
+      await t.shot('search without a match');
+      assert.ok(
+        t.server.requests('V1.order.order.getUserOrderList').some((r) => r.params.keyword === odd),
+      );
+      await t.page.getByTestId('title-bar-left').filter({ visible: true }).click();
+      await t.waitForRoute('SearchOrderPage');
+      await field.fill('洗车');
+      await field.press('Enter');
+      await t.waitForRoute('SearchOrderResultPage');
       await list.getByText('标准洗车（五座轿车）外观清洗+内饰吸尘').first().waitFor();
       await t.page.waitForTimeout(400);
       await t.shot('search results');
@@ -170,6 +181,7 @@ export default [
       await t.waitForRoute('SearchOrderPage');
       const chip = t.page.getByTestId('search-history').getByText('洗车', { exact: true });
       await chip.waitFor();
+      await t.page.getByTestId('search-history').getByText(odd, { exact: true }).waitFor();
       await t.page.waitForTimeout(300);
       await t.shot('search history on reopening');
       await chip.click();

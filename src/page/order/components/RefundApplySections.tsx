@@ -17,19 +17,20 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
 import { Text } from '../../../common/widgets/Text';
 import { refundBanner } from '../refundApply';
+import { BannerBand } from './OrderStatusHeader';
 
 const ICONS = { close: IMG_ORDER_CLOSE, clock: IMG_ORDER_CLOCK_WHITE, done: IMG_ORDER_FINISHED };
 
 export function RefundBanner({ status, countdown }: { status: number; countdown: string }) {
   const banner = refundBanner(status);
   return (
-    <View style={styles.banner} testID="refund-banner">
-      <View style={styles.bannerText}>
+    <BannerBand>
+      <View style={styles.bannerText} testID="refund-banner">
         <Text style={styles.bannerTitle}>{banner.text}</Text>
         {status === 0 ? <Text style={styles.countdown}>{countdown}</Text> : null}
       </View>
       {banner.icon ? <Image source={ICONS[banner.icon]} style={styles.bannerIcon} /> : null}
-    </View>
+    </BannerBand>
   );
 }
 
@@ -158,14 +159,6 @@ export function CallLine({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    height: 90,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: StyleConstants.colorPrimary,
-  },
   bannerText: { flex: 1 },
   bannerTitle: { fontSize: 18, fontWeight: 'bold', color: StyleConstants.colorWhite },
   countdown: { marginTop: 6, fontSize: 13, color: StyleConstants.colorWhite },
