@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { laterModules } = require('./metro/startModules');
 
 // Metro keeps transformed files between builds, but its cache key knows neither babel.config.js
 // nor the build settings that Babel compiles in (process.env.VELVANE_*): without this, a bundle
@@ -54,8 +55,12 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
         // them to it): much less code than Babel's module transform, about 75 KB of bytecode.
         experimentalImportSupport: true,
         // A module runs when its export is first used, not when the bundle starts: the screens
-        // that the start does not show cost nothing until they are opened.
-        inlineRequires: true,
+        // that the start does not show cost nothing until they are opened. The app's files that
+        // only a later screen reaches take their imports as written instead: they run when that
+        // screen first opens, and a require at every use would cost about 60 KB of bytecode.
+        inlineRequires: {
+          blockList: Object.fromEntries(laterModules(__dirname).map((f) => [f, true])),
+        },
         // Metro's usual list without react-native: a name taken from it is read where it is
         // used, so that each component's module still loads on its first use only.
         nonInlinedRequires: EAGER_REQUIRES,
