@@ -213,4 +213,42 @@ export default [
       assert.equal(sent.params.bank_type, '2');
     },
   },
+  {
+    name: 'the customer takes a job-seeker ad off the shelf and finds a refused recruitment ad',
+    async run(t) {
+      await openMineRow(t, '13812345678', '求职招聘', 'JobRecruitmentPage');
+      const seekers = t.page.getByTestId('my-employ-posts');
+      const tyre = seekers.getByTestId('my-employ-post').filter({ hasText: '轮胎工' });
+      await tyre.getByText('已通过').waitFor();
+      await t.shot('my job-seeker ads');
+      await tyre.getByText('下架', { exact: true }).click();
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.page.getByText('下架成功').waitFor();
+      await tyre.getByText('重新发布').waitFor();
+      await t.shot('taken off the shelf');
+      assert.deepEqual(
+        t.server.requests('V1.service.employ.offEmploy').map((r) => r.params.id),
+        ['4010'],
+      );
+      const [asked] = t.server.requests('V1.service.employ.getUserEmploy');
+      assert.deepEqual(
+        [
+          asked.params.job_id,
+          asked.params.work_province,
+          asked.params.work_city,
+          asked.params.work_district,
+        ],
+        ['', '', '', ''],
+      );
+
+      await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
+      const workers = t.page.getByTestId('my-recruit-posts');
+      await workers.getByText('拒绝原因：招聘信息中薪资范围与工种不符，请修改后重新提交').waitFor();
+      await t.page.waitForTimeout(700); // the page slides in
+      await t.shot('my recruitment ads');
+      await t.page.getByText('发布', { exact: true }).click();
+      await t.page.getByRole('button', { name: '发布求职' }).waitFor();
+      await t.shot('publish sheet');
+    },
+  },
 ];

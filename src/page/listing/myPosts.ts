@@ -1,6 +1,7 @@
 import { AdStatus, MyVehicleTab, adStatusOfText } from '../../common/model/listing';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { numberOf } from '../../common/utils/ServerValue';
+import { priceStringConversion } from '../../common/utils/PriceUtil';
+import { numberOf, textOf } from '../../common/utils/ServerValue';
 
 /** The tabs of the own used cars, in their order, with the `status` each asks for. */
 export const MY_VEHICLE_TABS = [
@@ -109,4 +110,16 @@ export function licensingYear(licensingTime: unknown): string {
   return typeof licensingTime === 'string' || typeof licensingTime === 'number'
     ? String(licensingTime).slice(0, 4)
     : '';
+}
+
+/** A wage bound without trailing zeros; a value that is no number shows as it came, or nothing. */
+function wageBound(value: unknown): string {
+  const text = textOf(value);
+  const shown = text === '' ? NaN : priceStringConversion(text);
+  return Number.isNaN(shown) ? text : String(shown);
+}
+
+/** "¥start-¥end" of an own job post. */
+export function postWage(start: unknown, end: unknown): string {
+  return `¥${wageBound(start)}-¥${wageBound(end)}`;
 }

@@ -16,8 +16,7 @@ import { RefreshList, type RefreshListHandle } from '../../../common/widgets/Ref
 import { Text } from '../../../common/widgets/Text';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { wageRange } from '../jobAds';
-import { jobPostLook } from '../myPosts';
+import { jobPostLook, postWage } from '../myPosts';
 import type { MyJobPostParams, RowsPage } from '../types';
 import { OffShelfOverlay } from './OffShelfOverlay';
 
@@ -76,8 +75,8 @@ function JobPostRow({
   };
   const wage =
     kind === 'employ'
-      ? wageRange(item.expect_start, item.expect_end)
-      : wageRange(item.wage_start, item.wage_end);
+      ? postWage(item.expect_start, item.expect_end)
+      : postWage(item.wage_start, item.wage_end);
   return (
     // The bottom line sits beside the pressable part, not in it: a button never holds a button.
     <View style={styles.card} testID={`my-${kind}-post`}>
