@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
+import { EventBus } from '../../common/events/EventBus';
 import {
   PayKit,
   advance,
@@ -215,7 +216,19 @@ describe('the maintenance comment form', () => {
     screen.getByText('大众 迈腾 2023款');
     fill('修得好 & 快=+%', 3, 5);
     choosePictures(['/a.jpg', '/b.jpg']);
+    const effects: string[] = [];
+    const emit = EventBus.emit.bind(EventBus);
+    jest.spyOn(EventBus, 'emit').mockImplementation((name, ...rest) => {
+      effects.push(name);
+      emit(name, ...rest);
+    });
+    kit.nav.replace.mockImplementation((route) => void effects.push(route));
     await publish();
+    expect(effects).toEqual([
+      'REFRESH_MAINTAIN_ORDER',
+      'REFRESH_MAINTAIN_ORDER_DETAIL',
+      'PublicCommentSuccessPage',
+    ]);
     expect(kit.api.paramsOf('maintainEvaluate').map(Object.entries)).toEqual([
       [
         ['maintain_id', '8004'],

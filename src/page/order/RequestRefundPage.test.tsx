@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
+import { EventBus } from '../../common/events/EventBus';
+import { AppToast } from '../../common/overlays/AppToast';
 import {
   PayKit,
   advance,
@@ -91,7 +93,17 @@ describe('the refund form', () => {
     await open();
     await chooseReason('其他原因');
     fireEvent.changeText(screen.getByLabelText('退款说明'), '不要了 & = + % 好');
+    const effects: string[] = [];
+    jest.spyOn(EventBus, 'emit').mockImplementation((name) => void effects.push(name));
+    jest.spyOn(AppToast, 'success').mockImplementation((text) => void effects.push(text));
+    kit.nav.navigate.mockImplementation(() => void effects.push('back'));
     await submit();
+    expect(effects).toEqual([
+      'NOTICE_REFRESH_ORDER_LIST',
+      'NOTICE_REFRESH_ORDER_DETAIL',
+      '申请已提交',
+      'back',
+    ]);
     expect(kit.api.paramsOf('refundRequest').map(Object.entries)).toEqual([
       [
         ['order_id', '7001'],
@@ -103,8 +115,6 @@ describe('the refund form', () => {
         ['return_pics', []],
       ],
     ]);
-    expect(kit.events).toEqual(['NOTICE_REFRESH_ORDER_LIST', 'NOTICE_REFRESH_ORDER_DETAIL']);
-    expect(kit.toasts).toEqual([{ text: '申请已提交', kind: 'success' }]);
     expect(kit.nav.navigate).toHaveBeenCalledWith();
   });
 
