@@ -112,3 +112,64 @@ describe('work experiences', () => {
     assert.equal((await call('V1.service.employ.deleteExperience', { id: mine.id }, ajie)).code, 0);
   });
 });
+
+describe('publishing and paying', () => {
+  const RECRUIT = {
+    id: '',
+    shop_name: '途安汽修 古墩路店',
+    link_man: '王经理',
+    link_phone: '13812345678',
+    shop_age: '2015',
+    shop_num: '2',
+    is_chain: 1,
+    sex_limit: 2,
+    have_room: 1,
+    have_security: 0,
+    wage_start: '5000',
+    wage_end: '8000',
+    age_start: '18',
+    age_end: '45',
+    people_limit: '3',
+    reset_days: '4',
+    job_id: 3,
+    shop_position: '古墩路 701 号',
+    longitude: '120.096',
+    latitude: '30.301',
+    shop_desc: 'A&B 100%',
+    show_days: '15',
+    recruit_images: 'https://x/1.png,https://x/2.png',
+    else_limit: '',
+    work_province: '330000',
+    work_city: '330100',
+    work_district: '330106',
+  };
+  const md5 = async (text) =>
+    (await import('node:crypto')).createHash('md5').update(text).digest('hex');
+
+  it('puts the ad under review with an order; the wallet pays it once and names the ad', async () => {
+    const xiaowang = await sessionOf('13812345678');
+    const sent = await call('V1.service.recruit.addRecruit', RECRUIT, xiaowang);
+    assert.equal(sent.code, 0);
+    const { order_id: orderId, need_pay: needPay, recruit_id: id } = sent.data.order_info;
+    assert.equal(needPay, 1);
+    const info = await call('V1.service.recruit.recruitInfo', { id, ...AT }, xiaowang);
+    assert.deepEqual(
+      [info.data.status, info.data.shop_desc, info.data.gallery.length],
+      [2, 'A&B 100%', 2],
+    );
+    const pay = { order_id: orderId, payway: 'yue', pay_password: await md5('135790') };
+    const paid = await call('V1.service.recruit.payService', pay, xiaowang);
+    assert.equal(paid.data.order_info.recruit_id, id);
+    assert.equal((await call('V1.service.recruit.payService', pay, xiaowang)).code, 1);
+  });
+
+  it('a provider publishes without an order; days no plan offers are refused', async () => {
+    const wang = await sessionOf('13700002222');
+    const free = await call('V1.service.recruit.addRecruit', { ...RECRUIT, show_days: '0' }, wang);
+    assert.equal(free.code, 100004);
+    assert.ok(free.data.order_info.recruit_id);
+    const ajie = await sessionOf('13900001111');
+    const stale = await call('V1.service.recruit.addRecruit', { ...RECRUIT, show_days: '9' }, ajie);
+    assert.equal(stale.msg, '不存在该价格方案');
+  });
+});

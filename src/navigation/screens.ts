@@ -104,6 +104,14 @@ const WorkExperiencePage = lazyScreen(
   () => import('../page/listing/WorkExperiencePage'),
   'WorkExperiencePage',
 );
+const PublicSearchWorkerPage = lazyScreen(
+  () => import('../page/listing/PublicSearchWorkerPage'),
+  'PublicSearchWorkerPage',
+);
+const PublicSearchJobPage = lazyScreen(
+  () => import('../page/listing/PublicSearchJobPage'),
+  'PublicSearchJobPage',
+);
 const UsedCarPage = lazyScreen(() => import('../page/listing/UsedCarPage'), 'UsedCarPage');
 const PublicUsedCarPage = lazyScreen(
   () => import('../page/listing/PublicUsedCarPage'),
@@ -476,8 +484,8 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   // Classified listings
   RecruitmentPage,
   RecruitmentDetailPage,
-  PublicSearchWorkerPage: P,
-  PublicSearchJobPage: P,
+  PublicSearchWorkerPage,
+  PublicSearchJobPage,
   AddWorkExperiencePage,
   WorkExperiencePage,
   UsedCarPage,

@@ -2,10 +2,9 @@
 // and recruitment ads (recruit) with their lists, details, collections and off-shelf, the work
 // experiences of a job seeker, publishing both kinds and paying for their display days.
 import { positionOf } from './home.mjs';
-import { ACCESS_PRICE, balanceRefusal, payInfo } from './order.mjs';
+import { adPayService, openAdOrder, planOf } from './adPayment.mjs';
+import { ACCESS_PRICE } from './order.mjs';
 
-const cents = (v) => Math.round(Number(v) * 100);
-const yuan = (c) => (c / 100).toFixed(2);
 const masked = (phone) => String(phone).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
 const PHONE = /^1[3-9]\d{9}$/;
 const NO_PLAN = '不存在该价格方案';
@@ -31,12 +30,11 @@ function distanceOf(ad, params) {
 
 /** The two ad kinds: their table, the id key of collections and the texts of their refusals. */
 const KINDS = {
-  employ: { table: 'employAds', idKey: 'employ_id', name: '求职', planType: 2, phoneKey: 'phone' },
+  employ: { table: 'employAds', idKey: 'employ_id', name: '求职', phoneKey: 'phone' },
   recruit: {
     table: 'recruitAds',
     idKey: 'recruit_id',
     name: '招聘',
-    planType: 3,
     phoneKey: 'link_phone',
   },
 };
@@ -216,7 +214,7 @@ function publish(kind) {
     // A refused ad that keeps its days (`is_return` 0) is sent with its old days again.
     const keepsDays = old && old.status === 3 && Number(old.is_return) === 0;
     const days = Number(params.show_days);
-    const plan = db.pricePlans.find((p) => p.type === k.planType && p.show_days === days);
+    const plan = planOf(db, kind, params.show_days);
     if (!provider && !keepsDays && !plan) {
       return fail(NO_PLAN);
     }
@@ -262,58 +260,8 @@ function publish(kind) {
     if (provider || keepsDays) {
       return { code: PUBLISHED_WITHOUT_PAYMENT, msg: '发布成功', data: { order_info: idInfo } };
     }
-    db.jobOrders ??= [];
-    const order = {
-      id: nextId(db.jobOrders) + 9100,
-      kind,
-      ad_id: ad.id,
-      user_id: user.id,
-      amount: plan.price,
-      paid: false,
-    };
-    db.jobOrders.push(order);
-    return ok({ order_info: { need_pay: 1, order_id: order.id, ...idInfo }, ...idInfo });
-  };
-}
-
-function pay(kind) {
-  return (params, { db, ok, fail, requireUser }) => {
-    const user = requireUser();
-    const order = (db.jobOrders ?? []).find(
-      (o) => String(o.id) === String(params.order_id) && o.kind === kind && o.user_id === user.id,
-    );
-    if (!order) {
-      return fail('订单不存在');
-    }
-    if (order.paid) {
-      return fail('订单已支付，请勿重复支付');
-    }
-    const amount = cents(order.amount);
-    const idInfo = { [KINDS[kind].idKey]: order.ad_id };
-    if (params.payway === 'yue') {
-      const refusal = balanceRefusal(user, params.pay_password, amount, fail);
-      if (refusal) {
-        return refusal;
-      }
-      user.balance = yuan(cents(user.balance) - amount);
-      order.paid = true;
-      return ok({ order_info: idInfo }, '支付成功');
-    }
-    if (params.payway === 'coin') {
-      if (String(params.pay_password).toLowerCase() !== user.auth.pay_password_md5) {
-        return fail('支付密码错误');
-      }
-      if (cents(user.platform_coin) < amount) {
-        return fail('账户余额不足');
-      }
-      user.platform_coin = yuan(cents(user.platform_coin) - amount);
-      order.paid = true;
-      return ok({ order_info: idInfo }, '支付成功');
-    }
-    if (params.payway !== 'wxpay') {
-      return fail('请选择支付方式');
-    }
-    return ok({ pay_info: payInfo('wxpay', `J${order.id}`, amount), order_info: idInfo });
+    const orderInfo = openAdOrder(db, { kind, user, adId: ad.id, plan });
+    return ok({ order_info: orderInfo, ...idInfo });
   };
 }
 
@@ -348,8 +296,8 @@ export default {
   'V1.service.recruit.offRecruit': offShelf('recruit'),
   'V1.service.employ.addEmploy': publish('employ'),
   'V1.service.recruit.addRecruit': publish('recruit'),
-  'V1.service.employ.payService': pay('employ'),
-  'V1.service.recruit.payService': pay('recruit'),
+  'V1.service.employ.payService': adPayService('employ'),
+  'V1.service.recruit.payService': adPayService('recruit'),
 
   'V1.service.employ.workExperienceList': (_params, { db, ok, requireUser }) => {
     const user = requireUser();

@@ -1,10 +1,18 @@
 import React from 'react';
 import { Image, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
-import { IMG_ARROW_GRAY, IMG_MUST } from '../../../common/images/ImageRegistry';
+import {
+  IMG_ARROW_GRAY,
+  IMG_CHOOSE_BLUE,
+  IMG_DELETE,
+  IMG_MUST,
+  IMG_NO_CHOOSE,
+} from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { ImagePreview } from '../../../common/widgets/ImagePreview';
 import { Text, TextInput } from '../../../common/widgets/Text';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { NOT_CHOSEN } from '../workExperience';
 
 function Title({ title, required }: { title: string; required?: boolean }) {
@@ -195,4 +203,82 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, color: StyleConstants.colorWhite },
+});
+
+/** An edited ad's kept pictures: a tap shows them all full-screen, the badge drops one. */
+export function KeptPictures({
+  urls,
+  onRemove,
+}: {
+  urls: readonly string[];
+  onRemove: (index: number) => void;
+}) {
+  if (urls.length === 0) {
+    return null;
+  }
+  return (
+    <View style={pictureStyles.row}>
+      {urls.map((url, i) => (
+        <View key={`${url}-${i}`} style={pictureStyles.tile}>
+          <DoubleClickButton
+            accessibilityLabel={`已上传图片${i + 1}`}
+            onPress={() => ImagePreview.onImagePress([...urls], i)}
+          >
+            <Image source={{ uri: url }} style={pictureStyles.picture} />
+          </DoubleClickButton>
+          <DoubleClickButton
+            style={pictureStyles.badge}
+            accessibilityLabel={`删除已上传图片${i + 1}`}
+            onPress={() => onRemove(i)}
+          >
+            <Image source={IMG_DELETE} style={pictureStyles.badgeIcon} />
+          </DoubleClickButton>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The tick box of a publish agreement, and the agreement's name that opens its article. */
+export function AgreementLine({
+  agreed,
+  onToggle,
+  name,
+  tag,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  name: string;
+  tag: string;
+}) {
+  return (
+    <View style={pictureStyles.agreement}>
+      <DoubleClickButton
+        style={pictureStyles.tick}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        onPress={onToggle}
+      >
+        <Image source={agreed ? IMG_CHOOSE_BLUE : IMG_NO_CHOOSE} style={pictureStyles.tickIcon} />
+        <Text style={pictureStyles.agreementText}>已经阅读并同意</Text>
+      </DoubleClickButton>
+      <DoubleClickButton onPress={() => NavigationService.navigate('ArticlePage', { tag })}>
+        <Text style={pictureStyles.agreementName}>{`《${name}》`}</Text>
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+const TILE = ScreenUtil.scaleSize(72);
+const pictureStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
+  tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
+  picture: { width: TILE, height: TILE, borderRadius: 4 },
+  badge: { position: 'absolute', top: -6, right: -6 },
+  badgeIcon: { width: 18, height: 18 },
+  agreement: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  tick: { flexDirection: 'row', alignItems: 'center' },
+  tickIcon: { width: 16, height: 16, marginRight: 6 },
+  agreementText: { fontSize: 13, color: StyleConstants.colorBlack66 },
+  agreementName: { fontSize: 13, color: StyleConstants.colorPrimary },
 });

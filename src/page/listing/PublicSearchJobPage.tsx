@@ -1,0 +1,342 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PageCodes } from '../../common/constants/AppConstants';
+import { AliYunUpload } from '../../common/device/AliYunUpload';
+import { IMG_ARROW_GRAY } from '../../common/images/ImageRegistry';
+import { useAdPayStep, useCoinTip, usePlanChoice } from '../../common/listing/adPublishing';
+import type { EmployAd, WorkExperience } from '../../common/model/listing';
+import { AMapModule } from '../../common/native/AMapModule';
+import { useRequest } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { AppState } from '../../common/state/AppState';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
+import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
+import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routes';
+import { chooseButton, chooseOne, choosePair, chooseText } from './components/jobChoosers';
+import {
+  AgreementLine,
+  ChooserRow,
+  FormBottomBar,
+  InputRow,
+  KeptPictures,
+  SectionBand,
+  TextAreaRow,
+} from './components/JobFormRows';
+import { WorkAreaOverlay } from './components/WorkAreaOverlay';
+import {
+  EMPTY_EMPLOY_FORM,
+  employFormOf,
+  employProblem,
+  employSubmitOf,
+  type EmployForm,
+} from './employForm';
+import type { WorkType } from './jobAds';
+import {
+  areaChoice,
+  EDUCATIONS,
+  galleryOf,
+  galleryUrls,
+  keepsDisplayDays,
+  mapPlaceOf,
+  MAX_AD_PICTURES,
+  PictureUpload,
+  SEEKER_AGES,
+  SEEKER_WAGES_FROM,
+  SEEKER_WAGES_TO,
+} from './jobForms';
+import { NOT_CHOSEN } from './workExperience';
+
+type Props = StackScreenProps<RootStackParamList, 'PublicSearchJobPage'>;
+
+const FULL_AREA = '请选择完整省市区信息';
+
+/** A job seeker's ad, new or re-edited, with the user's work experiences, then paid for. */
+export function PublicSearchJobPage({ route }: Props) {
+  const editing = route.params?.type === PageCodes.EditSearchJob;
+  const [form, setForm] = useState<EmployForm>(EMPTY_EMPLOY_FORM);
+  const [experiences, setExperiences] = useState<WorkExperience[]>([]);
+  const [kept, setKept] = useState<string[]>([]);
+  const [local, setLocal] = useState<string[]>([]);
+  const [agreed, setAgreed] = useState(false);
+  const provinces = useRef<AreaItem[]>([]);
+  const workTypes = useRef<WorkType[]>([]);
+  const upload = useRef(new PictureUpload()).current;
+  const set = (patch: Partial<EmployForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  useCoinTip('employ');
+  const jobReq = useRequest();
+  const areaReq = useRequest();
+  const loadReq = useRequest();
+  const experienceReq = useRequest();
+  const submitReq = useRequest();
+  const plans = usePlanChoice('employ');
+  const pay = useAdPayStep('employ');
+
+  const _workExperienceList = () =>
+    experienceReq.send(() => $Api.workExperienceList(), {
+      onSuccess: (data) => setExperiences(recordsOf<WorkExperience>(data)),
+      onFailure: 'silent',
+    });
+
+  useEffect(() => {
+    AliYunUpload.RefreshToken();
+    jobReq.send(() => $Api.jobList(), {
+      onSuccess: (data) => {
+        workTypes.current = recordsOf<WorkType>(data);
+      },
+    });
+    areaReq.send(() => $Api.getAreaData({ level: 1, adcode: '' }), {
+      onSuccess: (data) => {
+        provinces.current = recordsOf<AreaItem>(data);
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    if (editing) {
+      _employInfo();
+    } else {
+      _workExperienceList();
+    }
+    return () => upload.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
+  }, []);
+
+  function _employInfo() {
+    const params = {
+      id: textOf(recordOf<EmployAd>(route.params?.data)?.id),
+      lon: textOf(AppState.longitude),
+      lat: textOf(AppState.latitude),
+    };
+    loadReq.send(() => $Api.employInfo(params), {
+      onSuccess: (data) => {
+        const ad = recordOf<EmployAd>(data);
+        if (!ad) {
+          return;
+        }
+        setForm(employFormOf(ad));
+        setExperiences(recordsOf<WorkExperience>(ad.work_experience));
+        setKept(galleryUrls(galleryOf(ad.gallery)));
+        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
+        plans.setShowRow(!keepsDisplayDays(ad));
+      },
+      onFailure: 'silent',
+    });
+  }
+
+  const chooseDomicile = () =>
+    WorkAreaOverlay.show(provinces.current, (...levels) => {
+      const area = areaChoice(levels);
+      if (!area.district) {
+        AppToast.message(FULL_AREA);
+        return;
+      }
+      const d = area.district;
+      set({ domicile: area.text, regionInfo: `${textOf(d.longitude)},${textOf(d.latitude)}` });
+    });
+
+  // Only the picked address is kept: the ad's position stays the 户籍 district's.
+  const chooseResidency = () =>
+    WorkAreaOverlay.show(provinces.current, (...levels) => {
+      const area = areaChoice(levels);
+      if (!area.district) {
+        AppToast.message(FULL_AREA);
+        return;
+      }
+      const place = mapPlaceOf(area.district, textOf(area.city?.name));
+      AMapModule.openMapActivity(place, (pick) =>
+        set({ residency: `${area.text}-${textOf(pick.address)}` }),
+      );
+    });
+
+  const chooseWorkPlace = () =>
+    WorkAreaOverlay.show(provinces.current, (...levels) => {
+      const area = areaChoice(levels);
+      set({ workPlace: { text: area.text, codes: area.codes } });
+    });
+
+  const openExperience = (experience?: WorkExperience) =>
+    experience
+      ? NavigationService.navigate('WorkExperiencePage', {
+          id: experience.id,
+          callback: _workExperienceList,
+        })
+      : NavigationService.navigate('AddWorkExperiencePage', { callback: _workExperienceList });
+
+  const _addEmploy = (uploaded: string[]) =>
+    submitReq.submit(() => $Api.addEmploy(employSubmitOf(form, kept, uploaded, plans.choice)), {
+      busy: '提交中',
+      onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
+    });
+
+  const submit = () => {
+    const problem = employProblem(form, {
+      pictures: kept.length + local.length,
+      days: plans.choice.days,
+      planText: plans.choice.text,
+      daysRowShown: plans.showRow,
+      agreed,
+    });
+    if (problem) {
+      AppToast.message(problem);
+      return;
+    }
+    upload.start(local, _addEmploy);
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="发布求职" backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="employ-form">
+        <SectionBand title="基本信息" />
+        <InputRow
+          title="姓名"
+          value={form.name}
+          onChangeText={(name) => set({ name })}
+          maxLength={11}
+        />
+        <InputRow
+          title="电话"
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+          maxLength={11}
+          keyboardType="number-pad"
+        />
+        <ChooserRow
+          title="年龄"
+          content={form.age || NOT_CHOSEN}
+          onPress={() => chooseText('选择年龄', SEEKER_AGES, (age) => set({ age }))}
+        />
+        <ChooserRow
+          title="性别"
+          content={form.sex || NOT_CHOSEN}
+          onPress={() => chooseButton(['男', '女'], (sex) => set({ sex }))}
+        />
+        <ChooserRow
+          title="学历"
+          content={form.education || NOT_CHOSEN}
+          onPress={() => chooseText('选择学历', EDUCATIONS, (education) => set({ education }))}
+        />
+        <ChooserRow title="户籍" content={form.domicile || NOT_CHOSEN} onPress={chooseDomicile} />
+        <ChooserRow
+          title="目前居住地"
+          content={form.residency || NOT_CHOSEN}
+          onPress={chooseResidency}
+        />
+        <SectionBand title="求职信息" />
+        <ChooserRow
+          title="求职工种"
+          content={form.workType.text || NOT_CHOSEN}
+          onPress={() =>
+            chooseOne(
+              '求职工种',
+              workTypes.current,
+              (w) => textOf(w.job_name),
+              (row) => set({ workType: { text: textOf(row.job_name), id: row.id ?? '' } }),
+            )
+          }
+        />
+        <ChooserRow
+          title="期望工作地"
+          content={form.workPlace.text || NOT_CHOSEN}
+          onPress={chooseWorkPlace}
+        />
+        <ChooserRow
+          title="期望薪资"
+          content={form.wage.text || NOT_CHOSEN}
+          onPress={() =>
+            choosePair('期望薪资', SEEKER_WAGES_FROM, SEEKER_WAGES_TO, (from, to) =>
+              set({ wage: { text: `¥${from}-¥${to}`, from, to } }),
+            )
+          }
+        />
+        <View style={styles.experienceHead}>
+          <Text style={styles.experienceTitle}>工作经历</Text>
+          <DoubleClickButton onPress={() => openExperience()}>
+            <Text style={styles.add}>+添加</Text>
+          </DoubleClickButton>
+        </View>
+        {experiences.map((w, i) => (
+          <DoubleClickButton
+            key={`${textOf(w.id)}-${i}`}
+            style={styles.experience}
+            onPress={() => openExperience(w)}
+          >
+            <Text style={styles.company}>{`    ${textOf(w.company)}`}</Text>
+            <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+          </DoubleClickButton>
+        ))}
+        <View style={styles.pictures}>
+          <Text style={styles.picturesTitle}>
+            个人照片<Text style={styles.note}>（上传的第一张图会作为展示主图）</Text>
+          </Text>
+          <KeptPictures urls={kept} onRemove={(i) => setKept((k) => k.filter((_, j) => j !== i))} />
+          <ChooseImgAction
+            selectedImageNumber={MAX_AD_PICTURES - kept.length}
+            showPickCount
+            onPress={() => AliYunUpload.RefreshToken()}
+            chooseCallBack={setLocal}
+          />
+        </View>
+        {plans.showRow ? (
+          <ChooserRow
+            title="展示时间"
+            content={plans.choice.text || NOT_CHOSEN}
+            onPress={plans.openSheet}
+          />
+        ) : null}
+        <TextAreaRow
+          title="自我介绍"
+          value={form.selfDesc}
+          onChangeText={(selfDesc) => set({ selfDesc })}
+          placeholder="请输入内容500字内"
+          maxLength={500}
+        />
+        <AgreementLine
+          agreed={agreed}
+          onToggle={() => setAgreed((a) => !a)}
+          name="发布求职协议"
+          tag="searchJob"
+        />
+      </ScrollView>
+      <FormBottomBar buttons={[{ title: '提交', onPress: submit }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  experienceHead: {
+    marginTop: 10,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  experienceTitle: { fontSize: 15, color: StyleConstants.colorBlack33 },
+  add: { fontSize: 15, color: StyleConstants.colorPrimary },
+  experience: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: StyleConstants.colorWhite,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: StyleConstants.colorE6,
+  },
+  company: { flex: 1, fontSize: 14, color: StyleConstants.colorBlack66 },
+  arrow: { width: 12, height: 12 },
+  pictures: { marginTop: 10, paddingVertical: 12, backgroundColor: StyleConstants.colorWhite },
+  picturesTitle: { fontSize: 15, color: StyleConstants.colorBlack33, paddingHorizontal: 15 },
+  note: { fontSize: 12, color: StyleConstants.colorBlack99 },
+});
+
+export default PublicSearchJobPage;

@@ -1,0 +1,355 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PageCodes } from '../../common/constants/AppConstants';
+import { AliYunUpload } from '../../common/device/AliYunUpload';
+import {
+  askForPayPassword,
+  useAdPayStep,
+  useCoinTip,
+  usePlanChoice,
+} from '../../common/listing/adPublishing';
+import type { RecruitAd } from '../../common/model/listing';
+import { AMapModule } from '../../common/native/AMapModule';
+import { useRequest } from '../../common/net/request';
+import { AppToast } from '../../common/overlays/AppToast';
+import { AppState } from '../../common/state/AppState';
+import { StyleConstants } from '../../common/style/StyleConstants';
+import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
+import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
+import { PageHeader } from '../../common/widgets/PageHeader';
+import { Text } from '../../common/widgets/Text';
+import type { RootStackParamList } from '../../navigation/routes';
+import {
+  AgreementLine,
+  ChooserRow,
+  FormBottomBar,
+  InputRow,
+  KeptPictures,
+  SectionBand,
+  TextAreaRow,
+} from './components/JobFormRows';
+import { chooseButton, chooseOne, choosePair, chooseText } from './components/jobChoosers';
+import { WorkAreaOverlay } from './components/WorkAreaOverlay';
+import type { WorkType } from './jobAds';
+import {
+  areaChoice,
+  galleryOf,
+  galleryUrls,
+  keepsDisplayDays,
+  mapPlaceOf,
+  MAX_AD_PICTURES,
+  PEOPLE,
+  PictureUpload,
+  RECRUIT_AGES_FROM,
+  RECRUIT_AGES_TO,
+  RECRUIT_WAGES_FROM,
+  RECRUIT_WAGES_TO,
+  REST_DAYS,
+  SHOP_YEARS,
+} from './jobForms';
+import {
+  EMPTY_RECRUIT_FORM,
+  recruitFormOf,
+  recruitProblem,
+  recruitSubmitOf,
+  type RecruitForm,
+} from './recruitForm';
+import { NOT_CHOSEN } from './workExperience';
+
+type Props = StackScreenProps<RootStackParamList, 'PublicSearchWorkerPage'>;
+
+/** A store's recruitment ad, new or re-edited, then its display days paid for. */
+export function PublicSearchWorkerPage({ route }: Props) {
+  const editing = route.params?.type === PageCodes.EditSearchJob;
+  // The role as the screen opens decides the preset days; the role learnt at mount, the row.
+  const [provider] = useState(() => numberOf(AppState.roleType, 0) === 1);
+  const [roleType, setRoleType] = useState(() => numberOf(AppState.roleType, 0));
+  const [form, setForm] = useState<RecruitForm>(EMPTY_RECRUIT_FORM);
+  const [kept, setKept] = useState<string[]>([]);
+  const [local, setLocal] = useState<string[]>([]);
+  const [agreed, setAgreed] = useState(false);
+  const provinces = useRef<AreaItem[]>([]);
+  const workTypes = useRef<WorkType[]>([]);
+  const upload = useRef(new PictureUpload()).current;
+  const set = (patch: Partial<RecruitForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  useCoinTip('recruit');
+  const userReq = useRequest();
+  const areaReq = useRequest();
+  const loadReq = useRequest();
+  const jobReq = useRequest();
+  const submitReq = useRequest();
+  const plans = usePlanChoice('recruit', provider ? { price: '0', days: '0' } : undefined);
+  const pay = useAdPayStep('recruit');
+
+  useEffect(() => {
+    userReq.send(() => $Api.getUserInfo(), {
+      onSuccess: (data) => {
+        const role = numberOf(recordOf<{ role_type?: unknown }>(data)?.role_type, NaN);
+        if (Number.isFinite(role)) {
+          AppState.roleType = role;
+          setRoleType(role);
+        }
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    areaReq.send(() => $Api.getAreaData({ level: 1, adcode: '' }), {
+      onSuccess: (data) => {
+        provinces.current = recordsOf<AreaItem>(data);
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    if (editing) {
+      _recruitInfo();
+    }
+    jobReq.send(() => $Api.jobList(), {
+      onSuccess: (data) => {
+        workTypes.current = recordsOf<WorkType>(data);
+      },
+    });
+    AliYunUpload.RefreshToken();
+    return () => upload.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
+  }, []);
+
+  function _recruitInfo() {
+    const params = {
+      id: textOf(recordOf<RecruitAd>(route.params?.data)?.id),
+      lon: textOf(AppState.longitude),
+      lat: textOf(AppState.latitude),
+    };
+    loadReq.send(() => $Api.recruitInfo(params), {
+      onSuccess: (data) => {
+        const ad = recordOf<RecruitAd>(data);
+        if (!ad) {
+          return;
+        }
+        setForm(recruitFormOf(ad));
+        setKept(galleryUrls(galleryOf(ad.gallery)));
+        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
+        plans.setShowRow(!keepsDisplayDays(ad));
+      },
+      onFailure: 'silent',
+    });
+  }
+
+  const chooseArea = () =>
+    WorkAreaOverlay.show(provinces.current, (...levels) => {
+      const area = areaChoice(levels);
+      if (!area.district) {
+        AppToast.message('请选择完整省市区信息');
+        return;
+      }
+      // A store position picked before stays, with its point.
+      set({
+        area: { text: area.text, codes: area.codes },
+        district: area.district,
+        cityName: textOf(area.city?.name),
+      });
+    });
+
+  const choosePosition = () => {
+    const district = form.district;
+    if (!district) {
+      AppToast.message('请先选择所在地区');
+      return;
+    }
+    AMapModule.openMapActivity(mapPlaceOf(district, form.cityName), (pick) =>
+      set({
+        position: {
+          text: textOf(pick.address),
+          latitude: textOf(pick.latitude),
+          longitude: textOf(pick.longitude),
+        },
+      }),
+    );
+  };
+
+  const chooseWorkType = () =>
+    chooseOne(
+      '求职工种',
+      workTypes.current,
+      (w) => textOf(w.job_name),
+      (row) => set({ workType: { text: textOf(row.job_name), id: row.id ?? '' } }),
+    );
+
+  const _addRecruit = (uploaded: string[]) =>
+    submitReq.submit(() => $Api.addRecruit(recruitSubmitOf(form, kept, uploaded, plans.choice)), {
+      busy: '提交中',
+      onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
+    });
+
+  const submit = () => {
+    const problem = recruitProblem(form, {
+      pictures: kept.length + local.length,
+      days: plans.choice.days,
+      planText: plans.choice.text,
+      daysRowShown: plans.showRow,
+      provider: numberOf(AppState.roleType, 0) === 1,
+      agreed,
+    });
+    if (problem) {
+      AppToast.message(problem);
+      return;
+    }
+    if (!AppState.pay_pwd) {
+      askForPayPassword();
+      return;
+    }
+    upload.start(local, _addRecruit);
+  };
+
+  const daysRow = roleType !== 1 && plans.showRow;
+  return (
+    <View style={styles.page}>
+      <PageHeader title="发布招聘" backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="recruit-form">
+        <SectionBand title="门店信息" />
+        <InputRow
+          title="门店名称"
+          value={form.storeName}
+          onChangeText={(storeName) => set({ storeName })}
+          maxLength={11}
+        />
+        <InputRow
+          title="人事经理"
+          value={form.manager}
+          onChangeText={(manager) => set({ manager })}
+          maxLength={11}
+        />
+        <InputRow
+          title="联系电话"
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+          maxLength={11}
+          keyboardType="numeric"
+        />
+        <InputRow
+          title="门店家数"
+          value={form.storeCount}
+          onChangeText={(storeCount) => set({ storeCount })}
+          maxLength={5}
+          keyboardType="numeric"
+          placeholder={form.storeCount || '请输入'}
+        />
+        <ChooserRow title="所在地区" content={form.area.text || NOT_CHOSEN} onPress={chooseArea} />
+        <ChooserRow
+          title="门店位置"
+          content={form.position.text || NOT_CHOSEN}
+          onPress={choosePosition}
+        />
+        <ChooserRow
+          title="开店年限"
+          content={form.shopAge || NOT_CHOSEN}
+          onPress={() => chooseText('开店年限', SHOP_YEARS, (shopAge) => set({ shopAge }))}
+        />
+        <ChooserRow
+          title="是否连锁"
+          content={form.isChain || NOT_CHOSEN}
+          onPress={() => chooseButton(['是', '否'], (isChain) => set({ isChain }))}
+        />
+        <View style={styles.pictures}>
+          <Text style={styles.picturesTitle}>
+            门头照片<Text style={styles.note}>（上传的第一张图会作为展示主图）</Text>
+          </Text>
+          <KeptPictures urls={kept} onRemove={(i) => setKept((k) => k.filter((_, j) => j !== i))} />
+          <ChooseImgAction
+            selectedImageNumber={MAX_AD_PICTURES - kept.length}
+            showPickCount
+            chooseCallBack={setLocal}
+          />
+        </View>
+        <TextAreaRow
+          title="门店简介"
+          value={form.storeDesc}
+          onChangeText={(storeDesc) => set({ storeDesc })}
+          placeholder="请输入内容500字内"
+          maxLength={500}
+        />
+        <SectionBand title="招聘要求" />
+        <ChooserRow
+          title="招聘工种"
+          content={form.workType.text || NOT_CHOSEN}
+          onPress={chooseWorkType}
+        />
+        <ChooserRow
+          title="性别要求"
+          content={form.sexLimit || NOT_CHOSEN}
+          onPress={() => chooseButton(['男', '女', '不限'], (sexLimit) => set({ sexLimit }))}
+        />
+        <ChooserRow
+          title="员工宿舍"
+          content={form.room || NOT_CHOSEN}
+          onPress={() => chooseButton(['有', '无'], (room) => set({ room }))}
+        />
+        <ChooserRow
+          title="员工社保"
+          content={form.security || NOT_CHOSEN}
+          onPress={() => chooseButton(['有', '面谈'], (security) => set({ security }))}
+        />
+        <ChooserRow
+          title="薪资待遇"
+          content={form.wage.text || NOT_CHOSEN}
+          onPress={() =>
+            choosePair('期望薪资', RECRUIT_WAGES_FROM, RECRUIT_WAGES_TO, (from, to) =>
+              set({ wage: { text: `¥${from}-¥${to}`, from, to } }),
+            )
+          }
+        />
+        <ChooserRow
+          title="年龄要求"
+          content={form.age.text || NOT_CHOSEN}
+          onPress={() =>
+            choosePair('年龄要求', RECRUIT_AGES_FROM, RECRUIT_AGES_TO, (from, to) =>
+              set({ age: { text: `${from}-${to}`, from, to } }),
+            )
+          }
+        />
+        <ChooserRow
+          title="招聘人数"
+          content={form.people || NOT_CHOSEN}
+          onPress={() => chooseText('需要人数', PEOPLE, (people) => set({ people }))}
+        />
+        <ChooserRow
+          title="月休息天数"
+          content={form.restDays || NOT_CHOSEN}
+          onPress={() => chooseText('月休天数', REST_DAYS, (restDays) => set({ restDays }))}
+        />
+        {daysRow ? (
+          <ChooserRow
+            title="展示时间"
+            content={plans.choice.text || NOT_CHOSEN}
+            onPress={plans.openSheet}
+          />
+        ) : null}
+        <TextAreaRow
+          title="其他要求"
+          value={form.otherRequest}
+          onChangeText={(otherRequest) => set({ otherRequest })}
+          placeholder="请输入内容500字内"
+          maxLength={500}
+        />
+        <AgreementLine
+          agreed={agreed}
+          onToggle={() => setAgreed((a) => !a)}
+          name="发布招聘协议"
+          tag="searchWorker"
+        />
+      </ScrollView>
+      <FormBottomBar buttons={[{ title: '提交', onPress: submit }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  pictures: { marginTop: 10, paddingVertical: 12, backgroundColor: StyleConstants.colorWhite },
+  picturesTitle: { fontSize: 15, color: StyleConstants.colorBlack33, paddingHorizontal: 15 },
+  note: { fontSize: 12, color: StyleConstants.colorBlack99 },
+});
+
+export default PublicSearchWorkerPage;
