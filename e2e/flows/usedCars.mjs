@@ -86,7 +86,7 @@ export default [
       await t.page.waitForTimeout(300);
       await t.shot('off-shelf question');
       await t.page.getByText('确认', { exact: true }).click();
-      await t.page.getByText('重新上架').waitFor();
+      await t.page.getByText('重新上架', { exact: true }).waitFor();
       await t.page.getByText('已下架', { exact: true }).waitFor();
       await t.page.waitForTimeout(1500); // the toast leaves
       await t.shot('off the shelf');
