@@ -186,6 +186,10 @@ const RewardRecordDetailPage = lazyScreen(
   () => import('../page/wallet/RewardRecordDetailPage'),
   'RewardRecordDetailPage',
 );
+const InviteFriendPage = lazyScreen(
+  () => import('../page/wallet/InviteFriendPage'),
+  'InviteFriendPage',
+);
 const AccountDetailsPage = lazyScreen(
   () => import('../page/wallet/AccountDetailsPage'),
   'AccountDetailsPage',
@@ -495,7 +499,7 @@ export const SCREENS: { [R in RouteName]: ComponentType<any> } = {
   MyCollectPage,
   MyReleaseUsedCarPage,
   // Wallet, distribution and rewards
-  InviteFriendPage: P,
+  InviteFriendPage,
   RewardRecordPage,
   RewardRecordDetailPage,
   ShareInvitePage,
