@@ -4,7 +4,6 @@ import { WelcomePage } from '../launch/WelcomePage';
 import { MainPage } from '../main/MainPage';
 import { HomePage } from '../page/home/HomePage';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 // The launch, the guide, the main page and its tabs come with the start; every other screen is
@@ -381,8 +380,6 @@ const StoreCommodityPage = lazyScreen(
   () => import('../page/commodity/StoreCommodityPage'),
   'StoreCommodityPage',
 );
-// Screens still to be built show their route name and parameters until they land.
-const P = PlaceholderScreen;
 
 /**
  * The route table in registration order; the first entry is the initial route.
