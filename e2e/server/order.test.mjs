@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
+import { quoteAskPriceOrder } from './ops/order.mjs';
 import { useStandIn } from './testKit.mjs';
 
 const { server, call } = useStandIn();
@@ -175,6 +176,51 @@ describe('payOrder', () => {
       stranger,
     );
     assert.deepEqual(none.data.userList, []);
+  });
+
+  it('a quote paid with a coupon prices the order and spends the coupon', async () => {
+    const session = xiaowang();
+    const ask = (id) =>
+      call(
+        'V1.order.order.createQueryOrder',
+        {
+          type: '1',
+          id,
+          sku_id: '',
+          number: 1,
+          source: '2',
+          brand_name: '博世',
+          number_desc: '一套',
+        },
+        session,
+      );
+    const ids = [];
+    for (const commodity of [304, 305]) {
+      await ask(commodity);
+      ids.push(server.db.orders[0].id);
+      quoteAskPriceOrder(server.db, ids.at(-1), { normal: '120.00', group: '99.00' });
+    }
+    assert.throws(() => quoteAskPriceOrder(server.db, ids[0], { normal: '1.00' }), /not asking/);
+    const pay = (orderId) =>
+      call(
+        'V1.order.order.payOrder',
+        {
+          order_id: orderId,
+          payway: 'yue',
+          pay_password: md5('135790'),
+          pay_type: 1,
+          user_coupon_id: 9103,
+        },
+        session,
+      );
+    assert.equal((await pay(ids[0])).code, 0);
+    const paid = server.db.orders.find((o) => o.id === ids[0]);
+    assert.deepEqual(
+      [paid.total_price, paid.coupon_price, paid.pay_price, paid.items[0].real_price],
+      ['99.00', '10.00', '89.00', '99.00'],
+    );
+    assert.equal(server.db.coupons.find((c) => c.id === 9103).state, 2);
+    assert.equal((await pay(ids[1])).msg, '优惠券不可用');
   });
 
   it("another user's order does not exist for this one", async () => {

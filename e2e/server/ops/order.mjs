@@ -184,6 +184,26 @@ function groupInfoOf(db, order) {
   };
 }
 
+/**
+ * The store's quote for an ask-price order, made outside the app: its price for buying alone
+ * and, when it offers one, for buying as a group; the order then waits for payment.
+ */
+export function quoteAskPriceOrder(db, id, { normal, group = '', remark = '' }) {
+  const order = db.orders.find((o) => String(o.id) === String(id));
+  if (!order || order.order_status !== ASKING) {
+    throw new Error(`order ${id} is not asking for a price`);
+  }
+  Object.assign(order, {
+    order_status: WAIT_PAY,
+    query_normal_price: normal,
+    query_group_price: group,
+    able_group: group ? 1 : 0,
+    last_pay_type: 0,
+  });
+  order.query_info = { ...order.query_info, merchant_remark: remark };
+  return order;
+}
+
 /** The members of an order's group as the members list reads them, the opener first. */
 export function groupMembersOf(db, order) {
   const group = (db.openGroups ?? []).find(
@@ -326,6 +346,30 @@ function amountDue(db, user, order, params, fail, stop) {
   return Math.max(0, cents(price) - discount);
 }
 
+/**
+ * A quote paid becomes the order's price: its line and total at the chosen price, and the
+ * coupon it used spent, as for an order bought at a fixed price.
+ */
+function settleQuote(db, user, order, params) {
+  const group = String(params.pay_type) === '1';
+  const price = cents(group ? order.query_group_price : order.query_normal_price);
+  const couponId =
+    params.user_coupon_id || (order.user_coupon_id ? String(order.user_coupon_id) : '');
+  const coupon = couponId
+    ? db.coupons.find((c) => String(c.id) === String(couponId) && c.user_id === user.id)
+    : undefined;
+  order.total_price = yuan(price);
+  order.coupon_price = yuan(Math.min(price, cents(coupon?.amount)));
+  order.last_pay_type = group ? 1 : 0;
+  for (const line of order.items) {
+    line.real_price = yuan(Math.round(price / (Number(line.number) || 1)));
+  }
+  if (coupon) {
+    coupon.state = 2;
+    order.user_coupon_id = coupon.id;
+  }
+}
+
 const STATUS_TEXT = {
   0: '待付款',
   1: '待服务',
@@ -453,6 +497,9 @@ export default {
       }
       user.balance = yuan(cents(user.balance) - amount);
       order.pay_price = yuan(amount);
+      if (order.is_query) {
+        settleQuote(db, user, order, params);
+      }
       markPaid(db, user, order, 'yue');
       return ok([], '支付成功');
     }
