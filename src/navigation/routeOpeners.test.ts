@@ -19,24 +19,6 @@ const NEVER_OPENED = [
   'CheckUserInfoPage',
 ];
 
-/**
- * Routes opened only from screens that are still placeholders. Each entry waits for its openers
- * and lapses by itself once any of them is a real screen: from then on the route needs an opener.
- */
-const OPENED_BY_UNBUILT: Record<string, string[]> = {
-  SearchOrderResultPage: ['SearchOrderPage'],
-  PublicCommentSuccessPage: ['PublicCommentPage', 'MaintenancePublicCommentPage'],
-  MaintenanceSearchResultPage: ['MaintenanceSearchOrderPage'],
-  ServiceSearchOrderResultPage: ['ServiceSearchOrderPage'],
-  MaintanceSearchResultPage: ['ServiceSearchOrderPage'],
-  AddWorkExperiencePage: ['PublicSearchJobPage'],
-  WorkExperiencePage: ['PublicSearchJobPage'],
-  RewardRecordDetailPage: ['RewardRecordPage'],
-  SubMoneyHisListPage: ['MySubordinatesPage'],
-  BindBankCardPage: ['AddBankCardPage'],
-  AddBankCardPage: ['BindBankCardPage', 'CheckUserInfoPage'],
-};
-
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -72,11 +54,6 @@ const routes = [
     .split('\n};')[0]
     .matchAll(/^ {2}(\w+)\??:/gm),
 ].map((m) => m[1]);
-const placeholders = new Set(
-  [...readFileSync(join(__dirname, 'screens.ts'), 'utf8').matchAll(/^ {2}(\w+): P,$/gm)].map(
-    (m) => m[1],
-  ),
-);
 const files = sources(SRC)
   .filter((path) => !/navigation[\\/](routes|screens)\.ts$/.test(path))
   .map((path) => ({
@@ -112,20 +89,12 @@ describe('route openers', () => {
   });
 
   it('every route is opened somewhere in the app or listed as never opened', () => {
-    const waiting = (route: string) => OPENED_BY_UNBUILT[route]?.every((p) => placeholders.has(p));
-    const unreachable = routes.filter(
-      (route) => !NEVER_OPENED.includes(route) && !waiting(route) && !opened(route),
-    );
+    const unreachable = routes.filter((route) => !NEVER_OPENED.includes(route) && !opened(route));
     expect(unreachable).toEqual([]);
   });
 
   it('the routes listed as never opened are routes, and nothing opens them', () => {
     expect(NEVER_OPENED.filter((route) => !routes.includes(route))).toEqual([]);
-    expect(
-      [...Object.keys(OPENED_BY_UNBUILT), ...Object.values(OPENED_BY_UNBUILT).flat()].filter(
-        (route) => !routes.includes(route),
-      ),
-    ).toEqual([]);
     expect(NEVER_OPENED.filter(opened)).toEqual([]);
   });
 });
