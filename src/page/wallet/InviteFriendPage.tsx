@@ -6,7 +6,6 @@ import { dialNumber } from '../../common/device/dialNumber';
 import { EventBus } from '../../common/events/EventBus';
 import {
   IMG_ARROW_LEFT,
-  IMG_HUO_DONG_BG,
   IMG_HUO_DONG_TEXT,
   IMG_JIAN_TOU,
   IMG_JOIN_ACTIVITY,
@@ -38,6 +37,7 @@ type Props = StackScreenProps<RootStackParamList, 'InviteFriendPage'>;
 export const ENDED_TEXT = '活动已结束';
 const RED = '#E8363B';
 const BUTTON_GRADIENT = ['#FFB03A', '#FF6B3D'] as const;
+const PAGE_GRADIENT = ['#FF7A45', RED] as const;
 
 const day = (value: unknown) => textOf(DateUtil.millToYearAndMonth(textOf(value)));
 
@@ -119,7 +119,7 @@ export function InviteFriendPage({ route }: Props) {
   return (
     <View style={styles.page} testID="invite-friend-page">
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={IMG_HUO_DONG_BG} style={styles.background} resizeMode="cover" />
+        <GradientView colors={PAGE_GRADIENT} angle="180deg" style={styles.background} />
         <View style={[styles.titleRow, { display: shown ? 'flex' : 'none' }]}>
           <DoubleClickButton
             accessibilityLabel="返回"

@@ -168,7 +168,7 @@ export function RewardRecordDetailPage({ route }: Props) {
         <View style={styles.block}>
           <View style={styles.row}>
             <Text style={[styles.strong, styles.grow]}>活动奖品</Text>
-            <Text style={styles.plain}>{awardDay(award.create_time)}</Text>
+            <Text style={styles.day}>{awardDay(award.create_time)}</Text>
           </View>
           <View style={[styles.row, styles.gift]}>
             <Image source={cover ? { uri: cover } : IMG_PLACEHOLDER} style={styles.cover} />
@@ -231,6 +231,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   strong: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   plain: { marginTop: 6, fontSize: 13, lineHeight: 19, color: StyleConstants.colorBlack66 },
+  day: { fontSize: 13, color: StyleConstants.colorBlack99 },
   icon: { width: 18, height: 18, marginRight: 6 },
   copy: { fontSize: 13, color: StyleConstants.colorPrimary },
   gift: { marginTop: 12, alignItems: 'flex-start' },

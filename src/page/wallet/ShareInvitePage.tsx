@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: StyleConstants.colorPrimary,
   },
-  headline: { width: 253, height: 35 },
+  // The picture is drawn in the primary colour: white, it reads on the poster's own colour.
+  headline: { width: 253, height: 35, tintColor: StyleConstants.colorWhite },
   card: {
     width: 300,
     marginTop: 20,
