@@ -12,7 +12,14 @@ import {
   tearDownKit,
   type Kit,
 } from '../../common/testing/appHarness';
-import { applyRegion, recruitRowWage, regionPathName, regionTagTitle, sexText } from './jobAds';
+import {
+  applyRegion,
+  recruitRowWage,
+  regionPathName,
+  regionTagTitle,
+  sexText,
+  wageRange,
+} from './jobAds';
 import { RecruitmentPage } from './RecruitmentPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -277,6 +284,21 @@ describe('row and tag texts', () => {
   ])('a recruitment wage %p-%p shows %p', (start, end, text) =>
     expect(recruitRowWage(start, end)).toBe(text),
   );
+
+  // A wage the reply lacks or mistypes never reads "¥NaN".
+  it.each([
+    ['6000', '9000', '¥6000-¥9000'],
+    ['', '', '面谈'],
+    [null, { n: 1 }, '面谈'],
+    ['6000', '', '¥6000'],
+    ['abc', '9000', '¥9000'],
+  ])('a wage range %p-%p shows %p', (start, end, text) => {
+    expect(wageRange(start, end)).toBe(text);
+    expect(wageRange(start, end)).not.toContain('NaN');
+  });
+
+  it('a recruitment row with a start but a broken end shows the start alone', () =>
+    expect(recruitRowWage('6000', 'x')).toBe('¥6000'));
 
   it.each([
     ['西湖区', '西湖区', '西湖区'],

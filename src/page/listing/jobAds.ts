@@ -160,16 +160,31 @@ export function sexText(value: unknown): string {
   return n === 1 ? '男' : n === 0 ? '女' : '不限';
 }
 
-const money = (v: unknown) => String(priceStringConversion(textOf(v)));
+/** An amount without trailing zeros; "" for an empty or non-numeric one (never "NaN"). */
+const money = (v: unknown) => {
+  const text = textOf(v);
+  return text === '' || !Number.isFinite(Number(text)) ? '' : String(priceStringConversion(text));
+};
 
-/** "¥start-¥end" of a job seeker's row and of both details. */
+/**
+ * "¥start-¥end" of a job seeker's row and of both details; one amount alone when the other is
+ * missing, and "面谈" as on the recruitment rows when the ad carries neither.
+ */
 export function wageRange(start: unknown, end: unknown): string {
-  return `¥${money(start)}-¥${money(end)}`;
+  const [from, to] = [money(start), money(end)];
+  if (from === '' || to === '') {
+    return from === to ? '面谈' : `¥${from || to}`;
+  }
+  return `¥${from}-¥${to}`;
 }
 
 /** A recruitment row's wage: "面谈" without a start, else one "¥" before both amounts. */
 export function recruitRowWage(start: unknown, end: unknown): string {
-  return textOf(start) === '' ? '面谈' : `¥${money(start)}-${money(end)}`;
+  if (textOf(start) === '') {
+    return '面谈';
+  }
+  const [from, to] = [money(start), money(end)];
+  return from === '' || to === '' ? wageRange(start, end) : `¥${from}-${to}`;
 }
 
 /** A row's distance: one decimal and "km"; nothing when the reply has none. */
