@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
@@ -9,27 +9,23 @@ import type { EmployAd, WorkExperience } from '../../common/model/listing';
 import { AMapModule } from '../../common/native/AMapModule';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
-import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
-import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
-import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
+import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { chooseButton, chooseOne, choosePair, chooseText } from './components/jobChoosers';
+import { chooseButton, choosePair, chooseText } from './components/jobChoosers';
 import {
+  AdPictures,
   AgreementLine,
   ChooserRow,
   FormBottomBar,
   InputRow,
-  KeptPictures,
   SectionBand,
   TextAreaRow,
 } from './components/JobFormRows';
-import { WorkAreaOverlay } from './components/WorkAreaOverlay';
 import {
   EMPTY_EMPLOY_FORM,
   employFormOf,
@@ -37,20 +33,15 @@ import {
   employSubmitOf,
   type EmployForm,
 } from './employForm';
-import type { WorkType } from './jobAds';
 import {
   areaChoice,
   EDUCATIONS,
-  galleryOf,
-  galleryUrls,
-  keepsDisplayDays,
   mapPlaceOf,
-  MAX_AD_PICTURES,
-  PictureUpload,
   SEEKER_AGES,
   SEEKER_WAGES_FROM,
   SEEKER_WAGES_TO,
 } from './jobForms';
+import { useEditedJobAd, useJobFormLists } from './useJobForm';
 import { NOT_CHOSEN } from './workExperience';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicSearchJobPage'>;
@@ -65,19 +56,15 @@ export function PublicSearchJobPage({ route }: Props) {
   const [kept, setKept] = useState<string[]>([]);
   const [local, setLocal] = useState<string[]>([]);
   const [agreed, setAgreed] = useState(false);
-  const provinces = useRef<AreaItem[]>([]);
-  const workTypes = useRef<WorkType[]>([]);
-  const upload = useRef(new PictureUpload()).current;
   const set = (patch: Partial<EmployForm>) => setForm((f) => ({ ...f, ...patch }));
 
   useCoinTip('employ');
-  const jobReq = useRequest();
-  const areaReq = useRequest();
-  const loadReq = useRequest();
+  const { upload, chooseArea, chooseWorkType } = useJobFormLists();
   const experienceReq = useRequest();
   const submitReq = useRequest();
   const plans = usePlanChoice('employ');
   const pay = useAdPayStep('employ');
+  const loadEdited = useEditedJobAd<EmployAd>(plans, setKept);
 
   const _workExperienceList = () =>
     experienceReq.send(() => $Api.workExperienceList(), {
@@ -86,52 +73,23 @@ export function PublicSearchJobPage({ route }: Props) {
     });
 
   useEffect(() => {
-    AliYunUpload.RefreshToken();
-    jobReq.send(() => $Api.jobList(), {
-      onSuccess: (data) => {
-        workTypes.current = recordsOf<WorkType>(data);
-      },
-    });
-    areaReq.send(() => $Api.getAreaData({ level: 1, adcode: '' }), {
-      onSuccess: (data) => {
-        provinces.current = recordsOf<AreaItem>(data);
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
     if (editing) {
-      _employInfo();
+      loadEdited(
+        route.params?.data,
+        (p) => $Api.employInfo(p),
+        (ad) => {
+          setForm(employFormOf(ad));
+          setExperiences(recordsOf<WorkExperience>(ad.work_experience));
+        },
+      );
     } else {
       _workExperienceList();
     }
-    return () => upload.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
-  function _employInfo() {
-    const params = {
-      id: textOf(recordOf<EmployAd>(route.params?.data)?.id),
-      lon: textOf(AppState.longitude),
-      lat: textOf(AppState.latitude),
-    };
-    loadReq.send(() => $Api.employInfo(params), {
-      onSuccess: (data) => {
-        const ad = recordOf<EmployAd>(data);
-        if (!ad) {
-          return;
-        }
-        setForm(employFormOf(ad));
-        setExperiences(recordsOf<WorkExperience>(ad.work_experience));
-        setKept(galleryUrls(galleryOf(ad.gallery)));
-        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
-        plans.setShowRow(!keepsDisplayDays(ad));
-      },
-      onFailure: 'silent',
-    });
-  }
-
   const chooseDomicile = () =>
-    WorkAreaOverlay.show(provinces.current, (...levels) => {
+    chooseArea((...levels) => {
       const area = areaChoice(levels);
       if (!area.district) {
         AppToast.message(FULL_AREA);
@@ -143,7 +101,7 @@ export function PublicSearchJobPage({ route }: Props) {
 
   // Only the picked address is kept: the ad's position stays the 户籍 district's.
   const chooseResidency = () =>
-    WorkAreaOverlay.show(provinces.current, (...levels) => {
+    chooseArea((...levels) => {
       const area = areaChoice(levels);
       if (!area.district) {
         AppToast.message(FULL_AREA);
@@ -156,7 +114,7 @@ export function PublicSearchJobPage({ route }: Props) {
     });
 
   const chooseWorkPlace = () =>
-    WorkAreaOverlay.show(provinces.current, (...levels) => {
+    chooseArea((...levels) => {
       const area = areaChoice(levels);
       set({ workPlace: { text: area.text, codes: area.codes } });
     });
@@ -233,14 +191,7 @@ export function PublicSearchJobPage({ route }: Props) {
         <ChooserRow
           title="求职工种"
           content={form.workType.text || NOT_CHOSEN}
-          onPress={() =>
-            chooseOne(
-              '求职工种',
-              workTypes.current,
-              (w) => textOf(w.job_name),
-              (row) => set({ workType: { text: textOf(row.job_name), id: row.id ?? '' } }),
-            )
-          }
+          onPress={() => chooseWorkType((workType) => set({ workType }))}
         />
         <ChooserRow
           title="期望工作地"
@@ -272,18 +223,13 @@ export function PublicSearchJobPage({ route }: Props) {
             <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
           </DoubleClickButton>
         ))}
-        <View style={styles.pictures}>
-          <Text style={styles.picturesTitle}>
-            个人照片<Text style={styles.note}>（上传的第一张图会作为展示主图）</Text>
-          </Text>
-          <KeptPictures urls={kept} onRemove={(i) => setKept((k) => k.filter((_, j) => j !== i))} />
-          <ChooseImgAction
-            selectedImageNumber={MAX_AD_PICTURES - kept.length}
-            showPickCount
-            onPress={() => AliYunUpload.RefreshToken()}
-            chooseCallBack={setLocal}
-          />
-        </View>
+        <AdPictures
+          title="个人照片"
+          kept={kept}
+          setKept={setKept}
+          onPick={setLocal}
+          onPress={() => AliYunUpload.RefreshToken()}
+        />
         {plans.showRow ? (
           <ChooserRow
             title="展示时间"
@@ -334,9 +280,6 @@ const styles = StyleSheet.create({
   },
   company: { flex: 1, fontSize: 14, color: StyleConstants.colorBlack66 },
   arrow: { width: 12, height: 12 },
-  pictures: { marginTop: 10, paddingVertical: 12, backgroundColor: StyleConstants.colorWhite },
-  picturesTitle: { fontSize: 15, color: StyleConstants.colorBlack33, paddingHorizontal: 15 },
-  note: { fontSize: 12, color: StyleConstants.colorBlack99 },
 });
 
 export default PublicSearchJobPage;

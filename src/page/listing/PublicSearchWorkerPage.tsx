@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
-import { AliYunUpload } from '../../common/device/AliYunUpload';
 import {
   askForPayPassword,
   useAdPayStep,
@@ -15,33 +14,23 @@ import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
-import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
-import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
+import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
+  AdPictures,
   AgreementLine,
   ChooserRow,
   FormBottomBar,
   InputRow,
-  KeptPictures,
   SectionBand,
   TextAreaRow,
 } from './components/JobFormRows';
-import { chooseButton, chooseOne, choosePair, chooseText } from './components/jobChoosers';
-import { WorkAreaOverlay } from './components/WorkAreaOverlay';
-import type { WorkType } from './jobAds';
+import { chooseButton, choosePair, chooseText } from './components/jobChoosers';
 import {
   areaChoice,
-  galleryOf,
-  galleryUrls,
-  keepsDisplayDays,
   mapPlaceOf,
-  MAX_AD_PICTURES,
   PEOPLE,
-  PictureUpload,
   RECRUIT_AGES_FROM,
   RECRUIT_AGES_TO,
   RECRUIT_WAGES_FROM,
@@ -56,6 +45,7 @@ import {
   recruitSubmitOf,
   type RecruitForm,
 } from './recruitForm';
+import { useEditedJobAd, useJobFormLists } from './useJobForm';
 import { NOT_CHOSEN } from './workExperience';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicSearchWorkerPage'>;
@@ -70,19 +60,15 @@ export function PublicSearchWorkerPage({ route }: Props) {
   const [kept, setKept] = useState<string[]>([]);
   const [local, setLocal] = useState<string[]>([]);
   const [agreed, setAgreed] = useState(false);
-  const provinces = useRef<AreaItem[]>([]);
-  const workTypes = useRef<WorkType[]>([]);
-  const upload = useRef(new PictureUpload()).current;
   const set = (patch: Partial<RecruitForm>) => setForm((f) => ({ ...f, ...patch }));
 
   useCoinTip('recruit');
+  const { upload, chooseArea: chooseAreaLevels, chooseWorkType } = useJobFormLists();
   const userReq = useRequest();
-  const areaReq = useRequest();
-  const loadReq = useRequest();
-  const jobReq = useRequest();
   const submitReq = useRequest();
   const plans = usePlanChoice('recruit', provider ? { price: '0', days: '0' } : undefined);
   const pay = useAdPayStep('recruit');
+  const loadEdited = useEditedJobAd<RecruitAd>(plans, setKept);
 
   useEffect(() => {
     userReq.send(() => $Api.getUserInfo(), {
@@ -96,49 +82,18 @@ export function PublicSearchWorkerPage({ route }: Props) {
       onRefusal: 'silent',
       onFailure: 'silent',
     });
-    areaReq.send(() => $Api.getAreaData({ level: 1, adcode: '' }), {
-      onSuccess: (data) => {
-        provinces.current = recordsOf<AreaItem>(data);
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
     if (editing) {
-      _recruitInfo();
+      loadEdited(
+        route.params?.data,
+        (p) => $Api.recruitInfo(p),
+        (ad) => setForm(recruitFormOf(ad)),
+      );
     }
-    jobReq.send(() => $Api.jobList(), {
-      onSuccess: (data) => {
-        workTypes.current = recordsOf<WorkType>(data);
-      },
-    });
-    AliYunUpload.RefreshToken();
-    return () => upload.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
-  function _recruitInfo() {
-    const params = {
-      id: textOf(recordOf<RecruitAd>(route.params?.data)?.id),
-      lon: textOf(AppState.longitude),
-      lat: textOf(AppState.latitude),
-    };
-    loadReq.send(() => $Api.recruitInfo(params), {
-      onSuccess: (data) => {
-        const ad = recordOf<RecruitAd>(data);
-        if (!ad) {
-          return;
-        }
-        setForm(recruitFormOf(ad));
-        setKept(galleryUrls(galleryOf(ad.gallery)));
-        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
-        plans.setShowRow(!keepsDisplayDays(ad));
-      },
-      onFailure: 'silent',
-    });
-  }
-
   const chooseArea = () =>
-    WorkAreaOverlay.show(provinces.current, (...levels) => {
+    chooseAreaLevels((...levels) => {
       const area = areaChoice(levels);
       if (!area.district) {
         AppToast.message('请选择完整省市区信息');
@@ -168,14 +123,6 @@ export function PublicSearchWorkerPage({ route }: Props) {
       }),
     );
   };
-
-  const chooseWorkType = () =>
-    chooseOne(
-      '求职工种',
-      workTypes.current,
-      (w) => textOf(w.job_name),
-      (row) => set({ workType: { text: textOf(row.job_name), id: row.id ?? '' } }),
-    );
 
   const _addRecruit = (uploaded: string[]) =>
     submitReq.submit(() => $Api.addRecruit(recruitSubmitOf(form, kept, uploaded, plans.choice)), {
@@ -252,17 +199,7 @@ export function PublicSearchWorkerPage({ route }: Props) {
           content={form.isChain || NOT_CHOSEN}
           onPress={() => chooseButton(['是', '否'], (isChain) => set({ isChain }))}
         />
-        <View style={styles.pictures}>
-          <Text style={styles.picturesTitle}>
-            门头照片<Text style={styles.note}>（上传的第一张图会作为展示主图）</Text>
-          </Text>
-          <KeptPictures urls={kept} onRemove={(i) => setKept((k) => k.filter((_, j) => j !== i))} />
-          <ChooseImgAction
-            selectedImageNumber={MAX_AD_PICTURES - kept.length}
-            showPickCount
-            chooseCallBack={setLocal}
-          />
-        </View>
+        <AdPictures title="门头照片" kept={kept} setKept={setKept} onPick={setLocal} />
         <TextAreaRow
           title="门店简介"
           value={form.storeDesc}
@@ -274,7 +211,7 @@ export function PublicSearchWorkerPage({ route }: Props) {
         <ChooserRow
           title="招聘工种"
           content={form.workType.text || NOT_CHOSEN}
-          onPress={chooseWorkType}
+          onPress={() => chooseWorkType((workType) => set({ workType }))}
         />
         <ChooserRow
           title="性别要求"
@@ -347,9 +284,6 @@ export function PublicSearchWorkerPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  pictures: { marginTop: 10, paddingVertical: 12, backgroundColor: StyleConstants.colorWhite },
-  picturesTitle: { fontSize: 15, color: StyleConstants.colorBlack33, paddingHorizontal: 15 },
-  note: { fontSize: 12, color: StyleConstants.colorBlack99 },
 });
 
 export default PublicSearchWorkerPage;

@@ -9,10 +9,12 @@ import {
 } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
+import { ChooseImgAction } from '../../../common/widgets/ChooseImgAction';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { MAX_AD_PICTURES } from '../jobForms';
 import { NOT_CHOSEN } from '../workExperience';
 
 function Title({ title, required }: { title: string; required?: boolean }) {
@@ -239,6 +241,40 @@ export function KeptPictures({
   );
 }
 
+/**
+ * The pictures of a job ad: the title with its note, the kept pictures, and the picker for as
+ * many new ones as the kept leave room for.
+ */
+export function AdPictures({
+  title,
+  kept,
+  setKept,
+  onPick,
+  onPress,
+}: {
+  title: string;
+  kept: readonly string[];
+  setKept: React.Dispatch<React.SetStateAction<string[]>>;
+  onPick: (paths: string[]) => void;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={pictureStyles.section}>
+      <Text style={pictureStyles.sectionTitle}>
+        {title}
+        <Text style={pictureStyles.note}>（上传的第一张图会作为展示主图）</Text>
+      </Text>
+      <KeptPictures urls={kept} onRemove={(i) => setKept((k) => k.filter((_, j) => j !== i))} />
+      <ChooseImgAction
+        selectedImageNumber={MAX_AD_PICTURES - kept.length}
+        showPickCount
+        onPress={onPress}
+        chooseCallBack={onPick}
+      />
+    </View>
+  );
+}
+
 /** The tick box of a publish agreement, and the agreement's name that opens its article. */
 export function AgreementLine({
   agreed,
@@ -271,6 +307,9 @@ export function AgreementLine({
 
 const TILE = ScreenUtil.scaleSize(72);
 const pictureStyles = StyleSheet.create({
+  section: { marginTop: 10, paddingVertical: 12, backgroundColor: StyleConstants.colorWhite },
+  sectionTitle: { fontSize: 15, color: StyleConstants.colorBlack33, paddingHorizontal: 15 },
+  note: { fontSize: 12, color: StyleConstants.colorBlack99 },
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
   picture: { width: TILE, height: TILE, borderRadius: 4 },

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { AliYunUpload } from '../../common/device/AliYunUpload';
+import type { PlanChoiceState } from '../../common/listing/adPublishing';
+import type { ServerId } from '../../common/model/ids';
+import type { ApiCall } from '../../common/net/ApiCall';
+import { useRequest } from '../../common/net/request';
+import { AppState } from '../../common/state/AppState';
+import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
+import { chooseOne } from './components/jobChoosers';
+import { type AreaCallback, WorkAreaOverlay } from './components/WorkAreaOverlay';
+import type { WorkType } from './jobAds';
+import { galleryOf, galleryUrls, keepsDisplayDays, PictureUpload } from './jobForms';
+import type { AdInfoParams } from './types';
+
+export type WorkTypeChoice = { text: string; id: ServerId | '' };
+
+/**
+ * What both job-ad forms hold from the start: the area and work-type choosers over the
+ * provinces and work types loaded as the form opens (an early tap sees what has come), fresh
+ * upload credentials, and the picture upload that goes with the screen.
+ */
+export function useJobFormLists() {
+  const provinces = useRef<AreaItem[]>([]);
+  const workTypes = useRef<WorkType[]>([]);
+  const [upload] = useState(() => new PictureUpload());
+  const jobReq = useRequest();
+  const areaReq = useRequest();
+  useEffect(() => {
+    AliYunUpload.RefreshToken();
+    jobReq.send(() => $Api.jobList(), {
+      onSuccess: (data) => {
+        workTypes.current = recordsOf<WorkType>(data);
+      },
+    });
+    areaReq.send(() => $Api.getAreaData({ level: 1, adcode: '' }), {
+      onSuccess: (data) => {
+        provinces.current = recordsOf<AreaItem>(data);
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+    });
+    return () => upload.dispose();
+  }, [jobReq, areaReq, upload]);
+
+  const chooseWorkType = (take: (choice: WorkTypeChoice) => void) =>
+    chooseOne(
+      '求职工种',
+      workTypes.current,
+      (w) => textOf(w.job_name),
+      (row) => take({ text: textOf(row.job_name), id: row.id ?? '' }),
+    );
+
+  const chooseArea = (take: AreaCallback) => WorkAreaOverlay.show(provinces.current, take);
+
+  return { upload, chooseArea, chooseWorkType };
+}
+
+type EditedAd = {
+  id?: unknown;
+  gallery?: unknown;
+  show_days?: unknown;
+  is_return?: unknown;
+  status?: unknown;
+};
+
+/**
+ * The loader of an ad opened for re-editing: asked for with the viewer's position, it hands the
+ * ad on and fills the kept pictures and the display days (their row hidden when the ad keeps
+ * them).
+ */
+export function useEditedJobAd<A extends EditedAd>(
+  plans: PlanChoiceState,
+  setKept: (urls: string[]) => void,
+) {
+  const loadReq = useRequest();
+  return (
+    routeData: unknown,
+    info: (params: AdInfoParams) => ApiCall<A>,
+    take: (ad: A) => void,
+  ) => {
+    const params = {
+      id: textOf(recordOf<EditedAd>(routeData)?.id),
+      lon: textOf(AppState.longitude),
+      lat: textOf(AppState.latitude),
+    };
+    loadReq.send(() => info(params), {
+      onSuccess: (data) => {
+        const ad = recordOf<A>(data);
+        if (!ad) {
+          return;
+        }
+        take(ad);
+        setKept(galleryUrls(galleryOf(ad.gallery)));
+        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
+        plans.setShowRow(!keepsDisplayDays(ad));
+      },
+      onFailure: 'silent',
+    });
+  };
+}
