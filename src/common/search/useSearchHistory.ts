@@ -32,12 +32,14 @@ export function useSearchHistory(storageKey: string): SearchHistoryState {
 
   useEffect(() => {
     let open = true;
-    void readSearchHistory(storageKey).then((stored) => {
-      // Anything added before the stored list arrived goes after it.
-      if (open) {
-        keep(current.current.reduce(withKeyword, stored));
-      }
-    });
+    const _getHistory = () =>
+      readSearchHistory(storageKey).then((stored) => {
+        // Anything added before the stored list arrived goes after it.
+        if (open) {
+          keep(current.current.reduce(withKeyword, stored));
+        }
+      });
+    void _getHistory();
     return () => {
       open = false;
     };

@@ -36,6 +36,22 @@ function changeThenReload(
   );
 }
 
+export const cancelOrderFunc = (order: Order, ctx: OrderActionContext) =>
+  changeThenReload(
+    confirmOrderChange.cancel,
+    () => $Api.cancelOrder({ id: order.id }),
+    OrderTexts.cancelled,
+    ctx,
+  );
+
+export const deleteOrderFunc = (order: Order, ctx: OrderActionContext) =>
+  changeThenReload(
+    confirmOrderChange.delete,
+    () => $Api.delOrder({ id: order.id }),
+    OrderTexts.deleted,
+    ctx,
+  );
+
 /** What a button of an order search result does. */
 export function runSearchOrderAction(
   action: OrderAction,
@@ -45,12 +61,7 @@ export function runSearchOrderAction(
   const id = order.id;
   switch (action) {
     case 'cancel':
-      changeThenReload(
-        confirmOrderChange.cancel,
-        () => $Api.cancelOrder({ id }),
-        OrderTexts.cancelled,
-        ctx,
-      );
+      cancelOrderFunc(order, ctx);
       return;
     case 'take':
       changeThenReload(
@@ -61,12 +72,7 @@ export function runSearchOrderAction(
       );
       return;
     case 'delete':
-      changeThenReload(
-        confirmOrderChange.delete,
-        () => $Api.delOrder({ id }),
-        OrderTexts.deleted,
-        ctx,
-      );
+      deleteOrderFunc(order, ctx);
       return;
     case 'payNow':
       payOrderNowFunc(order, ctx);
