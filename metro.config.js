@@ -28,6 +28,8 @@ const SMALLER_ENTRIES = {
   color: join(__dirname, 'metro/color.js'),
   // The components and APIs that are used, without the rest of the package's public names.
   'react-native': join(__dirname, 'metro/react-native.js'),
+  // Wanted only by an engine without generators of its own (metro/regenerator-runtime.js).
+  'regenerator-runtime/runtime': join(__dirname, 'metro/regenerator-runtime.js'),
 };
 
 const EAGER_REQUIRES = [

@@ -50,6 +50,21 @@ describe('the release transform', () => {
     expect(out).toContain(`@babel/runtime/helpers/${helper}`);
   });
 
+  it('leaves generators to the engine, async functions too, so regenerator-runtime stays out', () => {
+    const out = release('function* g() { yield 1; }\nexport async function a() { await g(); }');
+    // An async function becomes a generator of the engine's own, driven by a runtime helper.
+    expect(out).toMatch(/function\s*\*\s*g\(/);
+    expect(out).toMatch(/_asyncToGenerator\(function\s*\*\s*\(/);
+    expect(out).not.toMatch(/regenerator/i);
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: 'the package' }) };
+    const stub = metroConfig.resolver.resolveRequest(
+      context,
+      'regenerator-runtime/runtime',
+      'android',
+    );
+    expect(() => jest.requireActual(stub.filePath)).toThrow(/left out of the phone bundle/);
+  });
+
   it('leaves imports and exports to Metro, which needs no helper for them', async () => {
     const source =
       "import * as All from './y'; import Y, { z } from './z'; export const x = Y(z, All);";
