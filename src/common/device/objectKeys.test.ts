@@ -1,8 +1,9 @@
-import { md5 } from 'js-md5';
+import { createHash } from 'node:crypto';
 import { extensionOf, fileKey, imageKey, publicAddress, randomPart, videoKey } from './objectKeys';
 
 // 2027-03-15 10:00 in Shanghai.
 const MARCH = Date.UTC(2027, 2, 15, 2, 0, 0);
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const fixed = (random: number) => ({ now: () => MARCH, random: () => random });
 
 describe('object keys', () => {

@@ -4,6 +4,8 @@ describe('ScreenUtil', () => {
   it('digests texts and numbers alike as 32 hexadecimal characters', () => {
     expect(ScreenUtil.toMD5('123456')).toBe('e10adc3949ba59abbe56e057f20f883e');
     expect(ScreenUtil.toMD5(123456)).toBe('e10adc3949ba59abbe56e057f20f883e');
+    // Chinese characters are digested as their UTF-8 bytes, as the server digests them.
+    expect(ScreenUtil.toMD5('小王Velvane2027')).toBe('c7ed861698cda384751665bc5831a76a');
   });
 
   it.each([
