@@ -28,9 +28,19 @@ const SMALLER_ENTRIES = {
   color: join(__dirname, 'metro/color.js'),
   // The components and APIs that are used, without the rest of the package's public names.
   'react-native': join(__dirname, 'metro/react-native.js'),
+  'react-native-tab-view': join(__dirname, 'metro/tab-view.js'),
   // Wanted only by an engine without generators of its own (metro/regenerator-runtime.js).
   'regenerator-runtime/runtime': join(__dirname, 'metro/regenerator-runtime.js'),
 };
+
+// Imports inside a package that pull in what the app never shows, each with what it gets instead.
+const SMALLER_IMPORTS = [
+  {
+    from: /react-native-tab-view[\\/]lib[\\/]module[\\/]TabView\.js$/,
+    name: './TabBar.js',
+    filePath: join(__dirname, 'metro/tab-view-bar.js'),
+  },
+];
 
 const EAGER_REQUIRES = [
   'React',
@@ -44,7 +54,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformCacheVersion(),
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      const entry = SMALLER_ENTRIES[moduleName];
+      const replaced = SMALLER_IMPORTS.find(
+        ({ from, name }) => name === moduleName && from.test(context.originModulePath ?? ''),
+      );
+      const entry = replaced?.filePath ?? SMALLER_ENTRIES[moduleName];
       return entry
         ? { type: 'sourceFile', filePath: entry }
         : context.resolveRequest(context, moduleName, platform);

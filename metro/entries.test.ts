@@ -10,7 +10,7 @@ import { dirname, join, relative } from 'node:path';
 import metroConfig from '../metro.config';
 
 const root = join(__dirname, '..');
-const PACKAGES = ['react-native-gesture-handler', 'react-native-screens'];
+const PACKAGES = ['react-native-gesture-handler', 'react-native-screens', 'react-native-tab-view'];
 // Reached only through an entry of its own that the app never imports.
 const OUTSIDE_THE_APP = [
   {
@@ -144,7 +144,6 @@ function packageFile(specifier: string, from: string): string | undefined {
 function bundledFiles(): string[] {
   const resolveRequest = metroConfig.resolver.resolveRequest;
   const unchanged = { filePath: '' };
-  const context = { resolveRequest: () => unchanged };
   const seen = new Set<string>();
   const queue = [join(root, 'index.js')];
   while (queue.length > 0) {
@@ -161,6 +160,7 @@ function bundledFiles(): string[] {
       /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\(\s*)['"]([^'"]+)['"]/g,
     );
     for (const [, specifier] of specifiers) {
+      const context = { resolveRequest: () => unchanged, originModulePath: file };
       const entry = resolveRequest(context, specifier, 'android');
       const target =
         entry !== unchanged
@@ -260,7 +260,7 @@ describe('the smaller react-native entry of the phone bundle', () => {
       expect.arrayContaining([
         'src/index.ts',
         'node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js',
-        'node_modules/react-native-tab-view/lib/module/TabBar.js',
+        'node_modules/react-native-tab-view/lib/module/TabView.js',
         'node_modules/react-native-pager-view/src/PagerView.tsx',
         'node_modules/@react-native-clipboard/clipboard/dist/NativeClipboardModule.js',
       ]),
@@ -284,5 +284,40 @@ describe('the smaller react-native entry of the phone bundle', () => {
       .map(([, path]) => path)
       .filter((path) => !fileAt(join(root, 'node_modules/react-native', path)));
     expect(absent).toEqual([]);
+  });
+});
+
+describe("react-native-tab-view's own tab bar", () => {
+  const tabView = join(root, 'node_modules/react-native-tab-view/lib/module/TabView.js');
+
+  it('is left out of the pager view, and only there', () => {
+    expect(readFileSync(tabView, 'utf8')).toMatch(/import \{ TabBar \} from "\.\/TabBar\.js"/);
+    const context = { resolveRequest: () => ({ filePath: 'the package' }) };
+    const resolve = (originModulePath: string) =>
+      metroConfig.resolver.resolveRequest(
+        { ...context, originModulePath },
+        './TabBar.js',
+        'android',
+      ).filePath;
+    expect(relative(root, resolve(tabView))).toBe('metro/tab-view-bar.js');
+    expect(resolve(join(dirname(tabView), 'index.js'))).toBe('the package');
+    expect(bundledFiles().map((path) => relative(root, path))).not.toContain(
+      'node_modules/react-native-tab-view/lib/module/TabBar.js',
+    );
+  });
+
+  it('is never wanted: every TabView of the app draws its own bar', () => {
+    const own = filesUnder(
+      join(root, 'src'),
+      (path) => /\.tsx$/.test(path) && !/\.test\./.test(path),
+    );
+    const views = own.flatMap((path) =>
+      [...readFileSync(path, 'utf8').matchAll(/<TabView\b([\s\S]*?)\/>/g)].map(([, props]) => ({
+        file: relative(root, path),
+        ownBar: /\brenderTabBar=/.test(props),
+      })),
+    );
+    expect(views.length).toBeGreaterThan(0);
+    expect(views.filter((view) => !view.ownBar)).toEqual([]);
   });
 });
