@@ -16,7 +16,7 @@ import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { OrderGroupBlocks } from './components/OrderGroupBlocks';
+import { OrderGroupBlocks } from '../../common/order/OrderGroupBlocks';
 import {
   AfterSaleBanner,
   AmountsSection,
@@ -27,8 +27,8 @@ import {
   CouponSection,
   InfoSection,
   StoreSection,
-} from './components/OrderDetailSections';
-import { OrderStatusHeader } from './components/OrderStatusHeader';
+} from '../../common/order/OrderDetailSections';
+import { OrderStatusHeader } from '../../common/order/OrderStatusHeader';
 import { runDetailAction } from './orderDetailActions';
 import type { DetailActionContext } from './orderDetailActions';
 import {
@@ -37,7 +37,7 @@ import {
   detailButtonsOf,
   infoRows,
   isNoneId,
-} from './orderDetailLogic';
+} from '../../common/order/orderDetailLogic';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderDetailPage'>;
 

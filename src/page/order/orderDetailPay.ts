@@ -17,7 +17,7 @@ import { AppState } from '../../common/state/AppState';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
-import { hasAttachedCoupon, quoteCents } from './orderDetailLogic';
+import { hasAttachedCoupon, quoteCents } from '../../common/order/orderDetailLogic';
 
 export type PayButton = 'payNow' | 'payAlone' | 'payGroup';
 

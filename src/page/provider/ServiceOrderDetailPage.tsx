@@ -19,7 +19,7 @@ import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { OrderGroupBlocks } from '../order/components/OrderGroupBlocks';
+import { OrderGroupBlocks } from '../../common/order/OrderGroupBlocks';
 import {
   AmountsSection,
   AskPriceSection,
@@ -29,9 +29,9 @@ import {
   CouponSection,
   InfoSection,
   StoreSection,
-} from '../order/components/OrderDetailSections';
-import { OrderStatusHeader } from '../order/components/OrderStatusHeader';
-import { bookRemainText, infoRows, isNoneId } from '../order/orderDetailLogic';
+} from '../../common/order/OrderDetailSections';
+import { OrderStatusHeader } from '../../common/order/OrderStatusHeader';
+import { bookRemainText, infoRows, isNoneId } from '../../common/order/orderDetailLogic';
 import { countdownSources, useProviderCountdowns } from './providerCountdown';
 import type { ProviderOrderDetail } from './types';
 

@@ -17,7 +17,7 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
 import { Text } from '../../../common/widgets/Text';
 import { refundBanner } from '../refundApply';
-import { BannerBand } from './OrderStatusHeader';
+import { BannerBand } from '../../../common/order/OrderStatusHeader';
 
 const ICONS = { close: IMG_ORDER_CLOSE, clock: IMG_ORDER_CLOCK_WHITE, done: IMG_ORDER_FINISHED };
 

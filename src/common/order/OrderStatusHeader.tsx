@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Events } from '../../../common/constants/Events';
-import { EventBus } from '../../../common/events/EventBus';
-import { ImageRegistry } from '../../../common/images/ImageRegistry';
-import type { PictureSource } from '../../../common/images/ImageRegistry';
-import type { Order } from '../../../common/model/order';
-import { Clock } from '../../../common/utils/Clock';
-import { clockCountdown, deadlineCountdown, useCountdown } from '../../../common/utils/countdown';
-import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { numberOf } from '../../../common/utils/ServerValue';
-import { Text } from '../../../common/widgets/Text';
-import { bannerOf, groupInfoOf, refuseReasonOf } from '../orderDetailLogic';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import { ImageRegistry } from '../images/ImageRegistry';
+import type { PictureSource } from '../images/ImageRegistry';
+import type { Order } from '../model/order';
+import { Clock } from '../utils/Clock';
+import { clockCountdown, deadlineCountdown, useCountdown } from '../utils/countdown';
+import { ScreenUtil } from '../utils/ScreenUtil';
+import { numberOf } from '../utils/ServerValue';
+import { Text } from '../widgets/Text';
+import { bannerOf, groupInfoOf, refuseReasonOf } from './orderDetailLogic';
 
 export const BANNER_HEIGHT = 80;
 

@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Events } from '../../../common/constants/Events';
-import { EventBus } from '../../../common/events/EventBus';
-import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../../../common/images/ImageRegistry';
-import type { Order, OrderGroupInfo } from '../../../common/model/order';
-import { AppState } from '../../../common/state/AppState';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { clockCountdown, useCountdown } from '../../../common/utils/countdown';
-import { numberOf, textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { GroupMemberAvatars } from '../../../common/widgets/GroupMemberAvatars';
-import { Text } from '../../../common/widgets/Text';
-import { groupInfoOf, isNoneId } from '../orderDetailLogic';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../images/ImageRegistry';
+import type { Order, OrderGroupInfo } from '../model/order';
+import { AppState } from '../state/AppState';
+import { StyleConstants } from '../style/StyleConstants';
+import { clockCountdown, useCountdown } from '../utils/countdown';
+import { numberOf, textOf } from '../utils/ServerValue';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { GroupMemberAvatars } from '../widgets/GroupMemberAvatars';
+import { Text } from '../widgets/Text';
+import { groupInfoOf, isNoneId } from './orderDetailLogic';
 
 function Members({ info }: { info: OrderGroupInfo }) {
   return (

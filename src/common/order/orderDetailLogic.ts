@@ -1,11 +1,11 @@
-import { PageCodes } from '../../common/constants/AppConstants';
-import type { Order, OrderGroupInfo } from '../../common/model/order';
-import { orderButtonsOf } from '../../common/order/orderButtons';
-import type { BarButton, OrderAction } from '../../common/order/orderButtons';
-import { centsToYuan, plainPrice, toCents } from '../../common/pay/money';
-import { DateUtil } from '../../common/utils/DateUtil';
-import { isNull } from '../../common/utils/NullUtil';
-import { isRecord, numberOf, textOf } from '../../common/utils/ServerValue';
+import { PageCodes } from '../constants/AppConstants';
+import type { Order, OrderGroupInfo } from '../model/order';
+import { orderButtonsOf } from './orderButtons';
+import type { BarButton, OrderAction } from './orderButtons';
+import { centsToYuan, plainPrice, toCents } from '../pay/money';
+import { DateUtil } from '../utils/DateUtil';
+import { isNull } from '../utils/NullUtil';
+import { isRecord, numberOf, textOf } from '../utils/ServerValue';
 
 /** Ids and flags the server marks "none" with 0; an absent or empty one counts as none too. */
 export function isNoneId(value: unknown): boolean {

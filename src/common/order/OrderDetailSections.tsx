@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { dialNumber } from '../../../common/device/dialNumber';
+import { dialNumber } from '../device/dialNumber';
 import {
   IMG_ARROW_DOWN_GRAY,
   IMG_LOCATION_GRAY,
@@ -9,22 +9,22 @@ import {
   IMG_ORDER_CLOCK_WHITE,
   IMG_PHONE,
   IMG_PLACEHOLDER,
-} from '../../../common/images/ImageRegistry';
-import { LINE_VIEW_E1 } from '../../../common/images/CommonElements';
-import type { Order, OrderItem, OrderQueryInfo } from '../../../common/model/order';
-import { StoreGuideButtons } from '../../../common/order/StoreGuideButtons';
-import { plainPrice } from '../../../common/pay/money';
-import { AppState } from '../../../common/state/AppState';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { DateUtil } from '../../../common/utils/DateUtil';
-import { isNull } from '../../../common/utils/NullUtil';
-import { isRecord, recordsOf, textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { ImagePreview } from '../../../common/widgets/ImagePreview';
-import { TagText } from '../../../common/widgets/TagText';
-import { Text } from '../../../common/widgets/Text';
-import type { InfoRow } from '../orderDetailLogic';
-import { isNoneId } from '../orderDetailLogic';
+} from '../images/ImageRegistry';
+import { LINE_VIEW_E1 } from '../images/CommonElements';
+import type { Order, OrderItem, OrderQueryInfo } from '../model/order';
+import { StoreGuideButtons } from './StoreGuideButtons';
+import { plainPrice } from '../pay/money';
+import { AppState } from '../state/AppState';
+import { StyleConstants } from '../style/StyleConstants';
+import { DateUtil } from '../utils/DateUtil';
+import { isNull } from '../utils/NullUtil';
+import { isRecord, recordsOf, textOf } from '../utils/ServerValue';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { ImagePreview } from '../widgets/ImagePreview';
+import { TagText } from '../widgets/TagText';
+import { Text } from '../widgets/Text';
+import type { InfoRow } from './orderDetailLogic';
+import { isNoneId } from './orderDetailLogic';
 import { BannerBand } from './OrderStatusHeader';
 
 type Store = NonNullable<Order['merchant']>;
