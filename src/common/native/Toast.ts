@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { systemToast } from './systemToast';
 
 /** What the in-app toast view draws beside the text: nothing, a tick or a cross. */
@@ -20,6 +21,16 @@ export const Toast = {
       return;
     }
     listeners.forEach((listener) => listener(message, durationMs, kind));
+  },
+  /**
+   * Takes the in-app toast away at once (an empty message shows nothing); Android's system
+   * toast cannot be taken back and simply runs out.
+   */
+  hide(): void {
+    if (Platform.OS === 'android') {
+      return;
+    }
+    listeners.forEach((listener) => listener('', 0, 'message'));
   },
   subscribe(listener: ToastListener): () => void {
     listeners.add(listener);

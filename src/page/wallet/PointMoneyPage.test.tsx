@@ -96,18 +96,22 @@ describe('recharge levels and the agreement', () => {
 
 describe('a purchase', () => {
   const bought = async () => {
-    await open();
+    const view = await open();
     tick();
     await confirm();
+    return view;
   };
 
-  it('that failed shows its text for 25 s and sends nothing', async () => {
-    await bought();
+  it('that failed shows its text for 25 s, sends nothing, and leaving takes the text away', async () => {
+    const view = await bought();
     act(() => answer(2, '您已取消购买'));
     await settled();
     expect(kit.busy()).toBeNull();
     expect(kit.toasts).toEqual([{ text: '您已取消购买', kind: 'message' }]);
     expect(kit.api.paramsOf('payRechargeOrder')).toEqual([]);
+    await advance(24000);
+    view.unmount();
+    expect(kit.texts()).toEqual(['您已取消购买', '']);
   });
 
   it('credited: the raw receipt goes out, the wallets hear of it and the balance reloads', async () => {

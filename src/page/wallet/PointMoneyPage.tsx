@@ -6,6 +6,7 @@ import { ReplyCode, SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { InPurchaseModule, PURCHASE_DONE } from '../../common/native/InPurchaseModule';
+import { Toast } from '../../common/native/Toast';
 import { createRequester, showRefusal, useRequest } from '../../common/net/request';
 import type { Requester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
@@ -62,6 +63,8 @@ export function PointMoneyPage() {
   const credits = useRef(new Map<string, Requester>());
   // Receipts are read from storage later; one read after leaving must send nothing.
   const closed = useRef(false);
+  // Until when the long toast of a failed purchase shows; leaving takes it away.
+  const failureShownUntil = useRef(0);
 
   const hideBusy = () => {
     clearTimeout(busy.current.timer);
@@ -131,6 +134,9 @@ export function PointMoneyPage() {
     return () => {
       closed.current = true;
       hideBusy();
+      if (Date.now() < failureShownUntil.current) {
+        Toast.hide();
+      }
       own.forEach((requester) => requester.dispose());
       own.clear();
     };
@@ -159,6 +165,7 @@ export function PointMoneyPage() {
         const message = textOf(text);
         if (message !== '') {
           AppToast.message(message, FAILED_PURCHASE_TOAST_MS);
+          failureShownUntil.current = Date.now() + FAILED_PURCHASE_TOAST_MS;
         }
         return;
       }
