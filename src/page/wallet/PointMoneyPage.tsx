@@ -79,7 +79,8 @@ export function PointMoneyPage() {
       onSuccess: (data) => {
         const coin = textOf(recordOf<{ platform_coin?: unknown }>(data)?.platform_coin);
         AppState.platform_coin = coin;
-        setBalance(coin);
+        // A balance that is not a text reads as none rather than as an empty line.
+        setBalance(coin || '0.00');
       },
       onRefusal: 'silent',
       onFailure: 'silent',

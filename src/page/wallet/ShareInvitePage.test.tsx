@@ -61,6 +61,7 @@ describe('the poster', () => {
 
   const undrawn: [string, FakeHandler, string[]][] = [
     ['without a QR picture', ok({ ...INVITE, icon_url: '' }), []],
+    ['without a link', ok({ ...INVITE, share_url: null }), []],
     ['refused', refused('请先登录'), ['请先登录']],
     ['failed in transport', 'fail', []],
   ];

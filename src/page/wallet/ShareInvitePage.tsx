@@ -64,8 +64,9 @@ export function ShareInvitePage({ route }: Props) {
     });
   }, [req, activityId]);
 
-  // The snapshot needs the drawn poster: before it there is nothing to save or share.
-  const drawn = invite !== null && !isNull(invite.iconUrl);
+  // The snapshot needs the drawn poster: before it there is nothing to save or share. A link
+  // that is not a text leaves no QR code to draw either.
+  const drawn = invite !== null && !isNull(invite.iconUrl) && invite.shareUrl !== '';
 
   const saveFromQrCode = async () => {
     if (appOS() === 'android' && !(await StoragePermission.requestWrite(WRITE_RATIONALE))) {
