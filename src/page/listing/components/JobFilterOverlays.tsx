@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IMG_CLOSE } from '../../../common/images/ImageRegistry';
-import { useRequest } from '../../../common/net/request';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
-import { type Region, type RegionReport, regionPathName, type WorkType } from '../jobAds';
+import { type Region, type RegionReport, type WorkType } from '../jobAds';
+import { AreaPath, ConfirmAreaBar, useAreaLevels } from './AreaLevels';
 
 /** How long a picked row stays marked before its dropdown closes. */
 export const DROPDOWN_CLOSE_MS = 500;
@@ -128,8 +127,6 @@ export const WorkTypeFilterOverlay = {
   },
 };
 
-type Step = 1 | 2 | 3;
-
 /**
  * Province, city and district in three steps. Every change of the choice goes to `onChoose`, so
  * that whatever closes the dropdown reports the choice of that moment.
@@ -143,87 +140,39 @@ export function WorkRegionFilterPicker({
   onChoose: (choice: RegionReport) => void;
   close: () => void;
 }) {
-  const [step, setStep] = useState<Step>(1);
-  const [picked, setPicked] = useState<RegionReport>({});
-  const [cities, setCities] = useState<Region[]>([]);
-  const [districts, setDistricts] = useState<Region[]>([]);
-  const req = useRequest();
   const closeLater = useCloseLater(close);
-
-  const choose = (next: RegionReport) => {
-    setPicked(next);
-    onChoose(next);
-  };
-
-  const _getRegion = (level: 2 | 3, parent: Region, fill: (rows: Region[]) => void) => {
-    fill([]);
-    req.send(() => $Api.getRegion({ level, id: parent.id ?? '' }), {
-      onSuccess: (data) => fill(recordsOf<Region>(data)),
-    });
-  };
-
-  const pickRow = (row: Region) => {
-    if (step === 1) {
-      choose({ province: row });
-      setStep(2);
-      _getRegion(2, row, setCities);
-    } else if (step === 2) {
-      choose({ province: picked.province, city: row });
-      setStep(3);
-      _getRegion(3, row, setDistricts);
-    } else {
-      choose({ ...picked, district: row });
-      closeLater();
-    }
-  };
-
-  const stepBack = () => {
-    if (step === 3) {
-      choose({ province: picked.province });
-      setStep(2);
-    } else if (step === 2) {
-      choose({});
-      setStep(1);
-    }
-  };
+  const { step, chosen, choose, rows, marked, pick, stepBack } = useAreaLevels<Region>({
+    provinces,
+    fetch: (level, parent) => $Api.getRegion({ level, id: parent.id ?? '' }),
+    onChoose,
+    onDistrict: closeLater,
+  });
 
   const confirmArea = () => {
     if (step === 2) {
-      choose({ province: picked.province });
+      choose({ province: chosen.province });
     } else if (step === 3) {
-      choose({ province: picked.province, city: picked.city });
+      choose({ province: chosen.province, city: chosen.city });
     }
     close();
   };
 
-  const rows = step === 1 ? provinces : step === 2 ? cities : districts;
-  const markedRow = step === 1 ? picked.province : step === 2 ? picked.city : picked.district;
   return (
     <View style={styles.regionBox}>
       <View style={styles.gap} />
-      <DoubleClickButton style={styles.confirm} onPress={confirmArea}>
-        <Text style={styles.confirmText}>确定当前区域</Text>
-      </DoubleClickButton>
-      <View style={styles.gap} />
-      <View style={styles.path}>
-        <Text style={styles.pathText}>{regionPathName(textOf(picked.province?.region_name))}</Text>
-        <Text style={styles.pathText}>{regionPathName(textOf(picked.city?.region_name))}</Text>
-        <View>
-          <Text style={styles.pathText}>{textOf(picked.district?.region_name)}</Text>
-          {picked.district ? <View style={styles.underline} /> : null}
-        </View>
-        <View style={styles.fill} />
-        <DoubleClickButton accessibilityLabel="返回上一级" onPress={stepBack}>
-          <Image source={IMG_CLOSE} style={styles.closeIcon} />
-        </DoubleClickButton>
-      </View>
-      <View style={styles.line} />
+      <ConfirmAreaBar onPress={confirmArea} />
+      <AreaPath
+        province={textOf(chosen.province?.region_name)}
+        city={textOf(chosen.city?.region_name)}
+        district={chosen.district ? textOf(chosen.district.region_name) : undefined}
+        onBack={stepBack}
+      />
       <Rows
         testID={`region-step-${step}`}
         rows={rows}
-        marked={markedRow ? rows.indexOf(markedRow) : -1}
+        marked={marked ? rows.indexOf(marked) : -1}
         titleOf={(row) => textOf(row.region_name)}
-        onPress={pickRow}
+        onPress={pick}
       />
     </View>
   );
@@ -279,22 +228,4 @@ const styles = StyleSheet.create({
   primary: { color: StyleConstants.colorPrimary },
   regionBox: { backgroundColor: StyleConstants.colorF5 },
   gap: { height: 10 },
-  confirm: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  confirmText: { fontSize: 15, color: StyleConstants.colorPrimary },
-  path: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  pathText: { fontSize: 14, color: StyleConstants.colorBlack33, marginRight: 16 },
-  underline: { width: 40, height: 2, backgroundColor: StyleConstants.colorPrimary, marginTop: 4 },
-  closeIcon: { width: 16, height: 16 },
-  line: { height: 1, backgroundColor: StyleConstants.colorE6 },
 });

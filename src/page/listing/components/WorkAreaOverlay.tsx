@@ -1,15 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IMG_CLOSE } from '../../../common/images/ImageRegistry';
-import { useRequest } from '../../../common/net/request';
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { textOf } from '../../../common/utils/ServerValue';
 import type { AreaItem } from '../../../common/widgets/AddAddressLevel3';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
-import { regionPathName } from '../jobAds';
+import { AreaPath, ConfirmAreaBar, useAreaLevels } from './AreaLevels';
 
 /** How long a tapped district stays marked before the chooser closes. */
 export const AREA_CLOSE_MS = 500;
@@ -40,8 +38,6 @@ const slot = new OverlaySlot('stack', {
   animation: 'slide',
 });
 
-type Level = 1 | 2 | 3;
-
 /** Province, city and district by area code; each tap asks `getAreaData` for the next level. */
 export function WorkAreaPicker({
   provinces,
@@ -52,77 +48,30 @@ export function WorkAreaPicker({
   onChoose: (chosen: AreaChoiceSoFar) => void;
   close: () => void;
 }) {
-  const [level, setLevel] = useState<Level>(1);
-  const [chosen, setChosen] = useState<AreaChoiceSoFar>({});
-  const [cities, setCities] = useState<AreaItem[]>([]);
-  const [districts, setDistricts] = useState<AreaItem[]>([]);
-  const req = useRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const choose = (next: AreaChoiceSoFar) => {
-    setChosen(next);
-    onChoose(next);
-  };
-
-  // The next level's list is emptied first, so nothing of an earlier visit can be tapped.
-  const _getAreaData = (next: 2 | 3, parent: AreaItem, fill: (rows: AreaItem[]) => void) => {
-    fill([]);
-    req.send(() => $Api.getAreaData({ level: next, adcode: textOf(parent.adcode) }), {
-      onSuccess: (data) => fill(recordsOf<AreaItem>(data)),
-    });
-  };
-
-  const pick = (row: AreaItem) => {
-    if (level === 1) {
-      choose({ province: row });
-      setLevel(2);
-      _getAreaData(2, row, setCities);
-    } else if (level === 2) {
-      choose({ province: chosen.province, city: row });
-      setLevel(3);
-      _getAreaData(3, row, setDistricts);
-    } else {
-      choose({ ...chosen, district: row });
+  const { step, chosen, rows, marked, pick, stepBack } = useAreaLevels<AreaItem>({
+    provinces,
+    fetch: (level, parent) => $Api.getAreaData({ level, adcode: textOf(parent.adcode) }),
+    onChoose,
+    onDistrict: () => {
       clearTimeout(timer.current);
       timer.current = setTimeout(close, AREA_CLOSE_MS);
-    }
-  };
+    },
+  });
 
-  const stepBack = () => {
-    if (level === 3) {
-      choose({ province: chosen.province });
-      setLevel(2);
-    } else if (level === 2) {
-      choose({});
-      setLevel(1);
-    }
-  };
-
-  const rows = level === 1 ? provinces : level === 2 ? cities : districts;
-  const marked = level === 1 ? chosen.province : level === 2 ? chosen.city : chosen.district;
   return (
     <View style={styles.fill}>
       <Pressable style={styles.band} onPress={close} accessibilityLabel="关闭" />
       <View style={styles.picker} testID="work-area-picker">
-        <DoubleClickButton style={styles.confirm} onPress={close}>
-          <Text style={styles.confirmText}>确定当前区域</Text>
-        </DoubleClickButton>
-        <View style={styles.gap} />
-        <View style={styles.path}>
-          <Text style={styles.pathText}>{regionPathName(textOf(chosen.province?.name))}</Text>
-          <Text style={styles.pathText}>{regionPathName(textOf(chosen.city?.name))}</Text>
-          <View>
-            <Text style={styles.pathText}>{textOf(chosen.district?.name)}</Text>
-            {chosen.district ? <View style={styles.underline} /> : null}
-          </View>
-          <View style={styles.fill} />
-          <DoubleClickButton accessibilityLabel="返回上一级" onPress={stepBack}>
-            <Image source={IMG_CLOSE} style={styles.closeIcon} />
-          </DoubleClickButton>
-        </View>
-        <View style={styles.line} />
-        <ScrollView style={styles.list} testID={`area-level-${level}`}>
+        <ConfirmAreaBar onPress={close} />
+        <AreaPath
+          province={textOf(chosen.province?.name)}
+          city={textOf(chosen.city?.name)}
+          district={chosen.district ? textOf(chosen.district.name) : undefined}
+          onBack={stepBack}
+        />
+        <ScrollView style={styles.list} testID={`area-level-${step}`}>
           {rows.map((row, i) => (
             <DoubleClickButton
               key={`${textOf(row.adcode)}-${i}`}
@@ -178,25 +127,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   picker: { backgroundColor: StyleConstants.colorF5 },
-  confirm: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  confirmText: { fontSize: 15, color: StyleConstants.colorPrimary },
-  gap: { height: 10 },
-  path: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  pathText: { fontSize: 14, color: StyleConstants.colorBlack33, marginRight: 16 },
-  underline: { width: 40, height: 2, backgroundColor: StyleConstants.colorPrimary, marginTop: 4 },
-  closeIcon: { width: 16, height: 16 },
-  line: { height: 1, backgroundColor: StyleConstants.colorE6 },
   list: { height: ScreenUtil.scale(300), backgroundColor: StyleConstants.colorWhite },
   row: {
     height: 44,
