@@ -172,4 +172,26 @@ export default [
       await t.shot('commission detail');
     },
   },
+  {
+    name: 'an expired award opens its ended activity, which goes back to the award and says so',
+    async run(t) {
+      await openFromMine(t, '活动奖励', 'RewardRecordPage');
+      const records = t.page.getByTestId('reward-record-page');
+      await records.getByRole('button', { name: '已过期' }).click();
+      const expired = records.getByTestId('award-list-2');
+      await expired.getByText('已过期', { exact: true }).waitFor();
+      await t.page.waitForTimeout(500); // the page's slide
+      await t.shot('expired awards');
+      await expired.getByText('精致洗车券').click();
+      await t.waitForRoute('RewardRecordDetailPage');
+      const detail = t.page.getByTestId('reward-record-detail-page');
+      await detail.getByText('礼品过期未领取').waitFor();
+      await detail.getByText('秋季邀请活动已结束。').waitFor();
+      await t.shot('expired award detail');
+      await detail.getByText('查看活动').click();
+      await t.page.getByText('活动已结束').waitFor();
+      assert.equal(await t.route(), 'RewardRecordDetailPage');
+      await t.shot('back on the award: the activity has ended');
+    },
+  },
 ];
