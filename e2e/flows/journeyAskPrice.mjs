@@ -147,4 +147,127 @@ export default [
       assert.equal(db.users.find((u) => u.id === 10001).balance, '80.50');
     },
   },
+  {
+    name: 'a quote paid from the order detail, refunded from it and withdrawn: the coupon and the order carried along',
+    timeout: 45000,
+    async run(t) {
+      const { db } = t.server;
+      const back = () => t.page.getByTestId('title-bar-left').last().click();
+      await t.open('/', { signedIn: '13812345678', storage: { PAY_OWD: 1 } });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      const asked = await t.callApi('createQueryOrder', {
+        type: '1',
+        id: 304,
+        sku_id: '0',
+        number: '1',
+        source: '2',
+        user_remark: '周六上午到店',
+        query_images: '',
+        brand_name: '博世',
+        specialty: '',
+        number_desc: '2 片',
+        sku_name: '前轮',
+      });
+      const made = db.orders.find((o) => o.id === asked.reply.data.order_id);
+      quoteAskPriceOrder(db, made.id, { normal: '176.00', group: '158.00', remark: '含工时' });
+      await t.page.getByTestId('tab-OrderPage').click();
+      await t.page.getByRole('tab', { name: '询价订单', exact: true }).click();
+      await statusTab(t, '待付款').click();
+      const due = rowsOf(t, 'order-list-2-2').filter({ hasText: '单独购买 ¥176.00' });
+      await due.getByText('拼团购买 ¥158.00').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('the quote among the orders to pay');
+      await due.getByText(PADS).click();
+      await t.waitForRoute('OrderDetailPage');
+      const detail = t.page.getByTestId('order-detail-page');
+      await detail.getByTestId('ask-price-block').getByText('含工时').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('order detail with the quote');
+
+      // Paid alone, 15.50 off with the maintenance coupon, from the wallet.
+      await detail.getByText('单独购买 ¥176', { exact: true }).click();
+      const coupons = t.page.getByTestId('coupon-sheet');
+      await coupons.getByText('小保养专享券').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('coupons for the quote');
+      await coupons.getByText('小保养专享券').click();
+      const sheet = t.page.getByTestId('confirm-pay-sheet');
+      await sheet.getByText('160.50元').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay-way sheet');
+      await sheet.getByTestId('confirm-pay').click();
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.getByText('¥ 160.5').waitFor();
+      for (const key of PAY_PASSWORD) {
+        await keypad.getByTestId(`pin-key-${key}`).click();
+      }
+      // A balance payment stays on the detail, which reloads with the order paid.
+      await detail.getByText('待服务').first().waitFor();
+      await detail.getByText('¥160.5', { exact: true }).waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('paid, the order waiting for service');
+      assert.equal(made.order_status, 1);
+      assert.equal(db.users.find((u) => u.id === 10001).balance, '108.00');
+      assert.equal(db.coupons.find((c) => c.id === 9102).state, 2);
+
+      // The refund asked for from the paid order's detail.
+      await detail.getByText('申请退款').click();
+      await t.page.getByText('此商品很适合您，您确定要退款吗？').waitFor();
+      await t.page.getByText('立即退款').click();
+      await t.waitForRoute('RequestRefundPage');
+      // What was paid and the coupon spent on it, as the payment left them.
+      const refund = t.page.getByTestId('refund-form');
+      await refund.getByText('¥160.5', { exact: true }).waitFor();
+      await refund.getByText('¥15.5', { exact: true }).waitFor();
+      await t.page.getByLabel('退款原因').click();
+      await t.page.getByText('门店无法提供服务').click();
+      await t.page.getByText('确认', { exact: true }).click();
+      await t.page.getByLabel('退款原因').getByText('门店无法提供服务').waitFor();
+      await t.page.getByLabel('退款说明').fill('周六临时有事');
+      await t.page.waitForTimeout(300);
+      await t.shot('refund form filled');
+      await t.page.getByText('提交', { exact: true }).click();
+      await t.page.getByText('申请已提交').waitFor();
+      await t.waitForRoute('OrderDetailPage');
+      await detail.getByText('售后中').first().waitFor();
+      await t.page.getByText('申请已提交').waitFor({ state: 'hidden' });
+      assert.equal(made.order_status, 8);
+      await t.page.waitForTimeout(400);
+      await t.shot('back on the order after the application');
+
+      // Withdrawn from the ask-price after-sale list; the order waits for service again.
+      await back();
+      await t.waitForRoute('OrderPage');
+      await statusTab(t, '售后').click();
+      const apply = t.page
+        .getByTestId('after-sale-list-askPrice')
+        .getByTestId('after-sale-row')
+        .filter({ hasText: PADS })
+        .first();
+      await apply.getByText('退款审核中').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('the application in the after-sale list');
+      await apply.getByText('查看详情').click();
+      await t.waitForRoute('RequestedRefundPage');
+      await t.page.getByText('请等待商家处理').waitFor();
+      await t.page.getByText('周六临时有事').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('refund detail waiting');
+      await t.page.getByText('取消申请').click();
+      await t.page.getByText('已取消退款').waitFor();
+      await t.page.getByText('¥176.00', { exact: true }).first().waitFor();
+      await t.page.getByText('取消成功').waitFor({ state: 'hidden' });
+      await t.page.waitForTimeout(400);
+      await t.shot('refund withdrawn');
+      assert.equal(made.order_status, 1);
+
+      await back();
+      await t.waitForRoute('OrderPage');
+      await statusTab(t, '待服务').click();
+      const again = rowsOf(t, 'order-list-2-4').filter({ hasText: PADS });
+      await again.getByRole('button', { name: '申请退款' }).waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('the order waiting for service again');
+    },
+  },
 ];
