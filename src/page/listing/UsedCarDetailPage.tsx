@@ -1,85 +1,44 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
-import { Events } from '../../common/constants/Events';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
-import { useEvent } from '../../common/events/useEvent';
-import { IMG_BLUE_STAR, IMG_GRAY_STAR, IMG_NAVIGATION } from '../../common/images/ImageRegistry';
+import { IMG_NAVIGATION } from '../../common/images/ImageRegistry';
 import { PhoneAccessKind, type UsedVehicle } from '../../common/model/listing';
-import { useRequest } from '../../common/net/request';
-import { AppToast } from '../../common/overlays/AppToast';
 import { ContactViewComponent } from '../../common/pay/ContactViewComponent';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { AdOwnerBar, AdTitleRow } from './components/AdDetailParts';
 import { AdStatusBanner } from './components/AdStatusBanner';
 import { OffShelfOverlay } from './components/OffShelfOverlay';
 import { UsedCarBanner } from './components/UsedCarBanner';
 import { usedCarPrice } from './components/UsedCarRow';
 import { bannerOf, ownerButtonOf, usedCarInfoRows } from './usedCarDetail';
+import { useAdDetail } from './useAdDetail';
 
 type Props = StackScreenProps<RootStackParamList, 'UsedCarDetailPage'>;
+
+const PRICE_RED = '#E4393C';
 
 /** One used-car ad: pictures, price, the poster with paid phone access, place and basic data. */
 export function UsedCarDetailPage({ route }: Props) {
   const id = textOf(route.params?.id);
   const showBanner = route.params?.showStatus === PageCodes.ShowStatus;
-  const [data, setData] = useState<UsedVehicle | null>(null);
-  const [isCollect, setIsCollect] = useState(false);
-  const loadReq = useRequest();
-  const collectReq = useRequest();
-  const offReq = useRequest();
-
-  const _vehicleInfo = () =>
-    loadReq.send(
-      () =>
-        $Api.vehicleInfo({
-          id,
-          lat: textOf(AppState.latitude),
-          lon: textOf(AppState.longitude),
-        }),
-      {
-        onSuccess: (reply) => {
-          const car = recordOf<UsedVehicle>(reply);
-          if (car) {
-            setIsCollect(numberOf(car.is_collect, 0) === 1);
-            setData(car);
-          }
-        },
-      },
-    );
-
-  useEffect(() => {
-    _vehicleInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, []);
-  useEvent(Events.NOTICE_CHECK_PHONE_AUTHORIZATION, () => _vehicleInfo());
-
-  const toggleCollect = () => {
-    const collected = isCollect;
-    collectReq.submit(
-      () =>
-        collected
-          ? $Api.delVehicleCollect({ vehicle_id: id })
-          : $Api.addVehicleCollect({ vehicle_id: id }),
-      { onSuccess: () => setIsCollect(!collected) },
-    );
-  };
-
-  const _offVehicle = () =>
-    offReq.submit(() => $Api.offVehicle({ id }), {
-      onSuccess: () => {
-        AppToast.success('下架成功');
-        _vehicleInfo();
-      },
-    });
+  const { data, isCollect, toggleCollect, takeOffShelf } = useAdDetail<UsedVehicle>({
+    info: () =>
+      $Api.vehicleInfo({ id, lat: textOf(AppState.latitude), lon: textOf(AppState.longitude) }),
+    collect: (collected) =>
+      collected
+        ? $Api.delVehicleCollect({ vehicle_id: id })
+        : $Api.addVehicleCollect({ vehicle_id: id }),
+    offShelf: () => $Api.offVehicle({ id }),
+  });
 
   const header = <PageHeader title="二手车详情" backgroundColor={StyleConstants.colorPrimary} />;
   if (!data) {
@@ -90,7 +49,7 @@ export function UsedCarDetailPage({ route }: Props) {
   const owner = numberOf(data.is_owner, 0) === 1 ? ownerButtonOf(data.status) : null;
   const pressOwner = () => {
     if (owner?.action === 'offShelf') {
-      OffShelfOverlay.show(_offVehicle);
+      OffShelfOverlay.show(takeOffShelf);
     } else if (owner?.action === 'edit') {
       NavigationService.navigate('PublicUsedCarPage', {
         type: PageCodes.EditUsedCar,
@@ -113,16 +72,13 @@ export function UsedCarDetailPage({ route }: Props) {
         <UsedCarBanner banner={bannerOf(data)} />
         {numberOf(data.status, 0) === 4 ? <Text style={styles.offShelf}>已下架</Text> : null}
         <View style={styles.separator} />
-        <View style={styles.titleRow}>
-          <View style={styles.flex}>
-            <Text style={styles.carName}>{textOf(data.car_name)}</Text>
-            <Text style={styles.price}>{usedCarPrice(data.sale_price).replace('¥', '¥ ')}</Text>
-          </View>
-          <DoubleClickButton style={styles.collect} onPress={toggleCollect}>
-            <Image source={isCollect ? IMG_BLUE_STAR : IMG_GRAY_STAR} style={styles.star} />
-            <Text style={styles.collectText}>{isCollect ? '已收藏' : '收藏'}</Text>
-          </DoubleClickButton>
-        </View>
+        <AdTitleRow
+          name={textOf(data.car_name)}
+          price={usedCarPrice(data.sale_price).replace('¥', '¥ ')}
+          priceColor={PRICE_RED}
+          collected={isCollect}
+          onToggleCollect={toggleCollect}
+        />
         <ContactViewComponent
           headimgurl={recordOf<{ headimgurl?: string }>(data.user_info)?.headimgurl}
           nickname={data.real_name}
@@ -166,13 +122,7 @@ export function UsedCarDetailPage({ route }: Props) {
           </View>
         ))}
       </ScrollView>
-      {owner ? (
-        <View style={[styles.ownerBar, ScreenUtil.isIphoneX() ? styles.ownerBarX : null]}>
-          <DoubleClickButton style={styles.ownerButton} onPress={pressOwner}>
-            <Text style={styles.ownerText}>{owner.text}</Text>
-          </DoubleClickButton>
-        </View>
-      ) : null}
+      {owner ? <AdOwnerBar text={owner.text} onPress={pressOwner} heightX={80} /> : null}
     </View>
   );
 }
@@ -181,13 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorWhite },
   flex: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
-  offShelf: { fontSize: 14, color: '#E4393C', paddingHorizontal: 15, paddingVertical: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  carName: { fontSize: 18, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#E4393C', marginTop: 8 },
-  collect: { alignItems: 'center', marginLeft: 12 },
-  star: { width: 20, height: 20 },
-  collectText: { fontSize: 12, color: StyleConstants.colorBlack99, marginTop: 4 },
+  offShelf: { fontSize: 14, color: PRICE_RED, paddingHorizontal: 15, paddingVertical: 8 },
   placeRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   place: { fontSize: 14, color: StyleConstants.colorBlack33 },
   distance: { fontSize: 12, color: StyleConstants.colorBlack99, marginTop: 6 },
@@ -202,24 +146,6 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },
   infoTitle: { width: 100, fontSize: 14, color: StyleConstants.colorBlack99 },
   infoContent: { flex: 1, fontSize: 14, color: StyleConstants.colorBlack33 },
-  ownerBar: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: StyleConstants.colorE6,
-  },
-  ownerBarX: { height: 80, paddingBottom: 20 },
-  ownerButton: {
-    width: StyleConstants.btnWidth,
-    height: 46,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorPrimary,
-  },
-  ownerText: { fontSize: 16, color: StyleConstants.colorWhite },
 });
 
 export default UsedCarDetailPage;
