@@ -214,6 +214,29 @@ export default [
       await back(t);
       await t.waitForRoute('MinePage');
 
+      // Both new ads wait for review among his own posts.
+      await t.page.getByTestId('mine-row-二手车').click();
+      await t.waitForRoute('MyReleaseUsedCarPage');
+      const ownCar = t.page
+        .getByTestId('my-used-cars-0')
+        .getByTestId('my-used-car')
+        .filter({ hasText: '2024款 迈腾' });
+      await ownCar.getByText('审核中').first().waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('my used cars');
+      await back(t);
+      await t.waitForRoute('MinePage');
+      await t.page.getByTestId('mine-row-求职招聘').click();
+      await t.waitForRoute('JobRecruitmentPage');
+      await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
+      const posts = t.page.getByTestId('my-recruit-posts');
+      await posts.getByText('浙江省-杭州市-西湖区', { exact: false }).waitFor();
+      await posts.getByText('审核中').first().waitFor();
+      await t.page.waitForTimeout(700); // the page slides in
+      await t.shot('my recruitment ads');
+      await back(t);
+      await t.waitForRoute('MinePage');
+
       // The wallet that paid both plans shows what is left of its balance.
       await t.page.getByTestId('mine-row-我的钱包').click();
       await t.waitForRoute('MyWalletPage');
