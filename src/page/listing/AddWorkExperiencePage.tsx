@@ -2,21 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRequest } from '../../common/net/request';
-import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { ShowDoubleWheelOverlay } from '../../common/widgets/ShowDoubleWheelOverlay';
 import { ShowWheelOverlay } from '../../common/widgets/ShowWheelOverlay';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ChooserRow, FormBottomBar, InputRow, TextAreaRow } from './components/JobFormRows';
 import type { WorkType } from './jobAds';
+import { useExperienceSave } from './useExperienceSave';
 import {
   ADD_MONTHS,
   ADD_YEARS,
   addScreenMonth,
-  experienceProblem,
   type MonthChoice,
   NOT_CHOSEN,
 } from './workExperience';
@@ -32,23 +30,15 @@ export function AddWorkExperiencePage({ route }: Props) {
   const [workDesc, setWorkDesc] = useState('');
   const workTypes = useRef<WorkType[]>([]);
   const jobReq = useRequest();
-  const saveReq = useRequest();
+  const save = useExperienceSave(route.params?.callback, '添加成功');
 
-  const callback = route.params?.callback;
   useEffect(() => {
     jobReq.send(() => $Api.jobList(), {
       onSuccess: (data) => {
         workTypes.current = recordsOf<WorkType>(data);
       },
     });
-    // The opener reloads its list however this screen is left.
-    return () => {
-      if (typeof callback === 'function') {
-        callback();
-      }
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, []);
+  }, [jobReq]);
 
   const choosePosition = () =>
     ShowWheelOverlay.show(
@@ -71,36 +61,14 @@ export function AddWorkExperiencePage({ route }: Props) {
       }
     });
 
-  const _addExperience = () => {
-    const problem = experienceProblem(
-      companyName,
-      positionName,
-      entry?.text ?? NOT_CHOSEN,
-      separation?.text ?? NOT_CHOSEN,
-    );
-    if (problem) {
-      AppToast.message(problem);
-      return;
-    }
-    saveReq.submit(
-      () =>
-        $Api.addExperience({
-          id: '',
-          company: companyName,
-          job: positionName,
-          entry_time: entry?.value ?? '',
-          separation_time: separation?.value ?? '',
-          content: workDesc,
-        }),
-      {
-        onSuccess: () => {
-          AppToast.success('添加成功');
-          NavigationService.navigate();
-        },
-        onFailure: 'silent',
-      },
-    );
-  };
+  const _addExperience = () =>
+    save('', {
+      company: companyName,
+      job: positionName,
+      entry,
+      separation,
+      content: workDesc,
+    });
 
   return (
     <View style={styles.page}>

@@ -12,10 +12,10 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { WorkExperience } from '../../common/model/listing';
 import { ChooserRow, FormBottomBar, InputRow, TextAreaRow } from './components/JobFormRows';
+import { useExperienceSave } from './useExperienceSave';
 import {
   EDIT_MONTHS,
   editScreenMonth,
-  experienceProblem,
   loadedMonth,
   type MonthChoice,
   NOT_CHOSEN,
@@ -34,10 +34,9 @@ export function WorkExperiencePage({ route }: Props) {
   const [separation, setSeparation] = useState<MonthChoice | null>(null);
   const [workDesc, setWorkDesc] = useState('');
   const loadReq = useRequest();
-  const saveReq = useRequest();
   const deleteReq = useRequest();
+  const save = useExperienceSave(route.params?.callback, '编辑成功');
 
-  const callback = route.params?.callback;
   useEffect(() => {
     loadReq.send(() => $Api.workExperienceInfo({ id }), {
       onSuccess: (data) => {
@@ -52,12 +51,6 @@ export function WorkExperiencePage({ route }: Props) {
       },
       onFailure: 'silent',
     });
-    // The opener reloads its list however this screen is left.
-    return () => {
-      if (typeof callback === 'function') {
-        callback();
-      }
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
@@ -78,36 +71,7 @@ export function WorkExperiencePage({ route }: Props) {
       onFailure: 'silent',
     });
 
-  const _addExperience = () => {
-    const problem = experienceProblem(
-      company,
-      job,
-      entry?.text ?? NOT_CHOSEN,
-      separation?.text ?? NOT_CHOSEN,
-    );
-    if (problem) {
-      AppToast.message(problem);
-      return;
-    }
-    saveReq.submit(
-      () =>
-        $Api.addExperience({
-          id,
-          company,
-          job,
-          entry_time: entry?.value ?? '',
-          separation_time: separation?.value ?? '',
-          content: workDesc,
-        }),
-      {
-        onSuccess: () => {
-          AppToast.success('编辑成功');
-          NavigationService.navigate();
-        },
-        onFailure: 'silent',
-      },
-    );
-  };
+  const _addExperience = () => save(id, { company, job, entry, separation, content: workDesc });
 
   return (
     <View style={styles.page}>
