@@ -57,17 +57,21 @@ const RELEASE = {
   // version it assumes the oldest runtime and writes a copy of each newer helper (such as the
   // one behind an object rest) into every file that needs it: about 100 KB of bytecode in all.
   enableBabelRuntime: require('@babel/runtime/package.json').version,
-  // Imports and exports stay as written for Metro's own module transform (metro.config.js). A
-  // run of the Jest suite with that transform applied to the app and its libraries alike found
-  // no module that reads another before it has loaded.
+  // Imports and exports stay as written for Metro's own module transform (metro.config.js).
+  // `npm run test:metro-modules` runs the Jest suite with that transform, to find a module that
+  // reads another before it has loaded, which only the phone would show.
   disableImportExportTransform: true,
 };
 
 module.exports = (api) => {
   const isTest = api.env('test');
+  // Set by metro/jestMetroModules.js, which hands imports and exports to Metro's transform.
+  const metroModules = api.caller((caller) => Boolean(caller?.metroModules));
   return {
     presets: [
-      isTest ? 'module:@react-native/babel-preset' : ['module:@react-native/babel-preset', RELEASE],
+      isTest
+        ? ['module:@react-native/babel-preset', { disableImportExportTransform: metroModules }]
+        : ['module:@react-native/babel-preset', RELEASE],
     ],
     plugins: isTest ? [requireScreensAtOnce] : [inlineBuildSettings, requireScreensAtOnce],
   };
