@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AliYunUpload, uploadImages } from '../../../common/device/AliYunUpload';
 import type { ApiCall, ApiReply } from '../../../common/net/ApiCall';
 import { showRefusal, useRequest } from '../../../common/net/request';
@@ -7,7 +7,11 @@ import { AppToast } from '../../../common/overlays/AppToast';
 import { LoadingToast } from '../../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ChooseImgAction } from '../../../common/widgets/ChooseImgAction';
-import { TextInput } from '../../../common/widgets/Text';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { recordOf, textOf } from '../../../common/utils/ServerValue';
+import { PageHeader } from '../../../common/widgets/PageHeader';
+import { Text, TextInput } from '../../../common/widgets/Text';
+import { NavigationService } from '../../../navigation/NavigationService';
 import {
   COMMENT_BUSY_MS,
   COMMENT_BUSY_TEXT,
@@ -58,6 +62,7 @@ export function useCommentForm(): CommentForm {
   };
   useEffect(() => {
     alive.current = true;
+    AliYunUpload.RefreshToken();
     return () => {
       alive.current = false;
       hideBusy();
@@ -138,7 +143,68 @@ export function CommentFields({ form }: { form: CommentForm }) {
   );
 }
 
+/** A comment form's screen: 发布 in its header, then what is commented, then the fields. */
+export function CommentScreen({
+  form,
+  picture,
+  name,
+  onPublish,
+  testID,
+}: {
+  form: CommentForm;
+  picture: string;
+  name: string;
+  onPublish: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PageHeader
+        title="订单详情"
+        backgroundColor={StyleConstants.colorPrimary}
+        rightTitle="发布"
+        onPressRight={onPublish}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.subject}>
+          <Image
+            source={picture === '' ? IMG_PLACEHOLDER : { uri: picture }}
+            style={styles.picture}
+          />
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+        <CommentFields form={form} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** After a published comment: its success screen in place of the form. */
+export function openCommentSuccess(data: unknown): void {
+  NavigationService.replace('PublicCommentSuccessPage', {
+    id: textOf(recordOf<{ id?: unknown }>(data)?.id),
+  });
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  subject: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: StyleConstants.const12,
+    marginBottom: 1,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
+  name: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: StyleConstants.colorBlack33,
+  },
   card: { padding: StyleConstants.const12, backgroundColor: StyleConstants.colorWhite },
   input: {
     height: 120,
