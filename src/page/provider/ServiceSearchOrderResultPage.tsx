@@ -1,29 +1,28 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConstants, PageCodes } from '../../common/constants/AppConstants';
-import { useRequest } from '../../common/net/request';
-import { AppToast } from '../../common/overlays/AppToast';
-import { WarnConfirmDialog } from '../../common/overlays/WarnConfirmDialog';
+import { AppConstants } from '../../common/constants/AppConstants';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ProviderOrderRow, ProviderRowActions } from './components/ProviderOrderRow';
+import { ProviderOrderRow } from './components/ProviderOrderRow';
+import { useProviderRowActions } from './components/useProviderRowActions';
 import { searchListKeys } from './providerKinds';
 import type { ProviderOrder } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'ServiceSearchOrderResultPage'>;
+
+// A search result's store name opens nothing.
+const openNoStore = () => undefined;
 
 /** The store's orders of one kind whose plate holds the keyword, with the provider's two actions. */
 export function ServiceSearchOrderResultPage({ route }: Props) {
   const keyword = textOf(route.params?.keyword);
   const kind = numberOf(route.params?.orderType, 0);
   const list = useRef<RefreshListHandle<ProviderOrder>>(null);
-  const confirming = useRequest();
   const refresh = useCallback(() => list.current?.refresh(), []);
 
   const onFetch = usePagedFetch<{ data?: ProviderOrder[] }, ProviderOrder>({
@@ -42,41 +41,7 @@ export function ServiceSearchOrderResultPage({ route }: Props) {
     failure: 'silent',
   });
 
-  const actions = useMemo<ProviderRowActions>(
-    () => ({
-      openStore: () => undefined,
-      openLine: (line) => {
-        const id = textOf(line.order_item_id);
-        if (id !== '') {
-          NavigationService.navigate('ServiceOrderDetailPage', {
-            id,
-            type: PageCodes.PageFromProviderOrder,
-          });
-        }
-      },
-      openComment: (order) => {
-        const id = textOf(order.evaluate_id);
-        if (id !== '') {
-          NavigationService.navigate('MyCommentsPage', { id });
-        }
-      },
-      confirm: (order) => {
-        const id = textOf(order.id);
-        if (id === '') {
-          return;
-        }
-        WarnConfirmDialog.showWran('该订单你确定完成服务了吗？', () =>
-          confirming.submit(() => $Api.merchantConfirmOrder({ id }), {
-            onSuccess: () => {
-              AppToast.success('确认完成');
-              refresh();
-            },
-          }),
-        );
-      },
-    }),
-    [confirming, refresh],
-  );
+  const actions = useProviderRowActions(refresh, openNoStore);
 
   const group = kind === 1;
   const renderItem = useCallback<ListRenderItem<ProviderOrder>>(

@@ -1,18 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { PageCodes } from '../../../common/constants/AppConstants';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
-import { AppToast } from '../../../common/overlays/AppToast';
-import { WarnConfirmDialog } from '../../../common/overlays/WarnConfirmDialog';
-import { useRequest } from '../../../common/net/request';
 import { recordOf, textOf } from '../../../common/utils/ServerValue';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { convertType } from '../providerKinds';
 import type { ProviderOrder, ProviderOrderType } from '../types';
-import { ProviderOrderRow, ProviderRowActions } from './ProviderOrderRow';
+import { ProviderOrderRow } from './ProviderOrderRow';
+import { useProviderRowActions } from './useProviderRowActions';
 
 interface ListProps {
   query: boolean;
@@ -32,7 +29,6 @@ const enterShopAction = (order: ProviderOrder) => {
 /** One status tab of the provider's orders; every list alive reloads at each tab change. */
 function ProviderList({ query, type, orderType, testID }: ListProps) {
   const list = useRef<RefreshListHandle<ProviderOrder>>(null);
-  const confirmReq = useRequest();
   const refresh = useCallback(() => list.current?.refresh(), []);
 
   // Read at every request, so a new tab or kind is what the next page asks for.
@@ -58,41 +54,7 @@ function ProviderList({ query, type, orderType, testID }: ListProps) {
 
   useEvent(Events.NOTICE_REFRESH_SERVICE_ORDER_LIST, refresh);
 
-  const actions = useMemo<ProviderRowActions>(
-    () => ({
-      openStore: enterShopAction,
-      openLine: (line) => {
-        const id = textOf(line.order_item_id);
-        if (id !== '') {
-          NavigationService.navigate('ServiceOrderDetailPage', {
-            id,
-            type: PageCodes.PageFromProviderOrder,
-          });
-        }
-      },
-      openComment: (order) => {
-        const id = textOf(order.evaluate_id);
-        if (id !== '') {
-          NavigationService.navigate('MyCommentsPage', { id });
-        }
-      },
-      confirm: (order) => {
-        const id = textOf(order.id);
-        if (id === '') {
-          return;
-        }
-        WarnConfirmDialog.showWran('该订单你确定完成服务了吗？', () =>
-          confirmReq.submit(() => $Api.merchantConfirmOrder({ id }), {
-            onSuccess: () => {
-              AppToast.success('确认完成');
-              refresh();
-            },
-          }),
-        );
-      },
-    }),
-    [confirmReq, refresh],
-  );
+  const actions = useProviderRowActions(refresh, enterShopAction);
 
   const group = !query && orderType === 1;
   const renderItem = useCallback<ListRenderItem<ProviderOrder>>(
