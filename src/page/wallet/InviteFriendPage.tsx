@@ -118,6 +118,7 @@ export function InviteFriendPage({ route }: Props) {
   const buttons = shown ? giftButtons(activity.has_award, activity.had_picked) : [];
   return (
     <View style={styles.page} testID="invite-friend-page">
+      <StatusBarView isShowPicTop barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.body}>
         <GradientView colors={PAGE_GRADIENT} angle="180deg" style={styles.background} />
         <View style={[styles.titleRow, { display: shown ? 'flex' : 'none' }]}>

@@ -49,7 +49,11 @@ const confirm = async () => {
   fireEvent.press(screen.getByText('确认充值'));
   await flush();
 };
-const kept = () => StorageUtil.get(StorageKeys.PENDING_RECEIPTS);
+/** The receipts kept, without the numbers they belong to; null when none is. */
+const kept = async () => {
+  const stored = await StorageUtil.get(StorageKeys.PENDING_RECEIPTS);
+  return Array.isArray(stored) ? stored.map((k) => (k as { receipt: string }).receipt) : stored;
+};
 const settled = async () => {
   await flush();
   await flush();
@@ -168,6 +172,25 @@ describe('a receipt whose credit got no answer', () => {
       expect(await kept()).toBeNull();
     },
   );
+
+  it('a receipt kept under another number waits until that number signs in again', async () => {
+    await StorageUtil.save(StorageKeys.PENDING_RECEIPTS, [
+      { receipt: RECEIPT, owner: '13900001111' },
+    ]);
+    AppState.mobile = '13812345678';
+    kit.api.answer('payRechargeOrder', ok(null));
+    const view = await open();
+    await settled();
+    expect(kit.api.paramsOf('payRechargeOrder')).toEqual([]);
+    expect(await kept()).toEqual([RECEIPT]);
+    view.unmount();
+
+    AppState.mobile = '13900001111';
+    await open();
+    await settled();
+    expect(kit.api.paramsOf('payRechargeOrder')).toEqual([{ receipt: RECEIPT }]);
+    expect(await kept()).toBeNull();
+  });
 
   it('"确认充值" sends a kept receipt again instead of buying anew', async () => {
     await StorageUtil.save(StorageKeys.PENDING_RECEIPTS, [RECEIPT]);

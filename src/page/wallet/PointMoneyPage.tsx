@@ -117,13 +117,13 @@ export function PointMoneyPage() {
   };
 
   const keepAndCredit = (receipt: string) =>
-    PendingReceipts.keep(receipt)
+    PendingReceipts.keep(receipt, AppState.mobile ?? '')
       .catch(() => undefined)
       .then(() => credit(receipt));
 
   /** Sends the receipts still kept; answers whether there were any. */
   const creditKept = async () => {
-    const kept = await PendingReceipts.list();
+    const kept = await PendingReceipts.list(AppState.mobile ?? '');
     kept.forEach(credit);
     return kept.length > 0;
   };
