@@ -14,7 +14,7 @@ import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshL
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { maintainStatusOf } from '../orderTabs';
-import { OrderStoreHead } from './OrderStoreHead';
+import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
 
 /**
  * One maintenance order of the customer. In the search results (`search`) the store's name

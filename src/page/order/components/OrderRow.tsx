@@ -14,7 +14,7 @@ import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/Ser
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { TagText } from '../../../common/widgets/TagText';
 import { Text } from '../../../common/widgets/Text';
-import { OrderStoreHead } from './OrderStoreHead';
+import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
 
 export interface OrderRowProps {
   order: Order;

@@ -12,7 +12,7 @@ import { RefreshList } from '../../../common/widgets/RefreshList';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AFTER_SALE_IS_GROUP } from '../orderTabs';
-import { OrderStoreHead } from './OrderStoreHead';
+import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
 
 const openApplication = (apply: RefundApply) =>
   NavigationService.navigate('RequestedRefundPage', { id: textOf(apply.id) });

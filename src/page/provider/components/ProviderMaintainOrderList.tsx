@@ -3,11 +3,12 @@ import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../common/constants/AppConstants';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import { MaintainStatus } from '../../../common/model/maintain';
 import type { MaintainCounts, MaintainOrder } from '../../../common/model/maintain';
 import { useRequest } from '../../../common/net/request';
 import type { Requester } from '../../../common/net/request';
+import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { isRecord, recordOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -56,24 +57,17 @@ export const MaintainRow = memo(function MaintainRow({
   const logo = textOf(car?.brand_logo);
   return (
     <View style={styles.row} testID="provider-maintain-row">
-      <View style={styles.head}>
-        <DoubleClickButton
-          style={styles.storeName}
-          onPress={() => {
-            const id = textOf(store?.id);
-            if (id !== '') {
-              NavigationService.navigate('StoreDetailPage', { id });
-            }
-          }}
-        >
-          <Text style={styles.shop} numberOfLines={1}>
-            {textOf(store?.shop_name)}
-          </Text>
-          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-        </DoubleClickButton>
-        <Text style={styles.status}>{textOf(order.status_name)}</Text>
-      </View>
-      <View style={styles.separator} />
+      <OrderStoreHead
+        shopName={textOf(store?.shop_name)}
+        status={textOf(order.status_name)}
+        pressArea="name"
+        onPress={() => {
+          const id = textOf(store?.id);
+          if (id !== '') {
+            NavigationService.navigate('StoreDetailPage', { id });
+          }
+        }}
+      />
       <DoubleClickButton
         style={styles.car}
         onPress={() =>
@@ -148,17 +142,6 @@ export function ProviderMaintainOrderList({ index, callback }: ProviderMaintainO
 
 const styles = StyleSheet.create({
   row: { backgroundColor: StyleConstants.colorWhite },
-  head: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
-  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
-  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
   car: { flexDirection: 'row', alignItems: 'center', padding: StyleConstants.const12 },
   logo: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ImageSuffix } from '../../../common/constants/AppConstants';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
 import { plainPrice } from '../../../common/pay/money';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DateUtil } from '../../../common/utils/DateUtil';
@@ -94,27 +95,13 @@ export const ProviderOrderRow = memo(function ProviderOrderRow({
   const status = numberOf(order.order_status, -1);
   const booked = !search && numberOf(order.is_book, 0) !== 0;
   const paidShown = search || (query ? status !== 11 : textOf(order.status) !== '询价中');
-  const head = (
-    <>
-      <View style={styles.storeName}>
-        <Text style={styles.shop} numberOfLines={1}>
-          {textOf(merchant?.shop_name)}
-        </Text>
-        <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-      </View>
-      <Text style={styles.status}>{textOf(order.status)}</Text>
-    </>
-  );
   return (
     <View style={styles.row} testID="provider-order-row">
-      {search ? (
-        <View style={styles.head}>{head}</View>
-      ) : (
-        <DoubleClickButton style={styles.head} onPress={() => actions.openStore(order)}>
-          {head}
-        </DoubleClickButton>
-      )}
-      <View style={styles.separator} />
+      <OrderStoreHead
+        shopName={textOf(merchant?.shop_name)}
+        status={textOf(order.status)}
+        onPress={search ? undefined : () => actions.openStore(order)}
+      />
       {lines.map((line, index) => (
         <Line
           key={`${textOf(line.order_item_id)}-${index}`}
@@ -170,18 +157,6 @@ export const ProviderOrderRow = memo(function ProviderOrderRow({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: StyleConstants.colorWhite },
-  head: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: StyleConstants.const12,
-  },
-  storeName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shop: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
-  arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },
-  status: { fontSize: 13, color: StyleConstants.colorPrimary, marginLeft: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
   line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
   picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
   lineBody: { flex: 1, marginLeft: 10 },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { IMG_ARROW_GRAY } from '../../../common/images/ImageRegistry';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { Text } from '../../../common/widgets/Text';
+import { IMG_ARROW_GRAY } from '../images/ImageRegistry';
+import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { Text } from '../widgets/Text';
 
 export interface OrderStoreHeadProps {
   shopName: string;
