@@ -244,7 +244,8 @@ function publish(kind) {
       work_location: location,
       gallery: galleryOf(params[`${kind}_images`]),
       real_name: kind === 'recruit' ? fields.link_man : fields.real_name,
-      sex: kind === 'recruit' ? 1 : fields.sex,
+      // A recruitment form asks no sex: the poster's own, as the account holds it (男 when unknown).
+      sex: kind === 'recruit' ? (user.sex === 0 ? 0 : 1) : fields.sex,
       submit_time: now(),
       check_time: now(),
     });
