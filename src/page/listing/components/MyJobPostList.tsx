@@ -5,8 +5,6 @@ import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
 import type { EmployAd, RecruitAd } from '../../../common/model/listing';
 import type { ApiCall } from '../../../common/net/ApiCall';
-import { useRequest } from '../../../common/net/request';
-import { AppToast } from '../../../common/overlays/AppToast';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { CheckLoginFunc } from '../../../common/utils/CheckLoginFunc';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -18,7 +16,7 @@ import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { jobPostLook, postWage } from '../myPosts';
 import type { MyJobPostParams, RowsPage } from '../types';
-import { OffShelfOverlay } from './OffShelfOverlay';
+import { OwnPostFoot, OwnPostHead, useOffShelf } from './OwnPostParts';
 
 export type JobPostKind = 'employ' | 'recruit';
 type JobPost = EmployAd & RecruitAd;
@@ -81,11 +79,11 @@ function JobPostRow({
     // The bottom line sits beside the pressable part, not in it: a button never holds a button.
     <View style={styles.card} testID={`my-${kind}-post`}>
       <DoubleClickButton onPress={openDetail}>
-        <View style={styles.top}>
-          <Text style={styles.time}>{`提交时间：${textOf(item.submit_time)}`}</Text>
-          <Text style={[styles.status, { color: look.statusColor }]}>{look.statusText}</Text>
-        </View>
-        <View style={styles.line} />
+        <OwnPostHead
+          time={`提交时间：${textOf(item.submit_time)}`}
+          status={look.statusText}
+          color={look.statusColor}
+        />
         <View style={styles.titleRow}>
           <Text style={styles.job} numberOfLines={1}>
             {textOf(item.job_name)}
@@ -98,16 +96,11 @@ function JobPostRow({
             : `${textOf(item.age_start)}-${textOf(item.age_end)}岁 | ${textOf(item.education)} | ${textOf(item.work_location)}`}
         </Text>
       </DoubleClickButton>
-      <View style={styles.bottom}>
-        <Text style={styles.reason} numberOfLines={3}>
-          {look.showReason ? `拒绝原因：${textOf(item.refuse_reason)}` : ''}
-        </Text>
-        {look.button ? (
-          <DoubleClickButton style={styles.button} onPress={press}>
-            <Text style={styles.buttonText}>{look.button.title}</Text>
-          </DoubleClickButton>
-        ) : null}
-      </View>
+      <OwnPostFoot
+        reason={look.showReason ? `拒绝原因：${textOf(item.refuse_reason)}` : ''}
+        button={look.button?.title}
+        onPress={press}
+      />
     </View>
   );
 }
@@ -115,21 +108,13 @@ function JobPostRow({
 /** The user's own job ads of one kind: pages of ten, reloaded on a pull and after a payment. */
 export function MyJobPostList({ kind }: { kind: JobPostKind }) {
   const list = useRef<RefreshListHandle<JobPost>>(null);
-  const offReq = useRequest();
+  const offShelf = useOffShelf(list);
   const _fetch = usePagedFetch<RowsPage<JobPost>, JobPost>({
     request: KINDS[kind].request as (page: number) => ApiCall<RowsPage<JobPost>>,
     rowsOf: (data) => data?.data,
     failure: 'silent',
   });
   useEvent(Events.REFRESH_JOB_WORKER_LIST, () => list.current?.refresh());
-
-  const _off = (item: JobPost) =>
-    offReq.submit(() => KINDS[kind].off(item.id), {
-      onSuccess: () => {
-        AppToast.success('下架成功');
-        list.current?.refresh();
-      },
-    });
 
   return (
     <RefreshList<JobPost>
@@ -141,7 +126,7 @@ export function MyJobPostList({ kind }: { kind: JobPostKind }) {
         <JobPostRow
           item={item}
           kind={kind}
-          onOffShelf={() => OffShelfOverlay.show(() => _off(item))}
+          onOffShelf={() => offShelf(() => KINDS[kind].off(item.id))}
         />
       )}
     />
@@ -165,24 +150,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  top: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: StyleConstants.colorBlack99 },
-  status: { fontSize: 13 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E1E1E1' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   job: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   wage: { marginLeft: 10, fontSize: 14, color: StyleConstants.colorE4 },
   grey: { marginTop: 6, fontSize: 13, lineHeight: 18, color: StyleConstants.colorBlack66 },
-  bottom: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  reason: { flex: 1, marginRight: 10, fontSize: 12, color: StyleConstants.colorE4 },
-  button: {
-    height: 28,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 13, color: StyleConstants.colorPrimary },
 });

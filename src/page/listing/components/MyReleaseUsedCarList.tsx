@@ -2,8 +2,6 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppConstants, PageCodes } from '../../../common/constants/AppConstants';
 import type { UsedVehicle } from '../../../common/model/listing';
-import { useRequest } from '../../../common/net/request';
-import { AppToast } from '../../../common/overlays/AppToast';
 import { AppState } from '../../../common/state/AppState';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -15,7 +13,7 @@ import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { licensingYear, myVehicleLook } from '../myPosts';
 import type { RowsPage } from '../types';
-import { OffShelfOverlay } from './OffShelfOverlay';
+import { OwnPostFoot, OwnPostHead, useOffShelf } from './OwnPostParts';
 import { usedCarPrice } from './UsedCarRow';
 
 function openDetail(item: UsedVehicle) {
@@ -49,11 +47,11 @@ function MyUsedCarRow({ item, onOffShelf }: { item: UsedVehicle; onOffShelf: () 
     // The bottom bar sits beside the pressable part, not in it: a button never holds a button.
     <View style={styles.card} testID="my-used-car">
       <DoubleClickButton onPress={() => openDetail(item)}>
-        <View style={styles.top}>
-          <Text style={styles.time}>{`${look.timeLabel}${textOf(item.ctime)}`}</Text>
-          <Text style={[styles.status, { color: look.statusColor }]}>{statusText}</Text>
-        </View>
-        <View style={styles.line} />
+        <OwnPostHead
+          time={`${look.timeLabel}${textOf(item.ctime)}`}
+          status={statusText}
+          color={look.statusColor}
+        />
         <View style={styles.body}>
           <Image source={pic ? { uri: pic } : undefined} style={styles.pic} resizeMode="stretch" />
           <View style={styles.facts}>
@@ -68,14 +66,12 @@ function MyUsedCarRow({ item, onOffShelf }: { item: UsedVehicle; onOffShelf: () 
         </View>
       </DoubleClickButton>
       {look.button ? (
-        <View style={styles.bottom}>
-          <Text style={styles.reason} numberOfLines={3}>
-            {look.showReason ? `拒绝原因：${textOf(item.refuse_reason)}` : ''}
-          </Text>
-          <DoubleClickButton style={styles.button} onPress={press}>
-            <Text style={styles.buttonText}>{look.button.title}</Text>
-          </DoubleClickButton>
-        </View>
+        <OwnPostFoot
+          reason={look.showReason ? `拒绝原因：${textOf(item.refuse_reason)}` : ''}
+          button={look.button.title}
+          onPress={press}
+          bordered
+        />
       ) : null}
     </View>
   );
@@ -84,20 +80,12 @@ function MyUsedCarRow({ item, onOffShelf }: { item: UsedVehicle; onOffShelf: () 
 /** One status tab of the own used cars: pages of ten, a pull reloads, off-shelf reloads this tab. */
 export function MyReleaseUsedCarList({ status }: { status: number }) {
   const list = useRef<RefreshListHandle<UsedVehicle>>(null);
-  const offReq = useRequest();
+  const offShelf = useOffShelf(list);
   const _getMyVehicle = usePagedFetch<RowsPage<UsedVehicle>, UsedVehicle>({
     request: (page) => $Api.getMyVehicle({ status, page, limit: AppConstants.FETCH_ROW }),
     rowsOf: (data) => data?.data,
     failure: { text: '获取信息失败' },
   });
-
-  const _offVehicle = (item: UsedVehicle) =>
-    offReq.submit(() => $Api.offVehicle({ id: item.id ?? '' }), {
-      onSuccess: () => {
-        AppToast.success('下架成功');
-        list.current?.refresh();
-      },
-    });
 
   return (
     <RefreshList<UsedVehicle>
@@ -108,7 +96,7 @@ export function MyReleaseUsedCarList({ status }: { status: number }) {
       renderItem={({ item }) => (
         <MyUsedCarRow
           item={item}
-          onOffShelf={() => OffShelfOverlay.show(() => _offVehicle(item))}
+          onOffShelf={() => offShelf(() => $Api.offVehicle({ id: item.id ?? '' }))}
         />
       )}
     />
@@ -124,33 +112,10 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorWhite,
     paddingHorizontal: 12,
   },
-  top: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: StyleConstants.colorBlack99 },
-  status: { fontSize: 13 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E1E1E1' },
   body: { flexDirection: 'row', paddingVertical: 12 },
   pic: { width: 106, height: 80, backgroundColor: StyleConstants.colorF5 },
   facts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   grey: { fontSize: 12, color: StyleConstants.colorBlack99 },
   price: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorE4 },
-  bottom: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E1E1E1',
-    paddingVertical: 8,
-  },
-  reason: { flex: 1, marginRight: 10, fontSize: 12, color: StyleConstants.colorE4 },
-  button: {
-    height: 28,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: StyleConstants.colorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 13, color: StyleConstants.colorPrimary },
 });
