@@ -14,13 +14,18 @@ export const KEYWORD_MAX_LENGTH = 200;
 export interface SearchBarProps {
   value: string;
   onChangeText: (text: string) => void;
-  onSubmit: (text: string) => void;
+  /** The keyboard's search key; without it the key only closes the keyboard. */
+  onSubmit?: (text: string) => void;
   /** Shows the clear mark at the box's right end. */
   clearable?: boolean;
   autoFocus?: boolean;
   placeholder?: string;
   maxLength?: number;
+  /** The back button's and the box's test ids. */
+  testIDs?: { back: string; input: string };
 }
+
+const TEST_IDS = { back: 'search-back', input: 'search-input' };
 
 /** The search screens' header: a back arrow and the keyword box on the primary colour. */
 export function SearchBar({
@@ -31,6 +36,7 @@ export function SearchBar({
   autoFocus = false,
   placeholder = SEARCH_PLACEHOLDER,
   maxLength = KEYWORD_MAX_LENGTH,
+  testIDs = TEST_IDS,
 }: SearchBarProps) {
   return (
     <View style={styles.header}>
@@ -41,7 +47,7 @@ export function SearchBar({
           onPress={() => NavigationService.navigate()}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          testID="search-back"
+          testID={testIDs.back}
         >
           {ARROW_LEFT_WHITE_22}
         </DoubleClickButton>
@@ -51,7 +57,7 @@ export function SearchBar({
             style={styles.input}
             value={value}
             onChangeText={onChangeText}
-            onSubmitEditing={(e) => onSubmit(e.nativeEvent.text ?? value)}
+            onSubmitEditing={(e) => onSubmit?.(e.nativeEvent.text ?? value)}
             placeholder={placeholder}
             placeholderTextColor={StyleConstants.colorBlack99}
             maxLength={maxLength}
@@ -59,7 +65,7 @@ export function SearchBar({
             autoFocus={autoFocus}
             underlineColorAndroid="transparent"
             accessibilityLabel={placeholder}
-            testID="search-input"
+            testID={testIDs.input}
           />
           {clearable && value !== '' ? (
             <DoubleClickButton

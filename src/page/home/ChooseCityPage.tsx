@@ -5,13 +5,13 @@ import { Events } from '../../common/constants/Events';
 import { getCurrentLocation } from '../../common/device/Location';
 import { LOCATING_INDICATOR_MAX_MS } from '../../common/device/position/position';
 import { EventBus } from '../../common/events/EventBus';
-import { ARROW_LEFT_WHITE_22 } from '../../common/images/CommonElements';
-import { IMG_LOCATION_BLUE, IMG_SEARCH_GRAY } from '../../common/images/ImageRegistry';
+import { IMG_LOCATION_BLUE } from '../../common/images/ImageRegistry';
 import { AMapModule } from '../../common/native/AMapModule';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { CityListData } from '../../common/region/CityListData';
 import type { CityEntry } from '../../common/region/cityTable';
+import { SearchBar } from '../../common/search/SearchBar';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
@@ -19,8 +19,7 @@ import { appOS } from '../../common/utils/PlatformInfo';
 import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { LetterIndex } from '../../common/widgets/LetterIndex';
-import { StatusBarView } from '../../common/widgets/StatusBarView';
-import { Text, TextInput } from '../../common/widgets/Text';
+import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
@@ -166,34 +165,14 @@ export function ChooseCityPage({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.top}>
-        <StatusBarView backgroundColor={StyleConstants.colorPrimary} barStyle="light-content" />
-        <View style={styles.bar}>
-          <DoubleClickButton
-            style={styles.back}
-            onPress={() => NavigationService.navigate()}
-            accessibilityLabel="返回"
-            testID="choose-city-back"
-          >
-            {ARROW_LEFT_WHITE_22}
-          </DoubleClickButton>
-          <View style={styles.box}>
-            <Image source={IMG_SEARCH_GRAY} style={styles.searchIcon} />
-            <TextInput
-              style={styles.input}
-              value={found.kind === 'results' ? found.text : search}
-              onChangeText={(text) => {
-                const next = searchCities(list.cities, text);
-                setSearch(next.kind === 'results' ? next.text : text);
-              }}
-              placeholder="请输入关键词进行搜索"
-              placeholderTextColor={StyleConstants.colorBlack99}
-              underlineColorAndroid="transparent"
-              testID="choose-city-search"
-            />
-          </View>
-        </View>
-      </View>
+      <SearchBar
+        value={found.kind === 'results' ? found.text : search}
+        onChangeText={(text) => {
+          const next = searchCities(list.cities, text);
+          setSearch(next.kind === 'results' ? next.text : text);
+        }}
+        testIDs={{ back: 'choose-city-back', input: 'choose-city-search' }}
+      />
       <View style={styles.current}>
         <Text style={styles.currentLabel}>当前定位</Text>
         <Image source={IMG_LOCATION_BLUE} style={styles.locationIcon} />
@@ -252,20 +231,6 @@ export function ChooseCityPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorWhite },
-  top: { backgroundColor: StyleConstants.colorPrimary },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: StyleConstants.colorWhite,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  input: { flex: 1, fontSize: 14, padding: 0, color: StyleConstants.colorBlack33 },
   current: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   currentLabel: { fontSize: 13, color: StyleConstants.colorBlack99, marginRight: 10 },
   locationIcon: { width: 14, height: 14, marginRight: 4 },
