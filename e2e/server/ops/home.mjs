@@ -8,7 +8,7 @@ const NEAR_KM = 100;
 const PAGE = 10;
 
 /** Kilometres between two points (the haversine formula; plenty for a stand-in). */
-function kmBetween(lat1, lon1, lat2, lon2) {
+export function kmBetween(lat1, lon1, lat2, lon2) {
   const rad = (d) => (d * Math.PI) / 180;
   const a =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +
@@ -23,6 +23,14 @@ export function positionOf(lat, lon) {
   return lat !== undefined && lat !== '' && lon !== '' && Number.isFinite(la) && Number.isFinite(lo)
     ? { lat: la, lon: lo }
     : undefined;
+}
+
+/** A row's kilometres from the position the app sent, as "12.34"; "0.00" without a position. */
+export function distanceOf(row, params) {
+  const at = positionOf(params.lat, params.lon);
+  return at
+    ? kmBetween(at.lat, at.lon, Number(row.latitude), Number(row.longitude)).toFixed(2)
+    : '0.00';
 }
 
 /**

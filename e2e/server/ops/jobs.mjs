@@ -1,7 +1,7 @@
 // The job market: work types, the region table of the list filters, job seekers' ads (employ)
 // and recruitment ads (recruit) with their lists, details, collections and off-shelf, the work
 // experiences of a job seeker, publishing both kinds and paying for their display days.
-import { positionOf } from './home.mjs';
+import { distanceOf } from './home.mjs';
 import { adPayService, openAdOrder, planOf } from './adPayment.mjs';
 import { ACCESS_PRICE } from './order.mjs';
 
@@ -13,19 +13,6 @@ const PUBLISHED_WITHOUT_PAYMENT = 100004;
 function now() {
   const d = new Date(Date.now() + 8 * 3600 * 1000);
   return d.toISOString().slice(0, 16).replace('T', ' ');
-}
-
-function kmBetween(a, lat, lon) {
-  const rad = (x) => (x * Math.PI) / 180;
-  const h =
-    Math.sin(rad(lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(lat)) * Math.sin(rad(lon - a.lon) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(h));
-}
-
-function distanceOf(ad, params) {
-  const at = positionOf(params.lat, params.lon);
-  return at ? kmBetween(at, Number(ad.latitude), Number(ad.longitude)).toFixed(2) : '0.00';
 }
 
 /** The two ad kinds: their table, the id key of collections and the texts of their refusals. */

@@ -1,7 +1,7 @@
 // Classified listings: the used-car ads with their brand series, filters and sorts, the detail
 // with paid phone access, collections, taking an ad off the shelf, and the price plans.
 import { ACCESS_PRICE } from './order.mjs';
-import { positionOf } from './home.mjs';
+import { distanceOf } from './home.mjs';
 import { modelById } from './car.mjs';
 import { openAdOrder, planOf } from './adPayment.mjs';
 
@@ -39,19 +39,6 @@ function seriesOf(brandId) {
     c_series: name,
     c_series_pic: '',
   }));
-}
-
-function kmBetween(a, lat, lon) {
-  const rad = (d) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(lat)) * Math.sin(rad(lon - a.lon) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(h));
-}
-
-function distanceOf(ad, params) {
-  const at = positionOf(params.lat, params.lon);
-  return at ? kmBetween(at, Number(ad.latitude), Number(ad.longitude)).toFixed(2) : '0.00';
 }
 
 const masked = (phone) => String(phone).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');

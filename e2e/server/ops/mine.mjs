@@ -2,26 +2,13 @@
 // application, and the bank card with its bank list and binding.
 import { SMS_CODE } from './account.mjs';
 import { commoditiesNear } from './catalogue.mjs';
-import { positionOf, storesNear } from './home.mjs';
+import { distanceOf, kmBetween, positionOf, storesNear } from './home.mjs';
 import { viewOf } from './jobs.mjs';
 
 /** `status` texts of `myVehicle` rows by the ad's code. */
 const STATUS_TEXTS = { 1: '已上架', 2: '审核中', 3: '被拒绝', 4: '已下架' };
 /** First-level categories whose commodities are services (washing, repairs, care). */
 const SERVICE_CATEGORIES = new Set([2, 4, 5]);
-
-const kmBetween = (a, lat, lon) => {
-  const rad = (d) => (d * Math.PI) / 180;
-  const h =
-    Math.sin(rad(lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(lat)) * Math.sin(rad(lon - a.lon) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(h));
-};
-
-function distanceOf(row, params) {
-  const at = positionOf(params.lat, params.lon);
-  return at ? kmBetween(at, Number(row.latitude), Number(row.longitude)).toFixed(2) : '0.00';
-}
 
 /** A page of `limit` rows (10 when none is sent), as `data.data`. */
 function page(rows, params) {
@@ -118,7 +105,7 @@ export default {
         shop_phone: s.shop_phone,
         address: s.address,
         distance: at
-          ? kmBetween(at, Number(s.latitude), Number(s.longitude)).toFixed(2)
+          ? kmBetween(at.lat, at.lon, Number(s.latitude), Number(s.longitude)).toFixed(2)
           : s.distance,
       }));
       return ok(page(rows, params));

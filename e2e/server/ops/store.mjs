@@ -1,18 +1,12 @@
 // The store page: one store with its distance and service range, collecting it, its
 // introduction, and the reviews of a store or of a commodity.
 
+import { kmBetween } from './home.mjs';
+
 /** Where a store says nothing of its range, it serves this far. */
 const DEFAULT_SERVICE_KM = 30;
 /** The server's own page length where the app sends none. */
 const PAGE = 10;
-
-function kmBetween(lat1, lon1, lat2, lon2) {
-  const rad = (d) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
 
 /** Kilometres from the asked position, or the stored distance when the app sent none. */
 function distanceFrom(store, lat, lon) {
