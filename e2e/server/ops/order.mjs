@@ -370,7 +370,8 @@ function settleQuote(db, user, order, params) {
   }
 }
 
-const STATUS_TEXT = {
+/** The status texts of an order's `order_status`, on both the customer's and the provider's side. */
+export const STATUS_TEXT = {
   0: '待付款',
   1: '待服务',
   2: '待确认',

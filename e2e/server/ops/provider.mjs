@@ -4,7 +4,7 @@
 // provider sees its seeded orders (`providerOrders.json`, plus 200 finished normal orders made
 // at the first look) and the customers' orders of its store (`db.orders`).
 
-import { groupMembersOf, orderRecord } from './order.mjs';
+import { groupMembersOf, orderRecord, STATUS_TEXT } from './order.mjs';
 
 /** The store each service provider runs. */
 export const STORE_OF = { 10003: 202 };
@@ -19,21 +19,6 @@ function kindOfCustomerOrder(order) {
   }
   return order.is_book ? 2 : 0;
 }
-
-const STATUS_TEXT = {
-  0: '待付款',
-  1: '待服务',
-  2: '待确认',
-  3: '待评价',
-  4: '已取消',
-  5: '已评价',
-  6: '已关闭',
-  7: '待成团',
-  8: '售后中',
-  9: '已过期',
-  10: '售后成功',
-  11: '询价中',
-};
 
 const now = () => Math.floor(Date.now() / 1000);
 
