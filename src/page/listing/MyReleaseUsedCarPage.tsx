@@ -1,13 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
-import { IMG_USED_CAR_PUBLIC } from '../../common/images/ImageRegistry';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { PagedTabView } from '../../common/widgets/PagedTabView';
-import { Text } from '../../common/widgets/Text';
 import type { UnderlineTabBarLook } from '../../common/widgets/UnderlineTabBar';
 import { NavigationService } from '../../navigation/NavigationService';
+import { UsedCarPublishMark } from './components/UsedCarPublishMark';
 import { MyReleaseUsedCarList } from './components/MyReleaseUsedCarList';
 import { MY_VEHICLE_TABS } from './myPosts';
 
@@ -20,18 +19,12 @@ const TAB_BAR: UnderlineTabBarLook = {
 
 /** "发布的二手车": the user's own used-car ads in five status tabs, all loaded at once. */
 export function MyReleaseUsedCarPage() {
-  const publish = (
-    <View style={styles.publish}>
-      <Image source={IMG_USED_CAR_PUBLIC} style={styles.publishIcon} />
-      <Text style={styles.publishText}>发布</Text>
-    </View>
-  );
   return (
     <View style={styles.page}>
       <PageHeader
         title="发布的二手车"
         backgroundColor={StyleConstants.colorPrimary}
-        rightComponent={publish}
+        rightComponent={<UsedCarPublishMark />}
         rightAccessibilityLabel="发布"
         onPressRight={() =>
           NavigationService.navigate('PublicUsedCarPage', { type: PageCodes.PublicUsedCar })
@@ -48,9 +41,6 @@ export function MyReleaseUsedCarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  publish: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  publishIcon: { width: 16, height: 16, marginRight: 4 },
-  publishText: { fontSize: 14, color: StyleConstants.colorWhite },
 });
 
 export default MyReleaseUsedCarPage;

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
-import { IMG_USED_CAR_PUBLIC } from '../../common/images/ImageRegistry';
 import type { CarBrand, CountPage, UsedVehicle } from '../../common/model/listing';
 import { useRequest } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -10,8 +9,8 @@ import { recordsOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
+import { UsedCarPublishMark } from './components/UsedCarPublishMark';
 import {
   UsedCarBrandFilterOverlay,
   UsedCarYearFilterOverlay,
@@ -91,19 +90,12 @@ export function UsedCarPage() {
       }
     });
 
-  const publish = (
-    <View style={styles.publish}>
-      <Image source={IMG_USED_CAR_PUBLIC} style={styles.publishIcon} />
-      <Text style={styles.publishText}>发布</Text>
-    </View>
-  );
-
   return (
     <View style={styles.page}>
       <PageHeader
         title="二手车"
         backgroundColor={StyleConstants.colorPrimary}
-        rightComponent={publish}
+        rightComponent={<UsedCarPublishMark />}
         rightAccessibilityLabel="发布"
         onPressRight={() =>
           CheckLoginFunc(() =>
@@ -140,9 +132,6 @@ export function UsedCarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
   rows: { paddingBottom: 11 },
-  publish: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  publishIcon: { width: 16, height: 16, marginRight: 4 },
-  publishText: { fontSize: 14, color: StyleConstants.colorWhite },
 });
 
 export default UsedCarPage;
