@@ -30,6 +30,7 @@ const tests = [
       await t.page.getByTestId('job-tag-2').click();
       const types = t.page.getByTestId('work-type-filter');
       await types.getByText('钣金喷漆').waitFor();
+      await t.page.waitForTimeout(300); // the panel's fade-in
       await t.shot('work types');
       await types.getByText('钣金喷漆').click();
       await types.waitFor({ state: 'detached' });
@@ -41,6 +42,7 @@ const tests = [
       await step(1).getByText('浙江省', { exact: true }).click();
       await step(2).getByText('杭州市', { exact: true }).click();
       await step(3).getByText('余杭区', { exact: true }).waitFor();
+      await t.page.waitForTimeout(300); // the panel's fade-in
       await t.shot('districts of 杭州市');
       await step(3).getByText('余杭区', { exact: true }).click();
       await t.page.getByText('确定当前区域').waitFor({ state: 'detached' });

@@ -23,6 +23,7 @@ export default [
       await t.page.getByRole('button', { name: '已上架', exact: true }).first().click();
       const listed = t.page.getByTestId('my-used-cars-1');
       await listed.getByText('大众 迈腾 2021款 380TSI 旗舰型').waitFor();
+      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('listed tab');
       await listed
         .getByTestId('my-used-car')
@@ -45,6 +46,7 @@ export default [
       await t.page.getByRole('button', { name: '被拒绝', exact: true }).first().click();
       const refused = t.page.getByTestId('my-used-cars-3');
       await refused.getByText('拒绝原因：车辆照片不清晰，请上传车身正面、侧面实拍图').waitFor();
+      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('refused tab');
       await refused.getByText('重新编辑', { exact: true }).click();
       await t.waitForRoute('PublicUsedCarPage');
@@ -71,11 +73,12 @@ export default [
         .getByTestId('collect-list-stores')
         .getByText('驰加汽车服务中心（滨江店）')
         .waitFor();
+      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('collected stores');
       await t.page.getByRole('button', { name: '二手车', exact: true }).first().click();
       const cars = t.page.getByTestId('collect-list-vehicle');
       await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor();
-      await t.page.waitForTimeout(300);
+      await t.page.waitForTimeout(800); // the pictures and the page's slide
       await t.shot('collected cars');
       await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').click();
       await t.waitForRoute('UsedCarDetailPage');
