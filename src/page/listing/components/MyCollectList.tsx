@@ -41,26 +41,31 @@ export interface CollectTab {
 
 const openGuarded = (open: () => void) => () => CheckLoginFunc(open);
 
+/** A collected job ad's detail, without the owner's status banner. */
+const openJobAd = (pageType: number, item: Row) =>
+  openGuarded(() =>
+    NavigationService.navigate('RecruitmentDetailPage', {
+      pageType,
+      id: item.id,
+      showStatus: PageCodes.HideStatus,
+    }),
+  );
+
+/** Collected commodities of one kind (1 goods, 2 services) in two columns. */
+const commodityTab = (key: string, title: string, type: 1 | 2): CollectTab => ({
+  key,
+  title,
+  request: userCollect(type) as CollectTab['request'],
+  columns: 2,
+  renderRow: (item, index) => (
+    <CommodityItemWithTwoColumns item={item as CommodityCardItem} index={index} />
+  ),
+});
+
 /** The six tabs in their order: what each asks and how its rows look and open. */
 export const COLLECT_TABS: readonly CollectTab[] = [
-  {
-    key: 'goods',
-    title: '商品',
-    request: userCollect(1) as CollectTab['request'],
-    columns: 2,
-    renderRow: (item, index) => (
-      <CommodityItemWithTwoColumns item={item as CommodityCardItem} index={index} />
-    ),
-  },
-  {
-    key: 'services',
-    title: '服务',
-    request: userCollect(2) as CollectTab['request'],
-    columns: 2,
-    renderRow: (item, index) => (
-      <CommodityItemWithTwoColumns item={item as CommodityCardItem} index={index} />
-    ),
-  },
+  commodityTab('goods', '商品', 1),
+  commodityTab('services', '服务', 2),
   {
     key: 'stores',
     title: '门店',
@@ -78,13 +83,7 @@ export const COLLECT_TABS: readonly CollectTab[] = [
     renderRow: (item) => (
       <EmployRow
         item={item as EmployAd}
-        onPress={openGuarded(() =>
-          NavigationService.navigate('RecruitmentDetailPage', {
-            pageType: PageCodes.RecruitmentPageTypeSearchJob,
-            id: item.id,
-            showStatus: PageCodes.HideStatus,
-          }),
-        )}
+        onPress={openJobAd(PageCodes.RecruitmentPageTypeSearchJob, item)}
       />
     ),
   },
@@ -96,13 +95,7 @@ export const COLLECT_TABS: readonly CollectTab[] = [
     renderRow: (item) => (
       <RecruitRow
         item={item as RecruitAd}
-        onPress={openGuarded(() =>
-          NavigationService.navigate('RecruitmentDetailPage', {
-            pageType: PageCodes.RecruitmentPageTypeSearchWorker,
-            id: item.id,
-            showStatus: PageCodes.HideStatus,
-          }),
-        )}
+        onPress={openJobAd(PageCodes.RecruitmentPageTypeSearchWorker, item)}
       />
     ),
   },
