@@ -1,10 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Events } from '../../common/constants/Events';
-import { useEvent } from '../../common/events/useEvent';
-import { useRequest } from '../../common/net/request';
-import { recordOf } from '../../common/utils/ServerValue';
+import React from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
 import { WalletHome, WalletRow } from './components/WalletHome';
+import { useIncomeSummary } from './components/useIncomeSummary';
 import { openSetWithdrawPassword, withdrawGate } from './components/withdrawGate';
 import type { IncomeSummary } from './types';
 
@@ -13,23 +10,7 @@ const NOTHING_YET: IncomeSummary = { balance: '0', day: '0', month: '0', year: '
 
 /** The agent wallet: withdrawn with the user's own password to the user's own accounts. */
 export function DelegateWalletPage() {
-  const [summary, setSummary] = useState<IncomeSummary>(NOTHING_YET);
-  const income = useRequest();
-
-  const load = () => {
-    income.send(() => $Api.agentIncome(), {
-      onSuccess: (data) => {
-        const got = recordOf<IncomeSummary>(data);
-        if (got) {
-          setSummary(got);
-        }
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
-  useEvent(Events.REFRESH_USER_BALANCE, load);
+  const summary = useIncomeSummary(() => $Api.agentIncome(), NOTHING_YET);
 
   const rows: WalletRow[] = [
     {

@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Events } from '../../common/constants/Events';
-import { useEvent } from '../../common/events/useEvent';
+import React, { useState } from 'react';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { WalletHome, WalletRow } from './components/WalletHome';
+import { useIncomeSummary } from './components/useIncomeSummary';
 import { openSetWithdrawPassword, withdrawGate } from './components/withdrawGate';
-import type { IncomeSummary } from './types';
 
 const KIND = 'myWallet';
 
@@ -17,31 +15,19 @@ const coinOf = (value: unknown) => textOf(value) || '0.00';
 
 /** The user wallet: balance, commission income, Zento and the way to withdraw. */
 export function MyWalletPage() {
-  const [summary, setSummary] = useState<IncomeSummary>({});
   const [coin, setCoin] = useState(() => coinOf(AppState.platform_coin));
-  const income = useRequest();
   const info = useRequest();
-
-  const load = () => {
-    income.send(() => $Api.getUserIncome(), {
-      onSuccess: (data) => {
-        const got = recordOf<IncomeSummary>(data);
-        if (got) {
-          setSummary(got);
-        }
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-    info.send(() => $Api.getUserInfo(), {
-      onSuccess: (data) =>
-        setCoin(coinOf(recordOf<{ platform_coin?: unknown }>(data)?.platform_coin)),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
-  useEvent(Events.REFRESH_USER_BALANCE, load);
+  const summary = useIncomeSummary(
+    () => $Api.getUserIncome(),
+    {},
+    () =>
+      info.send(() => $Api.getUserInfo(), {
+        onSuccess: (data) =>
+          setCoin(coinOf(recordOf<{ platform_coin?: unknown }>(data)?.platform_coin)),
+        onRefusal: 'silent',
+        onFailure: 'silent',
+      }),
+  );
 
   const rows: WalletRow[] = [
     { title: '个人统计中心', onPress: () => NavigationService.navigate('StatisticalCenterPage') },
