@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
@@ -109,7 +109,7 @@ describe('loading and showing', () => {
     expect(screen.getByText('1/2')).toBeTruthy();
     // After a phone-access purchase the ad comes again, now with the number.
     kit.api.answer('employInfo', ok({ ...SEEKER, real_phone: '13588001000' }));
-    EventBus.emit(Events.NOTICE_CHECK_PHONE_AUTHORIZATION);
+    act(() => EventBus.emit(Events.NOTICE_CHECK_PHONE_AUTHORIZATION));
     await flush();
     expect(screen.getByText('13588001000')).toBeTruthy();
     expect(screen.getByText('拨打手机号')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
 import {
@@ -264,7 +264,7 @@ describe('the order search results', () => {
   it('every list refresh reloads the results', async () => {
     await open();
     await later();
-    EventBus.emit('NOTICE_REFRESH_ORDER_LIST');
+    act(() => EventBus.emit('NOTICE_REFRESH_ORDER_LIST'));
     await flush();
     expect(kit.api.paramsOf('getUserOrderList')).toHaveLength(2);
   });
