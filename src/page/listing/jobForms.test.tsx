@@ -77,7 +77,10 @@ afterEach(async () => {
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await flush();
-  await later();
+  // Async, so that what the timers start (an upload failing, say) settles inside act too.
+  await act(async () => {
+    jest.advanceTimersByTime(1001);
+  });
 };
 const row = (title: string) => screen.getByTestId(`row-${title}`);
 const done = () => press(screen.getByText('完成'));
