@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
 import { IMG_ARROW_GRAY } from '../../common/images/ImageRegistry';
-import { useAdPayStep, useCoinTip, usePlanChoice } from '../../common/listing/adPublishing';
 import type { EmployAd, WorkExperience } from '../../common/model/listing';
 import { AMapModule } from '../../common/native/AMapModule';
 import { useRequest } from '../../common/net/request';
@@ -12,19 +11,18 @@ import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
-import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { chooseButton, choosePair, chooseText } from './components/jobChoosers';
+import { chooseButton, chooseText } from './components/jobChoosers';
 import {
   AdPictures,
-  AgreementLine,
   ChooserRow,
-  FormBottomBar,
   InputRow,
+  JobFormScreen,
+  JobFormTail,
   SectionBand,
-  TextAreaRow,
+  WageRow,
 } from './components/JobFormRows';
 import {
   EMPTY_EMPLOY_FORM,
@@ -41,7 +39,7 @@ import {
   SEEKER_WAGES_FROM,
   SEEKER_WAGES_TO,
 } from './jobForms';
-import { useEditedJobAd, useJobFormLists } from './useJobForm';
+import { useJobAdForm } from './useJobForm';
 import { NOT_CHOSEN } from './workExperience';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicSearchJobPage'>;
@@ -53,18 +51,11 @@ export function PublicSearchJobPage({ route }: Props) {
   const editing = route.params?.type === PageCodes.EditSearchJob;
   const [form, setForm] = useState<EmployForm>(EMPTY_EMPLOY_FORM);
   const [experiences, setExperiences] = useState<WorkExperience[]>([]);
-  const [kept, setKept] = useState<string[]>([]);
-  const [local, setLocal] = useState<string[]>([]);
-  const [agreed, setAgreed] = useState(false);
   const set = (patch: Partial<EmployForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  useCoinTip('employ');
-  const { upload, chooseArea, chooseWorkType } = useJobFormLists();
+  const ad = useJobAdForm<EmployAd>('employ');
+  const { kept, plans, chooseArea } = ad;
   const experienceReq = useRequest();
-  const submitReq = useRequest();
-  const plans = usePlanChoice('employ');
-  const pay = useAdPayStep('employ');
-  const loadEdited = useEditedJobAd<EmployAd>(plans, setKept);
 
   const _workExperienceList = () =>
     experienceReq.send(() => $Api.workExperienceList(), {
@@ -74,12 +65,12 @@ export function PublicSearchJobPage({ route }: Props) {
 
   useEffect(() => {
     if (editing) {
-      loadEdited(
+      ad.loadEdited(
         route.params?.data,
         (p) => $Api.employInfo(p),
-        (ad) => {
-          setForm(employFormOf(ad));
-          setExperiences(recordsOf<WorkExperience>(ad.work_experience));
+        (edited) => {
+          setForm(employFormOf(edited));
+          setExperiences(recordsOf<WorkExperience>(edited.work_experience));
         },
       );
     } else {
@@ -127,137 +118,109 @@ export function PublicSearchJobPage({ route }: Props) {
         })
       : NavigationService.navigate('AddWorkExperiencePage', { callback: _workExperienceList });
 
-  const _addEmploy = (uploaded: string[]) =>
-    submitReq.submit(() => $Api.addEmploy(employSubmitOf(form, kept, uploaded, plans.choice)), {
-      busy: '提交中',
-      onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
-    });
-
   const submit = () => {
-    const problem = employProblem(form, {
-      pictures: kept.length + local.length,
-      days: plans.choice.days,
-      planText: plans.choice.text,
-      daysRowShown: plans.showRow,
-      agreed,
-    });
+    const problem = employProblem(form, ad.checks);
     if (problem) {
       AppToast.message(problem);
       return;
     }
-    upload.start(local, _addEmploy);
+    ad.publish((uploaded) => $Api.addEmploy(employSubmitOf(form, kept, uploaded, plans.choice)));
   };
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="发布求职" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="employ-form">
-        <SectionBand title="基本信息" />
-        <InputRow
-          title="姓名"
-          value={form.name}
-          onChangeText={(name) => set({ name })}
-          maxLength={11}
-        />
-        <InputRow
-          title="电话"
-          value={form.phone}
-          onChangeText={(phone) => set({ phone })}
-          maxLength={11}
-          keyboardType="number-pad"
-        />
-        <ChooserRow
-          title="年龄"
-          content={form.age || NOT_CHOSEN}
-          onPress={() => chooseText('选择年龄', SEEKER_AGES, (age) => set({ age }))}
-        />
-        <ChooserRow
-          title="性别"
-          content={form.sex || NOT_CHOSEN}
-          onPress={() => chooseButton(['男', '女'], (sex) => set({ sex }))}
-        />
-        <ChooserRow
-          title="学历"
-          content={form.education || NOT_CHOSEN}
-          onPress={() => chooseText('选择学历', EDUCATIONS, (education) => set({ education }))}
-        />
-        <ChooserRow title="户籍" content={form.domicile || NOT_CHOSEN} onPress={chooseDomicile} />
-        <ChooserRow
-          title="目前居住地"
-          content={form.residency || NOT_CHOSEN}
-          onPress={chooseResidency}
-        />
-        <SectionBand title="求职信息" />
-        <ChooserRow
-          title="求职工种"
-          content={form.workType.text || NOT_CHOSEN}
-          onPress={() => chooseWorkType((workType) => set({ workType }))}
-        />
-        <ChooserRow
-          title="期望工作地"
-          content={form.workPlace.text || NOT_CHOSEN}
-          onPress={chooseWorkPlace}
-        />
-        <ChooserRow
-          title="期望薪资"
-          content={form.wage.text || NOT_CHOSEN}
-          onPress={() =>
-            choosePair('期望薪资', SEEKER_WAGES_FROM, SEEKER_WAGES_TO, (from, to) =>
-              set({ wage: { text: `¥${from}-¥${to}`, from, to } }),
-            )
-          }
-        />
-        <View style={styles.experienceHead}>
-          <Text style={styles.experienceTitle}>工作经历</Text>
-          <DoubleClickButton onPress={() => openExperience()}>
-            <Text style={styles.add}>+添加</Text>
-          </DoubleClickButton>
-        </View>
-        {experiences.map((w, i) => (
-          <DoubleClickButton
-            key={`${textOf(w.id)}-${i}`}
-            style={styles.experience}
-            onPress={() => openExperience(w)}
-          >
-            <Text style={styles.company}>{`    ${textOf(w.company)}`}</Text>
-            <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-          </DoubleClickButton>
-        ))}
-        <AdPictures
-          title="个人照片"
-          kept={kept}
-          setKept={setKept}
-          onPick={setLocal}
-          onPress={() => AliYunUpload.RefreshToken()}
-        />
-        {plans.showRow ? (
-          <ChooserRow
-            title="展示时间"
-            content={plans.choice.text || NOT_CHOSEN}
-            onPress={plans.openSheet}
-          />
-        ) : null}
-        <TextAreaRow
-          title="自我介绍"
-          value={form.selfDesc}
-          onChangeText={(selfDesc) => set({ selfDesc })}
-          placeholder="请输入内容500字内"
-          maxLength={500}
-        />
-        <AgreementLine
-          agreed={agreed}
-          onToggle={() => setAgreed((a) => !a)}
-          name="发布求职协议"
-          tag="searchJob"
-        />
-      </ScrollView>
-      <FormBottomBar buttons={[{ title: '提交', onPress: submit }]} />
-    </View>
+    <JobFormScreen title="发布求职" testID="employ-form" onSubmit={submit}>
+      <SectionBand title="基本信息" />
+      <InputRow
+        title="姓名"
+        value={form.name}
+        onChangeText={(name) => set({ name })}
+        maxLength={11}
+      />
+      <InputRow
+        title="电话"
+        value={form.phone}
+        onChangeText={(phone) => set({ phone })}
+        maxLength={11}
+        keyboardType="number-pad"
+      />
+      <ChooserRow
+        title="年龄"
+        content={form.age || NOT_CHOSEN}
+        onPress={() => chooseText('选择年龄', SEEKER_AGES, (age) => set({ age }))}
+      />
+      <ChooserRow
+        title="性别"
+        content={form.sex || NOT_CHOSEN}
+        onPress={() => chooseButton(['男', '女'], (sex) => set({ sex }))}
+      />
+      <ChooserRow
+        title="学历"
+        content={form.education || NOT_CHOSEN}
+        onPress={() => chooseText('选择学历', EDUCATIONS, (education) => set({ education }))}
+      />
+      <ChooserRow title="户籍" content={form.domicile || NOT_CHOSEN} onPress={chooseDomicile} />
+      <ChooserRow
+        title="目前居住地"
+        content={form.residency || NOT_CHOSEN}
+        onPress={chooseResidency}
+      />
+      <SectionBand title="求职信息" />
+      <ChooserRow
+        title="求职工种"
+        content={form.workType.text || NOT_CHOSEN}
+        onPress={() => ad.chooseWorkType((workType) => set({ workType }))}
+      />
+      <ChooserRow
+        title="期望工作地"
+        content={form.workPlace.text || NOT_CHOSEN}
+        onPress={chooseWorkPlace}
+      />
+      <WageRow
+        title="期望薪资"
+        text={form.wage.text}
+        from={SEEKER_WAGES_FROM}
+        to={SEEKER_WAGES_TO}
+        onChoose={(wage) => set({ wage })}
+      />
+      <View style={styles.experienceHead}>
+        <Text style={styles.experienceTitle}>工作经历</Text>
+        <DoubleClickButton onPress={() => openExperience()}>
+          <Text style={styles.add}>+添加</Text>
+        </DoubleClickButton>
+      </View>
+      {experiences.map((w, i) => (
+        <DoubleClickButton
+          key={`${textOf(w.id)}-${i}`}
+          style={styles.experience}
+          onPress={() => openExperience(w)}
+        >
+          <Text style={styles.company}>{`    ${textOf(w.company)}`}</Text>
+          <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
+        </DoubleClickButton>
+      ))}
+      <AdPictures
+        title="个人照片"
+        kept={kept}
+        setKept={ad.setKept}
+        onPick={ad.setLocal}
+        onPress={() => AliYunUpload.RefreshToken()}
+      />
+      <JobFormTail
+        plans={plans}
+        daysRow={plans.showRow}
+        textTitle="自我介绍"
+        text={form.selfDesc}
+        onChangeText={(selfDesc) => set({ selfDesc })}
+        agreed={ad.agreed}
+        onToggleAgreed={ad.toggleAgreed}
+        agreement="发布求职协议"
+        agreementTag="searchJob"
+      />
+    </JobFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
   experienceHead: {
     marginTop: 10,
     height: 50,

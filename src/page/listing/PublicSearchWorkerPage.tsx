@@ -1,30 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageCodes } from '../../common/constants/AppConstants';
-import {
-  askForPayPassword,
-  useAdPayStep,
-  useCoinTip,
-  usePlanChoice,
-} from '../../common/listing/adPublishing';
+import { askForPayPassword } from '../../common/listing/adPublishing';
 import type { RecruitAd } from '../../common/model/listing';
 import { AMapModule } from '../../common/native/AMapModule';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
-import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
-import { PageHeader } from '../../common/widgets/PageHeader';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   AdPictures,
-  AgreementLine,
   ChooserRow,
-  FormBottomBar,
   InputRow,
+  JobFormScreen,
+  JobFormTail,
   SectionBand,
   TextAreaRow,
+  WageRow,
 } from './components/JobFormRows';
 import { chooseButton, choosePair, chooseText } from './components/jobChoosers';
 import {
@@ -45,7 +38,7 @@ import {
   recruitSubmitOf,
   type RecruitForm,
 } from './recruitForm';
-import { useEditedJobAd, useJobFormLists } from './useJobForm';
+import { useJobAdForm } from './useJobForm';
 import { NOT_CHOSEN } from './workExperience';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicSearchWorkerPage'>;
@@ -57,18 +50,11 @@ export function PublicSearchWorkerPage({ route }: Props) {
   const [provider] = useState(() => numberOf(AppState.roleType, 0) === 1);
   const [roleType, setRoleType] = useState(() => numberOf(AppState.roleType, 0));
   const [form, setForm] = useState<RecruitForm>(EMPTY_RECRUIT_FORM);
-  const [kept, setKept] = useState<string[]>([]);
-  const [local, setLocal] = useState<string[]>([]);
-  const [agreed, setAgreed] = useState(false);
   const set = (patch: Partial<RecruitForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  useCoinTip('recruit');
-  const { upload, chooseArea: chooseAreaLevels, chooseWorkType } = useJobFormLists();
+  const ad = useJobAdForm<RecruitAd>('recruit', provider ? { price: '0', days: '0' } : undefined);
+  const { kept, plans } = ad;
   const userReq = useRequest();
-  const submitReq = useRequest();
-  const plans = usePlanChoice('recruit', provider ? { price: '0', days: '0' } : undefined);
-  const pay = useAdPayStep('recruit');
-  const loadEdited = useEditedJobAd<RecruitAd>(plans, setKept);
 
   useEffect(() => {
     userReq.send(() => $Api.getUserInfo(), {
@@ -83,17 +69,17 @@ export function PublicSearchWorkerPage({ route }: Props) {
       onFailure: 'silent',
     });
     if (editing) {
-      loadEdited(
+      ad.loadEdited(
         route.params?.data,
         (p) => $Api.recruitInfo(p),
-        (ad) => setForm(recruitFormOf(ad)),
+        (edited) => setForm(recruitFormOf(edited)),
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
   const chooseArea = () =>
-    chooseAreaLevels((...levels) => {
+    ad.chooseArea((...levels) => {
       const area = areaChoice(levels);
       if (!area.district) {
         AppToast.message('请选择完整省市区信息');
@@ -124,20 +110,10 @@ export function PublicSearchWorkerPage({ route }: Props) {
     );
   };
 
-  const _addRecruit = (uploaded: string[]) =>
-    submitReq.submit(() => $Api.addRecruit(recruitSubmitOf(form, kept, uploaded, plans.choice)), {
-      busy: '提交中',
-      onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
-    });
-
   const submit = () => {
     const problem = recruitProblem(form, {
-      pictures: kept.length + local.length,
-      days: plans.choice.days,
-      planText: plans.choice.text,
-      daysRowShown: plans.showRow,
+      ...ad.checks,
       provider: numberOf(AppState.roleType, 0) === 1,
-      agreed,
     });
     if (problem) {
       AppToast.message(problem);
@@ -147,143 +123,123 @@ export function PublicSearchWorkerPage({ route }: Props) {
       askForPayPassword();
       return;
     }
-    upload.start(local, _addRecruit);
+    ad.publish((uploaded) => $Api.addRecruit(recruitSubmitOf(form, kept, uploaded, plans.choice)));
   };
 
-  const daysRow = roleType !== 1 && plans.showRow;
   return (
-    <View style={styles.page}>
-      <PageHeader title="发布招聘" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="recruit-form">
-        <SectionBand title="门店信息" />
-        <InputRow
-          title="门店名称"
-          value={form.storeName}
-          onChangeText={(storeName) => set({ storeName })}
-          maxLength={11}
-        />
-        <InputRow
-          title="人事经理"
-          value={form.manager}
-          onChangeText={(manager) => set({ manager })}
-          maxLength={11}
-        />
-        <InputRow
-          title="联系电话"
-          value={form.phone}
-          onChangeText={(phone) => set({ phone })}
-          maxLength={11}
-          keyboardType="numeric"
-        />
-        <InputRow
-          title="门店家数"
-          value={form.storeCount}
-          onChangeText={(storeCount) => set({ storeCount })}
-          maxLength={5}
-          keyboardType="numeric"
-          placeholder={form.storeCount || '请输入'}
-        />
-        <ChooserRow title="所在地区" content={form.area.text || NOT_CHOSEN} onPress={chooseArea} />
-        <ChooserRow
-          title="门店位置"
-          content={form.position.text || NOT_CHOSEN}
-          onPress={choosePosition}
-        />
-        <ChooserRow
-          title="开店年限"
-          content={form.shopAge || NOT_CHOSEN}
-          onPress={() => chooseText('开店年限', SHOP_YEARS, (shopAge) => set({ shopAge }))}
-        />
-        <ChooserRow
-          title="是否连锁"
-          content={form.isChain || NOT_CHOSEN}
-          onPress={() => chooseButton(['是', '否'], (isChain) => set({ isChain }))}
-        />
-        <AdPictures title="门头照片" kept={kept} setKept={setKept} onPick={setLocal} />
-        <TextAreaRow
-          title="门店简介"
-          value={form.storeDesc}
-          onChangeText={(storeDesc) => set({ storeDesc })}
-          placeholder="请输入内容500字内"
-          maxLength={500}
-        />
-        <SectionBand title="招聘要求" />
-        <ChooserRow
-          title="招聘工种"
-          content={form.workType.text || NOT_CHOSEN}
-          onPress={() => chooseWorkType((workType) => set({ workType }))}
-        />
-        <ChooserRow
-          title="性别要求"
-          content={form.sexLimit || NOT_CHOSEN}
-          onPress={() => chooseButton(['男', '女', '不限'], (sexLimit) => set({ sexLimit }))}
-        />
-        <ChooserRow
-          title="员工宿舍"
-          content={form.room || NOT_CHOSEN}
-          onPress={() => chooseButton(['有', '无'], (room) => set({ room }))}
-        />
-        <ChooserRow
-          title="员工社保"
-          content={form.security || NOT_CHOSEN}
-          onPress={() => chooseButton(['有', '面谈'], (security) => set({ security }))}
-        />
-        <ChooserRow
-          title="薪资待遇"
-          content={form.wage.text || NOT_CHOSEN}
-          onPress={() =>
-            choosePair('期望薪资', RECRUIT_WAGES_FROM, RECRUIT_WAGES_TO, (from, to) =>
-              set({ wage: { text: `¥${from}-¥${to}`, from, to } }),
-            )
-          }
-        />
-        <ChooserRow
-          title="年龄要求"
-          content={form.age.text || NOT_CHOSEN}
-          onPress={() =>
-            choosePair('年龄要求', RECRUIT_AGES_FROM, RECRUIT_AGES_TO, (from, to) =>
-              set({ age: { text: `${from}-${to}`, from, to } }),
-            )
-          }
-        />
-        <ChooserRow
-          title="招聘人数"
-          content={form.people || NOT_CHOSEN}
-          onPress={() => chooseText('需要人数', PEOPLE, (people) => set({ people }))}
-        />
-        <ChooserRow
-          title="月休息天数"
-          content={form.restDays || NOT_CHOSEN}
-          onPress={() => chooseText('月休天数', REST_DAYS, (restDays) => set({ restDays }))}
-        />
-        {daysRow ? (
-          <ChooserRow
-            title="展示时间"
-            content={plans.choice.text || NOT_CHOSEN}
-            onPress={plans.openSheet}
-          />
-        ) : null}
-        <TextAreaRow
-          title="其他要求"
-          value={form.otherRequest}
-          onChangeText={(otherRequest) => set({ otherRequest })}
-          placeholder="请输入内容500字内"
-          maxLength={500}
-        />
-        <AgreementLine
-          agreed={agreed}
-          onToggle={() => setAgreed((a) => !a)}
-          name="发布招聘协议"
-          tag="searchWorker"
-        />
-      </ScrollView>
-      <FormBottomBar buttons={[{ title: '提交', onPress: submit }]} />
-    </View>
+    <JobFormScreen title="发布招聘" testID="recruit-form" onSubmit={submit}>
+      <SectionBand title="门店信息" />
+      <InputRow
+        title="门店名称"
+        value={form.storeName}
+        onChangeText={(storeName) => set({ storeName })}
+        maxLength={11}
+      />
+      <InputRow
+        title="人事经理"
+        value={form.manager}
+        onChangeText={(manager) => set({ manager })}
+        maxLength={11}
+      />
+      <InputRow
+        title="联系电话"
+        value={form.phone}
+        onChangeText={(phone) => set({ phone })}
+        maxLength={11}
+        keyboardType="numeric"
+      />
+      <InputRow
+        title="门店家数"
+        value={form.storeCount}
+        onChangeText={(storeCount) => set({ storeCount })}
+        maxLength={5}
+        keyboardType="numeric"
+        placeholder={form.storeCount || '请输入'}
+      />
+      <ChooserRow title="所在地区" content={form.area.text || NOT_CHOSEN} onPress={chooseArea} />
+      <ChooserRow
+        title="门店位置"
+        content={form.position.text || NOT_CHOSEN}
+        onPress={choosePosition}
+      />
+      <ChooserRow
+        title="开店年限"
+        content={form.shopAge || NOT_CHOSEN}
+        onPress={() => chooseText('开店年限', SHOP_YEARS, (shopAge) => set({ shopAge }))}
+      />
+      <ChooserRow
+        title="是否连锁"
+        content={form.isChain || NOT_CHOSEN}
+        onPress={() => chooseButton(['是', '否'], (isChain) => set({ isChain }))}
+      />
+      <AdPictures title="门头照片" kept={kept} setKept={ad.setKept} onPick={ad.setLocal} />
+      <TextAreaRow
+        title="门店简介"
+        value={form.storeDesc}
+        onChangeText={(storeDesc) => set({ storeDesc })}
+        placeholder="请输入内容500字内"
+        maxLength={500}
+      />
+      <SectionBand title="招聘要求" />
+      <ChooserRow
+        title="招聘工种"
+        content={form.workType.text || NOT_CHOSEN}
+        onPress={() => ad.chooseWorkType((workType) => set({ workType }))}
+      />
+      <ChooserRow
+        title="性别要求"
+        content={form.sexLimit || NOT_CHOSEN}
+        onPress={() => chooseButton(['男', '女', '不限'], (sexLimit) => set({ sexLimit }))}
+      />
+      <ChooserRow
+        title="员工宿舍"
+        content={form.room || NOT_CHOSEN}
+        onPress={() => chooseButton(['有', '无'], (room) => set({ room }))}
+      />
+      <ChooserRow
+        title="员工社保"
+        content={form.security || NOT_CHOSEN}
+        onPress={() => chooseButton(['有', '面谈'], (security) => set({ security }))}
+      />
+      <WageRow
+        title="薪资待遇"
+        text={form.wage.text}
+        from={RECRUIT_WAGES_FROM}
+        to={RECRUIT_WAGES_TO}
+        onChoose={(wage) => set({ wage })}
+      />
+      <ChooserRow
+        title="年龄要求"
+        content={form.age.text || NOT_CHOSEN}
+        onPress={() =>
+          choosePair('年龄要求', RECRUIT_AGES_FROM, RECRUIT_AGES_TO, (from, to) =>
+            set({ age: { text: `${from}-${to}`, from, to } }),
+          )
+        }
+      />
+      <ChooserRow
+        title="招聘人数"
+        content={form.people || NOT_CHOSEN}
+        onPress={() => chooseText('需要人数', PEOPLE, (people) => set({ people }))}
+      />
+      <ChooserRow
+        title="月休息天数"
+        content={form.restDays || NOT_CHOSEN}
+        onPress={() => chooseText('月休天数', REST_DAYS, (restDays) => set({ restDays }))}
+      />
+      <JobFormTail
+        plans={plans}
+        daysRow={roleType !== 1 && plans.showRow}
+        textTitle="其他要求"
+        text={form.otherRequest}
+        onChangeText={(otherRequest) => set({ otherRequest })}
+        agreed={ad.agreed}
+        onToggleAgreed={ad.toggleAgreed}
+        agreement="发布招聘协议"
+        agreementTag="searchWorker"
+      />
+    </JobFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-});
 
 export default PublicSearchWorkerPage;

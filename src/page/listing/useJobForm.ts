@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
-import type { PlanChoiceState } from '../../common/listing/adPublishing';
+import {
+  type PlanChoice,
+  type PlanChoiceState,
+  useAdPayStep,
+  useCoinTip,
+  usePlanChoice,
+} from '../../common/listing/adPublishing';
 import type { ServerId } from '../../common/model/ids';
+import type { AdSubmitReply } from '../../common/model/listing';
 import type { ApiCall } from '../../common/net/ApiCall';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
@@ -97,5 +104,55 @@ export function useEditedJobAd<A extends EditedAd>(
       },
       onFailure: 'silent',
     });
+  };
+}
+
+/**
+ * What both job-ad forms share around their own fields: the pictures kept and picked, the
+ * agreement tick, the display-days plans, the loader of an ad opened for re-editing, and the
+ * publish step that uploads the new pictures, sends the ad and hands its reply to payment.
+ */
+export function useJobAdForm<A extends EditedAd>(
+  kind: 'employ' | 'recruit',
+  presetPlan?: Partial<PlanChoice>,
+) {
+  const [kept, setKept] = useState<string[]>([]);
+  const [local, setLocal] = useState<string[]>([]);
+  const [agreed, setAgreed] = useState(false);
+  useCoinTip(kind);
+  const { upload, chooseArea, chooseWorkType } = useJobFormLists();
+  const submitReq = useRequest();
+  const plans = usePlanChoice(kind, presetPlan);
+  const pay = useAdPayStep(kind);
+  const loadEdited = useEditedJobAd<A>(plans, setKept);
+
+  const checks = {
+    pictures: kept.length + local.length,
+    days: plans.choice.days,
+    planText: plans.choice.text,
+    daysRowShown: plans.showRow,
+    agreed,
+  };
+
+  const publish = (send: (uploaded: string[]) => ApiCall<AdSubmitReply>) =>
+    upload.start(local, (uploaded) =>
+      submitReq.submit(() => send(uploaded), {
+        busy: '提交中',
+        onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
+      }),
+    );
+
+  return {
+    kept,
+    setKept,
+    setLocal,
+    agreed,
+    toggleAgreed: () => setAgreed((a) => !a),
+    plans,
+    checks,
+    chooseArea,
+    chooseWorkType,
+    loadEdited,
+    publish,
   };
 }

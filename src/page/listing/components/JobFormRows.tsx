@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { Image, type KeyboardTypeOptions, ScrollView, StyleSheet, View } from 'react-native';
 import {
   IMG_ARROW_GRAY,
   IMG_CHOOSE_BLUE,
@@ -7,14 +7,17 @@ import {
   IMG_MUST,
   IMG_NO_CHOOSE,
 } from '../../../common/images/ImageRegistry';
+import type { PlanChoiceState } from '../../../common/listing/adPublishing';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { ChooseImgAction } from '../../../common/widgets/ChooseImgAction';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
+import { PageHeader } from '../../../common/widgets/PageHeader';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { MAX_AD_PICTURES } from '../jobForms';
+import { choosePair } from './jobChoosers';
 import { NOT_CHOSEN } from '../workExperience';
 
 function Title({ title, required }: { title: string; required?: boolean }) {
@@ -320,4 +323,106 @@ const pictureStyles = StyleSheet.create({
   tickIcon: { width: 16, height: 16, marginRight: 6 },
   agreementText: { fontSize: 13, color: StyleConstants.colorBlack66 },
   agreementName: { fontSize: 13, color: StyleConstants.colorPrimary },
+});
+
+/** A wage range chosen from two wheels under the one picker title both forms show. */
+export function WageRow({
+  title,
+  text,
+  from,
+  to,
+  onChoose,
+}: {
+  title: string;
+  text: string;
+  from: readonly string[];
+  to: readonly string[];
+  onChoose: (wage: { text: string; from: string; to: string }) => void;
+}) {
+  return (
+    <ChooserRow
+      title={title}
+      content={text || NOT_CHOSEN}
+      onPress={() =>
+        choosePair('期望薪资', from, to, (f, t) =>
+          onChoose({ text: `¥${f}-¥${t}`, from: f, to: t }),
+        )
+      }
+    />
+  );
+}
+
+/** The end of a job-ad form: the display days (when shown), the free text and the agreement. */
+export function JobFormTail({
+  plans,
+  daysRow,
+  textTitle,
+  text,
+  onChangeText,
+  agreed,
+  onToggleAgreed,
+  agreement,
+  agreementTag,
+}: {
+  plans: PlanChoiceState;
+  daysRow: boolean;
+  textTitle: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  agreed: boolean;
+  onToggleAgreed: () => void;
+  agreement: string;
+  agreementTag: string;
+}) {
+  return (
+    <>
+      {daysRow ? (
+        <ChooserRow
+          title="展示时间"
+          content={plans.choice.text || NOT_CHOSEN}
+          onPress={plans.openSheet}
+        />
+      ) : null}
+      <TextAreaRow
+        title={textTitle}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="请输入内容500字内"
+        maxLength={500}
+      />
+      <AgreementLine
+        agreed={agreed}
+        onToggle={onToggleAgreed}
+        name={agreement}
+        tag={agreementTag}
+      />
+    </>
+  );
+}
+
+/** The screen of a job-ad form: the header, the scrolling rows and the one submit button. */
+export function JobFormScreen({
+  title,
+  testID,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  testID: string;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={screenStyles.page}>
+      <PageHeader title={title} backgroundColor={StyleConstants.colorPrimary} />
+      <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
+        {children}
+      </ScrollView>
+      <FormBottomBar buttons={[{ title: '提交', onPress: onSubmit }]} />
+    </View>
+  );
+}
+
+const screenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
 });
