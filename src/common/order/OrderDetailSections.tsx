@@ -278,54 +278,7 @@ export function InfoSection({
   );
 }
 
-/**
- * The cards both detail screens show between the order's state and its buttons: buyer, store,
- * lines, amounts or the asked price, coupon and the order's facts.
- */
-export function OrderDetailCards({
-  order,
-  rows,
-  buyer,
-  onStore,
-  onLine,
-  provider = false,
-  callLabel,
-}: {
-  order: Order;
-  rows: InfoRow[];
-  /** Left out, the signed-in user. */
-  buyer?: { nickname: unknown; mobile: unknown };
-  onStore: () => void;
-  onLine: (line: OrderItem) => void;
-  /** The store's view: no prices. */
-  provider?: boolean;
-  callLabel?: string;
-}) {
-  const store = order.merchant ?? undefined;
-  return (
-    <>
-      <View style={styles.gap} />
-      <BuyerLine buyer={buyer} />
-      <View style={styles.gap} />
-      {store ? <StoreSection store={store} onStore={onStore} /> : null}
-      <View style={styles.gap} />
-      <CommoditySection order={order} onLine={onLine} provider={provider} />
-      <View style={styles.gap} />
-      {order.is_query === 1 ? (
-        <AskPriceSection order={order} provider={provider} />
-      ) : (
-        <AmountsSection order={order} provider={provider} />
-      )}
-      {!isNull(order.user_coupon) ? <CouponSection order={order} /> : null}
-      <View style={styles.gap} />
-      <InfoSection rows={rows} store={store} callLabel={callLabel} />
-      <View style={styles.gap} />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
-  gap: { height: 10 },
   card: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },

@@ -1,17 +1,17 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
+import { useEvent } from '../../common/events/useEvent';
 import type { Order, OrderItem } from '../../common/model/order';
-import type { ApiReply } from '../../common/net/ApiCall';
 import { showRefusal, useRequest } from '../../common/net/request';
 import { ButtonBar } from '../../common/order/ActionsButtonView';
 import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { isNull } from '../../common/utils/NullUtil';
-import { textOf } from '../../common/utils/ServerValue';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -19,11 +19,16 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { OrderGroupBlocks } from '../../common/order/OrderGroupBlocks';
 import {
   AfterSaleBanner,
+  AmountsSection,
+  AskPriceSection,
   BookedBlock,
-  OrderDetailCards,
+  BuyerLine,
+  CommoditySection,
+  CouponSection,
+  InfoSection,
+  StoreSection,
 } from '../../common/order/OrderDetailSections';
 import { OrderStatusHeader } from '../../common/order/OrderStatusHeader';
-import { useOrderDetail } from '../../common/order/useOrderDetail';
 import { runDetailAction } from './orderDetailActions';
 import type { DetailActionContext } from './orderDetailActions';
 import {
@@ -38,22 +43,35 @@ type Props = StackScreenProps<RootStackParamList, 'OrderDetailPage'>;
 
 const NOT_FOUND = '订单不存在';
 
-const fetchOrder = (id: string) => $Api.getOrderDetail({ id });
-
-function hideNotFound(reply: ApiReply<unknown>) {
-  if (textOf(reply.msg) !== NOT_FOUND) {
-    showRefusal(reply);
-  }
-}
-
 /** The customer's view of one order: its state, deadlines, group, store, lines and amounts. */
 export function OrderDetailPage({ route }: Props) {
   const id = textOf(route.params?.id);
   const pageType = route.params?.type ?? PageCodes.PageFromNormalOrder;
-  const { order, reload: loadOrder } = useOrderDetail<Order>(id, fetchOrder, {
-    onRefusal: hideNotFound,
-    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL,
-  });
+  const [order, setOrder] = useState<Order | null>(null);
+  const loading = useRequest();
+
+  const loadOrder = useCallback(() => {
+    if (id === '') {
+      return;
+    }
+    loading.send(() => $Api.getOrderDetail({ id }), {
+      onSuccess: (data) => {
+        const loaded = recordOf<Order>(data);
+        if (loaded) {
+          setOrder(loaded);
+        }
+      },
+      onRefusal: (reply) => {
+        if (textOf(reply.msg) !== NOT_FOUND) {
+          showRefusal(reply);
+        }
+      },
+      onFailure: 'silent',
+    });
+  }, [id, loading]);
+
+  useEffect(loadOrder, [loadOrder]);
+  useEvent(Events.NOTICE_REFRESH_ORDER_DETAIL, loadOrder);
 
   return (
     <View style={styles.page} testID="order-detail-page">
@@ -115,7 +133,22 @@ function OrderBody({
         {!isNull(order.last_refund_time) ? (
           <AfterSaleBanner text={afterSaleText(order.last_refund_time, Clock.now() / 1000)} />
         ) : null}
-        <OrderDetailCards order={order} rows={rows} onStore={openStore} onLine={openCommodity} />
+        <View style={styles.gap} />
+        <BuyerLine />
+        <View style={styles.gap} />
+        {store ? <StoreSection store={store} onStore={openStore} /> : null}
+        <View style={styles.gap} />
+        <CommoditySection order={order} onLine={openCommodity} />
+        <View style={styles.gap} />
+        {order.is_query === 1 ? (
+          <AskPriceSection order={order} />
+        ) : (
+          <AmountsSection order={order} />
+        )}
+        {!isNull(order.user_coupon) ? <CouponSection order={order} /> : null}
+        <View style={styles.gap} />
+        <InfoSection rows={rows} store={store} />
+        <View style={styles.gap} />
       </ScrollView>
       <ButtonBar
         buttons={detailButtonsOf(order, pageType)}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
@@ -12,6 +12,7 @@ import { InviteFriendOverlay } from '../../common/share/InviteFriendOverlay';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
+import { isNull } from '../../common/utils/NullUtil';
 import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
@@ -19,16 +20,22 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OrderGroupBlocks } from '../../common/order/OrderGroupBlocks';
-import { BookedBlock, OrderDetailCards } from '../../common/order/OrderDetailSections';
+import {
+  AmountsSection,
+  AskPriceSection,
+  BookedBlock,
+  BuyerLine,
+  CommoditySection,
+  CouponSection,
+  InfoSection,
+  StoreSection,
+} from '../../common/order/OrderDetailSections';
 import { OrderStatusHeader } from '../../common/order/OrderStatusHeader';
-import { useOrderDetail } from '../../common/order/useOrderDetail';
 import { bookRemainText, infoRows, isNoneId } from '../../common/order/orderDetailLogic';
 import { countdownSources, useProviderCountdowns } from './providerCountdown';
 import type { ProviderOrderDetail } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'ServiceOrderDetailPage'>;
-
-const fetchOrder = (id: string) => $Api.getMerchantOrderDetail({ id });
 
 const PROVIDER_BOOKED_NOTE = '请在预约时间内做好服务准备，如需取消预约，请联系门店。';
 
@@ -37,11 +44,25 @@ export function ServiceOrderDetailPage({ route }: Props) {
   const params = recordOf<{ id?: unknown; type?: unknown }>(route.params);
   const id = textOf(params?.id);
   const fromProvider = numberOf(params?.type, -1) === PageCodes.PageFromProviderOrder;
-  // Opened from anywhere but the store's own lists, the screen loads nothing.
-  const { order, reload: loadOrder } = useOrderDetail<ProviderOrderDetail>(
-    fromProvider ? id : '',
-    fetchOrder,
-  );
+  const [order, setOrder] = useState<ProviderOrderDetail | null>(null);
+  const loading = useRequest();
+
+  const loadOrder = useCallback(() => {
+    if (!fromProvider || id === '') {
+      return;
+    }
+    loading.send(() => $Api.getMerchantOrderDetail({ id }), {
+      onSuccess: (data) => {
+        const loaded = recordOf<ProviderOrderDetail>(data);
+        if (loaded) {
+          setOrder(loaded);
+        }
+      },
+      onFailure: 'silent',
+    });
+  }, [fromProvider, id, loading]);
+
+  useEffect(loadOrder, [loadOrder]);
 
   return (
     <View style={styles.page} testID="service-order-detail">
@@ -126,15 +147,22 @@ function OrderBody({
         {status === 1 && !isNoneId(order.is_book) ? (
           <BookedBlock order={order} remain={remain} note={PROVIDER_BOOKED_NOTE} />
         ) : null}
-        <OrderDetailCards
-          order={order}
-          rows={rows}
-          buyer={{ nickname: order.nickname, mobile: order.mobile }}
-          onStore={openStore}
-          onLine={openCommodity}
-          provider
-          callLabel="拨打电话"
-        />
+        <View style={styles.gap} />
+        <BuyerLine buyer={{ nickname: order.nickname, mobile: order.mobile }} />
+        <View style={styles.gap} />
+        {store ? <StoreSection store={store} onStore={openStore} /> : null}
+        <View style={styles.gap} />
+        <CommoditySection order={order} onLine={openCommodity} provider />
+        <View style={styles.gap} />
+        {order.is_query === 1 ? (
+          <AskPriceSection order={order} provider />
+        ) : (
+          <AmountsSection order={order} provider />
+        )}
+        {!isNull(order.user_coupon) ? <CouponSection order={order} /> : null}
+        <View style={styles.gap} />
+        <InfoSection rows={rows} store={store} callLabel="拨打电话" />
+        <View style={styles.gap} />
       </ScrollView>
       {status === 1 ? (
         <BottomButton btnTitle="确认完成" onPress={confirm} />
