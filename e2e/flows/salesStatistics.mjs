@@ -86,8 +86,16 @@ export default [
       );
 
       // No category now, the range from January of last year: the tyres stay chosen.
-      await t.page.getByText('筛选', { exact: true }).click();
-      await t.page.getByText('时间筛选', { exact: true }).waitFor();
+      // A tap while the last panel is still fading out is ignored, as one panel at a time is.
+      for (let attempt = 0; ; attempt++) {
+        await t.page.getByText('筛选', { exact: true }).click();
+        try {
+          await t.page.getByText('时间筛选', { exact: true }).waitFor({ timeout: 1500 });
+          break;
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
       await t.page.waitForTimeout(300); // the panel slides in
       await t.page
         .getByTestId('wheel-0')
