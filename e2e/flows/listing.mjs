@@ -4,6 +4,38 @@ import assert from 'node:assert/strict';
 
 const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
 
+const box = async (locator) => {
+  const b = await locator.boundingBox();
+  return { top: b.y, bottom: b.y + b.height };
+};
+
+/** The category grid opens on the tag row, right under the tab bar that holds its button. */
+async function gridUnderTabBar(t, shot) {
+  // The page on top: the listing below it on the stack has the same controls.
+  await t.page.getByTestId('category-more').last().click();
+  const grid = t.page.getByTestId('category-dropdown');
+  await grid.getByText('全部分类').waitFor();
+  await t.page.waitForTimeout(300); // the panel's fade-in
+  await t.shot(shot);
+  const [bar, tags, panel] = await Promise.all(
+    [
+      t.page.getByTestId('category-tabs').last(),
+      t.page.getByTestId('filter-tags').last(),
+      grid,
+    ].map(box),
+  );
+  assert.ok(Math.abs(panel.top - tags.top) <= 1, `grid at ${panel.top}, tags at ${tags.top}`);
+  assert.ok(panel.top >= bar.bottom - 1, `grid at ${panel.top} covers the tab bar`);
+  return grid;
+}
+
+/** Whether the point in the middle of the element is the element's own, not a panel's. */
+const uncovered = (locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+
 export default [
   {
     name: 'from 保养服务 to a list filtered by category, sort and brand, and a commodity',
@@ -106,6 +138,58 @@ export default [
       await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
       await t.shot('store commodities');
       assert.equal(lastItems(t).brand_id, '');
+    },
+  },
+  {
+    name: 'the category grid opens under the tab bar and the sort list under the tag row',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('保养服务', { exact: true }).click();
+      await t.waitForRoute('CommonServicesPage');
+      const list = t.page.getByTestId('category-list');
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await t.page.getByTestId('car-switch').waitFor();
+
+      const grid = await gridUnderTabBar(t, 'category grid under the tab bar');
+      await t.page.getByTestId('category-dropdown-shade').click();
+      await grid.waitFor({ state: 'detached' });
+
+      const sortTag = t.page.getByTestId('filter-tag-0');
+      const sorts = t.page.getByTestId('sort-dropdown');
+      await sortTag.click();
+      await sorts.waitFor();
+      await t.page.waitForTimeout(300);
+      await sorts.getByText('价格升序').click();
+      await sorts.waitFor({ state: 'detached' });
+      await sortTag.getByText('价格升序').waitFor();
+      await t.page.waitForTimeout(1000); // the tag takes no second press within a second
+      await sortTag.click();
+      await sorts.waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('sort list under 价格升序');
+      const [tags, panel] = await Promise.all([t.page.getByTestId('filter-tags'), sorts].map(box));
+      assert.ok(
+        Math.abs(panel.top - tags.bottom) <= 1,
+        `sort at ${panel.top}, tags end ${tags.bottom}`,
+      );
+      assert.ok(await uncovered(sortTag.getByText('价格升序')), 'the sort list hides its tag');
+      await t.page.getByLabel('关闭').last().click();
+      await sorts.waitFor({ state: 'detached' });
+
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('StoreCommodityPage', {
+          id: 2,
+          title: '洗车美容',
+          merchantID: 201,
+        }),
+      );
+      await t.waitForRoute('StoreCommodityPage');
+      await t.page
+        .getByTestId('store-commodity-list')
+        .getByText('标准洗车（五座轿车）', { exact: false })
+        .waitFor();
+      await gridUnderTabBar(t, 'store page, category grid under the tab bar');
     },
   },
 ];

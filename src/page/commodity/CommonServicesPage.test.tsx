@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { StandInScript } from '../../common/native/nativeModule';
@@ -39,8 +40,15 @@ const items = (total: number) => (params: ApiParams) => {
   return ok({ total, list: ids.map((id) => ({ id, item_name: `商品${id}`, price: '10.00' })) });
 };
 
+/** Where the tag row stands on the screen when a panel asks (it moves once the tabs arrive). */
+let tagRowTop = 130;
+
 let kit: Kit;
 beforeEach(() => {
+  tagRowTop = 130;
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((done: (...n: number[]) => void) => done(0, tagRowTop, 390, 40));
   kit = setUpKit({
     levelCategoriesList: ok({ list: TABS }),
     getItems: items(3),
@@ -144,6 +152,29 @@ describe('opening and paging', () => {
     await flush();
     expect(kit.texts()).toContain('连接超时，请重试');
     expect(screen.getByText('商品3')).toBeTruthy();
+  });
+});
+
+/** Where a panel begins on the screen: the top of the frame that holds it. */
+const panelTop = (testID: string) => screen.getByTestId(`${testID}-frame`);
+
+describe('the panels open where the tag row stands at that moment', () => {
+  it('the category grid on the tag row, under the tab bar; the sort list under the tag row', async () => {
+    await open();
+    tagRowTop = 84;
+    await press(tag(0));
+    expect(panelTop('sort-dropdown')).toHaveStyle({ paddingTop: 124 });
+    await press(screen.getAllByLabelText('关闭').at(-1)!);
+    await advance(1000);
+
+    // The tab bar has pushed the row down since.
+    tagRowTop = 130;
+    await press(tag(0));
+    expect(panelTop('sort-dropdown')).toHaveStyle({ paddingTop: 170 });
+    await press(screen.getAllByLabelText('关闭').at(-1)!);
+    await advance(1000);
+    await press(screen.getByTestId('category-more'));
+    expect(panelTop('category-dropdown')).toHaveStyle({ paddingTop: 130 });
   });
 });
 

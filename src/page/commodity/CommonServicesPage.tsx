@@ -27,7 +27,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { BrandFilterDrawer } from './components/BrandFilterDrawer';
 import { CategoryDropdownOverlay } from './components/CategoryDropdownOverlay';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { FilterTagRow } from './components/FilterTagRow';
+import { FilterTagRow, measureTagRow } from './components/FilterTagRow';
 import { SortDropdownOverlay } from './components/SortDropdownOverlay';
 import {
   applyLevelCategories,
@@ -91,7 +91,7 @@ export function CommonServicesPage({ route }: Props) {
   const [adKey, setAdKey] = useState(0);
   const brandList = useRef<CategoryBrandRow[]>([]);
   const list = useRef<RefreshListHandle<CommodityCardItem>>(null);
-  const tagRow = useRef({ y: 0, height: 0 });
+  const tagRow = useRef<View>(null);
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const categoriesReq = useRequest();
   const advertReq = useRequest();
@@ -186,10 +186,6 @@ export function CommonServicesPage({ route }: Props) {
 
   const getNewData = () => list.current?.refresh();
 
-  /** Where the tag row begins and ends on the screen (the screen fills it), for the dropdowns. */
-  const measureTagRow = (then: (top: number, bottom: number) => void) =>
-    then(tagRow.current.y, tagRow.current.y + tagRow.current.height);
-
   const _selectedTag = (index: number) => {
     f.activeIndex = index;
     f.cate_id = f.tabs[index]?.id ?? 0;
@@ -199,7 +195,7 @@ export function CommonServicesPage({ route }: Props) {
   };
 
   const openCategoryGrid = () =>
-    measureTagRow((top) =>
+    measureTagRow(tagRow.current, (top) =>
       CategoryDropdownOverlay.show(top, f.activeIndex, f.tabs, (index) => {
         f.activeIndex = index;
         f.cate_id = f.tabs[index]?.id ?? 0;
@@ -230,7 +226,7 @@ export function CommonServicesPage({ route }: Props) {
     setTags(next);
     switch (index) {
       case SORT_TAG:
-        measureTagRow((_top, bottom) =>
+        measureTagRow(tagRow.current, (_top, bottom) =>
           SortDropdownOverlay.show(bottom, (order, title) => {
             f.order = order;
             setTags((prev) => retitled(prev, SORT_TAG, title));
@@ -286,13 +282,7 @@ export function CommonServicesPage({ route }: Props) {
         onTab={_selectedTag}
         onMore={openCategoryGrid}
       />
-      <View
-        onLayout={(e) => {
-          tagRow.current = e.nativeEvent.layout;
-        }}
-      >
-        <FilterTagRow tags={tags} onTag={switchTagFunc} />
-      </View>
+      <FilterTagRow ref={tagRow} tags={tags} onTag={switchTagFunc} />
       <RefreshList<CommodityCardItem>
         ref={list}
         testID="category-list"

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { AppState } from '../../common/state/AppState';
 import {
   flush,
@@ -27,6 +28,9 @@ beforeEach(() => {
     getCateSpecialty: ok([{ id: 963, specialty: '玻璃养护' }]),
   });
   Object.assign(AppState, { latitude: '30.29', longitude: '120.01' });
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((done: (...n: number[]) => void) => done(0, 130, 390, 40));
 });
 afterEach(tearDownKit);
 
@@ -106,4 +110,10 @@ it('a refused page shows its message and stops; an empty list says so', async ()
   fireEvent(screen.getByTestId('store-commodity-list'), 'refresh');
   await flush();
   expect(screen.getByText('暂无相关内容')).toBeTruthy();
+});
+
+it('the category grid opens on the tag row as it stands when the grid opens', async () => {
+  await open();
+  await press(screen.getByTestId('category-more'));
+  expect(screen.getByTestId('category-dropdown-frame')).toHaveStyle({ paddingTop: 130 });
 });

@@ -24,7 +24,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { BrandFilterDrawer } from './components/BrandFilterDrawer';
 import { CategoryDropdownOverlay } from './components/CategoryDropdownOverlay';
 import { CategoryTabBar } from './components/CategoryTabBar';
-import { FilterTagRow } from './components/FilterTagRow';
+import { FilterTagRow, measureTagRow } from './components/FilterTagRow';
 import {
   applyLevelCategories,
   BRAND_TAG,
@@ -65,7 +65,7 @@ export function StoreCommodityPage({ route }: Props) {
   const brands = useRef<CategoryBrandRow[]>([]);
   const functions = useRef<CategorySpecialtyRow[]>([]);
   const list = useRef<RefreshListHandle<CommodityCardItem>>(null);
-  const tagRow = useRef({ y: 0, height: 0 });
+  const tagRow = useRef<View>(null);
   const categoriesReq = useRequest();
   const brandReq = useRequest();
   const functionReq = useRequest();
@@ -189,16 +189,12 @@ export function StoreCommodityPage({ route }: Props) {
         activeIndex={activeIndex}
         onTab={changeCategory}
         onMore={() =>
-          CategoryDropdownOverlay.show(tagRow.current.y, f.activeIndex, f.tabs, changeCategory)
+          measureTagRow(tagRow.current, (top) =>
+            CategoryDropdownOverlay.show(top, f.activeIndex, f.tabs, changeCategory),
+          )
         }
       />
-      <View
-        onLayout={(e) => {
-          tagRow.current = e.nativeEvent.layout;
-        }}
-      >
-        <FilterTagRow tags={tags} onTag={tapTag} withoutArrow={(i) => i !== BRAND_TAG} />
-      </View>
+      <FilterTagRow ref={tagRow} tags={tags} onTag={tapTag} withoutArrow={(i) => i !== BRAND_TAG} />
       <RefreshList<CommodityCardItem>
         ref={list}
         testID="store-commodity-list"

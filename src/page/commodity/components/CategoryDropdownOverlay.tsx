@@ -71,7 +71,11 @@ export const CategoryDropdownOverlay = {
     callback: (index: number) => void,
   ): void {
     slot.show((close) => (
-      <View style={[styles.fill, { paddingTop: top }]} pointerEvents="box-none">
+      <View
+        style={[styles.fill, { paddingTop: top }]}
+        pointerEvents="box-none"
+        testID="category-dropdown-frame"
+      >
         <CategoryDropdownView
           activeIndex={activeIndex}
           categories={categories}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { forwardRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -14,10 +14,22 @@ export interface FilterTagRowProps {
   withoutArrow?: (index: number) => boolean;
 }
 
+/**
+ * Where the row stands on the screen now, for a panel to open at: its top and its bottom. Asked
+ * when the panel opens, since a layout event follows changes of size only, not the tab bar that
+ * appears above the row once the categories arrive and pushes it down.
+ */
+export function measureTagRow(row: View | null, then: (top: number, bottom: number) => void) {
+  row?.measureInWindow((_x, y, _width, height) => then(y, y + height));
+}
+
 /** Four tags, each a quarter of the width: the selected one in the primary colour. */
-export function FilterTagRow({ tags, onTag, withoutArrow }: FilterTagRowProps) {
+export const FilterTagRow = forwardRef<View, FilterTagRowProps>(function FilterTagRow(
+  { tags, onTag, withoutArrow },
+  ref,
+) {
   return (
-    <View style={styles.row} testID="filter-tags">
+    <View ref={ref} style={styles.row} testID="filter-tags">
       {tags.map((tag, i) => (
         <DoubleClickButton
           key={i}
@@ -34,7 +46,7 @@ export function FilterTagRow({ tags, onTag, withoutArrow }: FilterTagRowProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -53,7 +53,11 @@ const slot = new OverlaySlot('single', { placement: 'free', dim: 0, animation: '
 export const SortDropdownOverlay = {
   show(top: number, callback: (order: string, title: string) => void): void {
     slot.show((close) => (
-      <View style={[styles.fill, { paddingTop: top }]} pointerEvents="box-none">
+      <View
+        style={[styles.fill, { paddingTop: top }]}
+        pointerEvents="box-none"
+        testID="sort-dropdown-frame"
+      >
         <SortDropdownView onChoose={callback} close={close} />
       </View>
     ));
