@@ -20,6 +20,43 @@ const segment = (t, title) => t.page.getByRole('tab', { name: title, exact: true
 const rowOf = (t, listId, name) =>
   t.page.getByTestId(listId).getByTestId('order-row').filter({ hasText: name });
 
+/**
+ * The buttons of a bar stand in one row, and each label is whole on one line inside its button.
+ */
+async function oneRowOfWholeLabels(bar) {
+  const buttons = await bar.evaluate((el) =>
+    [...el.children].map((button) => {
+      const b = button.getBoundingClientRect();
+      const label = button.querySelector('div[dir], span, div') ?? button;
+      const l = label.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      return {
+        text: button.textContent,
+        top: b.top,
+        bounds: [b.left, b.right, b.top, b.bottom],
+        label: [l.left, l.right, l.top, l.bottom],
+        lines,
+        cut: label.scrollWidth > label.clientWidth + 1,
+      };
+    }),
+  );
+  const tops = new Set(buttons.map((b) => Math.round(b.top)));
+  assert.equal(tops.size, 1, `the buttons stand in ${tops.size} rows: ${JSON.stringify(buttons)}`);
+  for (const b of buttons) {
+    const [left, right, top, bottom] = b.bounds;
+    const [lLeft, lRight, lTop, lBottom] = b.label;
+    assert.equal(b.lines, 1, `${b.text} takes ${b.lines} lines`);
+    assert.ok(!b.cut, `${b.text} is cut`);
+    assert.ok(
+      lLeft >= left && lRight <= right && lTop >= top && lBottom <= bottom,
+      `${b.text} overflows its button: ${JSON.stringify(b)}`,
+    );
+  }
+  return buttons.map((b) => b.text);
+}
+
 export default [
   {
     name: 'the order tab switches types and tabs, and pays an unpaid order with the wallet',
@@ -208,6 +245,39 @@ export default [
       const [item] = t.server.requests('V1.item.item.itemInfo');
       assert.equal(item.params.item_id, '303');
       assert.equal(t.server.requests('V1.user.user.getInviteCode').length, 1);
+    },
+  },
+  {
+    name: 'the ask-price pay buttons show their prices whole, in one row, in the list and the detail',
+    async run(t) {
+      await openOrderTab(t);
+      await segment(t, '询价订单').click();
+      await statusTab(t, '待付款').click();
+      const row = rowOf(t, 'order-list-2-2', '壳牌超凡喜力').first();
+      await row.getByText('单独购买 ¥100.00').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('ask-price orders waiting for payment');
+      assert.deepEqual(await oneRowOfWholeLabels(row.getByTestId('order-buttons')), [
+        '取消订单',
+        '单独购买 ¥100.00',
+        '拼团购买 ¥88.00',
+      ]);
+      const others = t.page.getByTestId('order-list-2-2').getByTestId('order-buttons');
+      for (let i = 0; i < (await others.count()); i++) {
+        await oneRowOfWholeLabels(others.nth(i));
+      }
+
+      await row.getByText('壳牌超凡喜力', { exact: false }).click();
+      await t.waitForRoute('OrderDetailPage');
+      const bar = t.page.getByTestId('order-detail-bar');
+      await bar.getByText('拼团购买 ¥88').waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('ask-price order detail waiting for payment');
+      assert.deepEqual(await oneRowOfWholeLabels(bar), [
+        '取消订单',
+        '单独购买 ¥100',
+        '拼团购买 ¥88',
+      ]);
     },
   },
 ];

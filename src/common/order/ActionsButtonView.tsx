@@ -20,7 +20,10 @@ interface ButtonBarProps<A extends string> {
   testID?: string;
 }
 
-/** A right-aligned row of 80 × 30 buttons; nothing at all when there is none. */
+/**
+ * A right-aligned row of 80 × 30 buttons, the ask-price ones as wide as their price needs;
+ * nothing at all when there is none. A bar too wide for the phone goes on in a second row.
+ */
 export function ButtonBar<A extends string>({ buttons, onPress, testID }: ButtonBarProps<A>) {
   if (buttons.length === 0) {
     return null;
@@ -110,11 +113,15 @@ const LABELS: Record<ButtonLook, object> = {
 };
 
 const styles = StyleSheet.create({
+  // Gaps between the buttons only: a margin before each would spend one gap ahead of the first
+  // button, and the ask-price bar of three buttons would no longer fit one row on a phone.
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
+    columnGap: StyleConstants.const10,
+    rowGap: StyleConstants.const10,
     paddingHorizontal: StyleConstants.const12,
     paddingVertical: StyleConstants.const10,
     backgroundColor: StyleConstants.colorWhite,
@@ -122,16 +129,16 @@ const styles = StyleSheet.create({
   button: {
     width: StyleConstants.const80,
     height: StyleConstants.const30,
-    marginLeft: StyleConstants.const10,
     borderWidth: 1,
     borderRadius: StyleConstants.const15,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the label on one line, with room for the rounded ends.
   fit: {
     width: 'auto',
     minWidth: StyleConstants.const80,
-    paddingHorizontal: StyleConstants.const12,
+    paddingHorizontal: StyleConstants.const10,
   },
   label: { fontSize: 13 },
 });
