@@ -23,6 +23,36 @@ async function addPicture(t, tile) {
   await t.page.getByText('上传中...').waitFor({ state: 'detached' });
 }
 
+/**
+ * The article of the page on top stands within the page's side margins, in the app's font
+ * (the font of the page's own title), not the web view's serif default.
+ */
+async function assertArticleInMargins(t, firstWords) {
+  const frame = t.page.locator('iframe[title="content"]').last();
+  const body = frame.contentFrame().locator('body');
+  await body.getByText(firstWords).waitFor();
+  const page = await frame.evaluate((el) => ({
+    left: el.getBoundingClientRect().left,
+    width: document.documentElement.clientWidth,
+  }));
+  const text = await body.evaluate((b) => {
+    const range = document.createRange();
+    range.selectNodeContents(b);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right, font: getComputedStyle(b).fontFamily };
+  });
+  const appFont = await t.page
+    .getByTestId('article-title')
+    .last()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.ok(page.left + text.left >= 12, `the article starts ${page.left + text.left} px in`);
+  assert.ok(
+    page.left + text.right <= page.width - 12,
+    `the article ends at ${page.left + text.right}`,
+  );
+  assert.equal(text.font, appFont);
+}
+
 export default [
   {
     name: 'a user without a car applies from the agreement: place, region, four picture kinds, audit',
@@ -54,6 +84,15 @@ export default [
       // The agreement link and back by its own button: what was typed is still there.
       await t.page.getByText('《商家入驻协议》', { exact: true }).click();
       await t.waitForRoute('ArticlePage2');
+      await t.page
+        .locator('iframe[title="content"]')
+        .last()
+        .contentFrame()
+        .getByText('入驻条件')
+        .waitFor();
+      await t.page.waitForTimeout(400); // the stack's slide-in
+      await t.shot('merchant agreement');
+      await assertArticleInMargins(t, '入驻条件');
       await shown(t, '申请商家入驻').click({ timeout: 5000 });
       await t.waitForRoute('SubmitMerchantEnterInfoPage');
       assert.equal(await t.page.getByTestId('merchant-link_man').inputValue(), NAME);

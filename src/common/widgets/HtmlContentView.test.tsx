@@ -16,12 +16,14 @@ const post = (data: string) =>
   act(() => fireEvent(webView(), 'message', { nativeEvent: { data } }));
 
 describe('what HtmlContentView loads', () => {
-  it('has the head the pages are built with', () => {
+  it('has the head the pages are built with: the page side margins and the app font', () => {
     expect(HTML_HEAD).toBe(
       '<html><head><meta name="viewport" content="width=device-width,initial-scale=1,' +
         'minimum-scale=1,maximum-scale=1,user-scalable=no" /><meta name="referrer" ' +
         'content="never"><style>img{max-width: 100%; width:auto; height:auto;}' +
-        'p{margin:0;padding:0}</style></head>',
+        'p{margin:0;padding:0}body{margin:8px 12px;font-family:-apple-system,' +
+        'BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+        'overflow-wrap:break-word}</style></head>',
     );
   });
 

@@ -4,12 +4,24 @@ import { ContentWebView } from '../native/ContentWebView';
 import type { WebContentSource } from '../native/ContentWebView';
 import { textOf } from '../utils/ServerValue';
 
-/** What fragments are wrapped in: a phone-width page that never zooms, pictures within its width. */
+/**
+ * The text of the app's own screens: the system font (San Francisco, Roboto), where a web view
+ * would otherwise set an article in its serif default.
+ */
+export const APP_FONT_STACK =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * What fragments are wrapped in: a phone-width page that never zooms, pictures within its width,
+ * the text within the 12 units the app's pages keep free on each side and in the app's font; a
+ * long word or address breaks rather than running past the edge.
+ */
 export const HTML_HEAD =
   '<html><head>' +
   '<meta name="viewport" content="width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no" />' +
   '<meta name="referrer" content="never">' +
-  '<style>img{max-width: 100%; width:auto; height:auto;}p{margin:0;padding:0}</style>' +
+  '<style>img{max-width: 100%; width:auto; height:auto;}p{margin:0;padding:0}' +
+  `body{margin:8px 12px;font-family:${APP_FONT_STACK};overflow-wrap:break-word}</style>` +
   '</head>';
 
 export const EMPTY_BODY = '<body></body>';
