@@ -1,6 +1,7 @@
 // The provider's sales statistics: opened from the wallet, totals over the sold items, and the
 // 时间筛选 panel narrowing them by category and months.
 import assert from 'node:assert/strict';
+import { assertArrowBesideText } from './wallet.mjs';
 
 /** 00:00 on the first of a month in China (the preview runs in Asia/Shanghai), in seconds. */
 const chinaMonth = (year, month) => String(Date.UTC(year, month - 1, 1) / 1000 - 8 * 3600);
@@ -57,6 +58,7 @@ export default [
         .first()
         .waitFor();
       await t.shot('sales statistics, every sale');
+      await assertArrowBesideText(t, '筛选');
       const [first] = t.server.requests('V1.finance.finance.statistics');
       assert.deepEqual(
         [first.params.one_category_id, first.params.two_category_id, first.params.start_time],

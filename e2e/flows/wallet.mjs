@@ -36,6 +36,25 @@ async function openWallet(t, mobile, row, route) {
   await t.waitForRoute(route);
 }
 
+/**
+ * How far the small arrow of the header's right slot stands from the end of the slot's text:
+ * beside it, as on every title bar of the app.
+ */
+export async function assertArrowBesideText(t, text) {
+  const slot = t.page.getByTestId('title-bar-right').filter({ hasText: text }).last();
+  const gap = await slot.evaluate((el, label) => {
+    const words = [...el.querySelectorAll('*')].find(
+      (n) => n.childElementCount === 0 && n.textContent === label,
+    );
+    const range = document.createRange();
+    range.selectNodeContents(words);
+    return (
+      el.querySelector('img').getBoundingClientRect().left - range.getBoundingClientRect().right
+    );
+  }, text);
+  assert.ok(gap >= 2 && gap <= 8, `the arrow stands ${gap} px from ${text}`);
+}
+
 export const typePin = async (on, pin) => {
   for (const key of pin) {
     await on.getByTestId(`pin-key-${key === '·' ? 'dot' : key}`).click();
@@ -230,6 +249,7 @@ export default [
       const all = on.getByTestId('account-list-all');
       await all.getByText('购买商品').first().waitFor();
       await t.shot('account details, all');
+      await assertArrowBesideText(t, '时间筛选');
       // A first page that leaves its list unfilled brings the next one at once: count first pages.
       const firstPages = t.server
         .requests('V1.finance.finance.accounts')

@@ -12,7 +12,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { IMG_ARROW_LEFT } from '../images/ImageRegistry';
+import { IMG_ARROW_DOWN_WHITE, IMG_ARROW_LEFT } from '../images/ImageRegistry';
 import { BACK_DEFAULT } from '../images/inline/backDefault';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
@@ -209,6 +209,23 @@ const barStyles = StyleSheet.create({
 });
 
 const BACK_ARROW = <Image source={IMG_ARROW_LEFT} style={{ width: 20, height: 20 }} />;
+
+const arrowStyles = StyleSheet.create({
+  arrow: { width: 10, height: 10, marginLeft: 4, marginRight: 12 },
+  title: { fontSize: 14, color: StyleConstants.colorWhite, paddingRight: 0 },
+});
+
+/**
+ * The small white arrow after a right-hand title that opens a choice ("筛选", "时间筛选"). Given
+ * as a drawn icon it stands right after the text, as the app's other header arrows do, rather
+ * than centred in an icon box of its own; the title then keeps its padding on the left only.
+ */
+export const HEADER_DOWN_ARROW = (
+  <Image source={IMG_ARROW_DOWN_WHITE} resizeMode="contain" style={arrowStyles.arrow} />
+);
+
+/** The style of a right-hand title followed by `HEADER_DOWN_ARROW`. */
+export const headerTitleBeforeArrow = arrowStyles.title;
 
 /** A screen's header: the status bar in the primary colour over a title bar whose arrow goes back. */
 export function PageHeader({

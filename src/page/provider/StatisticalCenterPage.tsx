@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { LiteralEvents } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { useEvent } from '../../common/events/useEvent';
-import { IMG_ARROW_DOWN_WHITE } from '../../common/images/ImageRegistry';
 import type { CategoryLevelRow } from '../../common/model/category';
 import { useRequest } from '../../common/net/request';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
-import { PageHeader } from '../../common/widgets/PageHeader';
+import {
+  HEADER_DOWN_ARROW,
+  headerTitleBeforeArrow,
+  PageHeader,
+} from '../../common/widgets/PageHeader';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import { ShowFourWheelOverlay2, WheelCategory } from '../../common/widgets/ShowFourWheelOverlay2';
 import { Text } from '../../common/widgets/Text';
@@ -126,9 +129,8 @@ export function StatisticalCenterPage() {
         title="统计中心"
         backgroundColor={StyleConstants.colorPrimary}
         rightTitle="筛选"
-        rightTitleStyle={styles.filterText}
-        rightIcon={IMG_ARROW_DOWN_WHITE}
-        rightIconStyle={styles.filterArrow}
+        rightTitleStyle={headerTitleBeforeArrow}
+        rightIcon={HEADER_DOWN_ARROW}
         onPressRight={chooseHisList}
       />
       <View style={styles.totals}>
@@ -159,8 +161,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  filterText: { fontSize: 14, color: StyleConstants.colorWhite, paddingLeft: 12, paddingRight: 0 },
-  filterArrow: { width: 10, height: 6, marginLeft: 4 },
   totals: {
     flexDirection: 'row',
     paddingVertical: 16,

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { IMG_ARROW_DOWN_WHITE } from '../../common/images/ImageRegistry';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { PageHeader } from '../../common/widgets/PageHeader';
+import {
+  HEADER_DOWN_ARROW,
+  headerTitleBeforeArrow,
+  PageHeader,
+} from '../../common/widgets/PageHeader';
 import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabView';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AccountDetailList } from './components/AccountDetailList';
@@ -45,9 +48,8 @@ export function AccountDetailsPage({ route }: Props) {
         title="账户明细"
         backgroundColor={StyleConstants.colorPrimary}
         rightTitle="时间筛选"
-        rightTitleStyle={styles.filterText}
-        rightIcon={IMG_ARROW_DOWN_WHITE}
-        rightIconStyle={styles.filterArrow}
+        rightTitleStyle={headerTitleBeforeArrow}
+        rightIcon={HEADER_DOWN_ARROW}
         rightAccessibilityLabel="时间筛选"
         onPressRight={chooseRange}
       />
@@ -62,8 +64,6 @@ export function AccountDetailsPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  filterText: { fontSize: 14, color: 'white' },
-  filterArrow: { width: 10, height: 6, marginLeft: 4 },
   underline: { height: 2 },
 });
 
