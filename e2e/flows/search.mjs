@@ -12,6 +12,24 @@ async function commoditiesTab(t) {
   return t.page.getByTestId('search-result-1').last();
 }
 
+/** The focused field draws no focus outline, as a phone draws none. */
+async function assertNoFocusRing(field) {
+  await field.focus();
+  const ring = await field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      focused: document.activeElement === el,
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+    };
+  });
+  assert.ok(ring.focused, 'the field has no focus');
+  assert.ok(
+    ring.style === 'none' || parseFloat(ring.width) === 0,
+    `the field draws ${JSON.stringify(ring)}`,
+  );
+}
+
 export default [
   {
     name: 'a hot keyword and a typed word with "&" find commodities and stay in the history',
@@ -22,7 +40,10 @@ export default [
       await t.waitForRoute('SearchPage');
       const hot = t.page.getByTestId('search-hot');
       await hot.getByText('机油').waitFor();
+      const field = t.page.getByPlaceholder('请输入关键词进行搜索').last();
+      await field.focus();
       await t.shot('search page');
+      await assertNoFocusRing(field);
 
       await hot.getByText('机油').click();
       await t.waitForRoute('SearchResultPage');
@@ -38,7 +59,9 @@ export default [
       await t.page.getByPlaceholder('请输入关键词进行搜索').last().press('Enter');
       await t.waitForRoute('SearchResultPage');
       await (await commoditiesTab(t)).getByText('美孚1号', { exact: false }).waitFor();
+      await t.page.getByPlaceholder('请输入关键词进行搜索').last().focus();
       await t.shot('results for a typed word');
+      await assertNoFocusRing(t.page.getByPlaceholder('请输入关键词进行搜索').last());
       const words = t.server.requests('V1.item.item.searchItem').map((r) => r.params.keyword);
       assert.ok(words.includes(word), `the server got ${JSON.stringify(words)}`);
 
