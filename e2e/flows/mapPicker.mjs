@@ -33,4 +33,35 @@ export default [
       assert.equal(`${picked[0][0]},${picked[0][1]}`, asked.params.location);
     },
   },
+  {
+    name: 'a hosted page that answers an error status or is cut off says 地图加载错误',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      const failures = [
+        [
+          'HTTP 500',
+          (route) =>
+            route.fulfill({
+              status: 500,
+              contentType: 'text/html; charset=utf-8',
+              body: '<h1>500 Internal Server Error</h1>',
+            }),
+        ],
+        ['aborted', (route) => route.abort('connectionreset')],
+      ];
+      for (const [how, fail] of failures) {
+        await t.page.route('**/__picker/host.html', fail);
+        await t.page.evaluate(() => window.__velvaneNavigate('SelectAddressPage', {}));
+        await t.waitForRoute('SelectAddressPage');
+        await t.page.getByText('地图加载错误').waitFor();
+        await t.shot(`map picker, hosted page ${how}`);
+        assert.equal(await t.route(), 'SelectAddressPage');
+        await t.page.unroute('**/__picker/host.html');
+        await t.page.getByLabel('返回').last().click();
+        await t.waitForRoute('HomePage');
+        await t.page.getByText('地图加载错误').waitFor({ state: 'detached', timeout: 5000 });
+      }
+    },
+  },
 ];

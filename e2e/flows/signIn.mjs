@@ -146,7 +146,10 @@ export default [
     name: 'Sign in with Apple on iOS lands on the main page',
     async run(t) {
       const appleResult = { code: 0, data: { userID: '001234.5b6c7d8e9f0a4b1c.0815' } };
-      await openSignIn(t, { os: 'ios', standIns: { appleAvailable: true, appleResult } });
+      // Every supported iPhone offers it: the stand-in needs no telling.
+      await openSignIn(t, { os: 'ios', standIns: { appleResult } });
+      await t.page.waitForTimeout(400);
+      await t.shot('sign-in page on an iPhone');
       await t.page.getByTestId('agreement-box').click();
       await t.page.getByTestId('apple-login').click();
       await t.waitForRoute(MAIN_PAGE_HOME);

@@ -28,6 +28,18 @@ export const NOT_OURS = [
       /^\/assets\/[\w-]+\.js$/.test(new URL(url || 'http://x/').pathname),
   },
   {
+    // The stand-in always serves the map picker's hosted page; only a flow that routes it to an
+    // error status or cuts its connection makes it fail, and Chromium then reports the failed
+    // load of the frame and of the preview's own check. The app shows "地图加载错误" for it.
+    why: "Chromium reports the failed load a flow scripted for the map picker's hosted page",
+    matches: ({ type, text, url }) =>
+      type === 'error' &&
+      /^Failed to load resource: (the server responded with a status of [45]\d\d\b|net::ERR_[A-Z_]+$)/.test(
+        text,
+      ) &&
+      new URL(url || 'http://x/').pathname === '/__picker/host.html',
+  },
+  {
     // A chooser screen hands its pick back through a `callback` in its route parameters, as
     // the screens' openers expect. React Navigation warns that a function in the state cannot
     // be persisted; the app never persists or restores navigation state, nor opens such a

@@ -79,6 +79,29 @@ for (const [what, event, payload, fails] of [
     ),
     true,
   ],
+  ...[
+    'the server responded with a status of 500 (Internal Server Error)',
+    'net::ERR_CONNECTION_RESET',
+  ].map((failure) => [
+    `a scripted failure of the map picker's hosted page (${failure})`,
+    'console',
+    message(
+      'error',
+      `Failed to load resource: ${failure}`,
+      'http://127.0.0.1:9/__picker/host.html',
+    ),
+    false,
+  ]),
+  [
+    'a failure of the map picker page itself',
+    'console',
+    message(
+      'error',
+      'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+      'http://127.0.0.1:9/picker/?key=k',
+    ),
+    true,
+  ],
   [
     'a chooser callback in the route parameters',
     'console',

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { MessageWebViewProps } from './MessageWebView';
 
@@ -32,6 +32,31 @@ export function MessageWebView({
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, []);
+
+  // A frame tells nothing of a failed load: an error status or a cut connection still ends in a
+  // `load` of the server's or the browser's error page. The phone's web view reports both, so the
+  // preview asks the address itself beside the frame. Another origin's reply cannot be read here,
+  // so there only a failed connection counts.
+  useEffect(() => {
+    let live = true;
+    const sameOrigin = new URL(uri, window.location.href).origin === window.location.origin;
+    const failed = () => {
+      if (live) {
+        live = false;
+        latest.current.onError();
+      }
+    };
+    fetch(uri, { mode: sameOrigin ? 'same-origin' : 'no-cors', cache: 'no-store' })
+      .then((reply) => {
+        if (sameOrigin && !reply.ok) {
+          failed();
+        }
+      })
+      .catch(failed);
+    return () => {
+      live = false;
+    };
+  }, [uri]);
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>

@@ -17,7 +17,8 @@ export interface RNSignInWithAppleApi {
 
 /*
  * Stand-in settings read from `StandInScript`:
- * - `appleAvailable`: true when Sign in with Apple is offered (default false).
+ * - `appleAvailable`: false when Sign in with Apple is not offered. By default it is, as on
+ *   every iPhone the app supports (iOS 13 and later); the sign-in page asks on iOS only.
  * - `appleResult`: the record `signApple` answers (default a success with a stand-in user id).
  */
 const SIGNED_IN: AppleSignInResult = { code: 0, data: { userID: 'standin.apple.user' } };
@@ -25,7 +26,7 @@ const SIGNED_IN: AppleSignInResult = { code: 0, data: { userID: 'standin.apple.u
 const standIn: RNSignInWithAppleApi = {
   isIOSThirteen: (callback) => {
     recordStandInCall('RNSignInWithApple', 'isIOSThirteen');
-    answerLater(() => callback({ code: StandInScript.appleAvailable === true ? 0 : -1 }));
+    answerLater(() => callback({ code: StandInScript.appleAvailable === false ? -1 : 0 }));
   },
   signApple: (callback) => {
     recordStandInCall('RNSignInWithApple', 'signApple');

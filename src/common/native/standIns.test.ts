@@ -48,8 +48,10 @@ describe('the map module stand-in', () => {
   });
 });
 
-it('sign-in stand-ins hide WeChat and Apple by default and answer the scripted results', async () => {
+it('sign-in stand-ins hide WeChat but offer Apple, as every supported iPhone, and answer the scripted results', async () => {
   expect(await answer(RNWXLogin.getWX)).toEqual({ code: -1 });
+  expect(await answer(RNSignInWithApple.isIOSThirteen)).toEqual({ code: 0 });
+  StandInScript.appleAvailable = false;
   expect(await answer(RNSignInWithApple.isIOSThirteen)).toEqual({ code: -1 });
   StandInScript.wxInstalled = true;
   StandInScript.appleAvailable = true;
