@@ -4,6 +4,29 @@ import assert from 'node:assert/strict';
 
 const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
 
+/** 保养服务 from the home tab: its commodities under the default car; answers the list. */
+async function openWashListing(t) {
+  await t.open('/', { signedIn: '13812345678' });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.getByText('保养服务', { exact: true }).click();
+  await t.waitForRoute('CommonServicesPage');
+  const list = t.page.getByTestId('category-list');
+  await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+  await t.page.getByTestId('car-switch').waitFor();
+  return list;
+}
+
+/** Store 201's 洗车美容 commodities, a page no screen opens; answers the list. */
+async function openStoreListing(t) {
+  await t.page.evaluate(() =>
+    window.__velvaneNavigate('StoreCommodityPage', { id: 2, title: '洗车美容', merchantID: 201 }),
+  );
+  await t.waitForRoute('StoreCommodityPage');
+  const list = t.page.getByTestId('store-commodity-list');
+  await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+  return list;
+}
+
 const box = async (locator) => {
   const b = await locator.boundingBox();
   return { top: b.y, bottom: b.y + b.height };
@@ -40,13 +63,7 @@ export default [
   {
     name: 'from 保养服务 to a list filtered by category, sort and brand, and a commodity',
     async run(t) {
-      await t.open('/', { signedIn: '13812345678' });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.getByText('保养服务', { exact: true }).click();
-      await t.waitForRoute('CommonServicesPage');
-      const list = t.page.getByTestId('category-list');
-      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
-      await t.page.getByTestId('car-switch').waitFor();
+      const list = await openWashListing(t);
       await t.shot('category listing');
       assert.equal(lastItems(t).two_cate_id, '21');
 
@@ -112,16 +129,7 @@ export default [
     async run(t) {
       await t.open('/', { signedIn: '13812345678' });
       await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.evaluate(() =>
-        window.__velvaneNavigate('StoreCommodityPage', {
-          id: 2,
-          title: '洗车美容',
-          merchantID: 201,
-        }),
-      );
-      await t.waitForRoute('StoreCommodityPage');
-      const list = t.page.getByTestId('store-commodity-list');
-      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      const list = await openStoreListing(t);
       await t.page.getByTestId('filter-tag-1').click();
       await t.page.waitForFunction(() => true);
       await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
@@ -143,13 +151,7 @@ export default [
   {
     name: 'the category grid opens under the tab bar and the sort list under the tag row',
     async run(t) {
-      await t.open('/', { signedIn: '13812345678' });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.getByText('保养服务', { exact: true }).click();
-      await t.waitForRoute('CommonServicesPage');
-      const list = t.page.getByTestId('category-list');
-      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
-      await t.page.getByTestId('car-switch').waitFor();
+      await openWashListing(t);
 
       const grid = await gridUnderTabBar(t, 'category grid under the tab bar');
       await t.page.getByTestId('category-dropdown-shade').click();
@@ -177,18 +179,7 @@ export default [
       await t.page.getByLabel('关闭').last().click();
       await sorts.waitFor({ state: 'detached' });
 
-      await t.page.evaluate(() =>
-        window.__velvaneNavigate('StoreCommodityPage', {
-          id: 2,
-          title: '洗车美容',
-          merchantID: 201,
-        }),
-      );
-      await t.waitForRoute('StoreCommodityPage');
-      await t.page
-        .getByTestId('store-commodity-list')
-        .getByText('标准洗车（五座轿车）', { exact: false })
-        .waitFor();
+      await openStoreListing(t);
       await gridUnderTabBar(t, 'store page, category grid under the tab bar');
     },
   },
