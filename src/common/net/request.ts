@@ -128,18 +128,7 @@ export function createRequester(): Requester {
       return { cancel: () => undefined };
     }
     call.then(
-      (reply) =>
-        end(current() ? 'reply' : 'dropped', () => {
-          if (options.onReply) {
-            options.onReply(reply);
-          } else if (reply.code === SUCCESS) {
-            options.onSuccess?.(reply.data as D, reply);
-          } else if (options.onRefusal === undefined) {
-            showRefusal(reply);
-          } else if (options.onRefusal !== 'silent') {
-            options.onRefusal(reply);
-          }
-        }),
+      (reply) => end(current() ? 'reply' : 'dropped', () => handleReply(options, reply)),
       (failure: RequestFailure) =>
         end(current() ? 'failure' : 'dropped', () => handleFailure(options, failure)),
     );
@@ -173,7 +162,21 @@ export function createRequester(): Requester {
   };
 }
 
-function handleFailure<D>(options: SendOptions<D>, failure: unknown): void {
+/** Hands a reply to the handlers of `options` as a requester does. */
+export function handleReply<D>(options: SendOptions<D>, reply: ApiReply<D>): void {
+  if (options.onReply) {
+    options.onReply(reply);
+  } else if (reply.code === SUCCESS) {
+    options.onSuccess?.(reply.data as D, reply);
+  } else if (options.onRefusal === undefined) {
+    showRefusal(reply);
+  } else if (options.onRefusal !== 'silent') {
+    options.onRefusal(reply);
+  }
+}
+
+/** Hands a failure to the handlers of `options` as a requester does. */
+export function handleFailure<D>(options: SendOptions<D>, failure: unknown): void {
   if (options.onFailure === undefined) {
     showFailure();
   } else if (options.onFailure !== 'silent') {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { VerifyType } from '../constants/AppConstants';
@@ -12,7 +12,7 @@ import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { payAmountText, plainPrice } from './money';
 import { PayPasswordPad, PinBoxes } from './PayPasswordPad';
-import { PinKey, isFullPin, typeKey } from './pinKeys';
+import { PinAttempt, usePinEntry } from './pinEntry';
 
 export const SET_PAY_PASSWORD_TIP = '验证手机号以设置支付密码';
 
@@ -22,8 +22,11 @@ export type KeypadKind = 'balance' | 'coin';
 export interface InputPayPasswordComponentProps {
   kind?: KeypadKind;
   fee?: number | string;
-  /** The entry as typed, whenever a press leaves six characters or more. */
-  callback: (entry: string) => void;
+  /**
+   * The entry as typed, at the press that makes it six characters. The pad takes no key until
+   * `attempt` is told how the payment ended: a success keeps it shut, anything else empties it.
+   */
+  callback: (entry: string, attempt: PinAttempt) => void;
   /** The close mark. */
   onClose: () => void;
   /** "忘记密码". */
@@ -38,22 +41,8 @@ export function InputPayPasswordComponent({
   onClose,
   onForgot,
 }: InputPayPasswordComponentProps) {
-  const [entry, setEntry] = useState('');
-  // Presses faster than the redraw each work on the entry the last press left.
-  const current = useRef('');
-  useEvent(Events.NOTICE_REFRESH_PWD, () => {
-    current.current = '';
-    setEntry('');
-  });
-
-  const press = (key: PinKey) => {
-    const next = typeKey(current.current, key);
-    current.current = next;
-    setEntry(next);
-    if (isFullPin(next)) {
-      callback(next);
-    }
-  };
+  const pin = usePinEntry(callback);
+  useEvent(Events.NOTICE_REFRESH_PWD, pin.clear);
 
   const amount =
     kind === 'balance' ? `¥ ${plainPrice(payAmountText(fee))}` : String(plainPrice(fee));
@@ -72,12 +61,12 @@ export function InputPayPasswordComponent({
         <View style={styles.redLine} />
         <Text style={styles.amountLabel}>{kind === 'balance' ? '支付金额' : '支付Zento金额'}</Text>
         <Text style={styles.amount}>{amount}</Text>
-        <PinBoxes length={entry.length} />
+        <PinBoxes length={pin.length} />
         <TouchableOpacity style={styles.forgot} accessibilityRole="button" onPress={onForgot}>
           <Text style={styles.forgotText}>忘记密码</Text>
         </TouchableOpacity>
       </View>
-      <PayPasswordPad onPress={press} />
+      <PayPasswordPad onPress={pin.press} />
     </View>
   );
 }
@@ -86,7 +75,7 @@ function keypadClass(kind: KeypadKind, emitOnClose: boolean) {
   const slot = new SheetSlot('single');
   return {
     /** Ignored while a keypad of this kind is up, or still leaving. */
-    show(fee: number | string, callback: (entry: string) => void): void {
+    show(fee: number | string, callback: (entry: string, attempt: PinAttempt) => void): void {
       slot.show(
         (close) => (
           <InputPayPasswordComponent

@@ -13,6 +13,7 @@ import { ConfirmPayOverlay } from './ConfirmPayOverlay';
 import { InputPayPasswordOverlay } from './InputPayPasswordOverlay';
 import { NativePayBusy, payNatively } from './nativePay';
 import { openPaySuccess } from './openPaySuccess';
+import { PinAttempt, submitEntry } from './pinEntry';
 import { PayType } from './payTypes';
 
 /** The order fetched before an ask-price payment is gone: the payment ends without a word. */
@@ -44,38 +45,49 @@ export interface ExistingOrderPayment {
  * and, for WeChat Pay and Alipay, the pay app with the routing of commodity orders.
  */
 export function choosePayWayAndPay(payment: ExistingOrderPayment): void {
-  // One payment per flow: a keypad's repeated callback never pays twice.
+  // One payment per flow; the keypad sends an entry once and hears how it ended.
   const payer = createRequester();
-  const payExistingOrder = (payWay: PayWay, password: string) => {
-    if (payer.pending) {
-      return;
-    }
+  // The coupon the amount was shown with: a second entry on the pad still sends it, though
+  // the process-wide value is emptied when the first one ends.
+  const couponId = textOf(AppState.user_coupon_id);
+  const payExistingOrder = (payWay: PayWay, password: string, attempt?: PinAttempt) => {
     if (!payment.askPrice) {
       const extra = payment.payType === undefined ? {} : { pay_type: payment.payType };
-      sendPayOrder(payer, payment, payWay, password, extra);
+      sendPayOrder(payer, payment, payWay, password, extra, attempt);
       return;
     }
-    payer.submit(() => $Api.getOrderDetail({ id: payment.orderId }), {
-      busy: '处理中',
-      // The payment ends here: a coupon chosen for it must not ride along with a later one.
-      onRefusal: (reply) => {
-        AppState.user_coupon_id = '';
-        if (textOf(reply.msg) !== ORDER_GONE) {
-          showRefusal(reply);
-        }
+    const readOrder = () => $Api.getOrderDetail({ id: payment.orderId });
+    submitEntry(
+      payer,
+      attempt,
+      readOrder,
+      {
+        busy: '处理中',
+        // The payment ends here: a coupon chosen for it must not ride along with a later one.
+        onRefusal: (reply) => {
+          AppState.user_coupon_id = '';
+          if (textOf(reply.msg) !== ORDER_GONE) {
+            showRefusal(reply);
+          }
+        },
+        onFailure: () => {
+          AppState.user_coupon_id = '';
+          showFailure();
+        },
+        onSuccess: (order) => {
+          AppState.group_buy_id = textOf(recordOf<Order>(order)?.group_buy_id);
+          sendPayOrder(
+            payer,
+            payment,
+            payWay,
+            password,
+            { pay_type: payment.payType, user_coupon_id: couponId },
+            attempt,
+          );
+        },
       },
-      onFailure: () => {
-        AppState.user_coupon_id = '';
-        showFailure();
-      },
-      onSuccess: (order) => {
-        AppState.group_buy_id = textOf(recordOf<Order>(order)?.group_buy_id);
-        sendPayOrder(payer, payment, payWay, password, {
-          pay_type: payment.payType,
-          user_coupon_id: textOf(AppState.user_coupon_id),
-        });
-      },
-    });
+      true,
+    );
   };
   ConfirmPayOverlay.show(payment.amount, 0, (payWay) => {
     if (payWay !== 'yue') {
@@ -86,8 +98,8 @@ export function choosePayWayAndPay(payment: ExistingOrderPayment): void {
       NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
       return;
     }
-    InputPayPasswordOverlay.show(payment.amount, (entry) =>
-      payExistingOrder('yue', ScreenUtil.toMD5(entry)),
+    InputPayPasswordOverlay.show(payment.amount, (entry, attempt) =>
+      payExistingOrder('yue', ScreenUtil.toMD5(entry), attempt),
     );
   });
 }
@@ -98,6 +110,7 @@ function sendPayOrder(
   payWay: PayWay,
   password: string,
   extra: Pick<PayOrderParams, 'pay_type' | 'user_coupon_id'>,
+  attempt: PinAttempt | undefined,
 ) {
   const params: PayOrderParams = {
     order_id: payment.orderId,
@@ -105,7 +118,7 @@ function sendPayOrder(
     pay_password: password,
     ...extra,
   };
-  payer.submit(() => $Api.payOrder(params), {
+  submitEntry(payer, attempt, () => $Api.payOrder(params), {
     busy: payment.payType === undefined ? undefined : '支付中',
     onReply: (reply) => {
       if (payment.askPrice) {

@@ -22,7 +22,7 @@ const type = (keys: string) => {
 const dots = () => screen.queryAllByTestId('pin-dot').length;
 
 describe('the pay-password keypad', () => {
-  it('calls back at the sixth character and after every press that leaves six or more', () => {
+  it('calls back once, at the sixth character; until the payment ends every key is ignored', () => {
     const callback = jest.fn();
     act(() => InputPayPasswordOverlay.show(59.8, callback));
     screen.getByText('请输入支付密码');
@@ -30,16 +30,24 @@ describe('the pay-password keypad', () => {
     type('12345');
     expect(callback).not.toHaveBeenCalled();
     type('6');
-    type('7'); // not appended: the same entry again
-    type('<'); // five: nothing
+    type(`7<0${PIN_DOT}`);
+    expect(callback.mock.calls.map(([entry]) => entry)).toEqual(['123456']);
+    expect(dots()).toBe(6);
+    // Refused: the boxes empty, and only six fresh keys send again.
+    const [[, refusedOne]] = callback.mock.calls;
+    act(() => refusedOne.failed());
+    expect(dots()).toBe(0);
+    type('13579');
+    expect(callback).toHaveBeenCalledTimes(1);
     type('0');
-    type(PIN_DOT); // "·" is appended even to a full entry
-    expect(callback.mock.calls.map(([entry]) => entry)).toEqual([
-      '123456',
-      '123456',
-      '123450',
-      `123450${PIN_DOT}`,
-    ]);
+    const [, [, paidOne]] = callback.mock.calls;
+    // The first attempt's word comes too late to reopen the second.
+    act(() => refusedOne.failed());
+    expect(dots()).toBe(6);
+    act(() => paidOne.succeeded());
+    act(() => paidOne.failed());
+    type('1<1');
+    expect(callback.mock.calls.map(([entry]) => entry)).toEqual(['123456', '135790']);
     expect(dots()).toBe(6);
   });
 
@@ -47,7 +55,7 @@ describe('the pay-password keypad', () => {
     const callback = jest.fn();
     act(() => InputPayPasswordOverlay.show(1, callback));
     type(`${PIN_DOT}12345`);
-    expect(callback).toHaveBeenCalledWith(`${PIN_DOT}12345`);
+    expect(callback).toHaveBeenCalledWith(`${PIN_DOT}12345`, expect.anything());
   });
 
   it('a refused payment (NOTICE_REFRESH_PWD) empties the boxes', () => {

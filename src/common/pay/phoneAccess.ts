@@ -22,6 +22,7 @@ import { toCents } from './money';
 import { NativePayBusy, startNativePay, toastUnpaid } from './nativePay';
 import { PayType } from './payTypes';
 import { openPaySuccess } from './openPaySuccess';
+import { submitEntry } from './pinEntry';
 
 /** What access to a kind of listing's phone numbers costs, as the listing reply gives it. */
 export interface ServicePrice {
@@ -122,9 +123,11 @@ export function _createAccessOrder(checkType: CheckType, price: ServicePrice): v
 function _payAccessByWallet(orderId: ServerId, payWay: 'yue' | 'coin', price: ServicePrice) {
   const keypad = payWay === 'coin' ? InputPayPasswordOverlayiOS : InputPayPasswordOverlay;
   const requester = createRequester();
-  keypad.show(textOf(price.fee), (entry) => {
+  keypad.show(textOf(price.fee), (entry, attempt) => {
     ConfirmPayOverlay.close();
-    requester.submit(
+    submitEntry(
+      requester,
+      attempt,
       () =>
         $Api.payAccess({
           order_id: orderId,

@@ -13,7 +13,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { holdReplies, later, routeProps } from '../../common/testing/appHarness';
 import { OrderDetailPage } from './OrderDetailPage';
 import { orderOf } from './testOrder';
 
@@ -176,6 +176,23 @@ describe('paying from the detail', () => {
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     expect(kit.paySuccessOpened()).toEqual([]);
     expect(kit.events).toContain('NOTICE_REFRESH_ORDER_LIST');
+    expect(kit.busy()).toBeNull();
+  });
+
+  it('"支付中" stays from the sixth key until payOrder answers, over the re-read', async () => {
+    await open({ order_status: 0, pay_amount: '59.80' });
+    const answer = holdReplies(kit, 'payOrder');
+    bar('前往付款');
+    await advance(300);
+    await confirmPay();
+    typeSix();
+    await flush();
+    expect(kit.api.paramsOf('payOrder')).toHaveLength(1);
+    await advance(10_000);
+    expect(kit.busy()).toBe('支付中');
+    expect(kit.busyTexts).toEqual(['支付中', '支付中']);
+    act(() => answer(ok()));
+    await flush();
     expect(kit.busy()).toBeNull();
   });
 

@@ -6,13 +6,13 @@ import type { Order, PayOrderParams, PayWay } from '../../common/model/order';
 import { showFailure, showRefusal } from '../../common/net/request';
 import type { Requester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
-import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { ConfirmPayOverlay } from '../../common/pay/ConfirmPayOverlay';
 import { CouponOverlay } from '../../common/pay/CouponOverlay';
 import { InputPayPasswordOverlay } from '../../common/pay/InputPayPasswordOverlay';
 import { centsToYuan, toCents } from '../../common/pay/money';
 import { NativePayBusy, payNatively } from '../../common/pay/nativePay';
 import { PayType } from '../../common/pay/payTypes';
+import { PinAttempt, submitEntry } from '../../common/pay/pinEntry';
 import { AppState } from '../../common/state/AppState';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
@@ -87,26 +87,30 @@ export function dealCommonPayAction(
   ctx: DetailPayContext,
 ): void {
   const amount = centsToYuan(cents);
+  // The coupon the amount was shown with: a second entry on the pad still sends it, though
+  // the process-wide value is emptied by the first payment's reply.
+  const couponId = textOf(AppState.user_coupon_id);
+  const pay = (payWay: PayWay, password: string, attempt?: PinAttempt) =>
+    _payOrderApiRequest(order, amount, payType, payWay, password, ctx, couponId, attempt);
   ConfirmPayOverlay.show(amount, 0, (payWay) => {
     if (payWay !== 'yue') {
-      _payOrderApiRequest(order, amount, payType, payWay, '', ctx);
+      pay(payWay, '');
       return;
     }
     if (!AppState.pay_pwd) {
       NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
       return;
     }
-    InputPayPasswordOverlay.show(amount, (entry) => {
-      if (ctx.payer.pending) {
-        return;
-      }
-      LoadingToast.showCustom('支付中');
-      _payOrderApiRequest(order, amount, payType, 'yue', ScreenUtil.toMD5(entry), ctx);
-    });
+    InputPayPasswordOverlay.show(amount, (entry, attempt) =>
+      pay('yue', ScreenUtil.toMD5(entry), attempt),
+    );
   });
 }
 
-/** Reads the order again (its group goes to the pay success page), then pays it. */
+/**
+ * Reads the order again (its group goes to the pay success page), then pays it. One busy
+ * indicator covers both requests until `payOrder` answers: "支付中" for the balance.
+ */
 export function _payOrderApiRequest(
   order: Order,
   amount: number,
@@ -114,37 +118,50 @@ export function _payOrderApiRequest(
   payWay: PayWay,
   password: string,
   ctx: DetailPayContext,
+  couponId: string,
+  attempt?: PinAttempt,
 ): void {
-  ctx.payer.submit(() => $Api.getOrderDetail({ id: order.id }), {
-    busy: '处理中',
-    onEnd: () => LoadingToast.hide(),
-    onSuccess: (data) => {
-      AppState.group_buy_id = textOf(recordOf<Order>(data)?.group_buy_id);
-      const params: PayOrderParams = {
-        order_id: order.id,
-        payway: payWay,
-        pay_password: password,
-        pay_type: payType,
-        user_coupon_id: textOf(AppState.user_coupon_id),
-      };
-      sendPayOrder(order, amount, params, ctx);
+  submitEntry(
+    ctx.payer,
+    attempt,
+    () => $Api.getOrderDetail({ id: order.id }),
+    {
+      busy: payWay === 'yue' ? '支付中' : '处理中',
+      onSuccess: (data) => {
+        AppState.group_buy_id = textOf(recordOf<Order>(data)?.group_buy_id);
+        const params: PayOrderParams = {
+          order_id: order.id,
+          payway: payWay,
+          pay_password: password,
+          pay_type: payType,
+          user_coupon_id: couponId,
+        };
+        sendPayOrder(order, amount, params, ctx, attempt);
+      },
+      onRefusal: (reply) => {
+        if (textOf(reply.msg) !== NOT_FOUND) {
+          showRefusal(reply);
+        }
+      },
+      // The indicator goes with a word, so the keypad left open does not look frozen.
+      onFailure: showFailure,
     },
-    onRefusal: (reply) => {
-      if (textOf(reply.msg) !== NOT_FOUND) {
-        showRefusal(reply);
-      }
-    },
-    // The indicator goes with a word, so the keypad left open does not look frozen.
-    onFailure: showFailure,
-  });
+    true,
+  );
 }
 
-function sendPayOrder(order: Order, amount: number, params: PayOrderParams, ctx: DetailPayContext) {
+function sendPayOrder(
+  order: Order,
+  amount: number,
+  params: PayOrderParams,
+  ctx: DetailPayContext,
+  attempt: PinAttempt | undefined,
+) {
   const afterAll = () => {
     ctx.reload();
     EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
   };
-  ctx.payer.send(() => $Api.payOrder(params), {
+  submitEntry(ctx.payer, attempt, () => $Api.payOrder(params), {
     busy: '支付中',
     onEnd: () => {
       AppState.user_coupon_id = '';

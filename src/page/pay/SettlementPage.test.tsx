@@ -278,7 +278,7 @@ describe('paying with the balance', () => {
     },
   );
 
-  it('no reply: the indicator goes, the keypad keeps its entry', async () => {
+  it('no reply: the indicator goes, the boxes empty, and six fresh keys pay once', async () => {
     kit.api.answer('payOrder', 'fail');
     await open();
     await submit();
@@ -286,8 +286,16 @@ describe('paying with the balance', () => {
     typePassword('123456');
     await flush();
     expect(kit.busy()).toBeNull();
-    expect(screen.getAllByTestId('pin-dot')).toHaveLength(6);
+    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
     expect(kit.nav.replace).not.toHaveBeenCalled();
+    kit.api.answer('payOrder', ok());
+    typePassword('1357');
+    typePassword('90');
+    await flush();
+    expect(kit.api.paramsOf('payOrder').map((p) => p.pay_password)).toEqual([
+      md5('123456'),
+      md5('135790'),
+    ]);
   });
 
   it("the keypad's close mark: the detail of the order just created takes its place", async () => {
@@ -304,7 +312,7 @@ describe('paying with the balance', () => {
     expect(kit.nav.replace).not.toHaveBeenCalled();
   });
 
-  it('no pay password: the phone check; after it a new submit pays the order made before', async () => {
+  it('no pay password: the phone check; after it a new submit orders anew and pays that order', async () => {
     AppState.pay_pwd = false;
     kit.api.answer('payOrder', ok());
     await open();
@@ -312,19 +320,50 @@ describe('paying with the balance', () => {
     expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
     expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
     AppState.pay_pwd = true;
+    kit.api.answer('createOrder', ok({ order_id: 7102, need_pay: 1 }));
     await later();
     await submit();
     await advance(300);
     typePassword('135790');
     await advance(500);
-    expect(kit.api.paramsOf('createOrder')).toHaveLength(1);
+    expect(kit.api.paramsOf('createOrder')).toHaveLength(2);
     expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: '7101', payway: 'yue', pay_password: md5('135790') },
+      { order_id: '7102', payway: 'yue', pay_password: md5('135790') },
     ]);
     expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', {
       type: 1,
       price: 100,
-      orderID: '7101',
+      orderID: '7102',
+    });
+  });
+
+  it('a coupon chosen after an unfinished WeChat payment is ordered and paid as shown', async () => {
+    StandInScript.payNeverAnswers = true;
+    kit.api.answer('createOrder', ok({ order_id: 7102, need_pay: 1 }));
+    kit.api.answer('payOrder', ok({ pay_info: { prepayid: 'wx7102' } }));
+    await open();
+    await submit('wxpay');
+    await advance(3000);
+    fireEvent.press(screen.getByText('请选择'));
+    fireEvent.press(screen.getByText('门店通用满减券'));
+    await advance(600);
+    kit.api.answer('createOrder', ok({ order_id: 7103, need_pay: 1 }));
+    kit.api.answer('payOrder', ok());
+    await later();
+    await submit();
+    await advance(300);
+    screen.getByText('¥ 90');
+    typePassword('135790');
+    await advance(500);
+    expect(kit.api.paramsOf('createOrder').map((p) => [p.coupon, p.payway])).toEqual([
+      ['', 'wxpay'],
+      ['9101', 'yue'],
+    ]);
+    expect(kit.api.paramsOf('payOrder').map((p) => p.order_id)).toEqual(['7102', '7103']);
+    expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', {
+      type: 1,
+      price: 90,
+      orderID: '7103',
     });
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '../../common/pay/InputPayPasswordOverlay';
 import { afterCoupon, centsToYuan, toCents, totalText } from '../../common/pay/money';
 import { openPaySuccess } from '../../common/pay/openPaySuccess';
+import { PinAttempt, submitEntry } from '../../common/pay/pinEntry';
 import { startNativePay, toastUnpaid } from '../../common/pay/nativePay';
 import { PayType } from '../../common/pay/payTypes';
 import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
@@ -130,9 +131,13 @@ export function SettlementPage({ route }: Props) {
     CouponOverlay.show(coupons, setCoupon);
   };
 
-  const _payOrderApiRequest = (payWay: PayWay, password: string) => {
-    payReq.submit(
-      () => $Api.payOrder({ order_id: orderId.current, payway: payWay, pay_password: password }),
+  const _payOrderApiRequest = (payWay: PayWay, password: string, attempt?: PinAttempt) => {
+    // The order paid is the one this confirmation created, whatever is created after it.
+    const order_id = orderId.current;
+    submitEntry(
+      payReq,
+      attempt,
+      () => $Api.payOrder({ order_id, payway: payWay, pay_password: password }),
       {
         busy: payWay === 'yue' ? '支付中' : undefined,
         onReply: (reply) => {
@@ -176,8 +181,8 @@ export function SettlementPage({ route }: Props) {
       NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
       return;
     }
-    InputPayPasswordOverlay.show(total, (entry) =>
-      _payOrderApiRequest('yue', ScreenUtil.toMD5(entry)),
+    InputPayPasswordOverlay.show(total, (entry, attempt) =>
+      _payOrderApiRequest('yue', ScreenUtil.toMD5(entry), attempt),
     );
   };
 
@@ -196,12 +201,10 @@ export function SettlementPage({ route }: Props) {
     });
   };
 
-  // Back from setting the pay password, the order made before is paid, not made again: it
-  // holds the coupon already, and a second order would be refused it or left unpaid.
+  // Every confirmation orders anew, so the coupon and remark on screen now are those the
+  // server charges, also after a payment left unfinished.
   const submitOrder = () => {
-    ConfirmPayOverlay.show(total, 0, (payWay) =>
-      textOf(orderId.current) !== '' ? _payOrder(payWay) : _createOrder(payWay),
-    );
+    ConfirmPayOverlay.show(total, 0, _createOrder);
   };
 
   const shownTotal = totalText(totalCents);

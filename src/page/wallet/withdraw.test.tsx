@@ -264,7 +264,7 @@ describe('the withdrawal password pad', () => {
     expect(busy()).toBe(false);
   });
 
-  it('a transport failure closes the indicator, says "请求失败" and keeps the entry', async () => {
+  it('a transport failure closes the indicator, says "请求失败" and empties the boxes', async () => {
     kit.api.answer('withdraw', 'fail');
     await renderWithHost(<></>);
     pad();
@@ -272,16 +272,16 @@ describe('the withdrawal password pad', () => {
     await flush();
     expect(kit.texts()).toEqual(['请求失败']);
     expect(busy()).toBe(false);
-    expect(dots()).toBe(6);
-    // The next digit sends the same six again, "·" a seventh character.
+    expect(dots()).toBe(0);
+    // Only six fresh keys send again, "·" among them as typed.
     keys('7');
     await flush();
-    keys('·');
+    expect(kit.api.paramsOf('withdraw')).toHaveLength(1);
+    keys('2468·');
     await flush();
     expect(kit.api.paramsOf('withdraw').map((p) => p.cash_password)).toEqual([
       md5('123456'),
-      md5('123456'),
-      md5('123456·'),
+      md5('72468·'),
     ]);
   });
 

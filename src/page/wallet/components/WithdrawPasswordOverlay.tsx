@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SheetHeader } from '../../../common/widgets/SheetHeader';
 import { showFailure, showRefusal, useRequest } from '../../../common/net/request';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { PayPasswordPad, PinBoxes } from '../../../common/pay/PayPasswordPad';
-import { PinKey, isFullPin, typeKey } from '../../../common/pay/pinKeys';
+import { PinAttempt, submitEntry, usePinEntry } from '../../../common/pay/pinEntry';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -29,7 +29,10 @@ const isWalletKind = (kind: unknown): kind is WalletKind =>
   kind === 'myWallet' || kind === 'delegateWallet';
 const isCashType = (type: unknown): type is CashType => type === 1 || type === 2;
 
-/** The withdrawal password on the app's one keypad; a full entry sends the withdrawal. */
+/**
+ * The withdrawal password on the app's one keypad; a full entry sends the withdrawal, once: a
+ * refusal or a failure empties the boxes for a new entry.
+ */
 export function WithdrawPasswordPad({
   money,
   card_info,
@@ -38,22 +41,17 @@ export function WithdrawPasswordPad({
   imagesString = '',
   close,
 }: WithdrawPadProps) {
-  const [entry, setEntry] = useState('');
-  // Presses faster than the redraw each work on the entry the last press left.
-  const current = useRef('');
   const sending = useRequest();
 
-  const setTo = (next: string) => {
-    current.current = next;
-    setEntry(next);
-  };
-
-  const _withdraw = (pin: string) => {
+  const _withdraw = (entry: string, attempt: PinAttempt) => {
     if (!isWalletKind(withdrawType) || !isCashType(cash_type)) {
+      attempt.failed();
       return;
     }
-    const params = { amount: money, cash_password: ScreenUtil.toMD5(pin), cash_type };
-    sending.submit(
+    const params = { amount: money, cash_password: ScreenUtil.toMD5(entry), cash_type };
+    submitEntry(
+      sending,
+      attempt,
       () =>
         withdrawType === 'myWallet'
           ? $Api.withdraw(params)
@@ -64,23 +62,12 @@ export function WithdrawPasswordPad({
           close();
           NavigationService.replace('SubmitSuccessPage', { money, card_info });
         },
-        onRefusal: (reply) => {
-          setTo('');
-          showRefusal(reply);
-        },
-        // The entry stays: the next key sends it again.
+        onRefusal: showRefusal,
         onFailure: showFailure,
       },
     );
   };
-
-  const press = (key: PinKey) => {
-    const next = typeKey(current.current, key);
-    setTo(next);
-    if (isFullPin(next)) {
-      _withdraw(next);
-    }
-  };
+  const pin = usePinEntry(_withdraw);
 
   return (
     <View testID="withdraw-password-pad">
@@ -96,7 +83,7 @@ export function WithdrawPasswordPad({
         <View style={styles.line} />
         <Text style={styles.amountLabel}>提现金额</Text>
         <Text style={styles.amount}>{`￥${money}`}</Text>
-        <PinBoxes length={entry.length} />
+        <PinBoxes length={pin.length} />
         <TouchableOpacity
           style={styles.forgot}
           accessibilityRole="button"
@@ -108,7 +95,7 @@ export function WithdrawPasswordPad({
           <Text style={styles.forgotText}>忘记密码？</Text>
         </TouchableOpacity>
       </View>
-      <PayPasswordPad onPress={press} />
+      <PayPasswordPad onPress={pin.press} />
     </View>
   );
 }
