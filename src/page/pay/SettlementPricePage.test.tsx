@@ -168,6 +168,25 @@ describe('the ask-price form', () => {
     );
   });
 
+  it('leaving while the pictures upload sends no order', async () => {
+    const finish: ((url: string) => void)[] = [];
+    jest
+      .spyOn(AliYunUpload, 'UploadImg')
+      .mockImplementation(() => new Promise<string>((resolve) => finish.push(resolve)));
+    const form = renderHost(
+      <SettlementPricePage {...routeProps<Props>('SettlementPricePage', { data: commodity })} />,
+    );
+    await flush();
+    type('数量', '1');
+    choosePictures(['/p/1.jpg']);
+    await submit();
+    form.unmount();
+    act(() => finish[0]('https://img/1.jpg'));
+    await flush();
+    expect(kit.api.paramsOf('createQueryOrder')).toEqual([]);
+    expect(kit.busy()).toBeNull();
+  });
+
   it('a failed upload sends nothing and keeps the form as filled', async () => {
     jest.spyOn(AliYunUpload, 'UploadImg').mockImplementation(() => Promise.reject(new Error('x')));
     await open();

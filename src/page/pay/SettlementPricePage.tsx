@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { URL_BASE } from '../../common/constants/AppConstants';
@@ -48,8 +48,11 @@ export function SettlementPricePage({ route }: Props) {
   const explaining = useRequest();
   const suggesting = useRequest();
   const creating = useRequest();
+  // A form left while its pictures upload has been walked away from: no order follows.
+  const alive = useRef(true);
 
   useEffect(() => {
+    alive.current = true;
     functions.send(() => $Api.getCateSpecialty({ cate_id: textOf(commodity.two_category_id) }), {
       onSuccess: (data) => setRows(recordsOf<CateSpecialty>(data)),
       onFailure: 'silent',
@@ -68,6 +71,9 @@ export function SettlementPricePage({ route }: Props) {
         }),
       { onSuccess: (data) => setSuggestion(data), onRefusal: 'silent', onFailure: 'silent' },
     );
+    return () => {
+      alive.current = false;
+    };
     // The loads follow the commodity the form was opened with, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,15 +107,17 @@ export function SettlementPricePage({ route }: Props) {
     if (creating.pending) {
       return;
     }
-    LoadingToast.showCustom('图片上传中');
+    const busy = LoadingToast.showCustom('图片上传中');
     // All at once; the addresses keep the order the pictures were chosen in.
     Promise.all(pictures.map((path) => AliYunUpload.UploadImg(path))).then(
       (urls) => {
-        LoadingToast.hide();
-        sendOrder(urls);
+        LoadingToast.hide(busy);
+        if (alive.current) {
+          sendOrder(urls);
+        }
       },
       // The uploader has said what went wrong; the form stays as filled.
-      () => LoadingToast.hide(),
+      () => LoadingToast.hide(busy),
     );
   };
 
