@@ -41,9 +41,26 @@ describe('createOrder', () => {
     );
     assert.equal(kept.items[0].sku_id, 30101);
     assert.equal(kept.remark, '周六上午');
-    // The coupon is spent.
+  });
+
+  it('a newer order takes the coupon an unpaid older one holds; a paid order keeps its own', async () => {
+    const session = xiaowang();
+    const first = await call('V1.order.order.createOrder', order({ coupon: 9101 }), session);
     const again = await call('V1.order.order.createOrder', order({ coupon: 9101 }), session);
-    assert.deepEqual([again.code, again.msg], [1, '优惠券不可用']);
+    assert.equal(again.code, 0);
+    const older = server.db.orders.find((o) => o.id === first.data.order_id);
+    const newer = server.db.orders.find((o) => o.id === again.data.order_id);
+    assert.deepEqual([older.coupon_id, older.coupon_price, older.pay_price], [0, '0.00', '598.00']);
+    assert.deepEqual([newer.coupon_id, newer.pay_price], [9101, '578.00']);
+    // Paid, the coupon is spent for good.
+    newer.order_status = 1;
+    const third = await call('V1.order.order.createOrder', order({ coupon: 9101 }), session);
+    assert.deepEqual([third.code, third.msg], [1, '优惠券不可用']);
+    // Another user's coupon is never taken.
+    const other = server.sessionFor({ mobile: '13900001111' }).PHPSESSID;
+    newer.order_status = 0;
+    const stranger = await call('V1.order.order.createOrder', order({ coupon: 9101 }), other);
+    assert.deepEqual([stranger.code, stranger.msg], [1, '优惠券不可用']);
   });
 
   for (const [name, params, msg] of [
@@ -82,6 +99,37 @@ describe('payOrder', () => {
     assert.equal(server.db.orders.find((o) => o.id === id).order_status, 1);
     assert.equal(server.db.users.find((u) => u.id === 10001).balance, '238.60');
     assert.equal((await pay(md5('135790'))).msg, '订单已支付，请勿重复支付');
+  });
+
+  it('a paid order, maintenance order or phone access refuses any second payment', async () => {
+    const session = xiaowang();
+    const user = server.db.users.find((u) => u.id === 10001);
+    user.balance = '2000.00';
+    const digest = md5('135790');
+    const id = await created(session, { id: 302, sku_id: 30201, number: 1 });
+    const maintained = server.db.maintainOrders.find((m) => m.user_id === 10001 && m.status === 1);
+    const access = await call('V1.service.service.createAccessOrder', { type: '1' }, session);
+    const payments = [
+      ['V1.order.order.payOrder', (payway) => ({ order_id: id, payway, pay_password: digest })],
+      [
+        'V1.order.maintain.payMaintainOrder',
+        (pay_way) => ({ maintain_id: maintained.id, pay_way, pay_password: digest }),
+      ],
+      [
+        'V1.service.service.payAccess',
+        (payway) => ({ order_id: access.data.order_id, payway, pay_password: digest }),
+      ],
+    ];
+    for (const [op, params] of payments) {
+      assert.equal((await call(op, params('yue'), session)).code, 0, op);
+      const balance = user.balance;
+      for (const way of ['yue', 'wxpay', 'alipay']) {
+        const again = await call(op, params(way), session);
+        assert.deepEqual([op, way, again.code], [op, way, 1]);
+        assert.ok(again.msg, `${op} ${way} says why`);
+      }
+      assert.equal(user.balance, balance, op);
+    }
   });
 
   it('a short balance is refused and the order stays unpaid', async () => {

@@ -41,6 +41,35 @@ describe('withdraw', () => {
     });
   }
 
+  // Either wallet refuses what is no plain amount of money or more than it holds, and keeps
+  // its balance.
+  for (const [wallet, op, mobile, cashType, income, balance] of [
+    ['user', 'V1.finance.finance.withdraw', AMEI, 2, 'V1.user.user.userIncome', '350.00'],
+    ['agent', 'V1.user.agent.withdraw', CHEN, 1, 'V1.user.agent.agentIncome', '860.00'],
+  ]) {
+    it(`the ${wallet} wallet refuses amounts past its balance or not plainly written`, async () => {
+      const session = sessionOf(mobile);
+      const past = (Number(balance) + 0.01).toFixed(2);
+      for (const [amount, msg] of [
+        [past, '可提现余额不足'],
+        ['1e2', '提现金额格式有误'],
+        ['0x10', '提现金额格式有误'],
+        ['-5', '提现金额格式有误'],
+        [' 50', '提现金额格式有误'],
+        ['10.005', '提现金额格式有误'],
+        ['Infinity', '提现金额格式有误'],
+      ]) {
+        const reply = await call(
+          op,
+          { amount, cash_password: md5('246810'), cash_type: cashType, invoice_images: 'a' },
+          session,
+        );
+        assert.deepEqual([amount, reply.code, reply.msg], [amount, 1, msg]);
+      }
+      assert.equal((await call(income, {}, session)).data.balance, balance);
+    });
+  }
+
   it('takes the amount off the balance and shows it under review and as a movement', async () => {
     const session = sessionOf(AMEI);
     const params = { amount: '50.00', cash_password: md5('246810'), cash_type: 2 };

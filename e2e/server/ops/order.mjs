@@ -370,6 +370,28 @@ function settleQuote(db, user, order, params) {
   }
 }
 
+/**
+ * A coupon held by an unpaid order of the same user passes to the newer order that asks for
+ * it (the user ordered again after leaving a payment unfinished); the older order then costs
+ * its full price. A coupon of a paid order stays spent.
+ */
+function releaseFromUnpaid(db, user, coupon) {
+  const holder = db.orders.find(
+    (o) =>
+      o.user_id === user.id &&
+      !o.deleted &&
+      o.order_status === WAIT_PAY &&
+      String(o.coupon_id) === String(coupon.id),
+  );
+  if (!holder) {
+    return false;
+  }
+  holder.coupon_id = 0;
+  holder.coupon_price = '0.00';
+  holder.pay_price = holder.total_price;
+  return true;
+}
+
 /** The status texts of an order's `order_status`, on both the customer's and the provider's side. */
 export const STATUS_TEXT = {
   0: '待付款',
@@ -416,9 +438,9 @@ export default {
     let discount = 0;
     if (params.coupon) {
       const coupon = db.coupons.find(
-        (c) => String(c.id) === String(params.coupon) && c.user_id === user.id && c.state === 1,
+        (c) => String(c.id) === String(params.coupon) && c.user_id === user.id,
       );
-      if (!coupon) {
+      if (!coupon || (coupon.state !== 1 && !releaseFromUnpaid(db, user, coupon))) {
         return fail('优惠券不可用');
       }
       // A used coupon; the ones of unpaid orders come back when they are cancelled.

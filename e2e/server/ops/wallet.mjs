@@ -7,6 +7,7 @@
 export const SHARE_BASE = 'https://m.velvane.example/invite';
 
 const DIGEST = /^[0-9a-f]{32}$/i;
+const PLAIN_AMOUNT = /^\d+(\.\d{0,2})?$/;
 const ZERO_INCOME = { day: '0.00', month: '0.00', year: '0.00', all: '0.00' };
 
 const cents = (value) => Math.round(Number(value) * 100);
@@ -99,6 +100,10 @@ function withdrawFrom(wallet, params, ctx) {
     String(digest).toLowerCase() !== user.auth.cash_password_md5
   ) {
     return fail('提现密码错误');
+  }
+  // Digits with at most two decimals: "1e2", "0x10", " 50" or "1.005" are no amounts of money.
+  if (!PLAIN_AMOUNT.test(String(amount ?? ''))) {
+    return fail('提现金额格式有误');
   }
   const want = cents(amount);
   if (!Number.isFinite(want) || want <= 0) {
