@@ -1,6 +1,7 @@
 // Buying one commodity from settlement: the order is created on the stand-in and paid with the
 // wallet (the pay password typed on the keypad) or WeChat Pay (the pay app stand-in answers).
 import assert from 'node:assert/strict';
+import { typePin } from './wallet.mjs';
 
 const PAY_PASSWORD = '135790';
 
@@ -278,6 +279,57 @@ export default [
       assert.equal(paid.params.payway, 'wxpay');
       const { calls } = await t.standIns();
       assert.equal(calls.filter((c) => c.method === 'payWechat').length, 1);
+    },
+  },
+  {
+    name: 'a coupon chosen after an abandoned WeChat payment is charged as the total shows',
+    async run(t) {
+      const xiaowang = t.server.db.users.find((u) => u.mobile === '13812345678');
+      const balance = xiaowang.balance;
+      const preview = previewOf(t.server.db, { skuId: 30202, number: 2 });
+      // The pay app never comes back: the user returns to the settlement by hand.
+      const on = await openSettlement(t, preview, 302, { payNeverAnswers: true });
+      await on.getByText('¥79.80').first().waitFor();
+      await choosePayWay(t, on, 'wxpay');
+      await t.page.getByText('即将拉起微信').waitFor();
+      await t.page.getByText('即将拉起微信').waitFor({ state: 'detached', timeout: 6000 });
+      assert.equal(await t.route(), 'SettlementPage');
+
+      await on.getByText('请选择', { exact: true }).click();
+      const sheet = t.page.getByTestId('coupon-sheet');
+      await sheet.getByText('新人推广券').click();
+      await sheet.waitFor({ state: 'detached' });
+      await on.getByText('¥69.80').first().waitFor();
+      await t.shot('settlement with the coupon after the abandoned payment');
+      await t.page.waitForTimeout(1100); // the submit button's press guard
+      await choosePayWay(t, on, 'yue');
+      const keypad = t.page.getByTestId('pay-password-keypad');
+      await keypad.getByText('¥ 69.8').waitFor();
+      await typePin(keypad, PAY_PASSWORD);
+      await t.waitForRoute('PaySuccessPage');
+      await t.page.getByTestId('pay-success-page').getByText('实付 ¥69.8').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('pay success at the amount shown');
+
+      const created = t.server.requests('V1.order.order.createOrder');
+      assert.deepEqual(
+        created.map((r) => [r.params.coupon, r.params.payway]),
+        [
+          ['', 'wxpay'],
+          ['9103', 'yue'],
+        ],
+      );
+      const paid = t.server.db.orders.find((o) => o.order_status === 1 && o.pay_way === 'yue');
+      assert.deepEqual([paid.pay_price, paid.coupon_id], ['69.80', 9103]);
+      assert.equal(xiaowang.balance, (Number(balance) - 69.8).toFixed(2));
+      const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
+      assert.deepEqual(
+        { price: params.price, orderID: String(params.orderID) },
+        { price: 69.8, orderID: String(paid.id) },
+      );
+      const pays = t.server.requests('V1.order.order.payOrder');
+      assert.equal(pays.length, 2);
+      assert.equal(pays[1].params.order_id, String(paid.id));
     },
   },
   {

@@ -190,6 +190,55 @@ export default [
     },
   },
   {
+    name: 'nine quick keys on the withdrawal pad send one withdrawal, and the balance falls once',
+    async run(t) {
+      await openWallet(t, '13600003333', '我的钱包', 'MyWalletPage');
+      let on = t.page.getByTestId('my-wallet-page');
+      await on.getByText('¥350.00').waitFor();
+      await on.getByTestId('wallet-withdraw').click();
+      await t.waitForRoute('WithdrawPage');
+      on = t.page.getByTestId('withdraw-page');
+      await on.getByText('可提现余额 ¥ 350.00').waitFor();
+      await on.getByPlaceholder('请输入提现金额').fill('50.00');
+      await on.getByLabel('微信').click();
+      await on.getByTestId('withdraw-confirm').click();
+      const card = t.page.getByTestId('account-confirm-card');
+      await card.getByText('13600003333').waitFor();
+      await t.page.waitForTimeout(300);
+      await card.getByTestId('account-card-action').click();
+      const pad = t.page.getByTestId('withdraw-password-pad');
+      await pad.getByText('￥50.00').waitFor();
+      await t.page.waitForTimeout(300); // the pad's slide-in
+      await t.shot('withdrawal pad before the burst');
+
+      // A finger drumming on the keys: each tap lands where the key was, whatever is on top.
+      const spots = {};
+      for (const key of '0123468') {
+        const box = await pad.getByTestId(`pin-key-${key}`).boundingBox();
+        spots[key] = [box.x + box.width / 2, box.y + box.height / 2];
+      }
+      for (const key of '246810123') {
+        await t.page.touchscreen.tap(...spots[key]);
+      }
+
+      await t.waitForRoute('SubmitSuccessPage');
+      on = t.page.getByTestId('submit-success-page');
+      await on.getByText('￥50.00').waitFor();
+      await t.page.waitForTimeout(600); // any late key has landed
+      await t.shot('one withdrawal handed in after the burst');
+      const sent = t.server.requests('V1.finance.finance.withdraw');
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].params.cash_password, md5('246810'));
+      const amei = t.server.db.users.find((u) => u.mobile === '13600003333');
+      assert.equal(amei.balance, '300.00');
+
+      await on.getByLabel('返回').first().click();
+      await t.waitForRoute('MyWalletPage');
+      await t.page.getByTestId('my-wallet-page').getByText('¥300.00').waitFor();
+      await t.shot('wallet after the burst');
+    },
+  },
+  {
     name: 'an agent withdraws to Alipay with two invoice pictures',
     async run(t) {
       await openWallet(t, '13500004444', '平台代理商钱包', 'DelegateWalletPage');
