@@ -15,7 +15,8 @@ export const PIN_KEY_ROWS: readonly (readonly PinKey[])[] = [
 /**
  * One key on an entry. Digits stop at six characters; "·" is appended in every case, on the
  * pad that sets the password and on every pad it is typed on later, so a password holding a
- * "·" can always be typed again.
+ * "·" can always be typed again. A pad that sends money takes no key once an entry is
+ * complete (`PinEntry`), so there it never lengthens one.
  */
 export function typeKey(entry: string, key: PinKey): string {
   if (key === 'back') {
