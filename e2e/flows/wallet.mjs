@@ -61,6 +61,30 @@ export const typePin = async (on, pin) => {
   }
 };
 
+/** 阿梅 asks to withdraw 50.00 to her bound WeChat and confirms the account: the pad is up. */
+async function withdrawFiftyToWeChat(t) {
+  await openWallet(t, '13600003333', '我的钱包', 'MyWalletPage');
+  let on = t.page.getByTestId('my-wallet-page');
+  await on.getByText('¥350.00').waitFor();
+  await on.getByTestId('wallet-withdraw').click();
+  await t.waitForRoute('WithdrawPage');
+  on = t.page.getByTestId('withdraw-page');
+  await on.getByText('可提现余额 ¥ 350.00').waitFor();
+  await on.getByPlaceholder('请输入提现金额').fill('50.00');
+  await on.getByLabel('微信').click();
+  await t.shot('withdrawal to WeChat');
+
+  await on.getByTestId('withdraw-confirm').click();
+  const card = t.page.getByTestId('account-confirm-card');
+  await card.getByText('13600003333').waitFor();
+  await t.page.waitForTimeout(300); // the card's zoom
+  await t.shot('WeChat account to confirm');
+  await card.getByTestId('account-card-action').click();
+  const pad = t.page.getByTestId('withdraw-password-pad');
+  await pad.getByText('￥50.00').waitFor();
+  return pad;
+}
+
 export default [
   {
     name: 'a user without a withdrawal password sets one from the withdraw button, then binds Alipay',
@@ -136,31 +160,13 @@ export default [
   {
     name: 'a user with WeChat bound withdraws 50.00 and finds it under review in the records',
     async run(t) {
-      await openWallet(t, '13600003333', '我的钱包', 'MyWalletPage');
-      let on = t.page.getByTestId('my-wallet-page');
-      await on.getByText('¥350.00').waitFor();
-      await on.getByTestId('wallet-withdraw').click();
-      await t.waitForRoute('WithdrawPage');
-      on = t.page.getByTestId('withdraw-page');
-      await on.getByText('可提现余额 ¥ 350.00').waitFor();
-      await on.getByPlaceholder('请输入提现金额').fill('50.00');
-      await on.getByLabel('微信').click();
-      await t.shot('withdrawal to WeChat');
-
-      await on.getByTestId('withdraw-confirm').click();
-      const card = t.page.getByTestId('account-confirm-card');
-      await card.getByText('13600003333').waitFor();
-      await t.page.waitForTimeout(300); // the card's zoom
-      await t.shot('WeChat account to confirm');
-      await card.getByTestId('account-card-action').click();
-      const pad = t.page.getByTestId('withdraw-password-pad');
-      await pad.getByText('￥50.00').waitFor();
+      const pad = await withdrawFiftyToWeChat(t);
       await typePin(pad, '24681');
       await t.shot('withdrawal password pad');
       await typePin(pad, '0');
 
       await t.waitForRoute('SubmitSuccessPage');
-      on = t.page.getByTestId('submit-success-page');
+      let on = t.page.getByTestId('submit-success-page');
       await on.getByText('提现申请成功，等待平台审核').waitFor();
       await on.getByText('￥50.00').waitFor();
       await t.shot('withdrawal handed in');
@@ -192,22 +198,7 @@ export default [
   {
     name: 'nine quick keys on the withdrawal pad send one withdrawal, and the balance falls once',
     async run(t) {
-      await openWallet(t, '13600003333', '我的钱包', 'MyWalletPage');
-      let on = t.page.getByTestId('my-wallet-page');
-      await on.getByText('¥350.00').waitFor();
-      await on.getByTestId('wallet-withdraw').click();
-      await t.waitForRoute('WithdrawPage');
-      on = t.page.getByTestId('withdraw-page');
-      await on.getByText('可提现余额 ¥ 350.00').waitFor();
-      await on.getByPlaceholder('请输入提现金额').fill('50.00');
-      await on.getByLabel('微信').click();
-      await on.getByTestId('withdraw-confirm').click();
-      const card = t.page.getByTestId('account-confirm-card');
-      await card.getByText('13600003333').waitFor();
-      await t.page.waitForTimeout(300);
-      await card.getByTestId('account-card-action').click();
-      const pad = t.page.getByTestId('withdraw-password-pad');
-      await pad.getByText('￥50.00').waitFor();
+      const pad = await withdrawFiftyToWeChat(t);
       await t.page.waitForTimeout(300); // the pad's slide-in
       await t.shot('withdrawal pad before the burst');
 
@@ -222,7 +213,7 @@ export default [
       }
 
       await t.waitForRoute('SubmitSuccessPage');
-      on = t.page.getByTestId('submit-success-page');
+      const on = t.page.getByTestId('submit-success-page');
       await on.getByText('￥50.00').waitFor();
       await t.page.waitForTimeout(600); // any late key has landed
       await t.shot('one withdrawal handed in after the burst');

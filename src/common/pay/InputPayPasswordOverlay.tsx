@@ -7,6 +7,7 @@ import { EventBus } from '../events/EventBus';
 import { useEvent } from '../events/useEvent';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
+import { OverlayManager } from '../overlays/OverlayHost';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -31,6 +32,8 @@ export interface InputPayPasswordComponentProps {
   onClose: () => void;
   /** "忘记密码". */
   onForgot: () => void;
+  /** Whether the sheet is still up; a leaving one takes no key and no tap. */
+  isOpen?: () => boolean;
 }
 
 /** The card with the amount and the six boxes, over the keypad. */
@@ -40,8 +43,9 @@ export function InputPayPasswordComponent({
   callback,
   onClose,
   onForgot,
+  isOpen,
 }: InputPayPasswordComponentProps) {
-  const pin = usePinEntry(callback);
+  const pin = usePinEntry(callback, isOpen);
   useEvent(Events.NOTICE_REFRESH_PWD, pin.clear);
 
   const amount =
@@ -51,7 +55,7 @@ export function InputPayPasswordComponent({
       <View style={styles.card}>
         <SheetHeader
           title="请输入支付密码"
-          onClose={onClose}
+          onClose={pin.whileOpen(onClose)}
           height={50}
           closeIconSize={16}
           closeTestID="keypad-close"
@@ -62,7 +66,11 @@ export function InputPayPasswordComponent({
         <Text style={styles.amountLabel}>{kind === 'balance' ? '支付金额' : '支付Zento金额'}</Text>
         <Text style={styles.amount}>{amount}</Text>
         <PinBoxes length={pin.length} />
-        <TouchableOpacity style={styles.forgot} accessibilityRole="button" onPress={onForgot}>
+        <TouchableOpacity
+          style={styles.forgot}
+          accessibilityRole="button"
+          onPress={pin.whileOpen(onForgot)}
+        >
           <Text style={styles.forgotText}>忘记密码</Text>
         </TouchableOpacity>
       </View>
@@ -76,12 +84,13 @@ function keypadClass(kind: KeypadKind, emitOnClose: boolean) {
   return {
     /** Ignored while a keypad of this kind is up, or still leaving. */
     show(fee: number | string, callback: (entry: string, attempt: PinAttempt) => void): void {
-      slot.show(
+      const key = slot.show(
         (close) => (
           <InputPayPasswordComponent
             kind={kind}
             fee={fee}
             callback={callback}
+            isOpen={() => OverlayManager.isShowing(key)}
             onClose={() => {
               close();
               if (emitOnClose) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { EventBus } from '../events/EventBus';
 import { AppState } from '../state/AppState';
 import { ConfirmPayOverlay, ConfirmPayOverlay2 } from './ConfirmPayOverlay';
@@ -102,6 +103,27 @@ describe('the pay-password keypad', () => {
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
     expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
+    expect(kit.events).toEqual([]);
+  });
+
+  it('a keypad that is leaving takes no key and no tap, though the web still delivers them', () => {
+    const callback = jest.fn();
+    act(() => InputPayPasswordOverlay.show(1, callback));
+    type('12345');
+    act(() => InputPayPasswordOverlay.close());
+    // What a click on the fading sheet reaches: the handlers themselves.
+    const handlerOf = (node: ReactTestInstance | null): (() => void) => {
+      while (node && typeof node.props.onPress !== 'function') {
+        node = node.parent;
+      }
+      return node!.props.onPress;
+    };
+    act(() => handlerOf(screen.getByTestId('pin-key-6'))());
+    act(() => handlerOf(screen.getByText('忘记密码'))());
+    act(() => handlerOf(screen.getByTestId('keypad-close'))());
+    expect(callback).not.toHaveBeenCalled();
+    expect(dots()).toBe(5);
+    expect(kit.nav.navigate).not.toHaveBeenCalled();
     expect(kit.events).toEqual([]);
   });
 

@@ -74,16 +74,32 @@ export class PinEntry {
 
 /**
  * A pad's entry for a component. `onFull` is taken once: a pad is made for one payment and its
- * callback never changes while it shows.
+ * callback never changes while it shows. `isOpen` tells whether the pad is still up: one that
+ * is leaving takes no key and no tap (on the web its keys stay clickable while it fades).
  */
-export function usePinEntry(onFull: (entry: string, attempt: PinAttempt) => void): {
+export function usePinEntry(
+  onFull: (entry: string, attempt: PinAttempt) => void,
+  isOpen: () => boolean = () => true,
+): {
   length: number;
   press: (key: PinKey) => void;
   clear: () => void;
+  /** The pad's other controls ("忘记密码", the close mark), heard only while it is up. */
+  whileOpen: (run: () => void) => () => void;
 } {
   const [length, setLength] = useState(0);
   const [entry] = useState(() => new PinEntry(onFull, (text) => setLength(text.length)));
-  return { length, press: (key) => entry.press(key), clear: () => entry.clear() };
+  const whileOpen = (run: () => void) => () => {
+    if (isOpen()) {
+      run();
+    }
+  };
+  return {
+    length,
+    press: (key) => whileOpen(() => entry.press(key))(),
+    clear: () => entry.clear(),
+    whileOpen,
+  };
 }
 
 /**

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SheetHeader } from '../../../common/widgets/SheetHeader';
 import { showFailure, showRefusal, useRequest } from '../../../common/net/request';
+import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { PayPasswordPad, PinBoxes } from '../../../common/pay/PayPasswordPad';
 import { PinAttempt, submitEntry, usePinEntry } from '../../../common/pay/pinEntry';
@@ -22,6 +23,8 @@ export interface WithdrawPadProps {
   withdrawType?: unknown;
   imagesString?: string;
   close: () => void;
+  /** Whether the pad is still up; a leaving one takes no key and no tap. */
+  isOpen?: () => boolean;
 }
 
 /** The wallet kinds and the account kinds a withdrawal can be sent for; anything else sends nothing. */
@@ -40,6 +43,7 @@ export function WithdrawPasswordPad({
   withdrawType,
   imagesString = '',
   close,
+  isOpen,
 }: WithdrawPadProps) {
   const sending = useRequest();
 
@@ -67,14 +71,14 @@ export function WithdrawPasswordPad({
       },
     );
   };
-  const pin = usePinEntry(_withdraw);
+  const pin = usePinEntry(_withdraw, isOpen);
 
   return (
     <View testID="withdraw-password-pad">
       <View style={styles.panel}>
         <SheetHeader
           title="请输入提现密码"
-          onClose={close}
+          onClose={pin.whileOpen(close)}
           height={50}
           closeIconSize={14}
           style={styles.titleRow}
@@ -87,10 +91,10 @@ export function WithdrawPasswordPad({
         <TouchableOpacity
           style={styles.forgot}
           accessibilityRole="button"
-          onPress={() => {
+          onPress={pin.whileOpen(() => {
             close();
             openSetWithdrawPassword();
-          }}
+          })}
         >
           <Text style={styles.forgotText}>忘记密码？</Text>
         </TouchableOpacity>
@@ -110,9 +114,10 @@ function open(
   imagesString: string,
   dismissKeyboard: boolean,
 ): void {
-  slot.show(
+  const key = slot.show(
     (close) => (
       <WithdrawPasswordPad
+        isOpen={() => OverlayManager.isShowing(key)}
         money={money}
         card_info={card_info}
         cash_type={cash_type}
