@@ -217,13 +217,17 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
+      // Each submit orders anew: the one paid is the second, with the coupon the first held;
+      // the first stays unpaid at its full price.
       const orders = t.server.db.orders.filter((o) => o.user_id === user.id);
-      assert.equal(orders.length, 1, 'one order, paid once');
-      const [order] = orders;
+      assert.equal(orders.length, 2, 'an order for each submit');
+      const [order, before] = orders;
       assert.deepEqual(
         [order.order_status, order.pay_price, user.balance],
         [1, '639.00', '161.00'],
       );
+      assert.deepEqual([before.order_status, before.pay_price], [0, '689.00']);
+      assert.equal(t.server.requests('V1.order.order.payOrder').length, 1);
 
       // The booking prompt: a day and a half hour at the store.
       const prompt = t.page.getByTestId('reservation-prompt');
