@@ -118,6 +118,15 @@ describe('AddCartPage', () => {
     expect(kit.texts()).toEqual(['爱车编辑成功']);
   });
 
+  it('a petrol plate stored with "·" edits as petrol, one cell a character, and saves as stored', async () => {
+    await open('edit_car', { getUserCarInfo: reply({ ...LOADED, license_plate: '浙A·D2027' }) });
+    expect(screen.queryByText('新能源')).toBeNull();
+    expect(screen.queryByText('·')).toBeNull();
+    expect(screen.getAllByText(/^[AD027]$/)).toHaveLength(6);
+    await save();
+    expect(saved()[0]).toMatchObject({ license_plate: '浙A·D2027' });
+  });
+
   it('a page left within the second leaves no switch behind', async () => {
     resetUploads();
     kit = setUpKit({ getStsToken: STS_REPLY, getBrand: reply([]) });

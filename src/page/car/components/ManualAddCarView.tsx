@@ -15,7 +15,14 @@ import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ShowDoubleWheelOverlay } from '../../../common/widgets/ShowDoubleWheelOverlay';
 import { Text, TextInput } from '../../../common/widgets/Text';
 import { CarNumber } from './CarNumber';
-import { MONTHS, isNewEnergy, mileageText, monthText, registrationYears } from './carForm';
+import {
+  MONTHS,
+  isNewEnergy,
+  mileageText,
+  monthText,
+  plateCells,
+  registrationYears,
+} from './carForm';
 import { MileagePickerOverlay } from './MileagePickerOverlay';
 import { ProvincePickerOverlay } from './ProvincePickerOverlay';
 import type { CarForm } from './useCarForm';
@@ -76,7 +83,7 @@ export function ManualAddCarView({ car }: { car: CarForm }) {
 
   const chooseMileage = () => MileagePickerOverlay.show((bucket) => set({ bucket }));
 
-  const numberCells = [...form.number];
+  const numberCells = plateCells(form.number);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="manual-car-form">
       <Row label="车辆识别代码 *">

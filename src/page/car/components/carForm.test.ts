@@ -7,7 +7,9 @@ import {
   fromRecognizedCar,
   kilometersOfBucket,
   mileageText,
+  isNewEnergy,
   monthText,
+  plateCells,
   provinceRows,
   registrationYears,
   saveCheck,
@@ -132,6 +134,29 @@ describe('mileage and month display', () => {
     expect(Number(years[0]) - Number(years[15])).toBe(15);
     expect(provinceRows.map((r) => r.length)).toEqual([8, 8, 8, 7]);
     expect(new Set(provinceRows.flat()).size).toBe(31);
+  });
+});
+
+describe('a plate stored with "·" between the city letter and the rest', () => {
+  it.each<[string, string, string[], boolean]>([
+    ['浙A·D2027', 'A·D2027', ['A', 'D', '2', '0', '2', '7'], false],
+    ['浙A·D12345', 'A·D12345', ['A', 'D', '1', '2', '3', '4', '5'], true],
+    ['浙AD2027', 'AD2027', ['A', 'D', '2', '0', '2', '7'], false],
+    ['浙AD12345', 'AD12345', ['A', 'D', '1', '2', '3', '4', '5'], true],
+  ])('%s: cells and length without the separator', (plate, number, cells, newEnergy) => {
+    const loaded = fromLoadedCar(EMPTY_FORM, { license_plate: plate });
+    expect(loaded).toMatchObject({ province: '浙', number });
+    expect(plateCells(loaded.number)).toEqual(cells);
+    expect(isNewEnergy(loaded.number)).toBe(newEnergy);
+    // Saved as it was stored: the separator stays in what is sent.
+    const form = { ...VALID, province: loaded.province, number: loaded.number };
+    expect(saveCheck(form)).toBeUndefined();
+    expect(editParams(form, 'edit_car', 1).license_plate).toBe(plate);
+  });
+
+  it('a separator does not lengthen a plate past the checks', () => {
+    expect(saveCheck({ ...VALID, number: 'A·D1234567' })).toBe('车牌号应为7位或者8位');
+    expect(saveCheck({ ...VALID, number: 'A·D' })).toBe('车牌号应为7位或者8位');
   });
 });
 

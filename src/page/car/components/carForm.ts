@@ -98,8 +98,14 @@ export function kilometersOfBucket(bucket: string): number {
 /** Characters, not UTF-16 units. */
 const lengthOf = (text: string) => [...text].length;
 
+/** Stored plates may set the city letter apart ("浙A·D2027"); it is no character of the plate. */
+const PLATE_SEPARATOR = '·';
+
+/** The plate's characters, one a cell, without the separator. */
+export const plateCells = (text: string) => [...text].filter((c) => c !== PLATE_SEPARATOR);
+
 /** A plate of 8 characters (the province and 7) is a new-energy plate. */
-export const isNewEnergy = (number: string) => lengthOf(number) === 7;
+export const isNewEnergy = (number: string) => plateCells(number).length === 7;
 
 const VIN_CHARACTERS = /^[A-HJ-NPR-Z0-9]*$/;
 
@@ -123,7 +129,7 @@ export function saveCheck(form: CarFormValues): string | undefined {
   if (!VIN_CHARACTERS.test(form.vin)) {
     return '车辆识别代码格式不正确';
   }
-  const plate = lengthOf(form.province + form.number);
+  const plate = plateCells(form.province + form.number).length;
   if (plate !== 7 && plate !== 8) {
     return '车牌号应为7位或者8位';
   }
