@@ -230,6 +230,50 @@ tests.push(
   },
 );
 
+tests.push({
+  name: 'a plan withdrawn while the form is open leaves 展示时间 unchosen; another plan pays its price',
+  async run(t) {
+    const form = await openRecruitmentForm(t, '13812345678', MAP_PICK);
+    await fillRecruitment(t, form, { pictures: 1 });
+    await form.getByTestId('row-展示时间').click();
+    await t.page.getByText('15天 / 15元').click();
+    await t.page.getByText('确定', { exact: true }).click();
+    await form.getByText('15天 / 15元').waitFor();
+    await form.getByRole('checkbox').click();
+    // The server drops the 15-day recruitment plan after the form loaded its plans.
+    const plans = t.server.db.pricePlans;
+    plans.splice(
+      plans.findIndex((p) => p.type === 3 && p.show_days === 15),
+      1,
+    );
+    await t.page.getByRole('button', { name: '提交' }).click();
+    await t.page.getByText('请重新选择展示日期', { exact: true }).waitFor();
+    const row = form.getByTestId('row-展示时间');
+    await row.getByText('请选择', { exact: true }).waitFor();
+    assert.equal(await form.getByText('15天 / 15元').count(), 0);
+    await t.shot('stale plan, 展示时间 unchosen');
+    await t.page.getByText('请重新选择展示日期', { exact: true }).waitFor({ state: 'detached' });
+    await t.page.getByRole('button', { name: '提交' }).click();
+    await t.page.getByText('请选择展示时间', { exact: true }).waitFor();
+    assert.equal(t.server.requests('V1.service.recruit.addRecruit').length, 1);
+
+    await row.click();
+    await t.page.getByText('30天 / 25元').click();
+    await t.page.getByText('确定', { exact: true }).click();
+    await form.getByText('30天 / 25元').waitFor();
+    await t.page.waitForTimeout(1000); // the button's guard against a second press
+    await t.page.getByRole('button', { name: '提交' }).click();
+    const sheet = t.page.getByTestId('confirm-pay-sheet');
+    await sheet.getByText('30天 / 25元').waitFor();
+    await t.page.waitForTimeout(300);
+    await t.shot('the new plan on the pay sheet');
+    assert.deepEqual(
+      t.server.requests('V1.service.recruit.addRecruit').map((r) => r.params.show_days),
+      ['15', '30'],
+    );
+  },
+});
+
 const ABOUT_ME = '五年洗车经验 & 熟悉打蜡，工资面议 100%';
 
 async function addExperience(t, company, jobRow) {

@@ -177,18 +177,37 @@ describe('the submit reply', () => {
   });
 
   it.each([
-    ['recruit', '不存在该价格方案', ['请重新选择展示日期'], 'days:'],
-    ['employ', '不存在该价格方案', ['请重新选择展示日期'], 'days:'],
-    ['usedCar', '不存在该价格方案', ['不存在该价格方案'], 'days:15'],
-    ['employ', '手机号格式错误', ['手机号格式错误'], 'days:15'],
-  ] as const)('%s refused with %p', async (kind, msg, toasts, days) => {
-    await open(kind, () => refused(msg));
+    ['recruit', '请重新选择展示日期'],
+    ['employ', '请重新选择展示日期'],
+    ['usedCar', '不存在该价格方案'],
+  ] as const)('%s: a stale plan leaves the row unchosen, marked nowhere', async (kind, toast) => {
+    let answer: ApiReply<AdSubmitReply> = refused('不存在该价格方案');
+    await open(kind, () => answer);
     await choosePlan();
     await tap('提交');
-    expect(kit.texts()).toEqual(toasts);
-    screen.getByText(days);
+    expect(kit.texts()).toEqual([toast]);
+    screen.getByText('days:');
+    expect(screen.queryByText('15天 / 9元')).toBeNull();
+    await tap('请选择');
+    expect(screen.queryAllByTestId('plan-chosen')).toEqual([]);
+    // The plan chosen next is the one the pay sheet shows.
+    fireEvent.press(screen.getByText('7天 / 5元'));
+    await tap('确定');
+    screen.getByText('days:7');
+    answer = submitted(kind) as ApiReply<AdSubmitReply>;
+    await tap('提交');
+    fireEvent.press(screen.getByTestId('confirm-pay'));
+    await advance(300);
+    screen.getByText('¥ 5');
+  });
+
+  it('any other refusal keeps the plan chosen', async () => {
+    await open('employ', () => refused('手机号格式错误'));
+    await choosePlan();
+    await tap('提交');
+    expect(kit.texts()).toEqual(['手机号格式错误']);
+    screen.getByText('days:15');
     screen.getByText('15天 / 9元');
-    expect(replaced()).toEqual([]);
   });
 
   it.each([

@@ -196,7 +196,7 @@ export interface PlanChoiceState {
   setShowRow: (show: boolean) => void;
   /** The kind's sheet, with the chosen plan marked. */
   openSheet: () => void;
-  /** After a stale plan: the row again, and no days until a plan is chosen. */
+  /** After a stale plan: the row again, unchosen (no text, price, id or days). */
   reopenDays: () => void;
 }
 
@@ -221,13 +221,14 @@ export function usePlanChoice(kind: AdKind, initial?: Partial<PlanChoice>): Plan
       KINDS[kind].sheet.show(plans, choice.id, (plan) => setChoice(choiceOfPlan(plan))),
     reopenDays: () => {
       setShowRow(true);
-      setChoice((held) => ({ ...held, days: '' }));
+      // The plan the server no longer knows must not stay on the row or reach the pay sheet.
+      setChoice(NO_PLAN);
     },
   };
 }
 
 export interface TakeOverHooks {
-  /** Job kinds: the server no longer knows the chosen plan. */
+  /** The server no longer knows the chosen plan. */
   onStalePlan?: () => void;
 }
 
@@ -267,8 +268,9 @@ export class AdPayStep {
       this.chooseWay(textOf(info.order_id), adId, choice);
       return;
     }
-    if (this.kind !== 'usedCar' && textOf(reply.msg) === STALE_PLAN) {
-      AppToast.message('请重新选择展示日期');
+    if (textOf(reply.msg) === STALE_PLAN) {
+      // The used-car form says what the server said; the job forms ask for a new choice.
+      AppToast.message(this.kind === 'usedCar' ? STALE_PLAN : '请重新选择展示日期');
       hooks.onStalePlan?.();
       return;
     }

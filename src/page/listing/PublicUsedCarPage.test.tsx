@@ -212,6 +212,24 @@ describe('a new ad', () => {
     expect(screen.getAllByTestId(/^chosen-image-/)).toHaveLength(3);
   });
 
+  it('a stale plan: the row and the button lose it, and the next submit asks for a plan', async () => {
+    geocoding('330100');
+    kit.api.answer('addVehicle', { code: 1, msg: '不存在该价格方案', data: null });
+    await open();
+    await fillNewAd();
+    await submit();
+    await advance(1000);
+    await flush();
+    expect(kit.texts()).toEqual(['不存在该价格方案']);
+    expect(screen.queryByText('15天 / 9元')).toBeNull();
+    screen.getByText('需付¥0，去支付');
+    await advance(1001);
+    await submit();
+    expect(kit.texts().at(-1)).toBe('请选择展示时间');
+    expect(kit.api.paramsOf('addVehicle')).toHaveLength(1);
+    expect(screen.queryByTestId('confirm-pay-sheet')).toBeNull();
+  });
+
   it.each([
     ['android', '需付¥0，去支付'],
     ['ios', '需付0Zento，去支付'],

@@ -126,7 +126,7 @@ export function PublicUsedCarPage({ route }: Props) {
         if (reply.code === SUCCESS) {
           StorageUtil.save(StorageKeys.IS_FIRST_PUBLIC_USED_CAR, 'false').catch(() => undefined);
         }
-        pay.takeOver(reply, choice);
+        pay.takeOver(reply, choice, { onStalePlan: plans.reopenDays });
       },
     });
   };
