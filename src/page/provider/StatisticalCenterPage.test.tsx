@@ -191,16 +191,43 @@ describe('StatisticalCenterPage', () => {
     await flush();
     expect(busy()).toBe(false);
     expect(kit.texts()).toEqual(['统计服务繁忙']);
-    expect(screen.getByText('机油更换套餐3')).toBeTruthy();
   });
 
-  it('a page lost in transport ends quietly: the busy notice goes, the rows and totals stay', async () => {
+  const shownTotals = () =>
+    ['item_num', 'order_num', 'all_amount'].map(
+      (k) => screen.getByTestId(`sales-${k}`).props.children,
+    );
+
+  it.each([
+    ['refused', { code: 1, msg: '统计服务繁忙', data: null }, ['统计服务繁忙']],
+    ['timed out', { code: '408', msg: '连接超时，请重试' }, ['连接超时，请重试']],
+    ['lost in transport', 'fail' as const, []],
+  ])(
+    'a filtered page %s leaves no rows or totals of the earlier filter',
+    async (_name, answer, toasts) => {
+      expect(screen.getByText('机油更换套餐1')).toBeTruthy();
+      kit.api.answer('statistics', answer);
+      await choose('保养');
+      expect(statisticsKeys().at(-1)).toEqual(['1', '', 1, ...JANUARY]);
+      expect(kit.texts()).toEqual(toasts);
+      expect(busy()).toBe(false);
+      expect(screen.queryByText(/^机油更换套餐/)).toBeNull();
+      expect(shownTotals()).toEqual(['0', '0', '0']);
+      // The same filter asked again shows its own rows.
+      kit.api.answer('statistics', served);
+      fireEvent(screen.getByTestId('sales-list'), 'refresh');
+      await flush();
+      expect(screen.getByText('机油更换套餐1')).toBeTruthy();
+      expect(shownTotals()).toEqual(['6', '3', '600.00']);
+    },
+  );
+
+  it('a pull lost in transport under the same filter keeps its rows and totals', async () => {
     kit.api.answer('statistics', 'fail');
-    await choose();
-    expect(busy()).toBe(false);
+    fireEvent(screen.getByTestId('sales-list'), 'refresh');
+    await flush();
     expect(kit.texts()).toEqual([]);
     expect(screen.getByText('机油更换套餐1')).toBeTruthy();
-    expect(screen.getByTestId('sales-all_amount').props.children).toBe('600.00');
-    expect(screen.queryByText('没有相关内容')).toBeNull();
+    expect(shownTotals()).toEqual(['6', '3', '600.00']);
   });
 });

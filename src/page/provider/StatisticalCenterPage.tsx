@@ -79,7 +79,7 @@ export function StatisticalCenterPage() {
       setSummary(page?.sum_line);
       return page?.data;
     },
-    // A page lost in transport ends quietly; the rows shown stay.
+    // A page lost in transport ends quietly; a pull under the same filter keeps its rows.
     failure: 'silent',
     onEnd: hideBusy,
   });
@@ -97,7 +97,12 @@ export function StatisticalCenterPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEvent(LiteralEvents.refresh_center, () => list.current?.refresh());
+  // What was shown belongs to the earlier filter: it goes at once, so a failed page under the new
+  // one leaves no rows and no totals of another filter on screen.
+  useEvent(LiteralEvents.refresh_center, () => {
+    setSummary(undefined);
+    list.current?.refresh({ clear: true });
+  });
 
   const chooseHisList = () => {
     const years = yearChoices(new Date(Clock.now()));
