@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 
 const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
 
-/** 保养服务 from the home tab: its commodities under the default car; answers the list. */
+/** 洗车服务 from the home tab: its commodities under the default car; answers the list. */
 async function openWashListing(t) {
   await t.open('/', { signedIn: '13812345678' });
   await t.waitForRoute('HomePage', { timeout: 8000 });
-  await t.page.getByText('保养服务', { exact: true }).click();
+  await t.page.getByText('洗车服务', { exact: true }).click();
   await t.waitForRoute('CommonServicesPage');
   const list = t.page.getByTestId('category-list');
   await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
@@ -16,10 +16,10 @@ async function openWashListing(t) {
   return list;
 }
 
-/** Store 201's 洗车美容 commodities, a page no screen opens; answers the list. */
+/** Store 201's 洗车 commodities, a page no screen opens; answers the list. */
 async function openStoreListing(t) {
   await t.page.evaluate(() =>
-    window.__velvaneNavigate('StoreCommodityPage', { id: 2, title: '洗车美容', merchantID: 201 }),
+    window.__velvaneNavigate('StoreCommodityPage', { id: 1, title: '洗车', merchantID: 201 }),
   );
   await t.waitForRoute('StoreCommodityPage');
   const list = t.page.getByTestId('store-commodity-list');
@@ -61,15 +61,15 @@ const uncovered = (locator) =>
 
 export default [
   {
-    name: 'from 保养服务 to a list filtered by category, sort and brand, and a commodity',
+    name: 'from 洗车服务 to a list filtered by category, sort and brand, and a commodity',
     async run(t) {
       const list = await openWashListing(t);
       await t.shot('category listing');
-      assert.equal(lastItems(t).two_cate_id, '21');
+      assert.deepEqual([lastItems(t).one_cate_id, lastItems(t).two_cate_id], ['1', '11']);
 
       await t.page.getByTestId('category-tabs').getByText('精致洗车').click();
       await list.getByText('玻璃水加注', { exact: false }).waitFor();
-      assert.equal(lastItems(t).two_cate_id, '22');
+      assert.equal(lastItems(t).two_cate_id, '12');
 
       await t.page.getByTestId('filter-tag-0').click();
       await t.page.getByTestId('sort-dropdown').waitFor();
@@ -97,12 +97,41 @@ export default [
       const sent = lastItems(t);
       assert.deepEqual(
         [sent.two_cate_id, sent.order, sent.brand_id, sent.specialty, sent.page, sent.limit],
-        ['22', 'price:1', '914', '964', '1', '10'],
+        ['12', 'price:1', '914', '964', '1', '10'],
       );
 
       await list.getByText('发动机舱清洗养护').click();
       await t.waitForRoute('CommodityDetailPage');
       await t.shot('commodity');
+    },
+  },
+  {
+    name: 'each service entry of the home grid lists the commodities of its own category',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      for (const [entry, id, tab, item] of [
+        ['洗车服务', '1', '标准洗车', '标准洗车（五座轿车）'],
+        ['保养服务', '2', '小保养', '机油小保养套餐'],
+        ['轮胎服务', '3', '轮胎更换', '米其林 浩悦四代'],
+        ['美容服务', '5', '漆面镀晶', '漆面镀晶（五座轿车）'],
+      ]) {
+        await t.page.getByText(entry, { exact: true }).click();
+        await t.waitForRoute('CommonServicesPage');
+        await t.page.getByTestId('category-tabs').getByText(tab, { exact: true }).waitFor();
+        const list = t.page.getByTestId('category-list');
+        await list.getByText(item, { exact: false }).first().waitFor();
+        await t.page.waitForTimeout(400); // the pictures
+        await t.shot(`${entry} listing`);
+        const sent = lastItems(t);
+        assert.equal(sent.one_cate_id, id);
+        const [firstTab] = t.server
+          .requests('V1.item.item.levelCategoriesList')
+          .filter((r) => r.params.pid === id);
+        assert.ok(firstTab, `no second level asked for ${entry}`);
+        await t.page.getByTestId('title-bar-left').last().click();
+        await t.waitForRoute('HomePage');
+      }
     },
   },
   {
@@ -113,7 +142,9 @@ export default [
       await t.page.getByText('更多', { exact: true }).click();
       await t.waitForRoute('MoreClassesPage');
       const page = t.page.getByTestId('more-classes');
-      await page.getByText('轮胎', { exact: true }).waitFor();
+      for (const name of ['洗车', '保养', '轮胎', '维修', '美容']) {
+        await page.getByText(name, { exact: true }).waitFor();
+      }
       await page.getByTestId('more-advert-1').waitFor();
       await t.page.waitForTimeout(400); // the pictures
       await t.shot('more classes');

@@ -25,7 +25,7 @@ describe('search', () => {
     assert.deepEqual(await search('机油 不存在的词', 1), []);
     assert.ok((await search('途安', 0)).every((s) => s.shop_name.includes('途安')));
     const services = await search('洗车', 2);
-    assert.ok(services.length > 0 && services.every((c) => c.one_cate_id === 2));
+    assert.ok(services.length > 0 && services.every((c) => c.one_cate_id === 1));
     assert.deepEqual(await search('机油', 2), []);
     assert.deepEqual(await search('   ', 1), []);
     assert.equal((await call('V1.item.item.searchItem', { keyword: '机油', type: 9 })).code, 1);
@@ -34,15 +34,15 @@ describe('search', () => {
 
 describe('category listings', () => {
   const items = (params) =>
-    call('V1.item.item.items', { ...HERE, page: 1, limit: 10, one_cate_id: 2, ...params });
+    call('V1.item.item.items', { ...HERE, page: 1, limit: 10, one_cate_id: 1, ...params });
   const names = (reply) => reply.data.list.map((c) => c.id);
 
   it('filters by tab, brand, function and store, sorts by sales, price or distance, with the total', async () => {
     const all = await items({});
-    assert.equal(all.data.total, 5);
-    assert.deepEqual(names(await items({ two_cate_id: 22 })).sort(), [360, 364]);
-    assert.deepEqual(names(await items({ two_cate_id: 22, brand_id: 914 })), [364]);
-    assert.deepEqual(names(await items({ two_cate_id: 21, specialty: 962 })), [352]);
+    assert.equal(all.data.total, 4);
+    assert.deepEqual(names(await items({ two_cate_id: 12 })).sort(), [360, 364]);
+    assert.deepEqual(names(await items({ two_cate_id: 12, brand_id: 914 })), [364]);
+    assert.deepEqual(names(await items({ two_cate_id: 11, specialty: 962 })), [352]);
     assert.deepEqual(names(await items({ merchant_id: 201 })).sort(), [302, 360]);
     const prices = (await items({ order: 'price:0' })).data.list.map((c) => Number(c.price));
     assert.deepEqual(
@@ -54,28 +54,28 @@ describe('category listings', () => {
       far,
       [...far].sort((a, b) => b - a),
     );
-    const paged = await call('V1.item.item.items', { ...HERE, page: 2, limit: 3, one_cate_id: 2 });
-    assert.deepEqual([paged.data.total, paged.data.list.length], [5, 2]);
+    const paged = await call('V1.item.item.items', { ...HERE, page: 2, limit: 3, one_cate_id: 1 });
+    assert.deepEqual([paged.data.total, paged.data.list.length], [4, 1]);
     assert.equal((await call('V1.item.item.items', { one_cate_id: '' })).code, 1);
   });
 
   it('brands and functions of a category; a brand narrows the functions; adverts by area', async () => {
-    const brands = await call('V1.item.item.getCateBrand', { cate_id: 22 });
-    assert.ok(brands.data.every((b) => b.id && b.part_brand && b.category_id === 22));
+    const brands = await call('V1.item.item.getCateBrand', { cate_id: 12 });
+    assert.ok(brands.data.every((b) => b.id && b.part_brand && b.category_id === 12));
     const fns = async (params) =>
       (await call('V1.item.item.getCateSpecialty', { merchant_id: '', ...params })).data;
     assert.deepEqual(
-      (await fns({ cate_id: 22 })).map((f) => f.id),
+      (await fns({ cate_id: 12 })).map((f) => f.id),
       [963, 964],
     );
     assert.deepEqual(
-      (await fns({ cate_id: 22, brand_id: 913 })).map((f) => f.id),
+      (await fns({ cate_id: 12, brand_id: 913 })).map((f) => f.id),
       [963],
     );
     assert.ok((await fns({ cate_id: 99 })).every((f) => f.id && f.specialty));
     assert.deepEqual(await fns({ cate_id: '' }), []);
     const ads = async (area) =>
-      (await call('V1.index.index.cateAdvertise', { area_code: area, category_id: 2 })).data;
+      (await call('V1.index.index.cateAdvertise', { area_code: area, category_id: 1 })).data;
     assert.deepEqual(
       (await ads('330100')).map((a) => a.id),
       [34],
@@ -92,7 +92,7 @@ describe('category listings', () => {
     const first = await call('V1.item.item.categories', {});
     assert.deepEqual(
       first.data.list.map((c) => c.name),
-      ['保养', '洗车美容', '轮胎', '维修'],
+      ['洗车', '保养', '轮胎', '维修', '美容'],
     );
   });
 });

@@ -277,7 +277,7 @@ describe('seeded operations', () => {
     });
     assert.deepEqual(
       first.data.list.map((c) => c.name),
-      ['保养', '洗车美容', '轮胎', '维修'],
+      ['洗车', '保养', '轮胎', '维修', '美容'],
     );
     const second = await call('V1.item.item.levelCategoriesList', {
       pid: 3,

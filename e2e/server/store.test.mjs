@@ -18,7 +18,7 @@ describe('merchantInfo', () => {
     assert.equal(data.chain_num, 5);
     assert.deepEqual(
       data.open_cate.map((c) => c.name),
-      ['保养', '洗车美容', '轮胎', '维修'],
+      ['洗车', '保养', '轮胎', '维修'],
     );
     assert.deepEqual(
       [data.electricity_work, data.violation_work, data.insure_work, data.censor_work],

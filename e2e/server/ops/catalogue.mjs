@@ -5,8 +5,8 @@ import { SPECIALTIES } from './order.mjs';
 
 /** The server's own page length where the app sends none. */
 const PAGE = 10;
-/** First-level categories whose commodities count as services in search (washing, repairs). */
-const SERVICE_CATEGORIES = new Set([2, 4, 5]);
+/** First-level categories whose commodities count as services in search (washing, repairs, care). */
+const SERVICE_CATEGORIES = new Set([1, 4, 5]);
 
 function pageOf(rows, page, limit = PAGE) {
   const p = Math.max(1, Number(page) || 1);

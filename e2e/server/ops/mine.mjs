@@ -8,7 +8,7 @@ import { viewOf } from './jobs.mjs';
 /** `status` texts of `myVehicle` rows by the ad's code. */
 const STATUS_TEXTS = { 1: '已上架', 2: '审核中', 3: '被拒绝', 4: '已下架' };
 /** First-level categories whose commodities are services (washing, repairs, care). */
-const SERVICE_CATEGORIES = new Set([2, 4, 5]);
+const SERVICE_CATEGORIES = new Set([1, 4, 5]);
 
 /** A page of `limit` rows (10 when none is sent), as `data.data`. */
 function page(rows, params) {

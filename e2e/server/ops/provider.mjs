@@ -231,8 +231,8 @@ const SOLD_ITEMS = [
   },
   { id: 308, name: '四轮定位检测及调整', one: 3, two: 32, price: 99 },
   { id: 371, name: '补胎（含动平衡）', one: 3, two: 34, price: 35 },
-  { id: 372, name: '嘉实多 极护 5W-30 全合成机油小保养套餐', one: 1, two: 11, price: 428 },
-  { id: 373, name: '标准洗车（五座轿车）', one: 2, two: 21, price: 30 },
+  { id: 372, name: '嘉实多 极护 5W-30 全合成机油小保养套餐', one: 2, two: 21, price: 428 },
+  { id: 373, name: '标准洗车（五座轿车）', one: 1, two: 11, price: 30 },
   { id: 374, name: '瓦尔塔 60Ah 蓄电池更换', one: 4, two: 42, price: 560 },
 ];
 
