@@ -6,6 +6,9 @@ import { assertArrowBesideText } from './wallet.mjs';
 /** 00:00 on the first of a month in China (the preview runs in Asia/Shanghai), in seconds. */
 const chinaMonth = (year, month) => String(Date.UTC(year, month - 1, 1) / 1000 - 8 * 3600);
 
+/** The first-level categories of the filter panel, as the stand-in seeds them. */
+const CATEGORY_IDS = { 洗车: '1', 保养: '2', 轮胎: '3' };
+
 const statistics = (t) =>
   t.page.waitForResponse(
     (r) => r.request().postData()?.includes('api_name=V1.finance.finance.statistics') ?? false,
@@ -35,28 +38,33 @@ async function applyFilter(t) {
   return body.data;
 }
 
+/** The provider's wallet, then its statistics with every sale. */
+async function openStatistics(t) {
+  const userLoaded = t.page.waitForResponse(
+    (r) => r.request().postData()?.includes('api_name=V1.user.user.userInfo') ?? false,
+    { timeout: 8000 },
+  );
+  await t.open('/', { signedIn: '13700002222' });
+  await t.page.getByText('我的', { exact: true }).click();
+  await (await userLoaded).finished();
+  await t.page.getByText('我的钱包', { exact: true }).click();
+  await t.waitForRoute('MyWalletPage');
+  await t.page.getByText('个人统计中心', { exact: true }).click();
+  await t.waitForRoute('StatisticalCenterPage');
+  await t.page.getByText('统计中心', { exact: true }).waitFor();
+  await t.page.getByTestId('sales-order_num').getByText('200').waitFor();
+  await t.page
+    .getByTestId('sales-list')
+    .getByText(/^四轮定位检测及调整\*\d$/)
+    .first()
+    .waitFor();
+}
+
 export default [
   {
     name: 'the provider reads the sales from the wallet and filters them by category and months',
     async run(t) {
-      const userLoaded = t.page.waitForResponse(
-        (r) => r.request().postData()?.includes('api_name=V1.user.user.userInfo') ?? false,
-        { timeout: 8000 },
-      );
-      await t.open('/', { signedIn: '13700002222' });
-      await t.page.getByText('我的', { exact: true }).click();
-      await (await userLoaded).finished();
-      await t.page.getByText('我的钱包', { exact: true }).click();
-      await t.waitForRoute('MyWalletPage');
-      await t.page.getByText('个人统计中心', { exact: true }).click();
-      await t.waitForRoute('StatisticalCenterPage');
-      await t.page.getByText('统计中心', { exact: true }).waitFor();
-      await t.page.getByTestId('sales-order_num').getByText('200').waitFor();
-      await t.page
-        .getByTestId('sales-list')
-        .getByText(/^四轮定位检测及调整\*\d$/)
-        .first()
-        .waitFor();
+      await openStatistics(t);
       await t.shot('sales statistics, every sale');
       await assertArrowBesideText(t, '筛选');
       const [first] = t.server.requests('V1.finance.finance.statistics');
@@ -118,6 +126,36 @@ export default [
         longer.sum_line.all_amount,
       ]);
       await t.shot('tyre sales since January of last year');
+    },
+  },
+  {
+    name: 'a filtered page that fails leaves none of the unfiltered sales or totals on screen',
+    async run(t) {
+      await openStatistics(t);
+      const list = t.page.getByTestId('sales-list');
+      for (const [behaviour, options, category] of [
+        ['reply', { reply: { code: 1, msg: '统计服务繁忙', data: null } }, '轮胎'],
+        ['html', {}, '保养'],
+      ]) {
+        await t.page.getByText('筛选', { exact: true }).click();
+        await t.page.getByText('时间筛选', { exact: true }).waitFor();
+        await t.page.getByText(category, { exact: true }).click();
+        // Scripted now, once the pages that fill the list have come in.
+        t.server.next('V1.finance.finance.statistics', behaviour, options);
+        const reply = statistics(t);
+        await t.page.getByText('完成', { exact: true }).click();
+        await (await reply).finished();
+        await t.page.getByText('时间筛选', { exact: true }).waitFor({ state: 'detached' });
+        await t.page.getByTestId('sales-order_num').getByText('0', { exact: true }).waitFor();
+        assert.deepEqual(await totals(t), ['0', '0', '0']);
+        assert.equal(await list.getByText(/\*\d$/).count(), 0);
+        await t.page.waitForTimeout(300);
+        await t.shot(`${category} filter failed (${behaviour})`);
+        // The panel fades out before 筛选 answers again.
+        await t.page.waitForTimeout(700);
+      }
+      const last = t.server.requests('V1.finance.finance.statistics').at(-1).params;
+      assert.deepEqual([last.one_category_id, last.page], [CATEGORY_IDS['保养'], '1']);
     },
   },
 ];
