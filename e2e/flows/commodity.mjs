@@ -114,6 +114,32 @@ export default [
     },
   },
   {
+    name: "settlement's coupon chooser shows each coupon's days from the server's preview",
+    async run(t) {
+      await openFromHome(t, /壳牌超凡喜力/);
+      await t.page.getByText('单独购买', { exact: true }).click();
+      const sheet = t.page.getByTestId('sku-sheet');
+      await sheet.getByText('5L 装', { exact: true }).click();
+      await sheet.getByText('确定', { exact: true }).click();
+      await t.waitForRoute('SettlementPage');
+      const settlement = t.page.getByTestId('settlement-page');
+      await settlement.getByText('提交订单').waitFor();
+      await settlement.getByText('请选择').click();
+      const chooser = t.page.getByTestId('coupon-sheet');
+      for (const [title, days] of [
+        ['门店通用满减券', '2027.01.01-2027.06.30'],
+        ['小保养专享券', '2027.02.01-2027.04.30'],
+        ['新人推广券', '2027.01.15-2027.12.31'],
+      ]) {
+        await chooser.getByText(title, { exact: true }).waitFor();
+        await chooser.getByText(days, { exact: true }).waitFor();
+      }
+      assert.equal(await chooser.getByText(/NaN/).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('coupon chooser with the days');
+    },
+  },
+  {
     name: 'taking a coupon says so, closes the sheet and the row shows the coupon taken',
     async run(t) {
       await openFromHome(t, /壳牌超凡喜力/);

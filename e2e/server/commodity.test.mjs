@@ -91,6 +91,12 @@ describe('collect, couponGet and confirmOrder', () => {
     });
     assert.equal(single.data.item_price, 698);
     assert.equal(single.data.merchant_info.id, 201);
+    // The chooser's coupons carry their days as epoch seconds, as the order lists' do.
+    const storeCoupon = single.data.couponList.able.find((c) => c.id === 9101);
+    assert.deepEqual(
+      [storeCoupon.start_time, storeCoupon.end_time],
+      [Date.parse('2027-01-01T00:00+08:00') / 1000, Date.parse('2027-06-30T00:00+08:00') / 1000],
+    );
     const group = await call(
       'V1.order.order.confirmOrder',
       { type: '3', ...base, group_buy_id: 5001, group_buy_item_id: 50011 },

@@ -1,6 +1,7 @@
 // Commodity categories, the commodity page and the order it confirms: details with SKUs and
 // spec groups, open groups counting down from the time the stand-in was reset, coupons to take,
 // collecting, and the server's preview of an order.
+import { chooserCoupon } from './orderList.mjs';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -253,14 +254,7 @@ export default {
       .filter((c) => c.user_id === user.id && c.state === 1)
       .filter((c) => c.use_type !== 1 || c.merchant_id === row.merchant_id)
       .filter((c) => Number(c.amount_limit) <= total)
-      .map(({ id, title, amount, amount_limit, start_time, end_time }) => ({
-        id,
-        title,
-        amount,
-        amount_limit,
-        start_time,
-        end_time,
-      }));
+      .map(chooserCoupon);
     return ok({
       user_info: { nickname: user.nickname, mobile: user.mobile },
       merchant_info: {

@@ -15,6 +15,16 @@ function kindOf(order) {
 /** A seeded day ("2027-01-01") as the coupon chooser reads times: seconds, Beijing time. */
 const epochSeconds = (day) => Math.floor(Date.parse(`${day}T00:00:00+08:00`) / 1000);
 
+/** A coupon of the user's as the coupon chooser is offered it, its days in epoch seconds. */
+export const chooserCoupon = ({ id, title, amount, amount_limit, start_time, end_time }) => ({
+  id,
+  title,
+  amount,
+  amount_limit,
+  start_time: epochSeconds(start_time),
+  end_time: epochSeconds(end_time),
+});
+
 function ownOrder(db, user, id, fail, stop) {
   const order = db.orders.find((o) => String(o.id) === String(id) && o.user_id === user.id);
   if (!order) {
@@ -147,14 +157,7 @@ export default {
         (c) =>
           c.user_id === user.id && c.state === 1 && Number(c.amount_limit) <= Number(price || 0),
       )
-      .map(({ id, title, amount, amount_limit, start_time, end_time }) => ({
-        id,
-        title,
-        amount,
-        amount_limit,
-        start_time: epochSeconds(start_time),
-        end_time: epochSeconds(end_time),
-      }));
+      .map(chooserCoupon);
     return ok({ able });
   },
 };

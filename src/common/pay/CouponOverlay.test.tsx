@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserCoupon } from '../model/coupon';
-import { COUPON_CLOSE_DELAY_MS, CouponOverlay } from './CouponOverlay';
+import { COUPON_CLOSE_DELAY_MS, CouponOverlay, couponValidity } from './CouponOverlay';
 import { advance, renderHost, setUpPayKit, tearDownPayKit } from './payTestKit';
 
 beforeEach(() => {
@@ -35,6 +35,28 @@ it('shows each coupon without trailing zeros and its validity by day', () => {
   screen.getByText('满99元可用');
   screen.getByText('2027.01.01-2027.07.01');
   screen.getByText('2027.02.01-');
+});
+
+it.each<[string, unknown, unknown, string]>([
+  ['seconds', 1798732800, 1814371200, '2027.01.01-2027.07.01'],
+  ['milliseconds as text', '1801411200000', '1814371200', '2027.02.01-2027.07.01'],
+  ['no end', 1801411200, undefined, '2027.02.01-'],
+  ['a text date for the end', 1798732800, '2027-06-30', '2027.01.01-'],
+  ['text dates', '2027-01-01', '2027-06-30', ''],
+  ['no days', null, {}, ''],
+])('a validity from %s', (_name, start_time, end_time, shown) => {
+  expect(couponValidity({ start_time, end_time })).toBe(shown);
+});
+
+it('a coupon with text dates shows no validity, never "NaN"', () => {
+  act(() =>
+    CouponOverlay.show(
+      [{ id: 1, title: '新人推广券', amount: 10, amount_limit: 50, start_time: '2027-01-15' }],
+      jest.fn(),
+    ),
+  );
+  screen.getByText('新人推广券');
+  expect(screen.queryByText(/NaN/)).toBeNull();
 });
 
 it('a tap answers at once, marks the coupon and closes 500 ms later', async () => {

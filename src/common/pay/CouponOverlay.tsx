@@ -5,7 +5,7 @@ import type { UserCoupon } from '../model/coupon';
 import { StyleConstants } from '../style/StyleConstants';
 import { DateUtil } from '../utils/DateUtil';
 import { ScreenUtil } from '../utils/ScreenUtil';
-import { textOf } from '../utils/ServerValue';
+import { numberOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { SheetHeader } from '../widgets/SheetHeader';
@@ -19,13 +19,21 @@ export type CouponAnswer = (coupon: UserCoupon | null) => void;
 /** The sheet stays this long after a tap, with the tapped coupon marked. */
 export const COUPON_CLOSE_DELAY_MS = 500;
 
-/** "2027.01.01-2027.06.30"; an unreadable end shows as empty. */
-export function couponValidity(coupon: UserCoupon): string {
-  const day = (value: unknown) => {
-    const text = DateUtil.millToDate(textOf(value));
-    return text === 0 ? '' : text;
-  };
-  return `${day(coupon.start_time)}-${day(coupon.end_time)}`;
+/** A coupon's day from epoch seconds or milliseconds; anything but a number shows nothing. */
+function couponDay(value: unknown): string {
+  if (Number.isNaN(numberOf(value, NaN))) {
+    return '';
+  }
+  return textOf(DateUtil.millToDate(textOf(value)));
+}
+
+/**
+ * "2027.01.01-2027.06.30", wherever a coupon's validity shows; a day that is no number (a text
+ * date, an empty value) shows as empty, and with neither day there is nothing to show.
+ */
+export function couponValidity(coupon: { start_time?: unknown; end_time?: unknown }): string {
+  const [start, end] = [couponDay(coupon.start_time), couponDay(coupon.end_time)];
+  return start === '' && end === '' ? '' : `${start}-${end}`;
 }
 
 interface PanelProps {

@@ -4,8 +4,8 @@ import type { CouponOffer } from '../../../common/model/commodity';
 import { IMG_RECEIVEED_COUPON, IMG_UNRECEIVE_COUPON } from '../../../common/images/ImageRegistry';
 import { useRequest } from '../../../common/net/request';
 import { AppToast } from '../../../common/overlays/AppToast';
+import { couponValidity } from '../../../common/pay/CouponOverlay';
 import { StyleConstants } from '../../../common/style/StyleConstants';
-import { DateUtil } from '../../../common/utils/DateUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { numberOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -16,12 +16,6 @@ import { TitledSheet } from './TitledSheet';
 
 export const COUPON_TAKEN = '领取成功';
 const CLOSE_AFTER_MS = 200;
-
-/** "2027.03.05-2027.04.05", whether the times come in seconds or milliseconds. */
-export function validityText(coupon: CouponOffer): string {
-  const date = (value: unknown) => textOf(DateUtil.millToDate(textOf(value)));
-  return `${date(coupon.start_time)}-${date(coupon.end_time)}`;
-}
 
 export interface CouponReceiveViewProps {
   coupons: CouponOffer[];
@@ -73,7 +67,7 @@ export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveView
                   <Text style={styles.couponTitle} numberOfLines={1}>
                     {textOf(coupon.title)}
                   </Text>
-                  <Text style={styles.validity}>{validityText(coupon)}</Text>
+                  <Text style={styles.validity}>{couponValidity(coupon)}</Text>
                 </View>
                 <Text style={[styles.state, taken ? styles.stateTaken : null]}>
                   {taken ? '已经领取' : '立即领取'}
