@@ -53,6 +53,29 @@ export default [
     },
   },
   {
+    name: 'an invite link too long for a QR code leaves a short text in its place, not the error screen',
+    async run(t) {
+      const share = `https://m.velvane.example/invite?code=VX8D2K&t=${'a'.repeat(1400)}`;
+      const data = {
+        invite_code: 'VX8D2K',
+        share_url: share,
+        icon_url: '/fixtures-img/invite-logo.svg',
+        headimgurl: '',
+      };
+      // The mine tab asks for the code too before the poster does.
+      for (let i = 0; i < 2; i++) {
+        t.server.next('V1.user.user.getInviteCode', 'reply', { reply: { code: 0, msg: '', data } });
+      }
+      await openFromMine(t, '邀请好友', 'ShareInvitePage');
+      const on = t.page.getByTestId('share-invite-page');
+      await on.getByText('VX8D2K').waitFor();
+      await on.getByTestId('invite-qr').getByText('无法生成二维码').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('invite poster without a QR code');
+      assert.equal(await t.route(), 'ShareInvitePage');
+    },
+  },
+  {
     name: 'on iOS a user buys 68 Zento; a credit lost in transport is made when the screen opens again',
     async run(t) {
       await openFromMine(t, '我的钱包', 'MyWalletPage', { os: 'ios' });

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { create } from 'qrcode/lib/core/qrcode';
+import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
+import { Text } from './Text';
 
 export interface QrCodeViewProps {
   /** The text the code carries, unchanged. */
@@ -13,13 +15,24 @@ export interface QrCodeViewProps {
   testID?: string;
 }
 
-/** Each row of the code as runs of equal modules: [dark, length] pairs from the left. */
+/** Shown in the code's place when the text cannot be a QR code (too long for one). */
+export const NO_QR_CODE = '无法生成二维码';
+
+/**
+ * Each row of the code as runs of equal modules: [dark, length] pairs from the left; undefined
+ * when the text cannot be encoded (more than a code holds, or nothing at all).
+ */
 export function qrRows(
   value: string,
   withLogo: boolean,
-): { count: number; rows: [boolean, number][][] } {
-  // With a logo over its middle the code needs the highest error correction to stay readable.
-  const { modules } = create(value, { errorCorrectionLevel: withLogo ? 'H' : 'M' });
+): { count: number; rows: [boolean, number][][] } | undefined {
+  let modules: ReturnType<typeof create>['modules'];
+  try {
+    // With a logo over its middle the code needs the highest error correction to stay readable.
+    modules = create(value, { errorCorrectionLevel: withLogo ? 'H' : 'M' }).modules;
+  } catch {
+    return undefined;
+  }
   const count = modules.size;
   const rows: [boolean, number][][] = [];
   for (let r = 0; r < count; r++) {
@@ -45,7 +58,15 @@ export function qrRows(
  */
 export function QrCodeView({ value, size, logo, logoSize = 20, testID }: QrCodeViewProps) {
   const withLogo = !isNull(logo);
-  const { count, rows } = useMemo(() => qrRows(value, withLogo), [value, withLogo]);
+  const code = useMemo(() => qrRows(value, withLogo), [value, withLogo]);
+  if (!code) {
+    return (
+      <View testID={testID} style={[styles.code, styles.none, { width: size, height: size }]}>
+        <Text style={styles.noneText}>{NO_QR_CODE}</Text>
+      </View>
+    );
+  }
+  const { count, rows } = code;
   const cell = size / count;
   return (
     <View
@@ -90,6 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { backgroundColor: '#fff', borderRadius: 2 },
+  none: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  noneText: { fontSize: 12, color: StyleConstants.colorBlack99, textAlign: 'center' },
 });
 
 export default QrCodeView;

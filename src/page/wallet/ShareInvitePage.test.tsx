@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
@@ -57,6 +57,14 @@ describe('the poster', () => {
     expect(AppState.invite_code).toBe('VX8D2K');
     screen.getByText('VX8D2K');
     expect(screen.getByTestId('invite-qr').props.accessibilityLabel).toBe(INVITE.share_url);
+  });
+
+  it('a link too long for a QR code draws the poster with a short text in its place', async () => {
+    const link = `${INVITE.share_url}&t=${'a'.repeat(1400)}`;
+    kit.api.answer('getInviteCode', ok({ ...INVITE, share_url: link }));
+    await open();
+    screen.getByText('VX8D2K');
+    expect(within(screen.getByTestId('invite-qr')).getByText('无法生成二维码')).toBeTruthy();
   });
 
   const undrawn: [string, FakeHandler, string[]][] = [
