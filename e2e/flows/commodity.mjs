@@ -196,6 +196,22 @@ export default [
     },
   },
   {
+    name: 'a video the player cannot play shows the poster picture, and the pictures still page',
+    async run(t) {
+      // A picture where the video should be: the browser cannot decode it.
+      const detail = t.server.db.commodityDetails.find((d) => d.id === 301);
+      detail.item_video = '/fixtures-img/item-6.svg';
+      await openFromHome(t, /壳牌超凡喜力/);
+      const media = t.page.getByTestId('media-carousel');
+      await media.getByTestId('video-poster').waitFor();
+      assert.equal(await media.getByLabel('播放').count(), 0);
+      await t.shot('video unplayable, its poster');
+      await media.getByTestId('media-counter').getByText('2/4').waitFor({ timeout: 5000 });
+      await t.page.waitForTimeout(600);
+      await t.shot('second slide after the poster');
+    },
+  },
+  {
     name: 'a commodity outside the service range says so and goes back to the home tab',
     async run(t) {
       await t.open('/', { signedIn: XIAOWANG });

@@ -55,6 +55,21 @@ describe('the media carousel', () => {
     });
   });
 
+  it('a video that cannot be played leaves the first picture in its place, and the paging on', async () => {
+    await renderWithHost(
+      <CommodityMediaCarousel images={PICTURES} video="https://v.example/a.mp4" />,
+    );
+    fireEvent(screen.getByTestId('video'), 'error', { error: { code: 4 } });
+    expect(screen.queryByTestId('video')).toBeNull();
+    expect(screen.getByTestId('video-poster').props.source).toEqual({
+      uri: `${PICTURES[0]}?x-oss-process=image/resize,m_fill,h_500,w_500`,
+    });
+    expect(screen.queryByLabelText('播放')).toBeNull();
+    expect(screen.queryByLabelText('全屏')).toBeNull();
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(counter()).toHaveTextContent('2/4');
+  });
+
   it('pages every 3000 ms while the video waits, and pausing the video at each change', async () => {
     await openCarousel();
     const pauses = jest.fn();

@@ -42,6 +42,7 @@ export function CommodityMediaCarousel({ images, video }: CommodityMediaCarousel
           i === 0 ? (
             <CommodityVideoPlayer
               videoLink={video}
+              poster={images[0]}
               pausedCallBack={(paused) => setCarousel(paused)}
               openFullScreen={(leaving) => setCarousel(leaving)}
             />

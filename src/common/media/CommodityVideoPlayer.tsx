@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Video from 'react-native-video';
-import type { OnProgressData } from 'react-native-video';
+import type { OnProgressData, VideoRef } from 'react-native-video';
 import { Events } from '../constants/Events';
 import { useEvent } from '../events/useEvent';
 import { IMG_FULLSCREEN, IMG_PLAY_WHITE_BIG } from '../images/ImageRegistry';
@@ -9,10 +9,13 @@ import { NativeVoiceModule } from '../native/NativeVoiceModule';
 import { StyleConstants } from '../style/StyleConstants';
 import { appOS } from '../utils/PlatformInfo';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
-import { SIDE } from './CommodityPhotoCarousel';
+import { SIDE, slidePicture } from './CommodityPhotoCarousel';
+import { quietVideoPlay } from './quietVideoPlay';
 
 export interface CommodityVideoPlayerProps {
   videoLink: string;
+  /** The picture shown in the video's place when the video cannot be played. */
+  poster?: string;
   /** The paused state after the user tapped the video or its play picture. */
   pausedCallBack(paused: boolean): void;
   /** false when full screen is entered, true when it is left. */
@@ -30,10 +33,15 @@ export function progressShare(current: number, duration: number): number {
 /** The commodity's video in a square: it waits paused once loaded, and pauses when paged away. */
 export function CommodityVideoPlayer({
   videoLink,
+  poster,
   pausedCallBack,
   openFullScreen,
 }: CommodityVideoPlayerProps) {
   const [paused, setPaused] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const video = useRef<VideoRef>(null);
+  // Before the player's own effects first play it.
+  useLayoutEffect(() => quietVideoPlay(video.current), []);
   const [fullscreen, setFullscreen] = useState(false);
   const [durationTime, setDurationTime] = useState(1);
   const [currentTime, setCurrentTime] = useState(0);
@@ -72,9 +80,25 @@ export function CommodityVideoPlayer({
     setFullscreen(false);
   };
 
+  if (failed) {
+    return (
+      <View style={styles.square} testID="video-player">
+        {poster ? (
+          <Image
+            testID="video-poster"
+            source={slidePicture(poster)}
+            style={styles.video}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+    );
+  }
+
   return (
     <View ref={frame} collapsable={false} style={styles.square} testID="video-player">
       <Video
+        ref={video}
         source={{ uri: videoLink }}
         style={styles.video}
         resizeMode="cover"
@@ -83,6 +107,7 @@ export function CommodityVideoPlayer({
         fullscreen={fullscreen}
         onLoad={() => setPaused(true)}
         onEnd={() => setPaused(true)}
+        onError={() => setFailed(true)}
         onProgress={onProgress}
         onFullscreenPlayerWillDismiss={leaveFullScreen}
       />
