@@ -52,6 +52,36 @@ export default [
     },
   },
   {
+    name: 'the petrol plate 浙A·D2027 edits as petrol, one cell a character, and saves as stored',
+    async run(t) {
+      await openCarList(t, '13812345678');
+      await t.page.getByTestId('car-501').getByText('编辑', { exact: true }).click();
+      await t.waitForRoute('AddCartPage');
+      // The page offers the VIN recognition a second after it opened; the form is the first tab.
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      await t.page.getByText('手动添加', { exact: true }).click();
+      const form = t.page.getByTestId('manual-car-form');
+      await form.getByText('2023款 迈腾 2.0T 自动 豪华型').waitFor();
+      const cells = t.page.getByTestId('car-number');
+      await cells.getByText('D', { exact: true }).waitFor();
+      assert.deepEqual(await cells.innerText().then((text) => text.split(/\s+/)), [
+        'A',
+        'D',
+        '2',
+        '0',
+        '2',
+        '7',
+      ]);
+      assert.equal(await form.getByText('新能源', { exact: true }).count(), 0);
+      await t.page.waitForTimeout(400); // the tab's slide
+      await t.shot('editing 浙A·D2027');
+      await t.page.getByText('保存', { exact: true }).click();
+      await t.page.getByText('爱车编辑成功').waitFor();
+      const [saved] = t.server.requests('V1.user.user.editUserCar');
+      assert.equal(saved.params.license_plate, '浙A·D2027');
+    },
+  },
+  {
     name: 'the seeded user without a car adds a first car by hand, which becomes the default',
     async run(t) {
       await t.open('/', { signedIn: '13900001111' });

@@ -44,11 +44,16 @@ describe('the user’s cars', () => {
     for (const [change, msg] of [
       [{ vin: 'LSVAU2180N218345I' }, '车辆识别代码格式不正确'],
       [{ license_plate: '苏E8K' }, '车牌号应为7位或者8位'],
+      [{ license_plate: '浙A·D123456' }, '车牌号应为7位或者8位'],
       [{ brand_series: '1' }, '品牌型号不存在'],
       [{ id: 999 }, '爱车不存在'],
     ]) {
       assert.equal((await call('V1.user.user.editUserCar', { ...CAR, ...change }, wang)).msg, msg);
     }
+    // The "·" after the city letter is no character of the plate, and is kept as sent.
+    const dotted = { ...CAR, id: 501, license_plate: '浙A·D12345' };
+    assert.equal((await call('V1.user.user.editUserCar', dotted, wang)).code, 0);
+    assert.equal(server.db.userCars.find((c) => c.id === 501).license_plate, '浙A·D12345');
   });
 
   it('the current car is what the cards get; the default what the home tab gets', async () => {

@@ -160,7 +160,8 @@ export default {
     if (!VIN.test(vin)) {
       return fail('车辆识别代码格式不正确');
     }
-    if (![7, 8].includes([...plate].length)) {
+    // A stored plate may set the city letter apart with "·"; it counts for nothing.
+    if (![7, 8].includes([...plate.replaceAll('·', '')].length)) {
       return fail('车牌号应为7位或者8位');
     }
     const model = modelById(db.carBrands, params.brand_series);
