@@ -132,6 +132,12 @@ export default [
     name: 'a filtered page that fails leaves none of the unfiltered sales or totals on screen',
     async run(t) {
       await openStatistics(t);
+      // The pages that fill the list come in first, so the scripted failure meets the filter's.
+      const api = 'V1.finance.finance.statistics';
+      for (let seen = -1; seen !== t.server.requests(api).length; ) {
+        seen = t.server.requests(api).length;
+        await t.page.waitForTimeout(800);
+      }
       const list = t.page.getByTestId('sales-list');
       for (const [behaviour, options, category] of [
         ['reply', { reply: { code: 1, msg: '统计服务繁忙', data: null } }, '轮胎'],
@@ -140,8 +146,7 @@ export default [
         await t.page.getByText('筛选', { exact: true }).click();
         await t.page.getByText('时间筛选', { exact: true }).waitFor();
         await t.page.getByText(category, { exact: true }).click();
-        // Scripted now, once the pages that fill the list have come in.
-        t.server.next('V1.finance.finance.statistics', behaviour, options);
+        t.server.next(api, behaviour, options);
         const reply = statistics(t);
         await t.page.getByText('完成', { exact: true }).click();
         await (await reply).finished();
@@ -154,7 +159,7 @@ export default [
         // The panel fades out before 筛选 answers again.
         await t.page.waitForTimeout(700);
       }
-      const last = t.server.requests('V1.finance.finance.statistics').at(-1).params;
+      const last = t.server.requests(api).at(-1).params;
       assert.deepEqual([last.one_category_id, last.page], [CATEGORY_IDS['保养'], '1']);
     },
   },
