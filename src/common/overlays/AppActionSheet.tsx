@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { Text } from '../widgets/Text';
 import { OverlayManager } from './OverlayHost';
@@ -26,8 +27,7 @@ function Row({
   last?: boolean;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <DoubleClickButton
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       style={[styles.row, last ? null : styles.rowLine]}
       onPress={onPress}
@@ -37,7 +37,7 @@ function Row({
       ) : (
         title
       )}
-    </TouchableOpacity>
+    </DoubleClickButton>
   );
 }
 

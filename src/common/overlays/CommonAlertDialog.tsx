@@ -108,13 +108,8 @@ export class CommonAlertDialog {
     }
     _tmpDialogInput = '';
     const input = !isNull(inputPlaceholder);
-    let answered = false;
+    // The dialog leaves at the first press; the host drops any press while it fades out.
     const press = (index: number) => {
-      // A second button pressed while the dialog fades out is not a second answer.
-      if (answered) {
-        return;
-      }
-      answered = true;
       if (input) {
         callback(index, _tmpDialogInput || '');
       } else {

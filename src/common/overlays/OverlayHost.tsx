@@ -1,5 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { OverlayPressContext, OverlayPressScope } from './OverlayPress';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'free';
 
@@ -26,6 +27,8 @@ interface Entry {
   content: OverlayContent;
   options: OverlayOptions;
   closing: boolean;
+  /** It has had its answer; it takes no further press. */
+  settled: boolean;
 }
 
 type Listener = (entries: Entry[]) => void;
@@ -38,6 +41,11 @@ const listeners = new Set<Listener>();
 
 function publish(): void {
   listeners.forEach((listener) => listener(entries));
+}
+
+/** Whether an overlay still takes a press: there, not leaving and not yet answered. */
+function hears(entry: Entry | undefined): boolean {
+  return entry !== undefined && !entry.closing && !entry.settled;
 }
 
 function finishClose(key: number): void {
@@ -58,7 +66,7 @@ function finishClose(key: number): void {
 export const OverlayManager = {
   show(content: OverlayContent, options: OverlayOptions = {}): number {
     const key = nextKey++;
-    entries = [...entries, { key, content, options, closing: false }];
+    entries = [...entries, { key, content, options, closing: false, settled: false }];
     publish();
     return key;
   },
@@ -85,6 +93,20 @@ export const OverlayManager = {
     return key !== undefined && entries.some((e) => e.key === key && !e.closing);
   },
 
+  /** Whether a press on the overlay still counts: it is on screen, not leaving, not answered. */
+  hears(key: number): boolean {
+    return hears(entries.find((e) => e.key === key));
+  },
+
+  /** The overlay has had its answer: until it has gone, it takes no further press. */
+  settle(key: number): void {
+    if (!OverlayManager.hears(key)) {
+      return;
+    }
+    entries = entries.map((e) => (e.key === key ? { ...e, settled: true } : e));
+    publish();
+  },
+
   /** Test seam: an empty host, as at start-up; each dropped overlay still hears `onClosed`. */
   reset(): void {
     const dropped = entries;
@@ -100,6 +122,12 @@ function OverlayLayer({ entry }: { entry: Entry }) {
   const { options } = entry;
   const [progress] = useState(() => new Animated.Value(0));
   const close = () => OverlayManager.close(entry.key);
+  // Read when a press comes, not when drawn: a second tap may land before the next drawing.
+  const [pressScope] = useState<OverlayPressScope>(() => ({
+    heard: () => OverlayManager.hears(entry.key),
+    settle: () => OverlayManager.settle(entry.key),
+  }));
+  const heard = hears(entry);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -141,7 +169,7 @@ function OverlayLayer({ entry }: { entry: Entry }) {
         : null;
 
   const pressBackdrop = () => {
-    if (options.modal) {
+    if (options.modal || !OverlayManager.hears(entry.key)) {
       return;
     }
     if (options.onBackdropPress) {
@@ -169,15 +197,17 @@ function OverlayLayer({ entry }: { entry: Entry }) {
           />
         </Animated.View>
       ) : null}
+      {/* Answered or leaving, the content takes no touch (on the web too, whose "box-none"
+          would hand the touches of a leaving layer back to its content). */}
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={heard ? 'box-none' : 'none'}
         style={[
           placement === 'free' ? StyleSheet.absoluteFill : null,
           { opacity: progress },
           contentMotion,
         ]}
       >
-        {content}
+        <OverlayPressContext.Provider value={pressScope}>{content}</OverlayPressContext.Provider>
       </Animated.View>
     </View>
   );

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
 import { OverlayManager } from './OverlayHost';
+import { useOverlayPress } from './OverlayPress';
 
 /** 1 "同意", 2 the user agreement, 3 the privacy policy, 4 "暂不使用". */
 export type PactStatus = 1 | 2 | 3 | 4;
@@ -25,39 +27,39 @@ export const PACT_REFUSE = '暂不使用';
 export const PACT_AGREE = '同意';
 
 function PactContent({ answer }: { answer: (status: PactStatus) => void }) {
+  // The links are no buttons of their own: they ask the dialog whether it still answers.
+  const guard = useOverlayPress();
   return (
     <View style={styles.box} testID="pact-dialog">
       <Text style={styles.title}>{PACT_TITLE}</Text>
       <Text style={styles.paragraph}>{PACT_PARAGRAPH}</Text>
       <Text style={styles.paragraph}>
         {PACT_LINK_LEAD}
-        <Text style={styles.link} onPress={() => answer(2)}>
+        <Text style={styles.link} onPress={guard(() => answer(2))}>
           {PACT_USER_AGREEMENT}
         </Text>
         和
-        <Text style={styles.link} onPress={() => answer(3)}>
+        <Text style={styles.link} onPress={guard(() => answer(3))}>
           {PACT_PRIVACY_POLICY}
         </Text>
         {PACT_LINK_TAIL}
       </Text>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <DoubleClickButton
           accessibilityLabel={PACT_REFUSE}
           style={styles.button}
           onPress={() => answer(4)}
         >
           <Text style={styles.refuse}>{PACT_REFUSE}</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
         <View style={styles.divider} />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <DoubleClickButton
           accessibilityLabel={PACT_AGREE}
           style={styles.button}
           onPress={() => answer(1)}
         >
           <Text style={styles.agree}>{PACT_AGREE}</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
       </View>
     </View>
   );

@@ -15,20 +15,23 @@ afterEach(() => {
 });
 
 describe('UniversalOverlay', () => {
-  it('answers 1 for 我再想想 and 2 for the confirm button, and stays until close', () => {
+  it.each([
+    ['CancelAppraisalBtn1', 1],
+    ['CancelAppraisalBtn2', 2],
+  ])('%s answers %i, once per showing; the dialog stays until close', (button, answer) => {
     const answers: number[] = [];
     act(() =>
       UniversalOverlay.show('提示', '确定删除吗？\n删除后不可恢复', '删除', (a) => answers.push(a)),
     );
     expect(screen.getByText('确定删除吗？\n删除后不可恢复')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId(button));
+    act(() => jest.advanceTimersByTime(150));
+    // Neither button answers again, the other one included, while the caller has not closed it.
     fireEvent.press(screen.getByTestId('CancelAppraisalBtn1'));
-    act(() => jest.runAllTimers());
-    expect(answers).toEqual([1]);
-    expect(screen.getByText('删除')).toBeTruthy();
-
     fireEvent.press(screen.getByTestId('CancelAppraisalBtn2'));
-    expect(answers).toEqual([1, 2]);
+    act(() => jest.runAllTimers());
+    expect(answers).toEqual([answer]);
     expect(screen.getByText('我再想想')).toBeTruthy();
 
     act(() => UniversalOverlay.close());

@@ -34,7 +34,9 @@ function UniversalContent({ title, message, confirmLabel, callback }: ContentPro
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
+          {/* The caller closes the dialog: until then, its first answer is its only one. */}
           <DoubleClickButton
+            answers
             testID="CancelAppraisalBtn1"
             style={[styles.button, styles.cancel]}
             onPress={() => callback(UNIVERSAL_CANCEL)}
@@ -42,6 +44,7 @@ function UniversalContent({ title, message, confirmLabel, callback }: ContentPro
             <Text style={styles.cancelText}>我再想想</Text>
           </DoubleClickButton>
           <DoubleClickButton
+            answers
             testID="CancelAppraisalBtn2"
             style={[styles.button, styles.confirm]}
             onPress={() => callback(UNIVERSAL_CONFIRM)}

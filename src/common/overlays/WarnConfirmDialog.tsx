@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
 import { OverlaySlot } from './OverlaySlot';
 
@@ -29,31 +30,30 @@ function WarnConfirmContent({
   options: WarnConfirmOptions;
   close: () => void;
 }) {
+  // Both buttons close the dialog: once it leaves, a further tap on either is no answer.
   const press = (run: () => void) => () => {
     run();
     close();
   };
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="warn-confirm-dialog">
       <Text style={styles.title}>{options.title}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <DoubleClickButton
           accessibilityLabel={options.textCancel}
           style={styles.button}
           onPress={press(options.cancel)}
         >
           <Text style={styles.cancelText}>{options.textCancel}</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
         <View style={styles.divider} />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <DoubleClickButton
           accessibilityLabel={options.textCofirm}
           style={styles.button}
           onPress={press(options.confirm)}
         >
           <Text style={styles.confirmText}>{options.textCofirm}</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
       </View>
     </View>
   );

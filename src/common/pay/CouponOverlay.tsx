@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../images/ImageRegistry';
 import type { UserCoupon } from '../model/coupon';
 import { StyleConstants } from '../style/StyleConstants';
@@ -9,6 +9,7 @@ import { numberOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { SheetHeader } from '../widgets/SheetHeader';
+import { useCloseAfterAnswer } from '../overlays/OverlayPress';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { plainPrice } from './money';
@@ -44,15 +45,14 @@ interface PanelProps {
 
 export function CouponListPanel({ coupons, callback, close }: PanelProps) {
   const [, redraw] = useState(0);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // The sheet lingers with the tapped coupon marked; a tap meanwhile is no second answer.
+  const closeLater = useCloseAfterAnswer(close, COUPON_CLOSE_DELAY_MS);
 
   const selectedCoupon = (coupon: UserCoupon) => {
     callback(coupon);
     markSelected(coupons, coupon);
     redraw((n) => n + 1);
-    clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(close, COUPON_CLOSE_DELAY_MS);
+    closeLater();
   };
 
   return (
@@ -60,7 +60,7 @@ export function CouponListPanel({ coupons, callback, close }: PanelProps) {
       <SheetHeader title="使用优惠券" onClose={close} closeTestID="coupon-close" />
       <ScrollView style={styles.list}>
         {coupons.map((coupon, index) => (
-          <TouchableOpacity
+          <DoubleClickButton
             key={`${textOf(coupon.id)}-${index}`}
             style={styles.card}
             accessibilityRole="radio"
@@ -85,7 +85,7 @@ export function CouponListPanel({ coupons, callback, close }: PanelProps) {
               style={styles.mark}
               testID={coupon.selected ? 'coupon-marked' : 'coupon-unmarked'}
             />
-          </TouchableOpacity>
+          </DoubleClickButton>
         ))}
       </ScrollView>
       <DoubleClickButton

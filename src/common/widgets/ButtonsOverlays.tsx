@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PageCodes } from '../constants/AppConstants';
 import { Colors } from '../style/Colors';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { NavigationService } from '../../navigation/NavigationService';
+import { DoubleClickButton } from './DoubleClickButton';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from './Text';
@@ -23,24 +24,19 @@ function ButtonsSheet({ rows, onCancel }: { rows: readonly MenuRow[]; onCancel: 
   return (
     <View style={styles.sheet}>
       {rows.map((row, index) => (
-        <TouchableOpacity
+        <DoubleClickButton
           // Titles may repeat, so rows are told apart by place.
           key={index}
-          accessibilityRole="button"
           style={[styles.row, styles.rowLine]}
           onPress={row.onPress}
         >
           <Text style={styles.rowText}>{row.title}</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
       ))}
       <View style={styles.band} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.row, styles.rowLine]}
-        onPress={onCancel}
-      >
+      <DoubleClickButton style={[styles.row, styles.rowLine]} onPress={onCancel}>
         <Text style={styles.rowText}>取消</Text>
-      </TouchableOpacity>
+      </DoubleClickButton>
       <IPhoneXBottomView backgroundColor={Colors.colorWhite} />
     </View>
   );

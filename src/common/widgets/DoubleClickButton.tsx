@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TouchableOpacity, TouchableOpacityProps } from 'react-native';
+import { useOverlayPressScope } from '../overlays/OverlayPress';
 
 export interface DoubleClickButtonHandle {
   /** The touchable this button draws. */
@@ -13,6 +14,11 @@ export type DoubleClickButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: () => void;
   /** A press within this many milliseconds of the last accepted press is dropped. */
   delay?: number;
+  /**
+   * The press is the answer of the overlay the button lies in: that overlay takes no other
+   * press afterwards, also while its caller has not closed it yet.
+   */
+  answers?: boolean;
   component?: Touchable;
   children?: React.ReactNode;
 };
@@ -25,13 +31,16 @@ export function acceptsPress(lastAccepted: number, now: number, delay: number): 
 /**
  * The touchable of every button, announced as a button named by its text (or by the
  * `accessibilityLabel` a picture-only button is given): drops a second press within `delay` ms of the last accepted one,
- * so a double tap never sends a request or opens a screen twice.
+ * so a double tap never sends a request or opens a screen twice. On a dialog, sheet or picker it
+ * also drops every press once that overlay has answered or is leaving: one showing, one answer,
+ * whichever of its buttons the taps land on.
  */
 export const DoubleClickButton = forwardRef<DoubleClickButtonHandle, DoubleClickButtonProps>(
   function DoubleClickButton(
     {
       onPress,
       delay = 1000,
+      answers = false,
       component,
       activeOpacity = 0.8,
       accessibilityRole = 'button',
@@ -42,11 +51,18 @@ export const DoubleClickButton = forwardRef<DoubleClickButtonHandle, DoubleClick
   ) {
     const lastAccepted = useRef(0);
     const view = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+    const overlay = useOverlayPressScope();
     useImperativeHandle(ref, () => ({ getView: () => view.current }), []);
 
     const press = () => {
+      if (overlay && !overlay.heard()) {
+        return;
+      }
       if (!acceptsPress(lastAccepted.current, Date.now(), delay)) {
         return;
+      }
+      if (answers) {
+        overlay?.settle();
       }
       onPress?.();
       lastAccepted.current = Date.now();

@@ -4,6 +4,7 @@ import { Pictures } from '../images/ImageRegistry';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { SheetSlot } from '../overlays/SheetSlot';
+import { DoubleClickButton } from './DoubleClickButton';
 import { Text } from './Text';
 
 /** An identity-card number has 18 characters. */
@@ -61,9 +62,9 @@ function IDKeyPad({ close, onDone }: { close: () => void; onDone: (text: string)
           >
             <Image source={Pictures.IMG_KEY_DELETE} style={styles.backspaceIcon} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.confirm} onPress={confirm}>
+          <DoubleClickButton style={styles.confirm} onPress={confirm}>
             <Text style={styles.confirmText}>确定</Text>
-          </TouchableOpacity>
+          </DoubleClickButton>
         </View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { StyleConstants } from '../../../common/style/StyleConstants';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
 
 export const SIGN_OUT_KIND = 1;
@@ -23,11 +24,11 @@ export const SettingConfirmDialog = {
           <Text style={styles.question}>{QUESTIONS[kind]}</Text>
           <View style={styles.line} />
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={close}>
+            <DoubleClickButton style={styles.button} onPress={close}>
               <Text style={styles.later}>再想想</Text>
-            </TouchableOpacity>
+            </DoubleClickButton>
             <View style={styles.divider} />
-            <TouchableOpacity
+            <DoubleClickButton
               style={styles.button}
               onPress={() => {
                 close();
@@ -35,7 +36,7 @@ export const SettingConfirmDialog = {
               }}
             >
               <Text style={styles.confirm}>确认</Text>
-            </TouchableOpacity>
+            </DoubleClickButton>
           </View>
         </View>
       ),

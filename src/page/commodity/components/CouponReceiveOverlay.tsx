@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { CouponOffer } from '../../../common/model/commodity';
 import { IMG_RECEIVEED_COUPON, IMG_UNRECEIVE_COUPON } from '../../../common/images/ImageRegistry';
@@ -9,6 +9,7 @@ import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { numberOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { useCloseAfterAnswer } from '../../../common/overlays/OverlayPress';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { Text } from '../../../common/widgets/Text';
 import { priceText } from '../commodityLogic';
@@ -26,8 +27,8 @@ export interface CouponReceiveViewProps {
 
 export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveViewProps) {
   const take = useRequest();
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closing.current), []);
+  // Taken, the sheet goes: a tap on another coupon meanwhile takes nothing more.
+  const closeLater = useCloseAfterAnswer(close, CLOSE_AFTER_MS);
 
   // A coupon already taken still asks: the server's answer is what the user is shown.
   const _couponGet = (coupon: CouponOffer) =>
@@ -35,7 +36,7 @@ export function CouponReceiveView({ coupons, onTaken, close }: CouponReceiveView
       onSuccess: () => {
         AppToast.success(COUPON_TAKEN);
         onTaken();
-        closing.current = setTimeout(close, CLOSE_AFTER_MS);
+        closeLater();
       },
       onFailure: 'silent',
     });

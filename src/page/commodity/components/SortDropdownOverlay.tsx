@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useCloseAfterAnswer } from '../../../common/overlays/OverlayPress';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -17,14 +18,13 @@ export interface SortDropdownViewProps {
 /** The four sort choices; the highlight starts on "全部" whatever order applies. */
 export function SortDropdownView({ onChoose, close }: SortDropdownViewProps) {
   const [highlighted, setHighlighted] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeLater = useCloseAfterAnswer(close, SORT_CLOSE_MS);
 
   const selectedYearItem = (index: number) => {
     setHighlighted(index);
     const choice = CommoditySortChoices[index];
     onChoose(choice.order, choice.title);
-    timer.current = setTimeout(close, SORT_CLOSE_MS);
+    closeLater();
   };
 
   return (

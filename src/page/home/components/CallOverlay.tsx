@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { StyleConstants } from '../../../common/style/StyleConstants';
+import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
 
 function CallBox(props: { phone: string; dial: () => void; close: () => void }) {
@@ -11,11 +12,10 @@ function CallBox(props: { phone: string; dial: () => void; close: () => void }) 
       <Text style={styles.line}>拨打搭电服务电话：</Text>
       <Text style={styles.phone}>{phone}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
+        <DoubleClickButton style={styles.button} onPress={close}>
           <Text style={styles.cancel}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        </DoubleClickButton>
+        <DoubleClickButton
           style={[styles.button, styles.dialButton]}
           onPress={() => {
             close();
@@ -23,7 +23,7 @@ function CallBox(props: { phone: string; dial: () => void; close: () => void }) 
           }}
         >
           <Text style={styles.dial}>拨打</Text>
-        </TouchableOpacity>
+        </DoubleClickButton>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCloseAfterAnswer } from '../../../common/overlays/OverlayPress';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -36,14 +37,7 @@ function DropDown({
   );
 }
 
-function useCloseLater(close: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(close, DROPDOWN_CLOSE_MS);
-  };
-}
+const useCloseLater = (close: () => void) => useCloseAfterAnswer(close, DROPDOWN_CLOSE_MS);
 
 function Rows<T>({
   rows,

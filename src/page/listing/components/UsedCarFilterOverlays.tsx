@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CarBrand } from '../../../common/model/listing';
+import { useCloseAfterAnswer, useOverlayPress } from '../../../common/overlays/OverlayPress';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -25,12 +26,15 @@ function DropDown({
   onOutside: () => void;
   children: React.ReactNode;
 }) {
+  // A tap outside answers too ("no choice"): not once the list has answered or is leaving.
+  const guard = useOverlayPress();
+  const outside = guard(onOutside);
   return (
     <View style={styles.fill}>
-      <Pressable style={{ height: top }} onPress={onOutside} accessibilityLabel="收起" />
+      <Pressable style={{ height: top }} onPress={outside} accessibilityLabel="收起" />
       <View style={styles.separator} />
       {children}
-      <Pressable style={styles.shade} onPress={onOutside} accessibilityLabel="关闭" />
+      <Pressable style={styles.shade} onPress={outside} accessibilityLabel="关闭" />
     </View>
   );
 }
@@ -73,12 +77,11 @@ export function UsedCarYearList({
   close: () => void;
 }) {
   const [marked, setMarked] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeLater = useCloseAfterAnswer(close, YEAR_CLOSE_MS);
   const choose = (index: number) => {
     setMarked(index);
     callback(index === 0 ? '' : USED_CAR_YEARS[index]);
-    timer.current = setTimeout(close, YEAR_CLOSE_MS);
+    closeLater();
   };
   return (
     <ScrollView style={styles.years} testID="used-car-years">

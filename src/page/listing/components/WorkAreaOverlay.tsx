@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCloseAfterAnswer } from '../../../common/overlays/OverlayPress';
 import { OverlaySlot } from '../../../common/overlays/OverlaySlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -48,16 +49,12 @@ export function WorkAreaPicker({
   onChoose: (chosen: AreaChoiceSoFar) => void;
   close: () => void;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeLater = useCloseAfterAnswer(close, AREA_CLOSE_MS);
   const { step, chosen, rows, marked, pick, stepBack } = useAreaLevels<AreaItem>({
     provinces,
     fetch: (level, parent) => $Api.getAreaData({ level, adcode: textOf(parent.adcode) }),
     onChoose,
-    onDistrict: () => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(close, AREA_CLOSE_MS);
-    },
+    onDistrict: closeLater,
   });
 
   return (

@@ -63,7 +63,9 @@ export function AccountConfirmCard({ btn, img, accountType, callback }: CardProp
       {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : <View style={styles.flex} />}
       {LINE_VIEW_E1}
       <View style={styles.buttons}>
+        {/* The caller closes the card: until then, its first answer is its only one. */}
         <DoubleClickButton
+          answers
           style={styles.button}
           accessibilityRole="button"
           onPress={() => callback(1)}
@@ -71,6 +73,7 @@ export function AccountConfirmCard({ btn, img, accountType, callback }: CardProp
           <Text style={styles.cancel}>取消</Text>
         </DoubleClickButton>
         <DoubleClickButton
+          answers
           style={[styles.button, styles.action]}
           accessibilityRole="button"
           testID="account-card-action"
@@ -139,6 +142,7 @@ export const UnbindWechatOverlay = {
         {LINE_VIEW_E1}
         <View style={styles.buttons}>
           <DoubleClickButton
+            answers
             style={styles.button}
             accessibilityRole="button"
             onPress={() => callback(1)}
@@ -146,6 +150,7 @@ export const UnbindWechatOverlay = {
             <Text style={styles.unbindCancel}>取消</Text>
           </DoubleClickButton>
           <DoubleClickButton
+            answers
             style={styles.button}
             accessibilityRole="button"
             onPress={() => callback(2)}

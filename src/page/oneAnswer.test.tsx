@@ -1,0 +1,192 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { OverlayHost, OverlayManager } from '../common/overlays/OverlayHost';
+import { installFakeApi } from '../common/testing/fakeApi';
+import { tapThrough } from '../common/testing/tapThrough';
+import { NavigationService } from '../navigation/NavigationService';
+import { MerchantApplyDialog } from './account/components/MerchantApplyDialog';
+import { SettingConfirmDialog } from './account/components/SettingConfirmDialog';
+import { TicketTypeChooser } from './account/components/TicketTypeChooser';
+import { DeleteCarConfirmDialog } from './car/components/DeleteCarConfirmDialog';
+import { MILEAGE_BUCKETS } from './car/components/carForm';
+import { MileagePickerOverlay } from './car/components/MileagePickerOverlay';
+import { PhotoSourceSheet } from './car/components/PhotoSourceSheet';
+import { ProvincePickerOverlay } from './car/components/ProvincePickerOverlay';
+import { InsuranceCompanyPicker } from './car/service/components/InsuranceCompanyPicker';
+import { CouponReceiveOverlay } from './commodity/components/CouponReceiveOverlay';
+import { GroupJoinOverlay } from './commodity/components/GroupJoinOverlay';
+import { SortDropdownOverlay } from './commodity/components/SortDropdownOverlay';
+import { CallOverlay } from './home/components/CallOverlay';
+import { WorkTypeFilterOverlay } from './listing/components/JobFilterOverlays';
+import { LicensingDateOverlay } from './listing/components/LicensingDateOverlay';
+import { OffShelfOverlay } from './listing/components/OffShelfOverlay';
+import { UsedCarYearFilterOverlay } from './listing/components/UsedCarFilterOverlays';
+import { USED_CAR_YEARS } from './listing/usedCarFilters';
+import { FunctionChooseOverlay } from './pay/components/FunctionChooseOverlay';
+import { DatePickerOverlay } from './wallet/components/DatePickerOverlay';
+import { UnbindWechatOverlay, WeChatAccount } from './wallet/components/WeChatAccount';
+
+type Found = () => ReactTestInstance;
+const text =
+  (shown: string, index = 0): Found =>
+  () =>
+    screen.getAllByText(shown)[index];
+const label =
+  (name: string): Found =>
+  () =>
+    screen.getAllByLabelText(name)[0];
+
+interface Case {
+  /** Opens the overlay; every answer it gives lands in `answers`. */
+  show(answers: unknown[]): void;
+  /** Where the first tap lands, and where the second lands 150 ms later. */
+  taps: [Found, Found];
+}
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installFakeApi();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => OverlayManager.reset());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const CASES: Record<string, Case> = {
+  DeleteCarConfirmDialog: {
+    show: (a) => DeleteCarConfirmDialog.show(() => a.push('delete')),
+    taps: [text('确认'), text('确认')],
+  },
+  OffShelfOverlay: {
+    show: (a) => OffShelfOverlay.show(() => a.push('offShelf')),
+    taps: [text('确认'), text('确认')],
+  },
+  SettingConfirmDialog: {
+    show: (a) => SettingConfirmDialog.show(1, (kind) => a.push(kind)),
+    taps: [text('确认'), text('确认')],
+  },
+  CallOverlay: {
+    show: (a) => CallOverlay.show('4008001234', () => a.push('dial')),
+    taps: [text('拨打'), text('拨打')],
+  },
+  'WeChatAccount, its caller not closing it yet': {
+    show: (a) => WeChatAccount.show('确认提现', '', (x) => a.push(x)),
+    taps: [text('确认提现'), text('取消')],
+  },
+  UnbindWechatOverlay: {
+    show: (a) => UnbindWechatOverlay.show((x) => a.push(x)),
+    taps: [text('确认'), text('取消')],
+  },
+  'SortDropdownOverlay, one row then another while it lingers': {
+    show: (a) => SortDropdownOverlay.show(100, (order) => a.push(order)),
+    taps: [text('销量优先'), text('价格升序')],
+  },
+  'UsedCarYearFilterOverlay, a year then a tap outside': {
+    show: (a) => UsedCarYearFilterOverlay.show(100, (year) => a.push(year)),
+    taps: [text(USED_CAR_YEARS[1]), label('关闭')],
+  },
+  'WorkTypeFilterOverlay, one row then another': {
+    show: (a) =>
+      WorkTypeFilterOverlay.show(
+        100,
+        [
+          { id: 1, job_name: '机修工' },
+          { id: 2, job_name: '钣金工' },
+        ],
+        0,
+        (row) => a.push(row),
+      ),
+    taps: [text('机修工'), text('钣金工')],
+  },
+  TicketTypeChooser: {
+    show: (a) =>
+      TicketTypeChooser.show(
+        {
+          title: '发票类型',
+          itemOneTitle: '普通发票',
+          itemOneDesc: '',
+          itemTwoTitle: '专用发票',
+          default: 1,
+        },
+        (x) => a.push(x),
+      ),
+    taps: [text('确定'), text('确定')],
+  },
+  'PhotoSourceSheet, 拍照 then 照片图库': {
+    show: (a) => PhotoSourceSheet.show((x) => a.push(x)),
+    taps: [text('拍照'), text('照片图库')],
+  },
+  'MileagePickerOverlay, two buckets': {
+    show: (a) => MileagePickerOverlay.show((x) => a.push(x)),
+    taps: [text(MILEAGE_BUCKETS[0]), text(MILEAGE_BUCKETS[1])],
+  },
+  'ProvincePickerOverlay, two keys': {
+    show: (a) => ProvincePickerOverlay.show((x) => a.push(x)),
+    taps: [text('京'), text('沪')],
+  },
+  InsuranceCompanyPicker: {
+    show: (a) => InsuranceCompanyPicker.show((x) => a.push(x)),
+    taps: [text('完成'), text('完成')],
+  },
+  LicensingDateOverlay: {
+    show: (a) => LicensingDateOverlay.show((year) => a.push(year)),
+    taps: [text('确定'), text('确定')],
+  },
+  FunctionChooseOverlay: {
+    show: (a) =>
+      FunctionChooseOverlay.show([{ specialty: '保养' }, { specialty: '维修' }], '保养', (x) =>
+        a.push(x),
+      ),
+    taps: [text('确认选择'), text('确认选择')],
+  },
+  DatePickerOverlay: {
+    show: (a) => DatePickerOverlay.show('开始时间', (day) => a.push(day)),
+    taps: [text('确认'), text('确认')],
+  },
+  MerchantApplyDialog: {
+    show: (a) => {
+      navigate.mockImplementation((route) => a.push(route));
+      MerchantApplyDialog.show();
+    },
+    taps: [text('商家申请入驻'), text('商家申请入驻')],
+  },
+  'GroupJoinOverlay, 参与拼团 then its close': {
+    show: (a) => GroupJoinOverlay.show(undefined, { id: 301 }, () => a.push('join')),
+    taps: [text('参与拼团', 1), label('关闭')],
+  },
+  'CouponReceiveOverlay, a coupon taken then another tapped as the sheet goes': {
+    show: (a) => {
+      installFakeApi({
+        couponGet: (params) => (a.push(params.coupon_send_id), { code: 0, msg: '', data: {} }),
+      });
+      CouponReceiveOverlay.show(
+        [
+          { id: 8803, title: '满600减50', amount: 50, amount_limit: 600, get_status: 0 },
+          { id: 8804, title: '满100减10', amount: 10, amount_limit: 100, get_status: 0 },
+        ],
+        () => undefined,
+      );
+    },
+    taps: [text('满600减50'), text('满100减10')],
+  },
+};
+
+describe('a dialog, sheet or picker of a feature answers one of two taps 150 ms apart', () => {
+  it.each(Object.entries(CASES))('%s', (_, { show, taps }) => {
+    const answers: unknown[] = [];
+    act(() => show(answers));
+    act(() => jest.advanceTimersByTime(300));
+    const [first, second] = taps.map((find) => find());
+    tapThrough(first);
+    act(() => jest.advanceTimersByTime(150));
+    tapThrough(second);
+    act(() => jest.runAllTimers());
+    expect(answers).toHaveLength(1);
+  });
+});
