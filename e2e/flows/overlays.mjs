@@ -1,4 +1,5 @@
-// The shared dialogs and sheets against a careless thumb: a double tap on a confirm answers once.
+// The shared dialogs and sheets against a careless thumb and a screen that goes away: a double
+// tap on a confirm answers once, and a sheet leaves with the screen that opened it.
 import assert from 'node:assert/strict';
 import { openOrder } from './orderDetail.mjs';
 
@@ -11,6 +12,16 @@ async function doubleTap(t, locator, gapMs = 150) {
   await t.page.touchscreen.tap(x, y);
   await t.page.waitForTimeout(gapMs);
   await t.page.touchscreen.tap(x, y);
+}
+
+/** Opens the booking form of the paid order 7001 from its detail's 预约服务. */
+async function openBookingForm(t, on) {
+  await on.getByText('待服务').waitFor();
+  await on.getByTestId('order-detail-bar').getByRole('button', { name: '预约服务' }).click();
+  const form = t.page.getByTestId('reservation-form');
+  await form.getByText('姓名：车主小王').waitFor();
+  await t.page.waitForTimeout(300);
+  return form;
 }
 
 export default [
@@ -35,6 +46,53 @@ export default [
       assert.equal(await t.page.getByText('当前订单不可取消').count(), 0);
       assert.equal(await dialog.count(), 0);
       await t.shot('no second answer');
+    },
+  },
+  {
+    name: 'the booking form leaves with its order detail, by the back key and by a link',
+    async run(t) {
+      let on = await openOrder(t, 7001);
+      let form = await openBookingForm(t, on);
+      await t.shot('booking form over the order');
+
+      // The phone's back key pops the order detail.
+      await t.page.evaluate(() => window.__velvaneNavigate());
+      await t.waitForRoute('HomePage');
+      await form.waitFor({ state: 'detached' });
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.getByTestId('overlay-backdrop').count(), 0);
+      await t.shot('back on the home tab, no form');
+      // The tab bar under where the backdrop was takes the tap.
+      await t.page.getByTestId('tab-OrderPage').click();
+      await t.waitForRoute('OrderPage');
+      await t.page.getByTestId('order-tab').getByText('我的订单').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('the order tab opened by a tap');
+
+      // A link that opens a commodity over the order detail.
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('OrderDetailPage', { id: 7001, type: 0 }),
+      );
+      await t.waitForRoute('OrderDetailPage');
+      on = t.page.getByTestId('order-detail-page');
+      await t.page.waitForTimeout(400);
+      form = await openBookingForm(t, on);
+      await t.page.evaluate(() =>
+        window.__velvaneStandIns.openDeepLink('velvane://open?app_router=301'),
+      );
+      await t.waitForRoute('CommodityDetailPage');
+      await form.waitFor({ state: 'detached' });
+      const commodity = t.page.getByTestId('commodity-detail');
+      await commodity.getByText('机油小保养').first().waitFor();
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.getByTestId('overlay-backdrop').count(), 0);
+      await t.shot('the linked commodity, no form');
+      await commodity.getByTestId('title-bar-left').click();
+      await t.waitForRoute('OrderDetailPage');
+      await t.page.waitForTimeout(400);
+      assert.equal(await form.count(), 0);
+      await t.shot('back on the order, the form stays closed');
+      assert.equal(t.server.requests('V1.order.order.addReservation').length, 0);
     },
   },
 ];

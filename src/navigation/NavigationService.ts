@@ -18,6 +18,25 @@ export function screenId({ params }: { params?: object }): string | undefined {
 }
 
 let navigator: Navigator | null = null;
+let stopHearingState: (() => void) | undefined;
+const stateListeners = new Set<() => void>();
+
+type RouteLevel = { index?: number; routes: readonly { key: string; state?: unknown }[] };
+
+/** The key of the focused route at every level of the state, the root stack's first. */
+function focusedKeysOf(state: RouteLevel | undefined): string[] {
+  const keys: string[] = [];
+  let level = state;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    if (!route) {
+      break;
+    }
+    keys.push(route.key);
+    level = route.state as RouteLevel | undefined;
+  }
+  return keys;
+}
 
 /** Parameters a route may be navigated with; routes without parameters take none. */
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
@@ -31,7 +50,22 @@ function act(run: (nav: Navigator) => void): void {
 /** The one way screens move through the root stack, by route name and a parameter object. */
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
+    stopHearingState?.();
+    stopHearingState = undefined;
     navigator = ref;
+    if (ref) {
+      stopHearingState = ref.addListener('state', () =>
+        [...stateListeners].forEach((listener) => listener()),
+      );
+    }
+  },
+
+  /** Hears every change of the stack and its tabs (a screen pushed, popped, replaced, a tab). */
+  addStateListener(listener: () => void): () => void {
+    stateListeners.add(listener);
+    return () => {
+      stateListeners.delete(listener);
+    };
   },
 
   /**
@@ -98,9 +132,14 @@ export const NavigationService = {
     return state?.routes[state.index] as Route<string> | undefined;
   },
 
-  /** The innermost focused route (on the main page, its tab's); for the preview's test hooks. */
+  /** The innermost focused route (on the main page, its tab's): an overlay shown now is its. */
   getFocusedRoute(): Route<string> | undefined {
-    return navigator?.getCurrentRoute() ?? undefined;
+    return navigator?.isReady() ? (navigator.getCurrentRoute() ?? undefined) : undefined;
+  },
+
+  /** The keys of the focused routes, from the root stack's down to the innermost. */
+  getFocusedRouteKeys(): string[] {
+    return navigator?.isReady() ? focusedKeysOf(navigator.getRootState()) : [];
   },
 };
 

@@ -48,6 +48,8 @@ export const LoadingToast = {
       modal,
       passThrough: !modal,
       animation: 'fade',
+      // The request that shows it hides it, whatever screen the user has reached meanwhile.
+      appWide: true,
     });
     customKey = key;
     expiry = setTimeout(() => OverlayManager.close(key), duration);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../navigation/NavigationService';
 import { OverlayPressContext, OverlayPressScope } from './OverlayPress';
 
 export type OverlayPlacement = 'center' | 'bottom' | 'free';
@@ -18,6 +19,11 @@ export interface OverlayOptions {
   onBackdropPress?: () => void;
   /** Runs once the closing animation has finished. */
   onClosed?: () => void;
+  /**
+   * The overlay belongs to the app, not to the screen it was shown over (the busy indicator):
+   * it stays when that screen leaves.
+   */
+  appWide?: boolean;
 }
 
 export type OverlayContent = React.ReactNode | ((close: () => void) => React.ReactNode);
@@ -29,6 +35,8 @@ interface Entry {
   closing: boolean;
   /** It has had its answer; it takes no further press. */
   settled: boolean;
+  /** The key of the route focused when it was shown; it leaves when that route does. */
+  owner: string | undefined;
 }
 
 type Listener = (entries: Entry[]) => void;
@@ -46,6 +54,23 @@ function publish(): void {
 /** Whether an overlay still takes a press: there, not leaving and not yet answered. */
 function hears(entry: Entry | undefined): boolean {
   return entry !== undefined && !entry.closing && !entry.settled;
+}
+
+/**
+ * Overlays are drawn above every screen, so one left behind by its screen would lie over the
+ * next and take its touches. When the route that was focused at its showing is focused no
+ * longer (popped by back, replaced, or covered by a pushed screen, as a deep link or a push
+ * notification does), it closes. The overlays that take the user to a screen and back close as
+ * they go, and are shown again on return over the screen focused then.
+ */
+function closeOverlaysOfLeftScreens(): void {
+  const focused = NavigationService.getFocusedRouteKeys();
+  if (focused.length === 0) {
+    return;
+  }
+  entries
+    .filter((e) => e.owner !== undefined && !e.closing && !focused.includes(e.owner))
+    .forEach((e) => OverlayManager.close(e.key));
 }
 
 function finishClose(key: number): void {
@@ -66,7 +91,8 @@ function finishClose(key: number): void {
 export const OverlayManager = {
   show(content: OverlayContent, options: OverlayOptions = {}): number {
     const key = nextKey++;
-    entries = [...entries, { key, content, options, closing: false, settled: false }];
+    const owner = options.appWide ? undefined : NavigationService.getFocusedRoute()?.key;
+    entries = [...entries, { key, content, options, closing: false, settled: false, owner }];
     publish();
     return key;
   },
@@ -254,6 +280,7 @@ function subscribe(onChange: () => void): () => void {
 
 export function OverlayHost() {
   const shown = useSyncExternalStore(subscribe, () => entries);
+  useEffect(() => NavigationService.addStateListener(closeOverlaysOfLeftScreens), []);
   return (
     <>
       {shown.map((entry) => (
