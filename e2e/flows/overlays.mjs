@@ -49,6 +49,64 @@ export default [
     },
   },
   {
+    name: 'a double tap on the cancel dialog of an order row cancels once and opens no order',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByTestId('tab-OrderPage').click();
+      await t.page.getByRole('button', { name: '待付款', exact: true }).click();
+      const list = t.page.getByTestId('order-list-0-1');
+      const row = list.getByTestId('order-row').filter({ hasText: '空调滤芯' });
+      await row.waitFor();
+      await row.getByText('取消订单').click();
+      const dialog = t.page.getByTestId('warn-confirm-dialog');
+      await dialog.getByText('该商品很适合你，确定取消该订单吗？').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('cancel dialog over the unpaid orders');
+
+      // The second tap falls where the dialog was, over the rows of the list.
+      await doubleTap(t, dialog.getByRole('button', { name: '取消订单' }));
+      await t.page.getByText('订单已取消').waitFor();
+      await row.waitFor({ state: 'detached' });
+      await t.page.waitForTimeout(1200);
+      assert.equal(await t.route(), 'OrderPage');
+      assert.equal(t.server.requests('V1.order.order.cancelOrder').length, 1);
+      assert.equal(t.server.requests('V1.order.order.getOrderDetail').length, 0);
+      await t.shot('cancelled once, still on the list');
+    },
+  },
+  {
+    name: 'a second tap while the sort list lingers sorts nothing more and opens nothing beneath',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.getByText('保养服务', { exact: true }).click();
+      await t.waitForRoute('CommonServicesPage');
+      const list = t.page.getByTestId('category-list');
+      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await t.page.getByTestId('filter-tag-0').click();
+      const sort = t.page.getByTestId('sort-dropdown');
+      await sort.waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('sort choices over the list');
+
+      // The list stays a moment with the choice marked; the second tap lands on another row.
+      const first = await sort.getByText('销量优先').boundingBox();
+      const second = await sort.getByText('价格升序').boundingBox();
+      await t.page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await t.page.waitForTimeout(150);
+      await t.page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+      await sort.waitFor({ state: 'detached' });
+      await t.page.getByTestId('filter-tag-0').getByText('销量优先').waitFor();
+      await t.page.waitForTimeout(800);
+      assert.equal(await t.route(), 'CommonServicesPage');
+      const orders = t.server.requests('V1.item.item.items').map((r) => r.params.order);
+      assert.ok(orders.includes('sales_num:1'));
+      assert.ok(!orders.includes('price:0'));
+      await t.shot('sorted once');
+    },
+  },
+  {
     name: 'the booking form leaves with its order detail, by the back key and by a link',
     async run(t) {
       let on = await openOrder(t, 7001);

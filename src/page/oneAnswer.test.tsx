@@ -1,10 +1,11 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { OverlayHost, OverlayManager } from '../common/overlays/OverlayHost';
 import { installFakeApi } from '../common/testing/fakeApi';
-import { tapThrough } from '../common/testing/tapThrough';
-import { NavigationService } from '../navigation/NavigationService';
+import {
+  OneAnswerCase,
+  describeOneAnswer,
+  navigationAnswers,
+  onLabel,
+  onText,
+} from '../common/testing/oneAnswer';
 import { MerchantApplyDialog } from './account/components/MerchantApplyDialog';
 import { SettingConfirmDialog } from './account/components/SettingConfirmDialog';
 import { TicketTypeChooser } from './account/components/TicketTypeChooser';
@@ -27,69 +28,38 @@ import { FunctionChooseOverlay } from './pay/components/FunctionChooseOverlay';
 import { DatePickerOverlay } from './wallet/components/DatePickerOverlay';
 import { UnbindWechatOverlay, WeChatAccount } from './wallet/components/WeChatAccount';
 
-type Found = () => ReactTestInstance;
-const text =
-  (shown: string, index = 0): Found =>
-  () =>
-    screen.getAllByText(shown)[index];
-const label =
-  (name: string): Found =>
-  () =>
-    screen.getAllByLabelText(name)[0];
-
-interface Case {
-  /** Opens the overlay; every answer it gives lands in `answers`. */
-  show(answers: unknown[]): void;
-  /** Where the first tap lands, and where the second lands 150 ms later. */
-  taps: [Found, Found];
-}
-
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  installFakeApi();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => OverlayManager.reset());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const CASES: Record<string, Case> = {
+const CASES: Record<string, OneAnswerCase> = {
   DeleteCarConfirmDialog: {
     show: (a) => DeleteCarConfirmDialog.show(() => a.push('delete')),
-    taps: [text('确认'), text('确认')],
+    taps: [onText('确认'), onText('确认')],
   },
   OffShelfOverlay: {
     show: (a) => OffShelfOverlay.show(() => a.push('offShelf')),
-    taps: [text('确认'), text('确认')],
+    taps: [onText('确认'), onText('确认')],
   },
   SettingConfirmDialog: {
     show: (a) => SettingConfirmDialog.show(1, (kind) => a.push(kind)),
-    taps: [text('确认'), text('确认')],
+    taps: [onText('确认'), onText('确认')],
   },
   CallOverlay: {
     show: (a) => CallOverlay.show('4008001234', () => a.push('dial')),
-    taps: [text('拨打'), text('拨打')],
+    taps: [onText('拨打'), onText('拨打')],
   },
   'WeChatAccount, its caller not closing it yet': {
     show: (a) => WeChatAccount.show('确认提现', '', (x) => a.push(x)),
-    taps: [text('确认提现'), text('取消')],
+    taps: [onText('确认提现'), onText('取消')],
   },
   UnbindWechatOverlay: {
     show: (a) => UnbindWechatOverlay.show((x) => a.push(x)),
-    taps: [text('确认'), text('取消')],
+    taps: [onText('确认'), onText('取消')],
   },
   'SortDropdownOverlay, one row then another while it lingers': {
     show: (a) => SortDropdownOverlay.show(100, (order) => a.push(order)),
-    taps: [text('销量优先'), text('价格升序')],
+    taps: [onText('销量优先'), onText('价格升序')],
   },
   'UsedCarYearFilterOverlay, a year then a tap outside': {
     show: (a) => UsedCarYearFilterOverlay.show(100, (year) => a.push(year)),
-    taps: [text(USED_CAR_YEARS[1]), label('关闭')],
+    taps: [onText(USED_CAR_YEARS[1]), onLabel('关闭')],
   },
   'WorkTypeFilterOverlay, one row then another': {
     show: (a) =>
@@ -102,7 +72,7 @@ const CASES: Record<string, Case> = {
         0,
         (row) => a.push(row),
       ),
-    taps: [text('机修工'), text('钣金工')],
+    taps: [onText('机修工'), onText('钣金工')],
   },
   TicketTypeChooser: {
     show: (a) =>
@@ -116,49 +86,49 @@ const CASES: Record<string, Case> = {
         },
         (x) => a.push(x),
       ),
-    taps: [text('确定'), text('确定')],
+    taps: [onText('确定'), onText('确定')],
   },
   'PhotoSourceSheet, 拍照 then 照片图库': {
     show: (a) => PhotoSourceSheet.show((x) => a.push(x)),
-    taps: [text('拍照'), text('照片图库')],
+    taps: [onText('拍照'), onText('照片图库')],
   },
   'MileagePickerOverlay, two buckets': {
     show: (a) => MileagePickerOverlay.show((x) => a.push(x)),
-    taps: [text(MILEAGE_BUCKETS[0]), text(MILEAGE_BUCKETS[1])],
+    taps: [onText(MILEAGE_BUCKETS[0]), onText(MILEAGE_BUCKETS[1])],
   },
   'ProvincePickerOverlay, two keys': {
     show: (a) => ProvincePickerOverlay.show((x) => a.push(x)),
-    taps: [text('京'), text('沪')],
+    taps: [onText('京'), onText('沪')],
   },
   InsuranceCompanyPicker: {
     show: (a) => InsuranceCompanyPicker.show((x) => a.push(x)),
-    taps: [text('完成'), text('完成')],
+    taps: [onText('完成'), onText('完成')],
   },
   LicensingDateOverlay: {
     show: (a) => LicensingDateOverlay.show((year) => a.push(year)),
-    taps: [text('确定'), text('确定')],
+    taps: [onText('确定'), onText('确定')],
   },
   FunctionChooseOverlay: {
     show: (a) =>
       FunctionChooseOverlay.show([{ specialty: '保养' }, { specialty: '维修' }], '保养', (x) =>
         a.push(x),
       ),
-    taps: [text('确认选择'), text('确认选择')],
+    taps: [onText('确认选择'), onText('确认选择')],
   },
   DatePickerOverlay: {
     show: (a) => DatePickerOverlay.show('开始时间', (day) => a.push(day)),
-    taps: [text('确认'), text('确认')],
+    taps: [onText('确认'), onText('确认')],
   },
   MerchantApplyDialog: {
     show: (a) => {
-      navigate.mockImplementation((route) => a.push(route));
+      navigationAnswers(a);
       MerchantApplyDialog.show();
     },
-    taps: [text('商家申请入驻'), text('商家申请入驻')],
+    taps: [onText('商家申请入驻'), onText('商家申请入驻')],
   },
   'GroupJoinOverlay, 参与拼团 then its close': {
     show: (a) => GroupJoinOverlay.show(undefined, { id: 301 }, () => a.push('join')),
-    taps: [text('参与拼团', 1), label('关闭')],
+    taps: [onText('参与拼团', 1), onLabel('关闭')],
   },
   'CouponReceiveOverlay, a coupon taken then another tapped as the sheet goes': {
     show: (a) => {
@@ -173,20 +143,11 @@ const CASES: Record<string, Case> = {
         () => undefined,
       );
     },
-    taps: [text('满600减50'), text('满100减10')],
+    taps: [onText('满600减50'), onText('满100减10')],
   },
 };
 
-describe('a dialog, sheet or picker of a feature answers one of two taps 150 ms apart', () => {
-  it.each(Object.entries(CASES))('%s', (_, { show, taps }) => {
-    const answers: unknown[] = [];
-    act(() => show(answers));
-    act(() => jest.advanceTimersByTime(300));
-    const [first, second] = taps.map((find) => find());
-    tapThrough(first);
-    act(() => jest.advanceTimersByTime(150));
-    tapThrough(second);
-    act(() => jest.runAllTimers());
-    expect(answers).toHaveLength(1);
-  });
-});
+describeOneAnswer(
+  'a dialog, sheet or picker of a feature answers one of two taps 150 ms apart',
+  CASES,
+);

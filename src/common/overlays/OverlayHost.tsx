@@ -210,7 +210,7 @@ function OverlayLayer({ entry }: { entry: Entry }) {
   return (
     <View
       style={[StyleSheet.absoluteFill, placementStyles[placement]]}
-      pointerEvents={options.passThrough ? 'none' : entry.closing ? 'none' : 'box-none'}
+      pointerEvents={options.passThrough ? 'none' : 'box-none'}
     >
       {/* A modal overlay without dimming still needs a layer that swallows touches. */}
       {dim > 0 || options.modal ? (
@@ -235,6 +235,11 @@ function OverlayLayer({ entry }: { entry: Entry }) {
       >
         <OverlayPressContext.Provider value={pressScope}>{content}</OverlayPressContext.Provider>
       </Animated.View>
+      {/* Nor does what lies beneath until it has gone: the second tap of a double tap on a
+          button would otherwise land on the screen (a row there opening another screen). */}
+      {heard || options.passThrough ? null : (
+        <View testID="overlay-shield" style={StyleSheet.absoluteFill} />
+      )}
     </View>
   );
 }
