@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdReplies } from '../testing/appHarness';
+import { tapThrough } from '../testing/oneAnswer';
 import { Clock } from '../utils/Clock';
 import {
   PayKit,
@@ -67,6 +69,27 @@ it('books the day and the half hour chosen, then refreshes the orders', async ()
   expect(kit.texts()).toEqual(['预约成功']);
   expect(kit.events).toEqual(['NOTICE_REFRESH_ORDER_LIST', 'NOTICE_REFRESH_ORDER_DETAIL']);
   await advance(500);
+  expect(screen.queryByTestId('reservation-form')).toBeNull();
+});
+
+it('taps on 提交预约 while the booking is on its way, or once it is made, book nothing more', async () => {
+  const reply = holdReplies(kit, 'addReservation');
+  await open();
+  await tap('选择日期');
+  await tap('确认');
+  await tap('时间段');
+  await tap('完成');
+  const submit = screen.getByText('提交预约');
+  await tap('提交预约');
+  tapThrough(submit);
+  expect(kit.api.paramsOf('addReservation')).toHaveLength(1);
+  act(() => reply(ok()));
+  await flush();
+  // The form is leaving: a tap where its button still shows is no second booking.
+  tapThrough(submit);
+  await advance(1001);
+  expect(kit.api.paramsOf('addReservation')).toHaveLength(1);
+  expect(kit.texts()).toEqual(['预约成功']);
   expect(screen.queryByTestId('reservation-form')).toBeNull();
 });
 
