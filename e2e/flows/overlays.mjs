@@ -80,7 +80,7 @@ export default [
     async run(t) {
       await t.open('/', { signedIn: '13812345678' });
       await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.getByText('保养服务', { exact: true }).click();
+      await t.page.getByText('洗车服务', { exact: true }).click();
       await t.waitForRoute('CommonServicesPage');
       const list = t.page.getByTestId('category-list');
       await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
