@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
 
 /** 洗车服务 from the home tab: its commodities under the default car; answers the list. */
-async function openWashListing(t) {
+export async function openWashListing(t) {
   await t.open('/', { signedIn: '13812345678' });
   await t.waitForRoute('HomePage', { timeout: 8000 });
   await t.page.getByText('洗车服务', { exact: true }).click();

@@ -1,6 +1,7 @@
 // The shared dialogs and sheets against a careless thumb and a screen that goes away: a double
 // tap on a confirm answers once, and a sheet leaves with the screen that opened it.
 import assert from 'node:assert/strict';
+import { openWashListing } from './listing.mjs';
 import { openOrder } from './orderDetail.mjs';
 
 /** Two taps of a finger on the middle of the element, `gapMs` apart. */
@@ -78,12 +79,7 @@ export default [
   {
     name: 'a second tap while the sort list lingers sorts nothing more and opens nothing beneath',
     async run(t) {
-      await t.open('/', { signedIn: '13812345678' });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.getByText('洗车服务', { exact: true }).click();
-      await t.waitForRoute('CommonServicesPage');
-      const list = t.page.getByTestId('category-list');
-      await list.getByText('标准洗车（五座轿车）', { exact: false }).waitFor();
+      await openWashListing(t);
       await t.page.getByTestId('filter-tag-0').click();
       const sort = t.page.getByTestId('sort-dropdown');
       await sort.waitFor();
