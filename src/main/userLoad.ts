@@ -1,9 +1,9 @@
 import { StorageKeys } from '../common/constants/AppConstants';
-import { SUCCESS } from '../common/constants/ResultCode';
 import { createRequester } from '../common/net/request';
 import { AppState } from '../common/state/AppState';
 import { StorageUtil } from '../common/storage/StorageUtil';
 import { textOf } from '../common/utils/ServerValue';
+import { isSuccess } from '../common/net/replyCode';
 
 // The main page's loads fill the process-wide record, whatever the page does meanwhile.
 const userLoad = createRequester();
@@ -33,7 +33,7 @@ export function _getUserInfo(): void {
 export function _getDefaultCar(): void {
   carLoad.send(() => $Api.getDefaultCar({ is_index: '0' }), {
     onReply: (reply) => {
-      AppState.default_car_id = reply.code === SUCCESS ? reply.data?.id : '';
+      AppState.default_car_id = isSuccess(reply) ? reply.data?.id : '';
     },
     onFailure: 'silent',
   });

@@ -1,4 +1,3 @@
-import { SUCCESS } from '../constants/ResultCode';
 import { OssClientSettings, RNAliyunOSS } from '../native/RNAliyunOSS';
 import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
@@ -11,6 +10,7 @@ import {
   systemKeySources,
   videoKey,
 } from './objectKeys';
+import { isSuccess } from '../net/replyCode';
 /** The short-lived upload credentials the server hands out (`data` of `getStsToken`). */
 export interface StsToken {
   AccessKeyId?: string;
@@ -61,7 +61,7 @@ function text(value: unknown): string {
 async function fetchToken(): Promise<StsToken | undefined> {
   try {
     const reply = await $Api.getStsToken();
-    if (reply.code === SUCCESS && reply.data && typeof reply.data === 'object') {
+    if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
       AppState.STS_Tocken = reply.data;
       return reply.data;
     }

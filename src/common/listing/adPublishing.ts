@@ -54,6 +54,7 @@ import {
   type DisplayDaysPlan,
 } from '../widgets/ShowDaysOverlay';
 import { NavigationService } from '../../navigation/NavigationService';
+import { isSuccess, replyCodeOf } from '../net/replyCode';
 
 export type AdKind = 'usedCar' | 'recruit' | 'employ';
 
@@ -250,7 +251,7 @@ export class AdPayStep {
     const rules = KINDS[this.kind];
     const info = recordOf<AdSubmitOrderInfo>(recordOf<AdSubmitReply>(reply.data)?.order_info) ?? {};
     const adId = textOf(info[rules.idKey]);
-    const code = numberOf(reply.code, NaN);
+    const code = replyCodeOf(reply);
     if (code === SUCCESS || code === PUBLISHED_WITHOUT_PAYMENT) {
       if (this.kind === 'usedCar') {
         AppState.vehicle_id = adId;
@@ -344,7 +345,7 @@ export class AdPayStep {
     this.payer.submit(() => rules.pay({ order_id: orderId, payway: way, pay_password: password }), {
       busy: way === 'wxpay' ? undefined : '支付中',
       onReply: (reply) => {
-        if (numberOf(reply.code, NaN) !== SUCCESS) {
+        if (!isSuccess(reply)) {
           this.refused(reply, way);
           return;
         }

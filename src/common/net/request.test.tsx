@@ -44,6 +44,11 @@ afterEach(() => {
 describe('a request of one requester', () => {
   it.each([
     ['a success', OK, { success: [7], toast: [] as string[] }],
+    [
+      'a success whose code is the text "0"',
+      { kind: 'reply', reply: { code: '0', msg: '', data: { n: 7 } } } as Ending,
+      { success: [7], toast: [] as string[] },
+    ],
     ['a refusal', REFUSED, { success: [], toast: ['库存不足'] }],
     ['a failure', FAILED, { success: [], toast: ['请求失败'] }],
   ])(

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { SUCCESS } from '../constants/ResultCode';
 import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
 import { textOf } from '../utils/ServerValue';
 import type { ApiCall, ApiReply, RequestFailure } from './ApiCall';
 import { REQUEST_FAILED_TEXT } from './ApiCall';
+import { isSuccess } from './replyCode';
 
 /** How a request's ending is handled; every handler is optional. */
 export interface SendOptions<D> {
@@ -166,7 +166,7 @@ export function createRequester(): Requester {
 export function handleReply<D>(options: SendOptions<D>, reply: ApiReply<D>): void {
   if (options.onReply) {
     options.onReply(reply);
-  } else if (reply.code === SUCCESS) {
+  } else if (isSuccess(reply)) {
     options.onSuccess?.(reply.data as D, reply);
   } else if (options.onRefusal === undefined) {
     showRefusal(reply);

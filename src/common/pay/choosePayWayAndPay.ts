@@ -15,6 +15,7 @@ import { NativePayBusy, payNatively } from './nativePay';
 import { openPaySuccess } from './openPaySuccess';
 import { PinAttempt, submitEntry } from './pinEntry';
 import { PayType } from './payTypes';
+import { isSuccess } from '../net/replyCode';
 
 /** The order fetched before an ask-price payment is gone: the payment ends without a word. */
 const ORDER_GONE = '订单不存在';
@@ -124,7 +125,7 @@ function sendPayOrder(
       if (payment.askPrice) {
         AppState.user_coupon_id = '';
       }
-      if (reply.code !== 0) {
+      if (!isSuccess(reply)) {
         if (payment.askPrice) {
           EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
           if (payWay === 'yue') {

@@ -1,6 +1,5 @@
 import { VerifyType } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
-import { SUCCESS } from '../constants/ResultCode';
 import { EventBus } from '../events/EventBus';
 import type { ServerId } from '../model/ids';
 import type { PayWay, PublishOrderInfo } from '../model/order';
@@ -23,6 +22,7 @@ import { NativePayBusy, startNativePay, toastUnpaid } from './nativePay';
 import { PayType } from './payTypes';
 import { openPaySuccess } from './openPaySuccess';
 import { submitEntry } from './pinEntry';
+import { isSuccess } from '../net/replyCode';
 
 /** What access to a kind of listing's phone numbers costs, as the listing reply gives it. */
 export interface ServicePrice {
@@ -138,7 +138,7 @@ function _payAccessByWallet(orderId: ServerId, payWay: 'yue' | 'coin', price: Se
         busy: '支付中',
         onReply: (reply) => {
           keypad.close();
-          if (reply.code === SUCCESS) {
+          if (isSuccess(reply)) {
             granted(true);
           } else {
             AppToast.message(textOf(reply.msg));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SUCCESS } from '../constants/ResultCode';
+import { isSuccess } from '../net/replyCode';
 import type { ApiCall } from '../net/ApiCall';
 import { handleFailure, handleReply } from '../net/request';
 import type { Requester, SendOptions } from '../net/request';
@@ -124,7 +124,7 @@ export function submitEntry<D>(
   const sent = requester.submit(start, {
     ...options,
     onReply: (reply) => {
-      if (reply.code !== SUCCESS) {
+      if (!isSuccess(reply)) {
         attempt.failed();
       } else if (!leads) {
         attempt.succeeded();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ArticleTags, PageCodes } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import {
   IMG_JOIN_ACTIVITY,
   IMG_PERSON_CAR,
@@ -33,6 +32,7 @@ import { MineCard, MineEntry } from './components/MineRows';
 import { isInReview } from './components/mineRules';
 import { useMineLoads } from './components/useMineLoads';
 import { RoleType } from './userInfo';
+import { isSuccess } from '../../common/net/replyCode';
 
 export const ROLE_QUERY_TEXT = '正在查询角色信息...';
 export const RESTRICTED_TEXT = '账号违规被限制使用，若有疑问请联系客服';
@@ -90,7 +90,7 @@ function switchRole(): void {
 function enterAsMerchant(): void {
   merchantQuery.send(() => $Api.settleApplyInfo(), {
     onReply: (reply) => {
-      if (reply.code !== SUCCESS || ScreenUtil.isEmptyObject(reply.data)) {
+      if (!isSuccess(reply) || ScreenUtil.isEmptyObject(reply.data)) {
         NavigationService.navigate('ArticlePage', {
           tag: ArticleTags.descriptionOfMerchantSettlement,
         });

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConstants } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { useRequest } from '../../common/net/request';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
@@ -24,6 +23,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { headerTypeText } from './components/invoiceHeaderForm';
 import type { InvoiceHeader } from './types';
+import { isSuccess } from '../../common/net/replyCode';
 
 type Props = StackScreenProps<RootStackParamList, 'OpenTicketListPage'>;
 
@@ -56,7 +56,7 @@ export function OpenTicketListPage({ route }: Props) {
     loading.send(() => $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }), {
       onReply: (reply) => {
         // A refused page counts as an empty one, without a word.
-        const rows = reply.code === SUCCESS ? (reply.data?.data ?? []) : [];
+        const rows = isSuccess(reply) ? (reply.data?.data ?? []) : [];
         startFetch(rows, AppConstants.FETCH_ROW);
       },
       // Nothing to say, but the list must not wait for this page for ever.

@@ -23,6 +23,7 @@ import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
 import { useHomeStartUp } from './homeStartUp';
 import type { HomeNotice, IndexItemsPage, RecommendType } from './types';
+import { isSuccess, replyCodeOf } from '../../common/net/replyCode';
 
 type Row = CommodityCardItem & StoreCardItem;
 
@@ -89,9 +90,9 @@ export function HomePage() {
     carReq.send(() => $Api.getDefaultCar({ is_index: '1' }), {
       onFailure: 'silent',
       onReply: (reply) => {
-        if (reply.code === ReplyCode.SUCCESS) {
+        if (isSuccess(reply)) {
           AppState.default_car_id = textOf(recordOf<{ id?: unknown }>(reply.data)?.id);
-        } else if (reply.code !== ReplyCode.NO_DEFAULT_CAR) {
+        } else if (replyCodeOf(reply) !== ReplyCode.NO_DEFAULT_CAR) {
           AppState.default_car_id = '';
         }
       },

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArticleTags, PageCodes, StorageKeys } from '../../common/constants/AppConstants';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
 import { geocodeCity } from '../../common/device/position/mapWebService';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
@@ -47,6 +46,7 @@ import {
   formProblem,
   monthText,
 } from './usedCarForm';
+import { isSuccess } from '../../common/net/replyCode';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicUsedCarPage'>;
 
@@ -123,7 +123,7 @@ export function PublicUsedCarPage({ route }: Props) {
     const { form: held, choice } = latest.current;
     submitter.submit(() => $Api.addVehicle(addVehicleParams(held, choice.days, uploaded)), {
       onReply: (reply) => {
-        if (reply.code === SUCCESS) {
+        if (isSuccess(reply)) {
           StorageUtil.save(StorageKeys.IS_FIRST_PUBLIC_USED_CAR, 'false').catch(() => undefined);
         }
         pay.takeOver(reply, choice, { onStalePlan: plans.reopenDays });

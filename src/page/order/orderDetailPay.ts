@@ -18,6 +18,7 @@ import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { hasAttachedCoupon, quoteCents } from '../../common/order/orderDetailLogic';
+import { isSuccess } from '../../common/net/replyCode';
 
 export type PayButton = 'payNow' | 'payAlone' | 'payGroup';
 
@@ -168,7 +169,7 @@ function sendPayOrder(
     },
     onReply: (reply) => {
       AppState.user_coupon_id = '';
-      if (reply.code !== 0) {
+      if (!isSuccess(reply)) {
         if (params.payway === 'yue') {
           InputPayPasswordOverlay.close();
         }

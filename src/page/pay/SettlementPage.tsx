@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes, VerifyType } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { useEvent } from '../../common/events/useEvent';
 import type { UserCoupon } from '../../common/model/coupon';
@@ -42,6 +41,7 @@ import {
   TotalText,
   UserRow,
 } from './components/SettlementBlocks';
+import { isSuccess } from '../../common/net/replyCode';
 
 type Props = StackScreenProps<RootStackParamList, 'SettlementPage'>;
 
@@ -141,7 +141,7 @@ export function SettlementPage({ route }: Props) {
       {
         busy: payWay === 'yue' ? '支付中' : undefined,
         onReply: (reply) => {
-          if (reply.code !== SUCCESS) {
+          if (!isSuccess(reply)) {
             InputPayPasswordOverlay.close();
             showOrderDetail();
             AppToast.message(textOf(reply.msg));

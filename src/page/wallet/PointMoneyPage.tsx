@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ArticleTags } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
-import { ReplyCode, SUCCESS } from '../../common/constants/ResultCode';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { InPurchaseModule, PURCHASE_DONE } from '../../common/native/InPurchaseModule';
@@ -20,6 +19,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PendingReceipts } from './components/pendingReceipts';
+import { isSuccess, isTimeoutReply } from '../../common/net/replyCode';
 
 /** The six levels in their order: the price in yuan and the app store's product. */
 export const RECHARGE_LEVELS = [
@@ -95,12 +95,12 @@ export function PointMoneyPage() {
     credits.current.set(receipt, requester);
     requester.send(() => $Api.payRechargeOrder({ receipt }), {
       onReply: (reply) => {
-        if (reply.code === ReplyCode.TIMEOUT) {
+        if (isTimeoutReply(reply)) {
           showRefusal(reply);
           return;
         }
         PendingReceipts.drop(receipt).catch(() => undefined);
-        if (reply.code !== SUCCESS) {
+        if (!isSuccess(reply)) {
           showRefusal(reply);
           return;
         }
