@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { URL_BASE } from '../constants/AppConstants';
 import { LiteralEvents } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { Toast } from '../native/Toast';
 import { installFakeApi } from '../testing/fakeApi';
 import { HTML_HEAD } from '../widgets/HtmlContentView';
@@ -66,21 +67,27 @@ describe('ArticlePage', () => {
     expect(api.calls).toEqual(calls);
   });
 
-  it('shows the server message on a refusal and keeps an empty page', async () => {
-    installFakeApi({ specialArticle: { code: 1, msg: '文章不存在', data: null } });
+  it.each([
+    ['a refusal says why', { code: 1, msg: '文章不存在', data: null }, ['文章不存在']],
+    ['a failed request stays silent', 'fail' as const, []],
+  ])('%s, and the page says the load failed in place of an empty body', async (_, answer, said) => {
+    const api = installFakeApi({ specialArticle: answer });
     open(ArticlePage, { tag: 'user_agreement' });
     await act(async () => undefined);
-    expect(toasts).toEqual(['文章不存在']);
-    expect(screen.getByTestId('web-view').props.source.html).toBe(
-      `${HTML_HEAD}<body></body></html>`,
-    );
-  });
+    expect(toasts).toEqual(said);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('article-back')).toBeTruthy();
 
-  it('shows nothing when the request fails', async () => {
-    installFakeApi({ specialArticle: 'fail' });
-    open(ArticlePage, { tag: 'user_agreement' });
+    api.answer('specialArticle', AGREEMENT);
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
     await act(async () => undefined);
-    expect(toasts).toEqual([]);
+    expect(api.paramsOf('specialArticle')).toEqual([
+      { tag: 'user_agreement' },
+      { tag: 'user_agreement' },
+    ]);
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('offers the merchant application 3000 ms after opening, before the article has come', () => {
@@ -148,10 +155,12 @@ describe('StoreArticlePage', () => {
     );
   });
 
-  it('shows the server message on a refusal', async () => {
+  it('shows the server message on a refusal, and the failure in place of the body', async () => {
     installFakeApi({ specialArticle: { code: 1, msg: '服务说明不存在' } });
     open(StoreArticlePage, { tag: 'year' });
     await act(async () => undefined);
     expect(toasts).toEqual(['服务说明不存在']);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(RELOAD_TEXT)).toBeTruthy();
   });
 });

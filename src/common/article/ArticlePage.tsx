@@ -5,10 +5,11 @@ import { ArticleTags, URL_BASE } from '../constants/AppConstants';
 import { LiteralEvents } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { IMG_ARROW_LEFT_BLACK } from '../images/ImageRegistry';
-import { useRequest } from '../net/request';
+import { FailureView } from '../load/FailureView';
+import { useLoad } from '../load/useLoad';
 import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
-import { recordOf, textOf } from '../utils/ServerValue';
+import { textOf } from '../utils/ServerValue';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { HtmlContentView } from '../widgets/HtmlContentView';
@@ -28,37 +29,36 @@ type Props = StackScreenProps<RootStackParamList, 'ArticlePage'>;
 /** The app-wide article screen: by tag when one is given, else by id. */
 export function ArticlePage({ route }: Props) {
   const { tag, id, callback } = route.params ?? {};
-  const [article, setArticle] = useState<Article>({});
   const [showApply, setShowApply] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const loading = useRequest();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Whatever the opener passed last is what runs when the page closes.
   const closeCallback = useRef(callback);
   closeCallback.current = callback;
 
+  // Loaded once, for the parameters the page was opened with: by tag, else by id.
+  const load = useLoad<Article>({
+    request: () =>
+      isNull(tag)
+        ? $Api.getArticleInfo({ id: id as string | number })
+        : $Api.specialArticle({ tag: tag as string }),
+    enabled: !isNull(tag) || !isNull(id),
+    onLoaded: () => {
+      if (ScreenUtil.isAndroid()) {
+        ANDROID_REDRAWS_MS.forEach((ms) => timers.current.push(setTimeout(redraw, ms)));
+      }
+    },
+  });
+  const article = load.record ?? {};
+
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    // Refused: the server's message; failed in transport: nothing, the page stays empty.
-    const show = {
-      onSuccess: (data: Article) => {
-        setArticle(recordOf<Article>(data) ?? {});
-        if (ScreenUtil.isAndroid()) {
-          ANDROID_REDRAWS_MS.forEach((ms) => timers.push(setTimeout(redraw, ms)));
-        }
-      },
-      onFailure: 'silent' as const,
-    };
-    if (!isNull(tag)) {
-      loading.send(() => $Api.specialArticle({ tag: tag as string }), show);
-    } else if (!isNull(id)) {
-      loading.send(() => $Api.getArticleInfo({ id: id as string | number }), show);
-    }
+    const held = timers.current;
     if (tag === ArticleTags.descriptionOfMerchantSettlement) {
-      timers.push(setTimeout(() => setShowApply(true), APPLY_BUTTON_DELAY_MS));
+      held.push(setTimeout(() => setShowApply(true), APPLY_BUTTON_DELAY_MS));
     }
-    return () => timers.forEach(clearTimeout);
-    // Loaded once, for the parameters the page was opened with.
+    return () => held.forEach(clearTimeout);
+    // Once, for the tag the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -87,9 +87,13 @@ export function ArticlePage({ route }: Props) {
           <Image source={IMG_ARROW_LEFT_BLACK} style={styles.backIcon} />
         </DoubleClickButton>
       </View>
-      <ScrollView style={styles.body}>
-        <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
-      </ScrollView>
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <ScrollView style={styles.body}>
+          <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
+        </ScrollView>
+      )}
       {showApply ? (
         <View style={styles.bottomBar}>
           <DoubleClickButton

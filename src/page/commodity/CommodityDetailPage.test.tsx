@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { Commodity } from '../../common/model/commodity';
 import { ShareOverlay } from '../../common/share/ShareOverlay';
 import { AppState } from '../../common/state/AppState';
@@ -143,7 +144,9 @@ describe('showing a commodity', () => {
     await open();
     expect(kit.texts()).toEqual(toast ? [toast] : []);
     expect(kit.nav.navigate.mock.calls).toEqual(leaves ? [[]] : []);
-    expect(screen.getByTestId('commodity-loading')).toBeTruthy();
+    // The load has ended: no loading picture stays, the failure says so.
+    expect(screen.queryByTestId('commodity-loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 
   it('a reply that comes after the screen has closed changes nothing', async () => {

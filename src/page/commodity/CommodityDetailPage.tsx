@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AddCarOverlay } from '../../common/car/AddCarOverlay';
 import { URL_BASE, VerifyType } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
-import { SUCCESS } from '../../common/constants/ResultCode';
 import { useEvent } from '../../common/events/useEvent';
 import { IMG_GOODS_PRICE_DESC, IMG_PLACEHOLDER } from '../../common/images/ImageRegistry';
 import { LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
@@ -17,6 +16,9 @@ import type {
 } from '../../common/model/commodity';
 import type { ServerId } from '../../common/model/ids';
 import type { InviteCodeInfo } from '../../common/model/invite';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { replyCodeOf } from '../../common/net/replyCode';
 import { showRefusal, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { ShareOverlay, commodityShareUrl } from '../../common/share/ShareOverlay';
@@ -100,13 +102,11 @@ function useGroupTicker() {
 
 export function CommodityDetailPage({ route }: Props) {
   const id: ServerId = route.params.id;
-  const [commodity, setCommodity] = useState<Commodity>();
   const [collected, setCollected] = useState(false);
   const [range, setRange] = useState<PriceRange>();
   const [shareUrl, setShareUrl] = useState('');
   const [groupData, setGroupData] = useState<GroupBuyInfo>();
   const ticker = useGroupTicker();
-  const load = useRequest();
   const groupLoad = useRequest();
   const invite = useRequest();
   const collect = useRequest();
@@ -121,39 +121,36 @@ export function CommodityDetailPage({ route }: Props) {
       },
     });
 
-  const _itemInfo = () =>
-    load.send(
-      () => $Api.itemInfo({ item_id: id, lat: AppState.latitude, lon: AppState.longitude }),
-      {
-        onReply: (reply) => {
-          const code = numberOf(reply.code, NaN);
-          if (reply.code === SUCCESS) {
-            const data = recordOf<Commodity>(reply.data);
-            if (!data) {
-              return;
-            }
-            const next = priceDiff(data.item_skus);
-            if (next) {
-              setRange(next);
-            }
-            AppState.$goodsData = data as unknown as Record<string, unknown>;
-            setCommodity(data);
-            setCollected(numberOf(data.is_collect) === 1);
-            const openId = openGroupIdOf(data);
-            if (openId !== '') {
-              _groupInfo(openId);
-              ticker.start(numberOf(groupOpenOf(data)?.last_cancel_time));
-            }
-          } else if (code === OUT_OF_RANGE_CODE) {
-            AppToast.message(OUT_OF_RANGE);
-            NavigationService.navigate();
-          } else if (code === 1) {
-            showRefusal(reply);
-            NavigationService.navigate();
-          }
-        },
-      },
-    );
+  const info = useLoad<Commodity>({
+    request: () => $Api.itemInfo({ item_id: id, lat: AppState.latitude, lon: AppState.longitude }),
+    onLoaded: (data) => {
+      const next = priceDiff(data.item_skus);
+      if (next) {
+        setRange(next);
+      }
+      AppState.$goodsData = data as unknown as Record<string, unknown>;
+      setCollected(numberOf(data.is_collect) === 1);
+      const openId = openGroupIdOf(data);
+      if (openId !== '') {
+        _groupInfo(openId);
+        ticker.start(numberOf(groupOpenOf(data)?.last_cancel_time));
+      }
+    },
+    // Any other code leaves the screen as it was, without a word.
+    onRefusal: (reply) => {
+      const code = replyCodeOf(reply);
+      if (code === OUT_OF_RANGE_CODE) {
+        AppToast.message(OUT_OF_RANGE);
+        NavigationService.navigate();
+      } else if (code === 1) {
+        showRefusal(reply);
+        NavigationService.navigate();
+      }
+    },
+    refreshOn: Events.REFRESH_GOODS_DETAIL,
+  });
+  const commodity = info.record;
+  const _itemInfo = info.reload;
 
   const takeShareUrl = (data: InviteCodeInfo | undefined) => {
     const url = textOf(data?.share_url);
@@ -163,7 +160,6 @@ export function CommodityDetailPage({ route }: Props) {
   };
 
   useEffect(() => {
-    _itemInfo();
     if (AppState.isLogin === true) {
       invite.send(() => $Api.getInviteCode(), {
         onSuccess: takeShareUrl,
@@ -186,7 +182,6 @@ export function CommodityDetailPage({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEvent(Events.REFRESH_GOODS_DETAIL, () => _itemInfo());
   useEvent(Events.REFRESH_HIDE_GROUP, () => {
     GroupJoinOverlay.close();
     ticker.end();
@@ -299,10 +294,21 @@ export function CommodityDetailPage({ route }: Props) {
     return (
       <View style={styles.page}>
         <PageHeader title="商品详情" backgroundColor={StyleConstants.colorPrimary} />
-        <View style={styles.loading}>
-          <Image source={IMG_PLACEHOLDER} style={styles.loadingPic} testID="commodity-loading" />
-          <ActivityIndicator color={StyleConstants.colorPrimary} />
-        </View>
+        <LoadBody
+          load={info}
+          loading={
+            <View style={styles.loading}>
+              <Image
+                source={IMG_PLACEHOLDER}
+                style={styles.loadingPic}
+                testID="commodity-loading"
+              />
+              <ActivityIndicator color={StyleConstants.colorPrimary} />
+            </View>
+          }
+        >
+          {() => null}
+        </LoadBody>
       </View>
     );
   }

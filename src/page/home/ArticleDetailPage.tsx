@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { URL_BASE } from '../../common/constants/AppConstants';
 import { IMG_MSG_ARTICLE_EYES } from '../../common/images/ImageRegistry';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { HtmlContentView } from '../../common/widgets/HtmlContentView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
@@ -18,22 +19,19 @@ type Props = StackScreenProps<RootStackParamList, 'ArticleDetailPage'>;
 /** "文章详情": one article with its cover and body; loaded once per opening. */
 export function ArticleDetailPage({ route }: Props) {
   const id = route.params?.id;
-  const [article, setArticle] = useState<Article | undefined>();
-  const req = useRequest();
-
-  useEffect(() => {
-    req.send(() => $Api.announceDetail({ id }), {
-      onSuccess: (data) => setArticle(recordOf<Article>(data)),
-    });
-    // Loaded once, for the article the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the article the screen was opened with.
+  const load = useLoad<Article>({
+    request: () => $Api.announceDetail({ id }),
+    onFailure: 'toast',
+  });
+  const article = load.record;
 
   const pic = textOf(article?.base_pic);
   const contents = textOf(article?.contents);
   return (
     <View style={styles.page}>
       <PageHeader title="文章详情" backgroundColor={StyleConstants.colorPrimary} />
+      {load.status === 'failed' ? <FailureView onRetry={load.retry} /> : null}
       {article ? (
         <>
           <View style={styles.head} testID="article-detail">

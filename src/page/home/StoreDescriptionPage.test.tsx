@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { HomeKit } from './components/homeTestKit';
 import {
   flush,
@@ -46,11 +47,12 @@ describe('StoreDescriptionPage', () => {
     expect(screen.queryByText('没有相关内容') === null).toBe(shown);
   });
 
-  it('a refusal is a toast and the empty view stays', async () => {
+  it('a refusal is a toast, and the failure, not "没有相关内容", takes the body', async () => {
     kit.api.answer('merchantDesc', { code: 1, msg: '门店不存在或已下线', data: null });
     await open();
     expect(kit.toasts).toEqual(['门店不存在或已下线']);
-    expect(screen.getByText('没有相关内容')).toBeTruthy();
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 });
 

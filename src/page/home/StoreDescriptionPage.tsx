@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { URL_BASE } from '../../common/constants/AppConstants';
 import { EMPTY_PAGE } from '../../common/images/CommonElements';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { HtmlContentView } from '../../common/widgets/HtmlContentView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -16,27 +17,26 @@ type Props = StackScreenProps<RootStackParamList, 'StoreDescriptionPage'>;
 /** "店铺简介": the store's full introduction; "没有相关内容" until there is one. */
 export function StoreDescriptionPage({ route }: Props) {
   const id = route.params?.id;
-  const [desc, setDesc] = useState('');
-  const req = useRequest();
-
-  useEffect(() => {
-    req.send(() => $Api.merchantDesc({ merchant_id: id }), {
-      onSuccess: (data) => setDesc(textOf(recordOf<MerchantDescription>(data)?.desc)),
-    });
-    // Loaded once, for the store the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the store the screen was opened with.
+  const load = useLoad<MerchantDescription>({
+    request: () => $Api.merchantDesc({ merchant_id: id }),
+    onFailure: 'toast',
+  });
 
   return (
     <View style={styles.page}>
       <PageHeader title="店铺简介" backgroundColor={StyleConstants.colorPrimary} />
-      {desc === '' ? (
-        EMPTY_PAGE
-      ) : (
-        <ScrollView style={styles.page} testID="store-description">
-          <HtmlContentView htmlData={desc} baseUrl={URL_BASE} />
-        </ScrollView>
-      )}
+      <LoadBody load={load} loading={EMPTY_PAGE}>
+        {(loaded) =>
+          textOf(loaded.desc) === '' ? (
+            EMPTY_PAGE
+          ) : (
+            <ScrollView style={styles.page} testID="store-description">
+              <HtmlContentView htmlData={textOf(loaded.desc)} baseUrl={URL_BASE} />
+            </ScrollView>
+          )
+        }
+      </LoadBody>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { dialNumber } from '../../common/device/dialNumber';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { Merchant } from '../../common/model/merchant';
 import { AppState } from '../../common/state/AppState';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
@@ -86,11 +87,12 @@ describe('StoreDetailPage', () => {
     expect(kit.api.paramsOf('merchantInfo')).toEqual([{ id: 201, lat: '30.3', lon: '120.1' }]);
   });
 
-  it('a refused store is a toast and the page keeps waiting', async () => {
+  it('a refused store is a toast, and no spinner stays: the failure says so', async () => {
     kit.api.answer('merchantInfo', { code: 1, msg: '门店不存在或已下线', data: null });
     await renderScreen(<StoreDetailPage {...routeProps<Props>('StoreDetailPage', { id: 9 })} />);
     expect(kit.toasts).toEqual(['门店不存在或已下线']);
-    expect(screen.getByTestId('store-loading')).toBeTruthy();
+    expect(screen.queryByTestId('store-loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 
   it('shows the store without a gallery: rating, excerpt, chain, hours, distance and review', async () => {

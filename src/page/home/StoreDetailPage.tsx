@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AddCarOverlay } from '../../common/car/AddCarOverlay';
@@ -7,12 +7,14 @@ import { dialNumber as dial } from '../../common/device/dialNumber';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
 import { LINE_VIEW_E1, LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
 import type { Merchant, OpenCategory } from '../../common/model/merchant';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { showRefusal, useRequest } from '../../common/net/request';
 import { UNIVERSAL_CONFIRM, UniversalOverlay } from '../../common/overlays/UniversalOverlay';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { numberOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -52,45 +54,30 @@ function confirmRange(store: Merchant, go: () => void): void {
 /** "门店详情": one store with its services; loaded once per opening. */
 export function StoreDetailPage({ route }: Props) {
   const { id, showPhone } = route.params ?? { id: '' };
-  const [store, setStore] = useState<Merchant | undefined>();
   const [gallery, setGallery] = useState<string[]>([]);
   const [collected, setCollected] = useState(0);
   const [categories, setCategories] = useState<OpenCategory[]>([]);
-  const infoReq = useRequest();
   const collectReq = useRequest();
 
-  const _merchantInfo = () => {
-    infoReq.send(
-      () =>
-        $Api.merchantInfo({
-          id,
-          lat: textOf(AppState.latitude),
-          lon: textOf(AppState.longitude),
-        }),
-      {
-        onSuccess: (data) => {
-          const loaded = recordOf<Merchant>(data);
-          if (!loaded) {
-            return;
-          }
-          setGallery(galleryUrls(loaded.gallery));
-          if (showPhone === true) {
-            const phone = textOf(loaded.electricity_phone);
-            CallOverlay.show(phone, () => dial(phone));
-          }
-          setStore(loaded);
-          setCollected(numberOf(loaded.is_collect) === 1 ? 1 : 0);
-          setCategories(recordsOf<OpenCategory>(loaded.open_cate));
-        },
-      },
-    );
-  };
-
-  useEffect(() => {
-    _merchantInfo();
-    // Loaded once, for the store the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the store the screen was opened with.
+  const info = useLoad<Merchant>({
+    request: () =>
+      $Api.merchantInfo({
+        id,
+        lat: textOf(AppState.latitude),
+        lon: textOf(AppState.longitude),
+      }),
+    onLoaded: (loaded) => {
+      setGallery(galleryUrls(loaded.gallery));
+      if (showPhone === true) {
+        const phone = textOf(loaded.electricity_phone);
+        CallOverlay.show(phone, () => dial(phone));
+      }
+      setCollected(numberOf(loaded.is_collect) === 1 ? 1 : 0);
+      setCategories(recordsOf<OpenCategory>(loaded.open_cate));
+    },
+  });
+  const store = info.record;
 
   const _merchantCollect = () => {
     // While a collect is on its way a tap would race it; the server flips once per request.
@@ -112,9 +99,16 @@ export function StoreDetailPage({ route }: Props) {
     return (
       <View style={styles.page}>
         <PageHeader title="门店详情" backgroundColor={StyleConstants.colorPrimary} />
-        <View style={styles.loading} testID="store-loading">
-          <ActivityIndicator size="large" color={StyleConstants.colorPrimary} />
-        </View>
+        <LoadBody
+          load={info}
+          loading={
+            <View style={styles.loading} testID="store-loading">
+              <ActivityIndicator size="large" color={StyleConstants.colorPrimary} />
+            </View>
+          }
+        >
+          {() => null}
+        </LoadBody>
       </View>
     );
   }

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { useEvent } from '../../common/events/useEvent';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import type { MaintainOrder } from '../../common/model/maintain';
-import { useRequest } from '../../common/net/request';
 import { ActionsButtonView } from '../../common/order/ActionsButtonView';
 import { maintainSecondsLeft } from '../../common/order/maintainDetail';
 import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { COUNTDOWN_TICK_MS, useFullCountdown } from '../../common/utils/countdown';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -22,27 +22,15 @@ type Props = StackScreenProps<RootStackParamList, 'MaintenanceOrderDetailPages'>
 /** The customer's maintenance order: status and deadline, store, car, costs and the actions. */
 export function MaintenanceOrderDetailPages({ route }: Props) {
   const maintainId = textOf((route.params as { maintain_id?: unknown } | undefined)?.maintain_id);
-  const [order, setOrder] = useState<MaintainOrder | null>(null);
-  const req = useRequest();
   const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const load = useCallback(() => {
-    req.send(() => $Api.maintainInfo({ maintain_id: maintainId }), {
-      onSuccess: (data) => {
-        const next = recordOf<MaintainOrder>(data);
-        if (next) {
-          clearTimeout(refetch.current);
-          setOrder(next);
-        }
-      },
-    });
-  }, [req, maintainId]);
-
-  useEffect(() => {
-    load();
-    return () => clearTimeout(refetch.current);
-  }, [load]);
-  useEvent(Events.REFRESH_MAINTAIN_ORDER_DETAIL, load);
+  const loaded = useLoad<MaintainOrder>({
+    request: () => $Api.maintainInfo({ maintain_id: maintainId }),
+    onLoaded: () => clearTimeout(refetch.current),
+    refreshOn: Events.REFRESH_MAINTAIN_ORDER_DETAIL,
+  });
+  useEffect(() => () => clearTimeout(refetch.current), []);
+  const order = loaded.record;
+  const load = loaded.reload;
 
   // A new object per reply re-bases the count on that reply's deadline.
   const start = useMemo(
@@ -60,13 +48,15 @@ export function MaintenanceOrderDetailPages({ route }: Props) {
   return (
     <View style={styles.page} testID="maintain-detail">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      {order ? (
-        <>
-          <MaintainOrderBody order={order} remain={remain} provider={false} />
-          <ActionsButtonView item={order} isOrderList={false} />
-          <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
-        </>
-      ) : null}
+      <LoadBody load={loaded}>
+        {(shown) => (
+          <>
+            <MaintainOrderBody order={shown} remain={remain} provider={false} />
+            <ActionsButtonView item={shown} isOrderList={false} />
+            <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
+          </>
+        )}
+      </LoadBody>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
-import { useEvent } from '../../common/events/useEvent';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import type { Order, OrderItem } from '../../common/model/order';
 import { showRefusal, useRequest } from '../../common/net/request';
 import { ButtonBar } from '../../common/order/ActionsButtonView';
@@ -11,7 +12,7 @@ import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { isNull } from '../../common/utils/NullUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -47,38 +48,25 @@ const NOT_FOUND = '订单不存在';
 export function OrderDetailPage({ route }: Props) {
   const id = textOf(route.params?.id);
   const pageType = route.params?.type ?? PageCodes.PageFromNormalOrder;
-  const [order, setOrder] = useState<Order | null>(null);
-  const loading = useRequest();
-
-  const loadOrder = useCallback(() => {
-    if (id === '') {
-      return;
-    }
-    loading.send(() => $Api.getOrderDetail({ id }), {
-      onSuccess: (data) => {
-        const loaded = recordOf<Order>(data);
-        if (loaded) {
-          setOrder(loaded);
-        }
-      },
-      onRefusal: (reply) => {
-        if (textOf(reply.msg) !== NOT_FOUND) {
-          showRefusal(reply);
-        }
-      },
-      onFailure: 'silent',
-    });
-  }, [id, loading]);
-
-  useEffect(loadOrder, [loadOrder]);
-  useEvent(Events.NOTICE_REFRESH_ORDER_DETAIL, loadOrder);
+  const load = useLoad<Order>({
+    request: () => $Api.getOrderDetail({ id }),
+    enabled: id !== '',
+    onRefusal: (reply) => {
+      if (textOf(reply.msg) !== NOT_FOUND) {
+        showRefusal(reply);
+      }
+    },
+    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL,
+  });
 
   return (
     <View style={styles.page} testID="order-detail-page">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      {order ? (
-        <OrderBody order={order} pageType={pageType} reload={loadOrder} openedWith={id} />
-      ) : null}
+      <LoadBody load={load}>
+        {(order) => (
+          <OrderBody order={order} pageType={pageType} reload={load.reload} openedWith={id} />
+        )}
+      </LoadBody>
     </View>
   );
 }

@@ -1,15 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { MaintainStatus } from '../../common/model/maintain';
 import type { MaintainOrder } from '../../common/model/maintain';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { maintainSecondsLeft } from '../../common/order/maintainDetail';
 import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { useFullCountdown } from '../../common/utils/countdown';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -22,21 +24,11 @@ type Props = StackScreenProps<RootStackParamList, 'ServiceMaintenanceOrderDetail
 /** The store's view of a maintenance order; its one action declares the repair done. */
 export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
   const id = textOf((route.params as { id?: unknown } | undefined)?.id);
-  const [order, setOrder] = useState<MaintainOrder | null>(null);
-  const req = useRequest();
   const completing = useRequest();
-
-  const load = useCallback(() => {
-    req.send(() => $Api.merchantMaintainInfo({ maintain_id: id }), {
-      onSuccess: (data) => {
-        const next = recordOf<MaintainOrder>(data);
-        if (next) {
-          setOrder(next);
-        }
-      },
-    });
-  }, [req, id]);
-  useEffect(load, [load]);
+  const loaded = useLoad<MaintainOrder>({
+    request: () => $Api.merchantMaintainInfo({ maintain_id: id }),
+  });
+  const order = loaded.record;
 
   const start = useMemo(
     () => (order ? { seconds: maintainSecondsLeft(order, Clock.nowSeconds()) } : null),
@@ -48,23 +40,25 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
   return (
     <View style={styles.page} testID="provider-maintain-detail">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      {order ? (
-        <>
-          <MaintainOrderBody order={order} remain={remain} provider />
-          {order.status === MaintainStatus.Repairing ? (
-            <View style={styles.bar}>
-              <DoubleClickButton
-                style={styles.button}
-                accessibilityRole="button"
-                onPress={() => finishRepair(completing, order.id, load)}
-              >
-                <Text style={styles.label}>维修完成</Text>
-              </DoubleClickButton>
-            </View>
-          ) : null}
-          <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
-        </>
-      ) : null}
+      <LoadBody load={loaded}>
+        {(shown) => (
+          <>
+            <MaintainOrderBody order={shown} remain={remain} provider />
+            {shown.status === MaintainStatus.Repairing ? (
+              <View style={styles.bar}>
+                <DoubleClickButton
+                  style={styles.button}
+                  accessibilityRole="button"
+                  onPress={() => finishRepair(completing, shown.id, loaded.reload)}
+                >
+                  <Text style={styles.label}>维修完成</Text>
+                </DoubleClickButton>
+              </View>
+            ) : null}
+            <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
+          </>
+        )}
+      </LoadBody>
     </View>
   );
 }

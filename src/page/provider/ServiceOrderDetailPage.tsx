@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import type { OrderItem } from '../../common/model/order';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { WarnConfirmDialog } from '../../common/overlays/WarnConfirmDialog';
@@ -44,30 +46,18 @@ export function ServiceOrderDetailPage({ route }: Props) {
   const params = recordOf<{ id?: unknown; type?: unknown }>(route.params);
   const id = textOf(params?.id);
   const fromProvider = numberOf(params?.type, -1) === PageCodes.PageFromProviderOrder;
-  const [order, setOrder] = useState<ProviderOrderDetail | null>(null);
-  const loading = useRequest();
-
-  const loadOrder = useCallback(() => {
-    if (!fromProvider || id === '') {
-      return;
-    }
-    loading.send(() => $Api.getMerchantOrderDetail({ id }), {
-      onSuccess: (data) => {
-        const loaded = recordOf<ProviderOrderDetail>(data);
-        if (loaded) {
-          setOrder(loaded);
-        }
-      },
-      onFailure: 'silent',
-    });
-  }, [fromProvider, id, loading]);
-
-  useEffect(loadOrder, [loadOrder]);
+  // Opened from anywhere but the store's own lists, the screen loads nothing.
+  const load = useLoad<ProviderOrderDetail>({
+    request: () => $Api.getMerchantOrderDetail({ id }),
+    enabled: fromProvider && id !== '',
+  });
 
   return (
     <View style={styles.page} testID="service-order-detail">
       <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      {order ? <OrderBody order={order} openedWith={id} reload={loadOrder} /> : null}
+      <LoadBody load={load}>
+        {(order) => <OrderBody order={order} openedWith={id} reload={load.reload} />}
+      </LoadBody>
     </View>
   );
 }

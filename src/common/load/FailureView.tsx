@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleConstants } from '../style/StyleConstants';
+import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { Text } from '../widgets/Text';
+import type { Load } from './useLoad';
+
+export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+export const RELOAD_TEXT = '重新加载';
+
+/**
+ * What a failed load shows in place of its content: it says so and offers the same load again.
+ * `compact` fits it inside one block of a screen (a figure, a card) instead of the whole body.
+ */
+export function FailureView({
+  onRetry,
+  compact = false,
+  style,
+  testID = 'load-failure',
+}: {
+  onRetry: () => void;
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[compact ? styles.compact : styles.page, style]}>
+      <Text style={compact ? styles.compactText : styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <DoubleClickButton
+        testID={`${testID}-retry`}
+        style={compact ? styles.compactButton : styles.button}
+        onPress={onRetry}
+      >
+        <Text style={compact ? styles.compactButtonText : styles.buttonText}>{RELOAD_TEXT}</Text>
+      </DoubleClickButton>
+    </View>
+  );
+}
+
+/**
+ * The body of a screen built on one load: the content once a record is in, the failure view
+ * while the load has failed with nothing to show, and the screen's own loading state (nothing
+ * unless given) while it is on its way or has nothing to load.
+ */
+export function LoadBody<T>({
+  load,
+  loading = null,
+  failureStyle,
+  children,
+}: {
+  load: Load<T>;
+  loading?: React.ReactNode;
+  failureStyle?: StyleProp<ViewStyle>;
+  children: (record: T) => React.ReactNode;
+}) {
+  if (load.record !== undefined) {
+    return <>{children(load.record)}</>;
+  }
+  if (load.status === 'failed') {
+    return <FailureView onRetry={load.retry} style={failureStyle} />;
+  }
+  return <>{loading}</>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 160, paddingHorizontal: 20 },
+  text: { fontSize: 15, color: StyleConstants.colorBlack33, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: StyleConstants.colorPrimary,
+  },
+  buttonText: { fontSize: 14, color: StyleConstants.colorWhite },
+  compact: { alignItems: 'center', paddingVertical: 12 },
+  compactText: { fontSize: 13, color: StyleConstants.colorBlack66, textAlign: 'center' },
+  compactButton: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: StyleConstants.colorPrimary,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  compactButtonText: { fontSize: 13, color: StyleConstants.colorPrimary },
+});

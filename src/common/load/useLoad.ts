@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { EventName } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import type { ApiCall, ApiReply } from '../net/ApiCall';
+import { showFailure, showRefusal, useRequest } from '../net/request';
+import { recordOf } from '../utils/ServerValue';
+
+/**
+ * `idle`: nothing to load (the screen was opened without what the request needs); `loading`:
+ * the load is on its way and nothing was loaded yet; `loaded`: a record is in; `failed`: the
+ * load ended without a record and none was loaded before.
+ */
+export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface LoadOptions<T> {
+  /** The load's request. */
+  request: () => ApiCall<unknown>;
+  /** False: nothing is sent (the screen was opened without what the request needs). */
+  enabled?: boolean;
+  /**
+   * The record the screen needs out of a success's `data`; undefined makes the reply a failed
+   * load. A record (an object that is not a list) by default.
+   */
+  pick?: (data: unknown) => T | undefined;
+  /** Runs with every record taken: the first load's and each reload's. */
+  onLoaded?: (record: T) => void;
+  /**
+   * A reply other than a success (the client's time-out reply included): its `msg` as a toast
+   * when left out, nothing with 'silent', or the screen's own handling (which may leave).
+   */
+  onRefusal?: ((reply: ApiReply<unknown>) => void) | 'silent';
+  /** A request that failed in transport or whose body was unreadable: quiet unless 'toast'. */
+  onFailure?: 'silent' | 'toast';
+  /** The busy indicator's text while a load is on its way (none when left out). */
+  busy?: string;
+  /** Broadcasts on which the record is loaded again. */
+  refreshOn?: EventName | readonly EventName[];
+}
+
+export interface Load<T> {
+  status: LoadStatus;
+  /** The record of the last good load; a later failed load keeps it. */
+  record: T | undefined;
+  /** Sends the load again; what is shown stays until it ends. */
+  reload(): void;
+  /** "重新加载" of the failure view: the screen's loading state, then the same load again. */
+  retry(): void;
+}
+
+/**
+ * The first load of a screen built on one record, its reloads and its failure. The load is
+ * sent as the screen mounts; a load that ends without a record, whatever the way (a transport
+ * failure, an unreadable body, the time-out, a refusal, data that is not the record), leaves a
+ * screen that had nothing to show `failed`, so it shows the failure view and never an empty
+ * page or an endless loading state. A screen that already shows a record keeps it.
+ */
+export function useLoad<T>(options: LoadOptions<T>): Load<T> {
+  const [state, setStatus] = useState<Exclude<LoadStatus, 'idle'>>('loading');
+  const [record, setRecord] = useState<T | undefined>(undefined);
+  const requester = useRequest();
+  const latest = useRef(options);
+  const held = useRef(false);
+  // Declared before the load's effect, so the first load already reads these.
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const send = useCallback(() => {
+    const o = latest.current;
+    if (o.enabled === false) {
+      return;
+    }
+    const failed = () => {
+      if (!held.current) {
+        setStatus('failed');
+      }
+    };
+    // A request that cannot even be put together counts as a failed one.
+    requester.send(o.request, {
+      busy: o.busy,
+      onSuccess: (data) => {
+        const now = latest.current;
+        const taken = now.pick ? now.pick(data) : recordOf<T & object>(data);
+        if (taken === undefined) {
+          failed();
+          return;
+        }
+        held.current = true;
+        setRecord(taken);
+        setStatus('loaded');
+        now.onLoaded?.(taken);
+      },
+      onRefusal: (reply) => {
+        const handle = latest.current.onRefusal;
+        if (handle === undefined) {
+          showRefusal(reply);
+        } else if (handle !== 'silent') {
+          handle(reply);
+        }
+        failed();
+      },
+      onFailure: () => {
+        if (latest.current.onFailure === 'toast') {
+          showFailure();
+        }
+        failed();
+      },
+    });
+  }, [requester]);
+
+  const retry = useCallback(() => {
+    if (!held.current && latest.current.enabled !== false) {
+      setStatus('loading');
+    }
+    send();
+  }, [send]);
+
+  useEffect(send, [send]);
+
+  // One subscription per event name, kept while the names stay the same.
+  const refreshOn = options.refreshOn;
+  const eventKey = (typeof refreshOn === 'string' ? [refreshOn] : (refreshOn ?? [])).join('\n');
+  useEffect(() => {
+    if (eventKey === '') {
+      return undefined;
+    }
+    const subscriptions = eventKey
+      .split('\n')
+      .map((name) => EventBus.addListener(name as EventName, () => send()));
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [eventKey, send]);
+
+  const status: LoadStatus = options.enabled === false && record === undefined ? 'idle' : state;
+  return { status, record, reload: send, retry };
+}
