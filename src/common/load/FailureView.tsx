@@ -40,7 +40,8 @@ export function FailureView({
 /**
  * The body of a screen built on one load: the content once a record is in, the failure view
  * while the load has failed with nothing to show, and the screen's own loading state (nothing
- * unless given) while it is on its way or has nothing to load.
+ * unless given) while it is on its way or has nothing to load. Without `children` it stands in
+ * for a screen that draws its content itself once the record is in.
  */
 export function LoadBody<T>({
   load,
@@ -51,10 +52,10 @@ export function LoadBody<T>({
   load: Load<T>;
   loading?: React.ReactNode;
   failureStyle?: StyleProp<ViewStyle>;
-  children: (record: T) => React.ReactNode;
+  children?: (record: T) => React.ReactNode;
 }) {
   if (load.record !== undefined) {
-    return <>{children(load.record)}</>;
+    return <>{children?.(load.record) ?? null}</>;
   }
   if (load.status === 'failed') {
     return <FailureView onRetry={load.retry} style={failureStyle} />;

@@ -20,9 +20,14 @@ const METHOD_OF = new Map(
   Object.entries(API_NAMES).map(([method, name]) => [name, method as ApiMethodName]),
 );
 
+/** A transport that never brings a reply: the client's time-out has to end the request. */
+export const NO_REPLY = Symbol('no reply');
+
 export interface BodyServer {
-  /** From now on the operation answers `body` as its whole reply. */
-  breakWith(method: ApiMethodName, body: string): void;
+  /** From now on the operation answers `body` as its whole reply, or nothing ever. */
+  breakWith(method: ApiMethodName, body: string | typeof NO_REPLY): void;
+  /** From now on the operation answers its good reply again. */
+  heal(method: ApiMethodName): void;
   /** How many requests of the operation were sent. */
   callsOf(method: ApiMethodName): number;
 }
@@ -33,7 +38,7 @@ export interface BodyServer {
  * `setHttpClient(undefined)` when done (the harness's tear-down does not).
  */
 export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = {}): BodyServer {
-  const broken = new Map<ApiMethodName, string>();
+  const broken = new Map<ApiMethodName, string | typeof NO_REPLY>();
   const calls: ApiMethodName[] = [];
   setHttpClient(
     new HttpClient({
@@ -44,10 +49,15 @@ export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = 
         if (method) {
           calls.push(method);
         }
+        const found = method ? broken.get(method) : undefined;
+        if (found === NO_REPLY) {
+          // Ends only when the client gives up on it.
+          return new Promise((_resolve, reject) =>
+            init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+          );
+        }
         const body =
-          method && broken.has(method)
-            ? (broken.get(method) as string)
-            : JSON.stringify((method && replies[method]) ?? { code: 0, msg: '', data: {} });
+          found ?? JSON.stringify((method && replies[method]) ?? { code: 0, msg: '', data: {} });
         return { text: async () => body };
       },
     }),
@@ -55,6 +65,7 @@ export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = 
   globalThis.$Api = new Api();
   return {
     breakWith: (method, body) => broken.set(method, body),
+    heal: (method) => broken.delete(method),
     callsOf: (method) => calls.filter((m) => m === method).length,
   };
 }

@@ -11,15 +11,25 @@
 //       fields: ['data.nickname', 'data.mobile'],
 //     },
 //   });
+//
+// A screen whose content comes from that one load also names a text of the content
+// (`firstLoad: { shows: '小王' }`): then every reply that is not the record, each body a broken
+// server sends and the time-out, through the real client, must leave the failure view with
+// "重新加载", no spinner and the way back; "重新加载" sends the load again and shows the content.
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ApiMethodName } from '../net/ApiCatalogue';
 import type { ApiReply } from '../net/ApiCall';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
+import { setHttpClient } from '../net/client';
+import { TIMEOUT_REPLY_CODE } from '../net/HttpClient';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { ScreenBoundary } from '../../navigation/ScreenBoundary';
-import { flush } from './appHarness';
+import { advance, busy, flush } from './appHarness';
 import type { FakeApi } from './fakeApi';
+import { FAILURE_BODIES, NO_REPLY, serveBodies } from './failureBodies';
 
 /** What a server may send where the screen expects a text. */
 export const WRONG_TEXTS: readonly (readonly [string, unknown])[] = [
@@ -108,6 +118,10 @@ export function shownAddresses(): unknown[] {
     .map((node) => (node.props.source as { uri: unknown }).uri);
 }
 
+function isRecordShaped(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isAddressed(source: unknown): boolean {
   return typeof source === 'object' && source !== null && 'uri' in source;
 }
@@ -135,6 +149,37 @@ export interface WrongReplyCase {
   fields: string[];
   /** Where the rows of a list sit, and a text its good rows show: for rows that are not records. */
   rows?: [at: string, shows: string];
+  /** `op` is the load the screen's content comes from, and `shows` a text of that content. */
+  firstLoad?: { shows: string };
+}
+
+/** How long the client waits for a reply before it gives its own time-out reply. */
+const CLIENT_TIMEOUT_MS = 30000;
+
+/** The ways a first load fails through the real client: each broken body and no reply at all. */
+export const FAILED_LOADS: readonly (readonly [string, string | typeof NO_REPLY])[] = [
+  ...FAILURE_BODIES,
+  [`no reply (the time-out, code "${TIMEOUT_REPLY_CODE}")`, NO_REPLY],
+];
+
+/** The failure view stands in the body: its text and button, no spinner, and the way back. */
+export function expectFailureView(): void {
+  expect(screen.queryByTestId('screen-failure')).toBeNull();
+  expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: RELOAD_TEXT })).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  expect(busy()).toBe(false);
+  expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+  expect(shownTexts().filter((text) => JUNK.test(text))).toEqual([]);
+}
+
+/** "重新加载", then the load's content in place of the failure view. */
+async function expectRecovery(c: WrongReplyCase & { firstLoad: { shows: string } }) {
+  fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
+  await flush();
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.getAllByText(c.firstLoad.shows).length).toBeGreaterThan(0);
 }
 
 /**
@@ -162,10 +207,43 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
       expectSoundScreen(...c.stillShown);
     });
 
+    const { firstLoad } = c;
     it.each(WRONG_DATA)('survives %s', async (__, reply) => {
       await showWith(c, reply);
-      expectSoundScreen(...c.stillShown);
+      if (firstLoad && !isRecordShaped(reply.data)) {
+        // Data that is not the screen's record is a failed load, not an empty one.
+        expectFailureView();
+        api().answer(c.op, good);
+        await expectRecovery({ ...c, firstLoad });
+        expect(api().paramsOf(c.op)).toHaveLength(2);
+      } else {
+        expectSoundScreen(...c.stillShown);
+      }
     });
+
+    if (firstLoad) {
+      describe('through the real client', () => {
+        afterEach(() => setHttpClient(undefined));
+
+        it.each(FAILED_LOADS)(
+          'a first load answered with %s shows the failure view; 重新加载 loads it',
+          async (__, body) => {
+            const server = serveBodies(c.good as Partial<Record<ApiMethodName, ApiReply>>);
+            server.breakWith(c.op, body);
+            await showGuarded(c.show());
+            if (body === NO_REPLY) {
+              await advance(CLIENT_TIMEOUT_MS);
+            }
+            act(() => jest.advanceTimersByTime(400));
+            expectFailureView();
+            const sent = server.callsOf(c.op);
+            server.heal(c.op);
+            await expectRecovery({ ...c, firstLoad });
+            expect(server.callsOf(c.op)).toBe(sent + 1);
+          },
+        );
+      });
+    }
 
     const { rows } = c;
     if (rows) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { modelNameOf } from '../../common/car/types';
@@ -12,7 +12,8 @@ import {
   IMG_PHONE,
 } from '../../common/images/ImageRegistry';
 import type { Merchant } from '../../common/model/merchant';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { priceStringConversion } from '../../common/utils/PriceUtil';
 import { recordOf, textOf, textsOf } from '../../common/utils/ServerValue';
@@ -117,18 +118,12 @@ function CarCard({ car }: { car: UserCar | undefined }) {
 export function ApplyForServiceDetailPage({ route }: Props) {
   const title = textOf(route.params?.type);
   const type = serviceTypeOf(title);
-  const [record, setRecord] = useState<ServiceRecord | undefined>(undefined);
-  const loading = useRequest();
-
-  useEffect(() => {
-    loading.send(() => $Api.getServiceDetail({ type, id: route.params?.id as string }), {
-      onSuccess: (data) => setRecord(recordOf<ServiceRecord>(data)),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-    // Loaded once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the record the screen was opened with; a refusal says nothing.
+  const load = useLoad<ServiceRecord>({
+    request: () => $Api.getServiceDetail({ type, id: route.params?.id as string }),
+    onRefusal: 'silent',
+  });
+  const record = load.record;
 
   const store = recordOf<Merchant>(record?.merchant);
   const car = recordOf<UserCar>(record?.carInfo);
@@ -136,61 +131,67 @@ export function ApplyForServiceDetailPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title={title} backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView style={styles.body}>
-        <Gap />
-        <StoreCard store={store} />
-        {type === ServiceType.Inspection ? (
-          <View style={[styles.block, styles.spaced]}>
-            <Caption text="取车地址" />
-            <Separator />
-            <View style={styles.pickup}>
-              <Text style={styles.value}>
-                {`${textOf(record?.link_man)}  ${textOf(record?.link_phone)}`}
-              </Text>
-              <Text style={[styles.grey, styles.addressRow]}>{textOf(record?.take_location)}</Text>
-            </View>
-          </View>
-        ) : (
-          <View style={styles.block}>
-            <Caption text="个人信息" />
-            <FormLine label="联系人">
-              <Text style={styles.value}>{textOf(record?.link_man)}</Text>
-            </FormLine>
-            <Separator />
-            <FormLine label="手机号">
-              <Text style={styles.value}>{textOf(record?.link_phone)}</Text>
-            </FormLine>
-          </View>
-        )}
-        <CarCard car={car} />
-        {type === ServiceType.Insurance ? (
-          <View style={styles.block}>
-            <Caption text="保险信息" />
-            <FormLine label="保险公司">
-              <Text style={styles.value}>{textOf(record?.insure_company)}</Text>
-            </FormLine>
-            <Gap />
-            <FormLine label="机动车第三者责任保险">
-              <Text style={styles.value}>
-                {record ? `${levelText(record.insure_amount)}万元` : ''}
-              </Text>
-            </FormLine>
-            <Separator />
-            {textsOf(record?.insure_list).map((name, i) => (
-              <View key={`${name}-${i}`}>
-                <FormLine label={name}>
-                  <Text style={styles.value}>买</Text>
-                </FormLine>
-                <Separator />
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <ScrollView style={styles.body}>
+          <Gap />
+          <StoreCard store={store} />
+          {type === ServiceType.Inspection ? (
+            <View style={[styles.block, styles.spaced]}>
+              <Caption text="取车地址" />
+              <Separator />
+              <View style={styles.pickup}>
+                <Text style={styles.value}>
+                  {`${textOf(record?.link_man)}  ${textOf(record?.link_phone)}`}
+                </Text>
+                <Text style={[styles.grey, styles.addressRow]}>
+                  {textOf(record?.take_location)}
+                </Text>
               </View>
-            ))}
-            <Gap />
-            <Caption text="其他备注" />
-            <Separator />
-            <Text style={styles.remark}>{textOf(record?.remark)}</Text>
-          </View>
-        ) : null}
-      </ScrollView>
+            </View>
+          ) : (
+            <View style={styles.block}>
+              <Caption text="个人信息" />
+              <FormLine label="联系人">
+                <Text style={styles.value}>{textOf(record?.link_man)}</Text>
+              </FormLine>
+              <Separator />
+              <FormLine label="手机号">
+                <Text style={styles.value}>{textOf(record?.link_phone)}</Text>
+              </FormLine>
+            </View>
+          )}
+          <CarCard car={car} />
+          {type === ServiceType.Insurance ? (
+            <View style={styles.block}>
+              <Caption text="保险信息" />
+              <FormLine label="保险公司">
+                <Text style={styles.value}>{textOf(record?.insure_company)}</Text>
+              </FormLine>
+              <Gap />
+              <FormLine label="机动车第三者责任保险">
+                <Text style={styles.value}>
+                  {record ? `${levelText(record.insure_amount)}万元` : ''}
+                </Text>
+              </FormLine>
+              <Separator />
+              {textsOf(record?.insure_list).map((name, i) => (
+                <View key={`${name}-${i}`}>
+                  <FormLine label={name}>
+                    <Text style={styles.value}>买</Text>
+                  </FormLine>
+                  <Separator />
+                </View>
+              ))}
+              <Gap />
+              <Caption text="其他备注" />
+              <Separator />
+              <Text style={styles.remark}>{textOf(record?.remark)}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -306,9 +306,7 @@ export function CommodityDetailPage({ route }: Props) {
               <ActivityIndicator color={StyleConstants.colorPrimary} />
             </View>
           }
-        >
-          {() => null}
-        </LoadBody>
+        />
       </View>
     );
   }

@@ -106,9 +106,7 @@ export function StoreDetailPage({ route }: Props) {
               <ActivityIndicator size="large" color={StyleConstants.colorPrimary} />
             </View>
           }
-        >
-          {() => null}
-        </LoadBody>
+        />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { AppConstants, PageCodes } from '../../common/constants/AppConstants';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
 import { PhoneAccessKind } from '../../common/model/listing';
 import { ContactViewComponent } from '../../common/pay/ContactViewComponent';
+import { LoadBody } from '../../common/load/FailureView';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
@@ -39,7 +40,7 @@ export function RecruitmentDetailPage({ route }: Props) {
   const pageType = route.params?.pageType;
   const jobSeeker = isJobSeekerPage(pageType);
   const showBanner = route.params?.showStatus === PageCodes.ShowStatus;
-  const { data, isCollect, toggleCollect, takeOffShelf } = useAdDetail<JobAd>({
+  const { detail, data, isCollect, toggleCollect, takeOffShelf } = useAdDetail<JobAd>({
     info: () => {
       const params = { id, lon: textOf(AppState.longitude), lat: textOf(AppState.latitude) };
       return jobSeeker ? $Api.employInfo(params) : $Api.recruitInfo(params);
@@ -60,7 +61,12 @@ export function RecruitmentDetailPage({ route }: Props) {
     <PageHeader title={jobDetailTitle(pageType)} backgroundColor={StyleConstants.colorPrimary} />
   );
   if (!data) {
-    return <View style={styles.page}>{header}</View>;
+    return (
+      <View style={styles.page}>
+        {header}
+        <LoadBody load={detail} />
+      </View>
+    );
   }
 
   const owner = numberOf(data.is_owner, 0) === 1 ? jobOwnerButton(data.status) : null;

@@ -6,6 +6,7 @@ import { navigationToDestination } from '../../common/device/navigationToDestina
 import { IMG_NAVIGATION } from '../../common/images/ImageRegistry';
 import { PhoneAccessKind, type UsedVehicle } from '../../common/model/listing';
 import { ContactViewComponent } from '../../common/pay/ContactViewComponent';
+import { LoadBody } from '../../common/load/FailureView';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
@@ -30,7 +31,7 @@ const PRICE_RED = '#E4393C';
 export function UsedCarDetailPage({ route }: Props) {
   const id = textOf(route.params?.id);
   const showBanner = route.params?.showStatus === PageCodes.ShowStatus;
-  const { data, isCollect, toggleCollect, takeOffShelf } = useAdDetail<UsedVehicle>({
+  const { detail, data, isCollect, toggleCollect, takeOffShelf } = useAdDetail<UsedVehicle>({
     info: () =>
       $Api.vehicleInfo({ id, lat: textOf(AppState.latitude), lon: textOf(AppState.longitude) }),
     collect: (collected) =>
@@ -42,7 +43,12 @@ export function UsedCarDetailPage({ route }: Props) {
 
   const header = <PageHeader title="二手车详情" backgroundColor={StyleConstants.colorPrimary} />;
   if (!data) {
-    return <View style={styles.page}>{header}</View>;
+    return (
+      <View style={styles.page}>
+        {header}
+        <LoadBody load={detail} />
+      </View>
+    );
   }
 
   const realPhone = textOf(data.real_phone);

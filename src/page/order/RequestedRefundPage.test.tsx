@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Dial from '../../common/device/dialNumber';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   PayKit,
   advance,
@@ -166,12 +167,15 @@ describe('the refund application', () => {
     expect(kit.events).toEqual([]);
   });
 
-  it('a refused withdrawal keeps the record and its countdown', async () => {
+  it.each([
+    ['a refused withdrawal says why', refused('商家已处理'), '商家已处理'],
+    ['a withdrawal lost in transport says 请求失败', 'fail' as const, '请求失败'],
+  ])('%s and keeps the record and its countdown', async (_case, answer, said) => {
     await open();
-    kit.api.answer('cancelApply', refused('商家已处理'));
+    kit.api.answer('cancelApply', answer);
     fireEvent.press(screen.getByText('取消申请'));
     await flush();
-    expect(kit.texts()).toEqual(['商家已处理']);
+    expect(kit.texts()).toEqual([said]);
     await advance(2000);
     screen.getByText('剩余1天1时0分');
   });
@@ -180,11 +184,12 @@ describe('the refund application', () => {
     ['a refusal', refused('退款申请不存在'), ['退款申请不存在']],
     ['a wrong-typed reply', ok([1, 2]), []],
     ['a transport failure', 'fail' as const, []],
-  ])('%s on the first load leaves the bare header', async (_case, reply, toasts) => {
+  ])('%s on the first load shows the failure under the header', async (_case, reply, toasts) => {
     kit.api.answer('applyOrderInfo', reply);
     await open();
     screen.getByText('退款详情');
     expect(screen.queryByText('退款信息')).toBeNull();
+    screen.getByText(LOAD_FAILED_TEXT);
     expect(kit.texts()).toEqual(toasts);
   });
 });

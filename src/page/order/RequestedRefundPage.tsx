@@ -1,8 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { dialNumber } from '../../common/device/dialNumber';
 import type { RefundApply } from '../../common/model/order';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { plainPrice } from '../../common/pay/money';
@@ -31,26 +33,10 @@ const NOTICE =
 /** One refund application: its status, the store's time left, and its withdrawal. */
 export function RequestedRefundPage({ route }: Props) {
   const id = textOf(route.params?.id);
-  const [apply, setApply] = useState<RefundApply | null>(null);
-  const loading = useRequest();
   const cancelling = useRequest();
-
-  const loadApply = () =>
-    loading.send(() => $Api.applyOrderInfo({ apply_id: id }), {
-      onSuccess: (data) => {
-        const record = recordOf<RefundApply>(data);
-        if (record) {
-          setApply(record);
-        }
-      },
-      onFailure: 'silent',
-    });
-
-  useEffect(() => {
-    loadApply();
-    // Once, for the application the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, for the application the screen was opened with; again after a withdrawal.
+  const load = useLoad<RefundApply>({ request: () => $Api.applyOrderInfo({ apply_id: id }) });
+  const apply = load.record;
 
   const status = numberOf(apply?.status, NaN);
   // Each loaded record starts the countdown afresh; only a waiting one counts down.
@@ -64,9 +50,8 @@ export function RequestedRefundPage({ route }: Props) {
     cancelling.submit(() => $Api.cancelApply({ apply_id: id }), {
       onSuccess: () => {
         AppToast.success('取消成功');
-        loadApply();
+        load.reload();
       },
-      onFailure: 'silent',
     });
 
   const store = recordOf<{ id?: unknown; shop_name?: unknown; shop_phone?: unknown }>(
@@ -90,6 +75,7 @@ export function RequestedRefundPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="退款详情" backgroundColor={StyleConstants.colorPrimary} />
+      <LoadBody load={load} />
       {apply ? (
         <>
           <ScrollView>

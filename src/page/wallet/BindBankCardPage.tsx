@@ -1,12 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
-import { useEvent } from '../../common/events/useEvent';
 import { IMG_BANK_EMPTY, IMG_BANK_WHITE } from '../../common/images/ImageRegistry';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
@@ -15,18 +15,14 @@ import type { BankCardInfo } from './types';
 
 /** "绑定银行卡": the bound card, or the way to bind one; reloads after every binding. */
 export function BindBankCardPage() {
-  const [card, setCard] = useState<BankCardInfo | undefined>(undefined);
-  const req = useRequest();
-  const _getUserBankCard = () =>
-    req.send(() => $Api.getUserBankCard(), {
-      onSuccess: (data) => setCard(recordOf<BankCardInfo>(data)),
-    });
-  useEffect(() => {
-    _getUserBankCard();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, []);
-  useEvent(Events.REFRESH_USER_BANK_CARD, _getUserBankCard);
-
+  // Only a card record that came back says whether one is bound: a failed load says neither.
+  const load = useLoad<BankCardInfo>({
+    request: () => $Api.getUserBankCard(),
+    onRefusal: 'silent',
+    onFailure: 'toast',
+    refreshOn: Events.REFRESH_USER_BANK_CARD,
+  });
+  const card = load.record;
   const acct = textOf(card?.acct);
   const bound = acct !== '';
   return (
@@ -43,7 +39,9 @@ export function BindBankCardPage() {
             }
           : {})}
       />
-      {bound ? (
+      {card === undefined ? (
+        <LoadBody load={load} />
+      ) : bound ? (
         <View style={styles.card} testID="bound-card">
           <View style={styles.bankRow}>
             <Image source={IMG_BANK_WHITE} style={styles.bankIcon} />

@@ -10,7 +10,7 @@ const NOTHING_YET: IncomeSummary = { balance: '0', day: '0', month: '0', year: '
 
 /** The agent wallet: withdrawn with the user's own password to the user's own accounts. */
 export function DelegateWalletPage() {
-  const summary = useIncomeSummary(() => $Api.agentIncome(), NOTHING_YET);
+  const figures = useIncomeSummary(() => $Api.agentIncome(), NOTHING_YET);
 
   const rows: WalletRow[] = [
     {
@@ -28,7 +28,7 @@ export function DelegateWalletPage() {
     <WalletHome
       testID="delegate-wallet-page"
       title="平台代理商钱包"
-      summary={summary}
+      figures={figures}
       rows={rows}
       onWithdraw={() => withdrawGate(KIND)}
     />

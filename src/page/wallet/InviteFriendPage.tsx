@@ -14,6 +14,8 @@ import {
   IMG_PLACEHOLDER,
 } from '../../common/images/ImageRegistry';
 import type { InviteActivity } from '../../common/model/invite';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -21,7 +23,7 @@ import { CheckLoginFunc } from '../../common/utils/CheckLoginFunc';
 import { Clock } from '../../common/utils/Clock';
 import { DateUtil } from '../../common/utils/DateUtil';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
+import { numberOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { GradientView } from '../../common/widgets/GradientView';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
@@ -44,11 +46,9 @@ const day = (value: unknown) => textOf(DateUtil.millToYearAndMonth(textOf(value)
 /** "邀请有礼": one invite-gift activity with its clock, gift, lists and rules. */
 export function InviteFriendPage({ route }: Props) {
   const activityId = route.params?.activityID ?? '';
-  const [activity, setActivity] = useState<InviteActivity | null>(null);
   const [clock, setClock] = useState(CLOCK_AT_END);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const tabs = useRef<InviteActivityTabsHandle>(null);
-  const loading = useRequest();
   const claiming = useRequest();
   const [addresses, reloadAddresses] = useDeliveryAddresses(false);
 
@@ -75,24 +75,24 @@ export function InviteFriendPage({ route }: Props) {
     }, 1000);
   };
 
-  const loadActivity = () =>
-    loading.send(() => $Api.getInviteActivityInfo({ activity_id: activityId }), {
-      onSuccess: (data) => {
-        const got = recordOf<InviteActivity>(data) ?? {};
-        if (hasEnded(got.status)) {
-          EventBus.emit(Events.REFRESH_MSG);
-          NavigationService.navigate();
-          // Said on the screen the user is back on, once this one has gone.
-          setTimeout(() => AppToast.message(ENDED_TEXT), 1000);
-          return;
-        }
-        setActivity(got);
-        startCountdown(got.end_time);
-      },
-    });
+  const load = useLoad<InviteActivity>({
+    request: () => $Api.getInviteActivityInfo({ activity_id: activityId }),
+    onLoaded: (got) => {
+      if (hasEnded(got.status)) {
+        EventBus.emit(Events.REFRESH_MSG);
+        NavigationService.navigate();
+        // Said on the screen the user is back on, once this one has gone.
+        setTimeout(() => AppToast.message(ENDED_TEXT), 1000);
+        return;
+      }
+      startCountdown(got.end_time);
+    },
+  });
+  const loadActivity = load.reload;
+  // An ended activity is not shown: the screen is on its way out.
+  const activity = load.record && !hasEnded(load.record.status) ? load.record : null;
 
   useEffect(() => {
-    loadActivity();
     tabs.current?.load(0);
     reloadAddresses();
     return stopCountdown;
@@ -115,13 +115,14 @@ export function InviteFriendPage({ route }: Props) {
     );
 
   const shown = activity !== null;
+  const failed = load.status === 'failed';
   const buttons = shown ? giftButtons(activity.has_award, activity.had_picked) : [];
   return (
     <View style={styles.page} testID="invite-friend-page">
       <StatusBarView isShowPicTop barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.body}>
         <GradientView colors={PAGE_GRADIENT} angle="180deg" style={styles.background} />
-        <View style={[styles.titleRow, { display: shown ? 'flex' : 'none' }]}>
+        <View style={[styles.titleRow, { display: shown || failed ? 'flex' : 'none' }]}>
           <DoubleClickButton
             accessibilityLabel="返回"
             style={styles.back}
@@ -131,6 +132,7 @@ export function InviteFriendPage({ route }: Props) {
           </DoubleClickButton>
           <Text style={styles.title}>邀请有礼</Text>
         </View>
+        {failed ? <FailureView style={styles.failure} onRetry={load.retry} /> : null}
         <GiftBlock shown={shown}>
           {shown ? (
             <>
@@ -265,6 +267,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RED },
   body: { paddingBottom: 30 },
   background: { position: 'absolute', top: 0, left: 0, width: ScreenUtil.screenW, height: s(600) },
+  failure: { backgroundColor: StyleConstants.colorWhite, paddingVertical: 60, margin: 12 },
   titleRow: {
     height: 44,
     marginTop: ScreenUtil.isIOS() ? StatusBarView.getStatusBarHeight : 0,

@@ -17,7 +17,7 @@ const coinOf = (value: unknown) => textOf(value) || '0.00';
 export function MyWalletPage() {
   const [coin, setCoin] = useState(() => coinOf(AppState.platform_coin));
   const info = useRequest();
-  const summary = useIncomeSummary(
+  const figures = useIncomeSummary(
     () => $Api.getUserIncome(),
     {},
     () =>
@@ -55,7 +55,7 @@ export function MyWalletPage() {
     <WalletHome
       testID="my-wallet-page"
       title="我的钱包"
-      summary={summary}
+      figures={figures}
       rows={rows}
       onWithdraw={() => withdrawGate(KIND)}
     />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '../../common/constants/Events';
@@ -14,6 +14,8 @@ import {
 } from '../../common/images/ImageRegistry';
 import type { AwardRecord, InviteActivity } from '../../common/model/invite';
 import { Clipboard } from '../../common/native/Clipboard';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -78,18 +80,14 @@ export function RewardRecordDetailPage({ route }: Props) {
     seconds: numberOf(Number(textOf(award.pick_deadline)), 0) - Clock.nowSeconds(),
   }));
   const countdown = useFullCountdown(start);
-  const [rules, setRules] = useState<InviteActivity | null>(null);
   const [addresses, reloadAddresses] = useDeliveryAddresses();
-  const rulesReq = useRequest();
   const claiming = useRequest();
-
-  useEffect(() => {
-    rulesReq.send(() => $Api.getInviteActivityInfo({ activity_id: award.activity_id ?? '' }), {
-      onSuccess: (data) => setRules(recordOf<InviteActivity>(data) ?? {}),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  }, [rulesReq, award]);
+  // The rules are the one thing this screen loads; the award came with the opener.
+  const rulesLoad = useLoad<InviteActivity>({
+    request: () => $Api.getInviteActivityInfo({ activity_id: award.activity_id ?? '' }),
+    onRefusal: 'silent',
+  });
+  const rules = rulesLoad.record ?? null;
 
   const claim = () =>
     claimAward({
@@ -199,12 +197,18 @@ export function RewardRecordDetailPage({ route }: Props) {
         {LINE_VIEW_HEIGHT_10}
         <View style={styles.block} testID="award-rules">
           <Text style={styles.strong}>领取说明</Text>
-          <Text style={styles.plain}>{textOf(rules?.activity_desc)}</Text>
-          <DoubleClickButton onPress={() => rules !== null && dialNumber(contact)}>
-            <Text style={styles.plain}>
-              活动联系电话：<Text style={styles.link}>{contact}</Text>
-            </Text>
-          </DoubleClickButton>
+          {rulesLoad.status === 'failed' ? (
+            <FailureView compact onRetry={rulesLoad.retry} />
+          ) : (
+            <>
+              <Text style={styles.plain}>{textOf(rules?.activity_desc)}</Text>
+              <DoubleClickButton onPress={() => rules !== null && dialNumber(contact)}>
+                <Text style={styles.plain}>
+                  活动联系电话：<Text style={styles.link}>{contact}</Text>
+                </Text>
+              </DoubleClickButton>
+            </>
+          )}
         </View>
       </ScrollView>
       {award.status === 0 ? <BottomButton btnTitle="领取奖品" onPress={claim} /> : null}

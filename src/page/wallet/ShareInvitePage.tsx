@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Alert, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ArticleTags } from '../../common/constants/AppConstants';
@@ -7,7 +7,8 @@ import type { InviteCodeInfo } from '../../common/model/invite';
 import { PhotoAlbum } from '../../common/native/PhotoAlbum';
 import { StoragePermission } from '../../common/native/StoragePermission';
 import { ViewSnapshot } from '../../common/native/ViewSnapshot';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { AppToast } from '../../common/overlays/AppToast';
 import { snapshot } from '../../common/share/posterActions';
 import { ShareSheet } from '../../common/share/ShareSheet';
@@ -44,25 +45,25 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** "分享邀请": the user's invite poster with its QR code, to save or to share to WeChat. */
 export function ShareInvitePage({ route }: Props) {
   const activityId = route.params?.activity_id ?? '';
-  const [invite, setInvite] = useState<Invite | null>(null);
   const poster = useRef<View>(null);
-  const req = useRequest();
-
-  useEffect(() => {
-    req.send(() => $Api.getInviteCode({ activity_id: activityId }), {
-      onSuccess: (data) => {
-        const info = recordOf<InviteCodeInfo>(data) ?? {};
-        AppState.invite_code = textOf(info.invite_code);
-        setInvite({
+  const load = useLoad<Invite>({
+    request: () => $Api.getInviteCode({ activity_id: activityId }),
+    pick: (data) => {
+      const info = recordOf<InviteCodeInfo>(data);
+      return (
+        info && {
           inviteCode: textOf(info.invite_code),
           shareUrl: textOf(info.share_url),
           iconUrl: textOf(info.icon_url),
           headimgurl: textOf(info.headimgurl),
-        });
-      },
-      onFailure: 'silent',
-    });
-  }, [req, activityId]);
+        }
+      );
+    },
+    onLoaded: (got) => {
+      AppState.invite_code = got.inviteCode;
+    },
+  });
+  const invite = load.record ?? null;
 
   // The snapshot needs the drawn poster: before it there is nothing to save or share. A link
   // that is not a text leaves no QR code to draw either.
@@ -124,6 +125,7 @@ export function ShareInvitePage({ route }: Props) {
         }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
+        <LoadBody load={load} failureStyle={styles.failure} />
         {drawn ? (
           <>
             <View ref={poster} collapsable={false} style={styles.poster} testID="invite-poster">
@@ -166,6 +168,12 @@ const styles = StyleSheet.create({
   rightTitle: { color: StyleConstants.colorWhite, fontSize: 14 },
   scroll: { flex: 1 },
   scrollBody: { paddingBottom: 20 },
+  failure: {
+    margin: 15,
+    paddingVertical: 60,
+    borderRadius: 10,
+    backgroundColor: StyleConstants.colorWhite,
+  },
   poster: {
     alignItems: 'center',
     paddingTop: 24,

@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StorageKeys } from '../../common/constants/AppConstants';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { IMG_MUST } from '../../common/images/ImageRegistry';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -21,6 +23,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import type { UserInfo } from '../../common/model/user';
 import { WeChatAccount } from './components/WeChatAccount';
 import { WithdrawNotice, WithdrawWays } from './components/WithdrawParts';
+import { UNKNOWN_FIGURE, balanceKnown } from './components/balanceFigure';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
 import { authorizeWechat } from './components/wechatAuth';
 import { isOne } from './components/withdrawGate';
@@ -40,14 +43,11 @@ export function WithdrawPage({ route }: Props) {
   const kind = route.params?.type;
   const agent = kind === 'delegateWallet';
   const [amount, setAmount] = useState('');
-  const [balance, setBalance] = useState('0');
-  const [info, setInfo] = useState<BalanceInfo>({});
   const [way, setWay] = useState<CashType | 0>(0);
   const [invoices, setInvoices] = useState<string[]>([]);
   const [avatar, setAvatar] = useState('');
   const wechatIds = useRef({ unionid: '', openid: '' });
   const bindTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const balanceReq = useRequest();
   const userReq = useRequest();
   const bindReq = useRequest();
 
@@ -58,17 +58,17 @@ export function WithdrawPage({ route }: Props) {
       onRefusal: 'silent',
       onFailure: 'silent',
     });
-    balanceReq.send(() => $Api.getBalance(), {
-      onSuccess: (data) => {
-        const got = recordOf<BalanceInfo>(data) ?? {};
-        setInfo(got);
-        setBalance(textOf(agent ? got.agent_balance : got.balance) || '0');
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
     return () => clearTimeout(bindTimer.current);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+  // Until it is known no balance is shown as a figure, and nothing that needs it acts.
+  const balanceLoad = useLoad<BalanceInfo>({
+    request: () => $Api.getBalance(),
+    onRefusal: 'silent',
+  });
+  const info = balanceLoad.record ?? {};
+  const balance = balanceLoad.record
+    ? textOf(agent ? info.agent_balance : info.balance) || '0'
+    : UNKNOWN_FIGURE;
 
   const _bindUserWechat = () => {
     const kept = { ...wechatIds.current };
@@ -175,6 +175,9 @@ export function WithdrawPage({ route }: Props) {
   };
 
   const confirm = () => {
+    if (!balanceKnown(balanceLoad.status)) {
+      return;
+    }
     if (amount === '') {
       AppToast.message('请输入提现金额');
     } else if (!isAboveZero(amount)) {
@@ -215,10 +218,16 @@ export function WithdrawPage({ route }: Props) {
           </View>
           <View style={styles.balanceRow}>
             <Text style={styles.balance}>{`可提现余额 ¥ ${balance}`}</Text>
-            <TouchableOpacity accessibilityRole="button" onPress={() => setAmount(balance)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => balanceKnown(balanceLoad.status) && setAmount(balance)}
+            >
               <Text style={styles.all}>全部提现</Text>
             </TouchableOpacity>
           </View>
+          {balanceLoad.status === 'failed' ? (
+            <FailureView compact onRetry={balanceLoad.retry} />
+          ) : null}
         </View>
         <WithdrawNotice info={info} agent={agent} />
         <WithdrawWays way={way} chooseWechat={chooseWechat} chooseAlipay={chooseAlipay} />

@@ -87,6 +87,7 @@ testWrongReplies(() => kit.api, {
     ),
     stillShown: ['分享邀请', '分享'],
     fields: ['data.invite_code', 'data.share_url', 'data.icon_url'],
+    firstLoad: { shows: 'VX8D2K' },
   },
   'the coin recharge': {
     op: 'getUserInfo',
@@ -168,6 +169,7 @@ testWrongReplies(() => kit.api, {
     ),
     stillShown: ['获奖记录详情', '精致洗车券'],
     fields: ['data.activity_desc', 'data.activity_contact'],
+    firstLoad: { shows: '每邀请3位好友得一张' },
   },
   'the invite activity': {
     op: 'getInviteActivityInfo',
@@ -180,6 +182,7 @@ testWrongReplies(() => kit.api, {
       />
     ),
     stillShown: ['我的战绩'],
+    firstLoad: { shows: '精致洗车券' },
     fields: [
       'data.start_time',
       'data.end_time',

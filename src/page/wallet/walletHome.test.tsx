@@ -3,10 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
-import { Kit, later, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
+import {
+  Kit,
+  flush,
+  later,
+  renderWithHost,
+  setUpKit,
+  tearDownKit,
+} from '../../common/testing/appHarness';
 import type { AppOS } from '../../common/utils/PlatformInfo';
 import { DelegateWalletPage } from './DelegateWalletPage';
 import { MyWalletPage } from './MyWalletPage';
+import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
 import { withdrawGate } from './components/withdrawGate';
 
 let mockOS: AppOS = 'android';
@@ -118,6 +127,46 @@ describe('the wallets', () => {
     act(() => EventBus.emit(Events.REFRESH_USER_BALANCE));
     expect(amounts()[0]).toBe('¥268.50');
     expect(kit.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, msg: '系统繁忙', data: null }],
+    ['a transport failure', 'fail'],
+    ['a summary that is no record', { code: 0, msg: '', data: ['268.50'] }],
+  ] as const)(
+    '%s of the first load shows "--" for every amount, and 提现 only says so',
+    async (_name, answer) => {
+      Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });
+      kit.api.answer('agentIncome', answer);
+      await renderWithHost(<DelegateWalletPage />);
+      expect(amounts()).toEqual(['¥--', '¥--', '¥--', '¥--']);
+      expect(kit.toasts).toEqual([]);
+      fireEvent.press(screen.getByTestId('wallet-withdraw'));
+      expect(kit.texts()).toEqual([BALANCE_FAILED_TEXT]);
+      expect(kit.nav.navigate).not.toHaveBeenCalled();
+
+      kit.api.answer('agentIncome', {
+        code: 0,
+        msg: '',
+        data: { balance: '860.00', day: '26.00', month: 380, year: '2260.00' },
+      });
+      fireEvent.press(screen.getByText(RELOAD_TEXT));
+      await flush();
+      expect(amounts()).toEqual(['¥860.00', '¥26.00', '¥380', '¥2260.00']);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      later();
+      fireEvent.press(screen.getByTestId('wallet-withdraw'));
+      expect(kit.nav.navigate).toHaveBeenLastCalledWith('WithdrawPage', { type: 'delegateWallet' });
+    },
+  );
+
+  it('提现 before the summary has come says the balance is on its way and opens nothing', async () => {
+    Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });
+    kit.api.answer('getUserIncome', 'pending');
+    await renderWithHost(<MyWalletPage />);
+    fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    expect(kit.texts()).toEqual([BALANCE_LOADING_TEXT]);
+    expect(kit.nav.navigate).not.toHaveBeenCalled();
   });
 
   it('stops listening when it leaves', async () => {

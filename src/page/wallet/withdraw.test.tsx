@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
+import { RELOAD_TEXT } from '../../common/load/FailureView';
 import { StandInScript } from '../../common/native/nativeModule';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
@@ -24,6 +25,7 @@ import {
 import { SubmitSuccessPage } from './SubmitSuccessPage';
 import { WithdrawPage } from './WithdrawPage';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
+import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
 import type { WalletKind } from './types';
 
 type Props = React.ComponentProps<typeof WithdrawPage>;
@@ -107,15 +109,41 @@ describe('the withdrawal screen', () => {
     expect(kit.texts()).toEqual(['信息已复制', '信息已复制', '信息已复制']);
   });
 
-  it('"全部提现" before the balance came puts 0, which is cleared as not above zero', async () => {
+  it('before the balance came it shows no figure, and "全部提现" and "确认提现" only say so', async () => {
     kit.api.answer('getBalance', 'pending');
     await open('myWallet');
+    expect(screen.getByText('可提现余额 ¥ --')).toBeTruthy();
+    type('请输入提现金额', '50');
     await press(screen.getByText('全部提现'));
-    expect(screen.getByPlaceholderText('请输入提现金额').props.value).toBe('0');
     await confirm();
-    expect(kit.texts()).toEqual(['提现金额必须大于0']);
-    expect(screen.getByPlaceholderText('请输入提现金额').props.value).toBe('');
+    expect(kit.texts()).toEqual([BALANCE_LOADING_TEXT, BALANCE_LOADING_TEXT]);
+    expect(screen.getByPlaceholderText('请输入提现金额').props.value).toBe('50');
+    expect(screen.queryByTestId('account-confirm-card')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', { code: 1, msg: '系统繁忙', data: null }],
+    ['a transport failure', 'fail'],
+    ['a reply that is no record', { code: 0, msg: '', data: '350.00' }],
+  ] as const)(
+    'a balance lost to %s shows "--", blocks the withdrawal, and 重新加载 brings it',
+    async (_name, answer) => {
+      kit.api.answer('getBalance', answer);
+      await open('myWallet');
+      expect(screen.getByText('可提现余额 ¥ --')).toBeTruthy();
+      expect(screen.queryByText('可提现余额 ¥ 0')).toBeNull();
+      await press(screen.getByText('全部提现'));
+      await confirm();
+      expect(kit.texts()).toEqual([BALANCE_FAILED_TEXT, BALANCE_FAILED_TEXT]);
+      expect(screen.getByPlaceholderText('请输入提现金额').props.value).toBe('');
+
+      kit.api.answer('getBalance', { code: 0, msg: '', data: BALANCE });
+      await press(screen.getByText(RELOAD_TEXT));
+      expect(screen.getByText('可提现余额 ¥ 350.00')).toBeTruthy();
+      await press(screen.getByText('全部提现'));
+      expect(screen.getByPlaceholderText('请输入提现金额').props.value).toBe('350.00');
+    },
+  );
 
   it.each([
     ['', '请输入提现金额'],

@@ -2,14 +2,15 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ArticleTags } from '../../../common/constants/AppConstants';
 import { IMG_ARROW_GRAY, IMG_WALLET_BG } from '../../../common/images/ImageRegistry';
+import { FailureView } from '../../../common/load/FailureView';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../../common/widgets/PageHeader';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { IncomeSummary } from '../types';
+import { balanceKnown, figureOf } from './balanceFigure';
+import type { IncomeFigures } from './useIncomeSummary';
 
 export interface WalletRow {
   title: string;
@@ -20,7 +21,7 @@ export interface WalletRow {
 
 interface Props {
   title: string;
-  summary: IncomeSummary;
+  figures: IncomeFigures;
   rows: readonly WalletRow[];
   onWithdraw: () => void;
   testID: string;
@@ -33,8 +34,12 @@ const COLUMNS = [
   ['累计', 'all'],
 ] as const;
 
-/** The layout both wallets share: balance, commission income and the menu rows. */
-export function WalletHome({ title, summary, rows, onWithdraw, testID }: Props) {
+/**
+ * The layout both wallets share: balance, commission income and the menu rows. Until the
+ * figures are known "提现" only says so; a failed first load shows "--" for every amount.
+ */
+export function WalletHome({ title, figures, rows, onWithdraw, testID }: Props) {
+  const { summary, load } = figures;
   return (
     <View style={styles.page} testID={testID}>
       <PageHeader
@@ -50,13 +55,13 @@ export function WalletHome({ title, summary, rows, onWithdraw, testID }: Props) 
         <ImageBackground source={IMG_WALLET_BG} style={styles.balanceBlock} resizeMode="cover">
           <Text style={styles.balanceLabel}>账户余额</Text>
           <Text style={styles.balance} testID="wallet-balance">
-            ¥{textOf(summary.balance)}
+            ¥{figureOf(summary.balance, load.status)}
           </Text>
           <DoubleClickButton
             style={styles.withdraw}
             accessibilityRole="button"
             testID="wallet-withdraw"
-            onPress={onWithdraw}
+            onPress={() => balanceKnown(load.status) && onWithdraw()}
           >
             <Text style={styles.withdrawText}>提现</Text>
           </DoubleClickButton>
@@ -71,12 +76,13 @@ export function WalletHome({ title, summary, rows, onWithdraw, testID }: Props) 
                   testID={`wallet-income-${field}`}
                   numberOfLines={1}
                 >
-                  ¥{textOf(summary[field])}
+                  ¥{figureOf(summary[field], load.status)}
                 </Text>
               </View>
             ))}
           </View>
           <Text style={styles.caption}>佣金收入（元）</Text>
+          {load.status === 'failed' ? <FailureView compact onRetry={load.retry} /> : null}
         </View>
         <View style={styles.menu}>
           {rows.map((row) => (

@@ -1,36 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
+import { useLoad } from '../../../common/load/useLoad';
+import type { Load } from '../../../common/load/useLoad';
 import type { ApiCall } from '../../../common/net/ApiCall';
-import { useRequest } from '../../../common/net/request';
-import { recordOf } from '../../../common/utils/ServerValue';
 import type { IncomeSummary } from '../types';
+
+export interface IncomeFigures {
+  /** The figures shown: the last summary loaded, else the wallet's own before the first. */
+  summary: IncomeSummary;
+  load: Load<IncomeSummary>;
+}
 
 /**
  * A wallet's income figures, loaded as it opens and whenever a balance changes (`alsoLoad` runs
- * each time with them). A refused or failed load keeps what is shown.
+ * each time with them). A refusal or a failure says nothing; a first load that fails shows no
+ * figure as if known, and a later one keeps what is shown.
  */
 export function useIncomeSummary(
   request: () => ApiCall<unknown>,
   initial: IncomeSummary,
   alsoLoad?: () => void,
-): IncomeSummary {
-  const [summary, setSummary] = useState<IncomeSummary>(initial);
-  const income = useRequest();
-  const load = () => {
-    income.send(request, {
-      onSuccess: (data) => {
-        const got = recordOf<IncomeSummary>(data);
-        if (got) {
-          setSummary(got);
-        }
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
+): IncomeFigures {
+  const load = useLoad<IncomeSummary>({
+    request,
+    onRefusal: 'silent',
+    refreshOn: Events.REFRESH_USER_BALANCE,
+  });
+  useEffect(() => {
     alsoLoad?.();
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
-  useEvent(Events.REFRESH_USER_BALANCE, load);
-  return summary;
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+  useEvent(Events.REFRESH_USER_BALANCE, () => {
+    alsoLoad?.();
+  });
+  return { summary: load.record ?? initial, load };
 }
