@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { Toast } from '../native/Toast';
 import { RefreshList, RefreshListHandle, StartFetch, AbortFetch } from './RefreshList';
 import { Text } from './Text';
@@ -142,6 +143,40 @@ describe('RefreshList', () => {
       list.fail(0, message);
       expect(toasts).toEqual(said);
       expect(screen.queryByText('没有相关内容')).toBeNull();
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    });
+
+    it('a failed first page offers 重新加载 in the list area, which asks page 1 for the rows', () => {
+      const list = setup();
+      list.fail(0, '');
+      fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
+      expect(list.pages()).toEqual([1, 1]);
+      // Nothing stands in the list area while page 1 is asked again.
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      list.fail(1, '');
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
+      list.answer(2, rowsOf(1, 3));
+      expect(screen.getByText('row 3')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByText('没有相关内容')).toBeNull();
+    });
+
+    it('a list emptied for another choice shows the failure of its first page, not old rows', () => {
+      const list = setup();
+      list.answer(0, rowsOf(1, 3));
+      act(() => list.ref.current?.refresh({ clear: true }));
+      list.fail(1, '');
+      expect(screen.queryByText('row 1')).toBeNull();
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    });
+
+    it('a page given up for a newer choice ends quietly, with neither view', () => {
+      const list = setup();
+      act(() => list.asked[0].abort('', true));
+      expect(toasts).toEqual([]);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByText('没有相关内容')).toBeNull();
     });
 
     it('keeps the rows it had, after a further page and after a refresh, and asks again', () => {
@@ -156,6 +191,7 @@ describe('RefreshList', () => {
       fireEvent(screen.getByTestId('list'), 'refresh');
       list.fail(3);
       expect(screen.getByText('row 1')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       expect(toasts).toEqual(['请求失败', '请求失败']);
     });
 
@@ -165,6 +201,7 @@ describe('RefreshList', () => {
       act(() => list.ref.current?.refresh());
       list.fail(1);
       expect(screen.getByText('没有相关内容')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       act(() => list.ref.current?.refresh());
       list.answer(2, rowsOf(1, 1));
       expect(screen.queryByText('没有相关内容')).toBeNull();

@@ -17,6 +17,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { EMPTY_PAGE } from '../images/CommonElements';
+import { FailureView } from '../load/FailureView';
 import { showFailure } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
 import { recordsOf, textOf } from '../utils/ServerValue';
@@ -37,9 +38,11 @@ export type StartFetch<T> = (rows: readonly T[], end: PageEnd) => void;
 /**
  * Ends the asked page as failed: the list keeps the rows it shows, never shows its empty view for
  * it, may ask that page again, and tells the user `message` ("请求失败" when left out, nothing
- * when ""): a refusal passes the server's `msg`, a transport failure nothing.
+ * when ""): a refusal passes the server's `msg`, a transport failure nothing. A failed first page
+ * with no rows to keep shows the failure view with "重新加载" in the list area. `dropped`: the
+ * page was not failed but given up for a newer choice; it ends quietly and shows no view.
  */
-export type AbortFetch = (message?: string) => void;
+export type AbortFetch = (message?: string, dropped?: boolean) => void;
 export type OnFetch<T> = (page: number, startFetch: StartFetch<T>, abortFetch: AbortFetch) => void;
 
 export interface RefreshListHandle<T> {
@@ -103,6 +106,8 @@ function RefreshListInner<T>(
   const [complete, setComplete] = useState(false);
   // Only a reply that really had no rows shows the empty view; a failed page never does.
   const [emptyReply, setEmptyReply] = useState(false);
+  // A first page that failed with no rows to keep: the list area says so and offers it again.
+  const [failedFirst, setFailedFirst] = useState(false);
   const state = useRef({
     rows: [] as readonly T[],
     page: 0,
@@ -111,6 +116,8 @@ function RefreshListInner<T>(
     hasMore: true,
     busy: false,
     ask: 0,
+    /** A first page was answered (rows or a real empty reply) since the list was last cleared. */
+    answered: false,
   });
   const mounted = useRef(true);
   const fetchRef = useRef(onFetch);
@@ -150,15 +157,24 @@ function RefreshListInner<T>(
       setRows(s.rows);
       setComplete(!s.hasMore);
       if (page === 1) {
+        s.answered = true;
         setEmptyReply(list.length === 0);
+        setFailedFirst(false);
       }
       done();
     };
-    const abortFetch: AbortFetch = (message) => {
+    const abortFetch: AbortFetch = (message, dropped = false) => {
       if (!current()) {
         return;
       }
       done();
+      if (dropped) {
+        return;
+      }
+      // What a first page showed before (rows, or a real empty reply) stays as it was.
+      if (page === 1 && !s.answered) {
+        setFailedFirst(true);
+      }
       if (message === undefined) {
         showFailure();
       } else if (textOf(message) !== '') {
@@ -173,8 +189,12 @@ function RefreshListInner<T>(
       if (clear) {
         state.current.rows = [];
         state.current.page = 0;
+        state.current.answered = false;
         setRows([]);
         setEmptyReply(false);
+      }
+      if (page === 1) {
+        setFailedFirst(false);
       }
       setLoading(kind);
       send(page);
@@ -217,6 +237,7 @@ function RefreshListInner<T>(
   };
 
   const showEmpty = rows.length === 0 && emptyReply && loading !== 'first';
+  const failureShown = rows.length === 0 && failedFirst && loading === 'none';
   const showEnd =
     endText !== undefined && pagination && complete && rows.length > 0 && loading === 'none';
   return (
@@ -233,7 +254,13 @@ function RefreshListInner<T>(
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator ?? undefined}
       ListHeaderComponent={header ?? undefined}
-      ListEmptyComponent={showEmpty ? emptyView : null}
+      ListEmptyComponent={
+        failureShown ? (
+          <FailureView testID="refresh-list-failure" onRetry={() => ask(1, 'first')} />
+        ) : showEmpty ? (
+          emptyView
+        ) : null
+      }
       ListFooterComponent={
         loading === 'more' ? (
           <View style={styles.footer} testID="refresh-list-more">

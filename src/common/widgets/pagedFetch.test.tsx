@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { Toast } from '../native/Toast';
 import { flush } from '../testing/appHarness';
 import { FakeHandler, installFakeApi } from '../testing/fakeApi';
@@ -96,6 +97,28 @@ describe('usePagedFetch', () => {
     // Every page that ended, the failed one included, was told.
     expect(ended).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['the time-out reply', { code: '408', msg: '连接超时，请重试' }, ['连接超时，请重试']],
+    ['a refusal', { code: 1, msg: '服务繁忙', data: null }, ['服务繁忙']],
+    ['a transport failure', 'fail', ['请求失败']],
+  ] as const)(
+    'a first page lost to %s shows the failure view, never the empty view; 重新加载 brings the rows',
+    async (_, answer, said) => {
+      const api = installFakeApi({ getqiniuToken: answer });
+      render(<List totalOf={(d) => d.total} />);
+      await flush();
+      expect(toasts).toEqual(said);
+      expect(screen.queryByText('没有相关内容')).toBeNull();
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      api.answer('getqiniuToken', serving(3, true));
+      fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
+      await flush();
+      expect(api.paramsOf('getqiniuToken')).toEqual([{ page: 1 }, { page: 1 }]);
+      expect(held()).toEqual([1, 2, 3]);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it('drops a reply no longer wanted and skips rows that are not records', async () => {
     let shown = 'a';

@@ -17,8 +17,11 @@ export interface PagedFetchOptions<D> {
   totalOf?: (data: D) => unknown;
   /** The page length that ends the list when no total comes back; `FETCH_ROW` by default. */
   pageLength?: number;
-  /** A refused page: its `msg` as a toast (default), nothing, or silently a page without rows. */
-  refusal?: 'toast' | 'silent' | 'empty';
+  /**
+   * A refused page (the client's time-out reply included): its `msg` as a toast (default) or
+   * nothing. Either way it is a failed page, never an empty one.
+   */
+  refusal?: 'toast' | 'silent';
   /** A page that failed in transport: "请求失败" as a toast (default), nothing, or a text of its own. */
   failure?: 'toast' | 'silent' | { text: string };
   /** The choice (a tab, a filter) a page is asked for, noted as it is sent. */
@@ -32,7 +35,8 @@ export interface PagedFetchOptions<D> {
 /**
  * The paging of the app's lists on `RefreshList`: each page is one request through the screen's
  * requester, a newer page (a refresh) drops the older, a refused or failed page adds no rows,
- * never shows the empty view and may be asked again. Pass the answer to `RefreshList`'s `onFetch`.
+ * never shows the empty view (a first page shows the failure view) and may be asked again. Pass
+ * the answer to `RefreshList`'s `onFetch`.
  */
 export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>): OnFetch<T> {
   const req = useRequest();
@@ -48,7 +52,7 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
       req.send(() => o.request(page), {
         onSuccess: (data) => {
           if (wanted && !wanted()) {
-            abortFetch('');
+            abortFetch('', true);
             return;
           }
           const end: PageEnd = o.totalOf
@@ -57,12 +61,11 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
           startFetch(recordsOf<T>(o.rowsOf(data)), end);
         },
         onRefusal: (reply) => {
-          if (o.refusal === 'empty' && (!wanted || wanted())) {
-            startFetch([], o.pageLength ?? AppConstants.FETCH_ROW);
+          if (wanted && !wanted()) {
+            abortFetch('', true);
             return;
           }
-          const say = o.refusal !== 'silent' && (!wanted || wanted());
-          abortFetch(say ? textOf(reply.msg) : '');
+          abortFetch(o.refusal === 'silent' ? '' : textOf(reply.msg));
         },
         onFailure: () =>
           abortFetch(
@@ -74,7 +77,7 @@ export function usePagedFetch<D, T extends object>(options: PagedFetchOptions<D>
           ),
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
-            abortFetch('');
+            abortFetch('', true);
           } else {
             latest.current.onEnd?.();
           }

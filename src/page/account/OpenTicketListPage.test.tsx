@@ -71,7 +71,7 @@ describe('OpenTicketListPage in "check" mode', () => {
     expect(navigate).toHaveBeenLastCalledWith('OpenTicketPage', { type: 'new' });
   });
 
-  it('pages with the page size; a refused page is an empty one, without a word', async () => {
+  it('pages with the page size; a refused page is a failed one, asked again, without a word', async () => {
     const full = Array.from({ length: 10 }, (_, i) => header(i + 1, 2, `公司${i + 1}`));
     open({ type: 'check' }, ({ page: asked }) =>
       asked === 1 ? page(full) : { code: 1, msg: '服务繁忙', data: null },
@@ -84,13 +84,16 @@ describe('OpenTicketListPage in "check" mode', () => {
     expect(pages()).toEqual([
       { page: 1, limit: 10 },
       { page: 2, limit: 10 },
+      { page: 2, limit: 10 },
     ]);
     expect(kit.texts()).toEqual([]);
 
     api.answer('getUserHeaderList', { code: 1, msg: '服务繁忙', data: null });
     fireEvent(screen.getByTestId('ticket-list'), 'refresh');
     await flush();
-    expect(screen.getByText('没有相关内容')).toBeTruthy();
+    // The rows shown stay; a refusal is no empty list.
+    expect(screen.getByText(/ - 公司1$/)).toBeTruthy();
+    expect(screen.queryByText('没有相关内容')).toBeNull();
     expect(kit.texts()).toEqual([]);
   });
 

@@ -55,13 +55,16 @@ export function OpenTicketListPage({ route }: Props) {
   ) =>
     loading.send(() => $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }), {
       onReply: (reply) => {
-        // A refused page counts as an empty one, without a word.
-        const rows = isSuccess(reply) ? (reply.data?.data ?? []) : [];
-        startFetch(rows, AppConstants.FETCH_ROW);
+        // A refused page says nothing; it is a failed page, never an empty one.
+        if (isSuccess(reply)) {
+          startFetch(reply.data?.data ?? [], AppConstants.FETCH_ROW);
+        } else {
+          abortFetch('');
+        }
       },
       // Nothing to say, but the list must not wait for this page for ever.
       onFailure: () => abortFetch(''),
-      onEnd: (outcome) => outcome === 'dropped' && abortFetch(''),
+      onEnd: (outcome) => outcome === 'dropped' && abortFetch('', true),
     });
 
   const editTicketInfo = (item: InvoiceHeader) =>

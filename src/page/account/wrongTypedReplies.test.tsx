@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppState } from '../../common/state/AppState';
 import { screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
 import type { ApiReply } from '../../common/net/ApiCall';
@@ -245,36 +246,33 @@ describe.each([
     'the addresses',
     'getUserAddressList',
     () => <MyAddressListPage {...routeProps<AddressProps>('MyAddressListPage', {})} />,
-    { refusal: ['系统繁忙'], refusalEmpty: false },
+    { refusal: ['系统繁忙'] },
   ],
-  [
-    'the coupons',
-    'getUserCoupons',
-    () => <MyDiscountCouponPage />,
-    { refusal: ['系统繁忙'], refusalEmpty: false },
-  ],
-  // This list counts a refused page as an empty one, without a word.
+  ['the coupons', 'getUserCoupons', () => <MyDiscountCouponPage />, { refusal: ['系统繁忙'] }],
+  // This list refuses without a word.
   [
     'the invoice headers',
     'getUserHeaderList',
     () => (
       <OpenTicketListPage {...routeProps<TicketsProps>('OpenTicketListPage', { type: 'check' })} />
     ),
-    { refusal: [], refusalEmpty: true },
+    { refusal: [] },
   ],
 ] as const)('%s, when the first page fails', (_, op, show, expected) => {
-  it('in transport: nothing said and no empty view', async () => {
+  it('in transport: nothing said, no empty view, and the failure in the list area', async () => {
     kit.api.answer(op, 'fail');
     await showGuarded(show());
     expect(kit.texts()).toEqual([]);
     expect(screen.queryByText('没有相关内容')).toBeNull();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT).length).toBeGreaterThan(0);
   });
 
-  it('refused: its own word, and the empty view only where a refusal counts as empty', async () => {
+  it('refused: its own word, and the failure, never the empty view', async () => {
     kit.api.answer(op, { code: 1, msg: '系统繁忙', data: null });
     await showGuarded(show());
     // The coupons screen loads its three tabs at once, each saying it.
     expect([...new Set(kit.texts())]).toEqual(expected.refusal);
-    expect(screen.queryByText('没有相关内容') !== null).toBe(expected.refusalEmpty);
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT).length).toBeGreaterThan(0);
   });
 });

@@ -170,7 +170,7 @@ export function CommonServicesPage({ route }: Props) {
         onFailure: () => abortFetch(''),
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
-            abortFetch('');
+            abortFetch('', true);
           }
         },
       },

@@ -136,7 +136,7 @@ export function StoreCommodityPage({ route }: Props) {
         onFailure: () => abortFetch(''),
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
-            abortFetch('');
+            abortFetch('', true);
           }
         },
       },

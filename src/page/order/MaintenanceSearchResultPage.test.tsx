@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   Kit,
   flush,
@@ -61,13 +62,14 @@ describe('the customer’s maintenance search results', () => {
   });
 
   it.each([
-    ['a refused search', { code: 1, msg: '参数错误', data: {} }],
-    ['nothing found', { code: 0, msg: '', data: { data: [] } }],
-  ])('%s shows 没有相关内容 without a toast', async (_case, reply) => {
+    ['a refused search shows the failure view', { code: 1, msg: '参数错误', data: {} }, false],
+    ['nothing found shows 没有相关内容', { code: 0, msg: '', data: { data: [] } }, true],
+  ])('%s, without a toast', async (_case, reply, empty) => {
     kit.api.answer('maintainList', reply);
     await open();
     await flush();
-    screen.getByText('没有相关内容');
+    expect(screen.queryByText('没有相关内容') !== null).toBe(empty);
+    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(!empty);
     expect(kit.texts()).toEqual([]);
   });
 });

@@ -15,15 +15,15 @@ type Props = StackScreenProps<RootStackParamList, 'MaintenanceSearchResultPage'>
 
 const renderItem: ListRenderItem<MaintainOrder> = ({ item }) => <MaintainRow order={item} search />;
 
-/** The customer's maintenance orders whose store matches the keyword; a refusal is no match. */
+/** The customer's maintenance orders whose store matches the keyword; a refusal says nothing. */
 export function MaintenanceSearchResultPage({ route }: Props) {
   const keyword = textOf(route.params?.keyword);
   const onFetch = usePagedFetch<{ data?: MaintainOrder[] }, MaintainOrder>({
     request: (page) =>
       $Api.maintainList({ page, limit: AppConstants.FETCH_ROW, status: -1, keyword }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
-    // A refused search reads as one that found nothing.
-    refusal: 'empty',
+    // A refused search says nothing; it is a failed page, not one that found nothing.
+    refusal: 'silent',
     failure: 'silent',
   });
   return (

@@ -25,8 +25,8 @@ export function MaintanceSearchResultPage({ route }: Props) {
     request: (page) =>
       $Api.merchantMaintainList({ page, limit: AppConstants.FETCH_ROW, status: '-1', keyword }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
-    // A refused search reads as one that found nothing.
-    refusal: 'empty',
+    // A refused search says nothing; it is a failed page, not one that found nothing.
+    refusal: 'silent',
     failure: 'silent',
   });
   const renderItem = useCallback<ListRenderItem<MaintainOrder>>(

@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   PayKit,
   flush,
@@ -202,10 +203,11 @@ describe('the provider’s maintenance search results', () => {
     expect(kit.api.paramsOf('merchantMaintainList')).toHaveLength(1);
   });
 
-  it('a refused search is an empty page without a toast', async () => {
+  it('a refused search is a failed page, not an empty one, without a toast', async () => {
     kit.api.answer('merchantMaintainList', refused('您还不是服务商'));
     await open();
-    screen.getByText('没有相关内容');
+    expect(screen.queryByText('没有相关内容')).toBeNull();
+    screen.getByText(LOAD_FAILED_TEXT);
     expect(kit.texts()).toEqual([]);
   });
 });
