@@ -24,6 +24,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the article page': {
     op: 'getArticleInfo',
+    firstLoad: { shows: '如何申请退款？' },
     good: { getArticleInfo: ARTICLE },
     show: () => <ArticlePage {...routeProps<ArticleProps>('ArticlePage', { id: 12 })} />,
     stillShown: [],
@@ -31,6 +32,7 @@ testWrongReplies(() => kit.api, {
   },
   "a store's article page": {
     op: 'specialArticle',
+    firstLoad: { shows: '如何申请退款？' },
     good: { specialArticle: ARTICLE },
     show: () => (
       <StoreArticlePage

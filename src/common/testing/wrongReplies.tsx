@@ -16,6 +16,8 @@
 // (`firstLoad: { shows: '小王' }`): then every reply that is not the record, each body a broken
 // server sends and the time-out, through the real client, must leave the failure view with
 // "重新加载", no spinner and the way back; "重新加载" sends the load again and shows the content.
+// A list says `firstLoad: { shows: '<a row's text>', list: true }`: its failed first page must
+// leave the same view in the list area, and a good page its rows.
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -149,8 +151,13 @@ export interface WrongReplyCase {
   fields: string[];
   /** Where the rows of a list sit, and a text its good rows show: for rows that are not records. */
   rows?: [at: string, shows: string];
-  /** `op` is the load the screen's content comes from, and `shows` a text of that content. */
-  firstLoad?: { shows: string };
+  /**
+   * `op` is the load the screen's content comes from, and `shows` a text (or the test ID) of that
+   * content. For a
+   * list (`list`), `op` asks its first page: a page whose `data` is of the wrong shape has no
+   * rows and is no failure. A tab of the main page (`tab`) has no way back to keep.
+   */
+  firstLoad?: { shows: string; list?: boolean; tab?: boolean };
 }
 
 /** How long the client waits for a reply before it gives its own time-out reply. */
@@ -163,13 +170,15 @@ export const FAILED_LOADS: readonly (readonly [string, string | typeof NO_REPLY]
 ];
 
 /** The failure view stands in the body: its text and button, no spinner, and the way back. */
-export function expectFailureView(): void {
+export function expectFailureView({ tab = false }: { tab?: boolean } = {}): void {
   expect(screen.queryByTestId('screen-failure')).toBeNull();
   expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
   expect(screen.getByRole('button', { name: RELOAD_TEXT })).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   expect(busy()).toBe(false);
-  expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+  if (!tab) {
+    expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+  }
   expect(shownTexts().filter((text) => JUNK.test(text))).toEqual([]);
 }
 
@@ -179,7 +188,10 @@ async function expectRecovery(c: WrongReplyCase & { firstLoad: { shows: string }
   await flush();
   act(() => jest.advanceTimersByTime(400));
   expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  expect(screen.getAllByText(c.firstLoad.shows).length).toBeGreaterThan(0);
+  const { shows } = c.firstLoad;
+  expect(
+    screen.queryAllByText(shows).length + screen.queryAllByTestId(shows).length,
+  ).toBeGreaterThan(0);
 }
 
 /**
@@ -210,9 +222,9 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
     const { firstLoad } = c;
     it.each(WRONG_DATA)('survives %s', async (__, reply) => {
       await showWith(c, reply);
-      if (firstLoad && !isRecordShaped(reply.data)) {
+      if (firstLoad && firstLoad.list !== true && !isRecordShaped(reply.data)) {
         // Data that is not the screen's record is a failed load, not an empty one.
-        expectFailureView();
+        expectFailureView(firstLoad);
         api().answer(c.op, good);
         await expectRecovery({ ...c, firstLoad });
         expect(api().paramsOf(c.op)).toHaveLength(2);
@@ -235,7 +247,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
               await advance(CLIENT_TIMEOUT_MS);
             }
             act(() => jest.advanceTimersByTime(400));
-            expectFailureView();
+            expectFailureView(firstLoad);
             const sent = server.callsOf(c.op);
             server.heal(c.op);
             await expectRecovery({ ...c, firstLoad });

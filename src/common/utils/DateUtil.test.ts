@@ -43,6 +43,15 @@ describe('DateUtil formats one instant in local time', () => {
     expect(DateUtil.millToYearAndMonth(value)).toBe(0);
   });
 
+  it.each([[{ x: 1 } as never], [['a', 'b'] as never], ['abc'], [Number.NaN]])(
+    'a value that is no time %p answers 0, never a date of NaN',
+    (value) => {
+      expect(DateUtil.millToDateTime(value)).toBe(0);
+      expect(DateUtil.millToDate(value)).toBe(0);
+      expect(DateUtil.millToTime4(value)).toBe(0);
+    },
+  );
+
   it('the number 0 is the start of the epoch in local time', () => {
     expect(DateUtil.millToDateTime(0)).toBe('1970/01/01 08:00:00');
   });

@@ -40,7 +40,10 @@ function fields(millis: number): Fields {
   };
 }
 
-/** Formats a non-empty value in local time; an empty one answers the number 0. */
+/**
+ * Formats a non-empty value in local time; an empty one, and one that is no time at all (an
+ * object, a word), answers the number 0, never a date of "NaN".
+ */
 function formatted(
   value: EpochValue,
   render: (f: Fields) => string,
@@ -49,7 +52,11 @@ function formatted(
   if (isNull(value)) {
     return 0;
   }
-  return render(fields(read(value as number | string)));
+  const millis = read(value as number | string);
+  if (Number.isNaN(new Date(millis).getTime())) {
+    return 0;
+  }
+  return render(fields(millis));
 }
 
 /** Date and time texts of the server's epoch times, in the phone's local time zone. */

@@ -126,6 +126,7 @@ testWrongReplies(() => kit.api, {
   },
   'the addresses': {
     op: 'getUserAddressList',
+    firstLoad: { shows: '王小明  13812345678', list: true },
     good: { getUserAddressList: ok({ list: [ADDRESS] }) },
     show: () => <MyAddressListPage {...routeProps<AddressProps>('MyAddressListPage', {})} />,
     stillShown: ['我的收货地址', '添加收货地址'],
@@ -176,6 +177,7 @@ testWrongReplies(() => kit.api, {
   },
   'the invoice headers': {
     op: 'getUserHeaderList',
+    firstLoad: { shows: '企业类 - 杭州澄岚汽车服务有限公司', list: true },
     good: { getUserHeaderList: ok({ data: [HEADER] }) },
     show: () => (
       <OpenTicketListPage {...routeProps<TicketsProps>('OpenTicketListPage', { type: 'check' })} />

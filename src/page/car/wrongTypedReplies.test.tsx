@@ -4,6 +4,7 @@ import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarne
 import type { Kit } from '../../common/testing/appHarness';
 import { testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddCartPage } from './AddCartPage';
+import { ApplyForServiceDetailPage } from './ApplyForServiceDetailPage';
 import { MyCarPage } from './MyCarPage';
 
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
@@ -43,6 +44,7 @@ testWrongReplies(() => kit.api, {
   },
   'the recommendations under the car list': {
     op: 'guessLike',
+    firstLoad: { shows: '小保养套餐', list: true },
     good: { getUserCarList: ok({ list: [CAR] }), guessLike: GOODS },
     show: () => <MyCarPage />,
     stillShown: ['浙AD2027', '推荐商品'],
@@ -63,5 +65,30 @@ testWrongReplies(() => kit.api, {
       'data.date_start',
       'data.drive_kilometer',
     ],
+  },
+  'a service application': {
+    op: 'getServiceDetail',
+    firstLoad: { shows: '王小明' },
+    good: {
+      getServiceDetail: ok({
+        link_man: '王小明',
+        link_phone: '13812345678',
+        merchant: { id: 201, shop_name: '澄岚汽车服务中心', address: '文一西路998号' },
+        carInfo: { icon: '', license_plate: '浙A·D2027', info: { c_timer_model_name: '迈腾' } },
+        insure_company: '平安车险',
+        insure_amount: '100.00',
+        insure_list: ['交强险'],
+      }),
+    },
+    show: () => (
+      <ApplyForServiceDetailPage
+        {...routeProps<React.ComponentProps<typeof ApplyForServiceDetailPage>>(
+          'ApplyForServiceDetailPage',
+          { type: '保险服务', id: 7 },
+        )}
+      />
+    ),
+    stillShown: ['保险服务'],
+    fields: ['data.link_man', 'data.merchant', 'data.carInfo', 'data.insure_list'],
   },
 });

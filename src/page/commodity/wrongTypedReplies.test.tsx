@@ -41,6 +41,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the commodity page': {
     op: 'itemInfo',
+    firstLoad: { shows: '全合成机油小保养' },
     good: {
       itemInfo: ok(COMMODITY),
       getInviteCode: ok({ share_url: 'https://m.example/i?code=A1' }),

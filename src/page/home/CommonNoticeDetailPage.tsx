@@ -1,19 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { URL_BASE } from '../../common/constants/AppConstants';
 import { LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
 import { IMG_MSG_SYSTEM_GRAY } from '../../common/images/ImageRegistry';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { ServiceReservationTableOverlay } from '../../common/order/ServiceReservationTableOverlay';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { HtmlContentView } from '../../common/widgets/HtmlContentView';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useCloseCallback } from './components/useCloseCallback';
 import { isNoticePageType, noticeCategory, noticeDetailCall, timeText } from './messageCategories';
+import type { NoticePageType } from './messageCategories';
 import type { NoticeMessage } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'CommonNoticeDetailPage'>;
@@ -21,23 +23,19 @@ type Props = StackScreenProps<RootStackParamList, 'CommonNoticeDetailPage'>;
 /** One message in full; fetching it is what marks it read on the server. */
 export function CommonNoticeDetailPage({ route }: Props) {
   const { id, pageType, callback } = route.params ?? {};
-  const [message, setMessage] = useState<NoticeMessage | undefined>();
-  const req = useRequest();
   useCloseCallback(callback);
 
   useEffect(() => {
     // A notification may be opened over the reservation form; the message comes first.
     ServiceReservationTableOverlay.close();
-    if (!isNoticePageType(pageType) || id === undefined) {
-      return;
-    }
-    const judgeRequestWhichApi = noticeDetailCall(pageType);
-    req.send(() => judgeRequestWhichApi({ id }), {
-      onSuccess: (data) => setMessage(recordOf<NoticeMessage>(data)),
-    });
-    // Loaded once, for the message the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Loaded once, for the message the screen was opened with.
+  const load = useLoad<NoticeMessage>({
+    request: () => noticeDetailCall(pageType as NoticePageType)({ id: id ?? '' }),
+    enabled: isNoticePageType(pageType) && id !== undefined,
+    onFailure: 'toast',
+  });
+  const message = load.record;
 
   const content = textOf(message?.message_content);
   return (
@@ -48,6 +46,7 @@ export function CommonNoticeDetailPage({ route }: Props) {
       />
       <ScrollView style={styles.body}>
         {LINE_VIEW_HEIGHT_10}
+        <LoadBody load={load} />
         {message ? (
           <View testID="notice-detail">
             <View style={styles.head}>

@@ -68,6 +68,7 @@ testWrongReplies(() => kit.api, {
   },
   'the home tab (recommended)': {
     op: 'indexItems',
+    firstLoad: { shows: '米其林轮胎', list: true, tab: true },
     good: HOME,
     show: () => <HomePage />,
     stillShown: ['洗车服务', NOTICE],
@@ -84,6 +85,7 @@ testWrongReplies(() => kit.api, {
   },
   'the store tab': {
     op: 'merchantList',
+    firstLoad: { shows: '澄岚汽车服务(文一西路店)', list: true, tab: true },
     good: { merchantList: ok([STORE]), unRead: ok({ un_read: 0 }) },
     show: () => <StorePage />,
     stillShown: ['搜索产品名称'],

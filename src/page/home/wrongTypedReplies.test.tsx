@@ -8,6 +8,7 @@ import { CommonNoticePage } from './CommonNoticePage';
 import type { HomeKit } from './components/homeTestKit';
 import { ok, setUpHomeKit, tearDownHomeKit } from './components/homeTestKit';
 import { MessageCenterPage } from './MessageCenterPage';
+import { StoreDescriptionPage } from './StoreDescriptionPage';
 import { StoreDetailPage } from './StoreDetailPage';
 
 type ArticleListProps = React.ComponentProps<typeof ArticleListPage>;
@@ -15,6 +16,7 @@ type ArticleProps = React.ComponentProps<typeof ArticleDetailPage>;
 type NoticesProps = React.ComponentProps<typeof CommonNoticePage>;
 type NoticeProps = React.ComponentProps<typeof CommonNoticeDetailPage>;
 type StoreProps = React.ComponentProps<typeof StoreDetailPage>;
+type DescriptionProps = React.ComponentProps<typeof StoreDescriptionPage>;
 
 const ARTICLE = {
   id: 21,
@@ -87,6 +89,7 @@ testWrongReplies(() => kit.api, {
   },
   'the notice list': {
     op: 'notices',
+    firstLoad: { shows: '元旦营业时间调整', list: true },
     good: { notices: ok({ data: [NOTICE] }) },
     show: () => (
       <CommonNoticePage
@@ -99,6 +102,7 @@ testWrongReplies(() => kit.api, {
   },
   'a notice': {
     op: 'noticeDetail',
+    firstLoad: { shows: '元旦营业时间调整' },
     good: { noticeDetail: ok(NOTICE) },
     show: () => (
       <CommonNoticeDetailPage
@@ -110,6 +114,7 @@ testWrongReplies(() => kit.api, {
   },
   'the article list': {
     op: 'announces',
+    firstLoad: { shows: '冬季用车：电瓶亏电怎么办？', list: true },
     good: { announces: ok({ data: [ARTICLE] }) },
     show: () => <ArticleListPage {...routeProps<ArticleListProps>('ArticleListPage', {})} />,
     stillShown: ['文章列表'],
@@ -124,6 +129,7 @@ testWrongReplies(() => kit.api, {
   },
   'an article': {
     op: 'announceDetail',
+    firstLoad: { shows: '冬季用车：电瓶亏电怎么办？' },
     good: { announceDetail: ok({ ...ARTICLE, contents: '<p>正文</p>' }) },
     show: () => (
       <ArticleDetailPage {...routeProps<ArticleProps>('ArticleDetailPage', { id: 21 })} />
@@ -131,8 +137,21 @@ testWrongReplies(() => kit.api, {
     stillShown: [],
     fields: ['data.title', 'data.base_pic', 'data.ctime', 'data.view_count', 'data.contents'],
   },
+  "a store's introduction": {
+    op: 'merchantDesc',
+    firstLoad: { shows: 'store-description' },
+    good: { merchantDesc: ok({ desc: '<body><p>授权技师</p></body>' }) },
+    show: () => (
+      <StoreDescriptionPage
+        {...routeProps<DescriptionProps>('StoreDescriptionPage', { id: 201 })}
+      />
+    ),
+    stillShown: ['店铺简介'],
+    fields: ['data.desc'],
+  },
   'a store': {
     op: 'merchantInfo',
+    firstLoad: { shows: '澄岚汽车服务中心' },
     good: { merchantInfo: ok(STORE) },
     show: () => <StoreDetailPage {...routeProps<StoreProps>('StoreDetailPage', { id: 201 })} />,
     stillShown: [],

@@ -50,6 +50,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'my used cars': {
     op: 'getMyVehicle',
+    firstLoad: { shows: '大众 速腾 2020款', list: true },
     good: { getMyVehicle: rows(CAR) },
     show: () => <MyReleaseUsedCarPage />,
     stillShown: ['发布的二手车', '全部'],
@@ -58,6 +59,7 @@ testWrongReplies(() => kit.api, {
   },
   'my collections': {
     op: 'userCollect',
+    firstLoad: { shows: '机油小保养', list: true },
     good: {
       userCollect: rows(GOODS),
       employCollectList: rows(),
@@ -71,6 +73,7 @@ testWrongReplies(() => kit.api, {
   },
   'my job posts': {
     op: 'getUserEmploy',
+    firstLoad: { shows: '汽车维修工', list: true },
     good: { getUserEmploy: rows(EMPLOY), getUserRecruit: rows() },
     show: () => <JobRecruitmentPage />,
     stillShown: ['求职招聘', '求职'],

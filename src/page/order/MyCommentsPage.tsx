@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { CommentInfo } from '../../common/model/comment';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { DateUtil } from '../../common/utils/DateUtil';
-import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { numberOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -21,16 +22,12 @@ const starsOf = (value: unknown) => Math.max(0, Math.min(5, Math.round(numberOf(
 /** One comment, read-only. The rows show the ratings under the keys the forms write them to. */
 export function MyCommentsPage({ route }: Props) {
   const id = textOf(route.params?.id);
-  const [comment, setComment] = useState<CommentInfo | null>(null);
-  const loading = useRequest();
-
-  useEffect(() => {
-    loading.send(() => $Api.getCommentInfo({ id }), {
-      onSuccess: (data) => setComment(recordOf<CommentInfo>(data) ?? null),
-    });
-    // Once, for the comment the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, for the comment the screen was opened with.
+  const load = useLoad<CommentInfo>({
+    request: () => $Api.getCommentInfo({ id }),
+    onFailure: 'toast',
+  });
+  const comment = load.record ?? null;
 
   const photos = recordsOf<{ pic?: unknown }>(comment?.photos)
     .map((p) => textOf(p.pic))
@@ -39,6 +36,7 @@ export function MyCommentsPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="查看评价" backgroundColor={StyleConstants.colorPrimary} />
+      <LoadBody load={load} />
       {comment ? (
         <ScrollView>
           <View style={styles.card}>

@@ -65,6 +65,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'a comment': {
     op: 'getCommentInfo',
+    firstLoad: { shows: '技师很专业' },
     good: { getCommentInfo: ok(COMMENT) },
     show: () => <MyCommentsPage {...routeProps('MyCommentsPage', { id: 5301 })} />,
     stillShown: ['查看评价'],
@@ -72,6 +73,7 @@ testWrongReplies(() => kit.api, {
   },
   'a refund application': {
     op: 'applyOrderInfo',
+    firstLoad: { shows: '退款信息' },
     good: { applyOrderInfo: ok(APPLY) },
     show: () => <RequestedRefundPage {...routeProps('RequestedRefundPage', { id: 6604 })} />,
     stillShown: ['退款详情'],
@@ -88,6 +90,7 @@ testWrongReplies(() => kit.api, {
   },
   'the order search results': {
     op: 'getUserOrderList',
+    firstLoad: { shows: '洗车', list: true },
     good: { getUserOrderList: ok({ list: [ORDER] }) },
     show: () => (
       <SearchOrderResultPage
@@ -100,6 +103,7 @@ testWrongReplies(() => kit.api, {
   },
   'the customer’s maintenance search results': {
     op: 'maintainList',
+    firstLoad: { shows: '维修中', list: true },
     good: { maintainList: ok({ data: [MAINTAIN] }) },
     show: () => (
       <MaintenanceSearchResultPage
@@ -112,6 +116,7 @@ testWrongReplies(() => kit.api, {
   },
   'the provider’s order search results': {
     op: 'orderList',
+    firstLoad: { shows: '洗车', list: true },
     good: { orderList: ok({ data: [{ ...ORDER, total_amount: '29.90' }] }) },
     show: () => (
       <ServiceSearchOrderResultPage
@@ -124,6 +129,7 @@ testWrongReplies(() => kit.api, {
   },
   'the provider’s maintenance search results': {
     op: 'merchantMaintainList',
+    firstLoad: { shows: '维修中', list: true },
     good: { merchantMaintainList: ok({ data: [MAINTAIN] }) },
     show: () => (
       <MaintanceSearchResultPage

@@ -73,6 +73,7 @@ testWrongReplies(() => kit.api, {
   },
   'the sales statistics': {
     op: 'statistics',
+    firstLoad: { shows: '四轮定位检测及调整', list: true },
     good: { statistics: SALES, levelCategoriesList: CATEGORIES },
     show: () => <StatisticalCenterPage />,
     stillShown: ['统计中心', '商品数', '订单数量', '交易金额'],

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
@@ -48,18 +49,16 @@ const NOTHING: Detail = {
 export function IncomeOutHistoryDetailsPage({ route }: Props) {
   const income = route.params?.isIncome === true;
   const agent = route.params?.type === 'delegateWallet';
-  const [detail, setDetail] = useState<Detail>(NOTHING);
-  const load = useRequest();
-
-  useEffect(() => {
-    const id = route.params?.id ?? '';
-    load.send(() => (agent ? $Api.agentLogInfo({ id }) : $Api.logInfo({ id })), {
-      onSuccess: (data) => {
-        const got = recordOf<AccountLogEntry>(data);
-        if (!got) {
-          return;
-        }
-        setDetail({
+  // Once, for the movement the screen was opened with; a refusal says nothing.
+  const load = useLoad<Detail>({
+    request: () => {
+      const id = route.params?.id ?? '';
+      return agent ? $Api.agentLogInfo({ id }) : $Api.logInfo({ id });
+    },
+    pick: (data) => {
+      const got = recordOf<AccountLogEntry>(data);
+      return (
+        got && {
           ...NOTHING,
           amount: textOf(got.amount),
           name: changeName(agent ? agentChangeTypes : walletChangeTypes, got.change_type),
@@ -73,45 +72,51 @@ export function IncomeOutHistoryDetailsPage({ route }: Props) {
                 order_amount: textOf(got.order_amount),
               }
             : { pay_code: textOf(got.pay_code) }),
-        });
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+        }
+      );
+    },
+    onRefusal: 'silent',
+  });
+  const detail = load.record ?? NOTHING;
 
   const layout = layoutOf(detail.name);
   return (
     <View style={styles.page} testID="income-out-details-page">
       <PageHeader title="账户明细" backgroundColor={StyleConstants.colorPrimary} />
-      <View style={styles.amountRow}>
-        <Text style={styles.title}>交易金额</Text>
-        <Text style={[styles.amount, income ? styles.income : null]} testID="detail-amount">
-          {`${income ? '+' : '-'}${detail.amount}`}
-        </Text>
-      </View>
-      {LINE_VIEW_E1}
-      {layout === 'commission' ? (
-        <>
-          <DetailRow title="交易类型" value={detail.name} />
-          <DetailRow title="用户名称" value={detail.belongsTo} />
-          <DetailRow title="消费商品" value={detail.item_name} oneLine />
-          <DetailRow title="消费金额" value={`¥${detail.order_amount}`} />
-          <DetailRow title="交易时间" value={detail.ctime} />
-        </>
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
       ) : (
         <>
-          <DetailRow title="交易类型" value={detail.name} optional />
-          <DetailRow
-            title={layout === 'receipt' ? '收款方式' : '支付方式'}
-            value={payWayText(detail.pay_type, layout)}
-            optional={isNull(detail.pay_type)}
-          />
-          <DetailRow title="交易时间" value={detail.ctime} optional />
-          {layout === 'payment' ? (
-            <DetailRow title="流水单号" value={detail.pay_code} optional />
-          ) : null}
-          <DetailRow title="备注信息" value={detail.remark} wraps />
+          <View style={styles.amountRow}>
+            <Text style={styles.title}>交易金额</Text>
+            <Text style={[styles.amount, income ? styles.income : null]} testID="detail-amount">
+              {`${income ? '+' : '-'}${detail.amount}`}
+            </Text>
+          </View>
+          {LINE_VIEW_E1}
+          {layout === 'commission' ? (
+            <>
+              <DetailRow title="交易类型" value={detail.name} />
+              <DetailRow title="用户名称" value={detail.belongsTo} />
+              <DetailRow title="消费商品" value={detail.item_name} oneLine />
+              <DetailRow title="消费金额" value={`¥${detail.order_amount}`} />
+              <DetailRow title="交易时间" value={detail.ctime} />
+            </>
+          ) : (
+            <>
+              <DetailRow title="交易类型" value={detail.name} optional />
+              <DetailRow
+                title={layout === 'receipt' ? '收款方式' : '支付方式'}
+                value={payWayText(detail.pay_type, layout)}
+                optional={isNull(detail.pay_type)}
+              />
+              <DetailRow title="交易时间" value={detail.ctime} optional />
+              {layout === 'payment' ? (
+                <DetailRow title="流水单号" value={detail.pay_code} optional />
+              ) : null}
+              <DetailRow title="备注信息" value={detail.remark} wraps />
+            </>
+          )}
         </>
       )}
     </View>

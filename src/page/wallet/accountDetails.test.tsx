@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   Kit,
   advance,
@@ -266,11 +267,12 @@ describe('one movement', () => {
   it.each([
     ['a refusal', { code: 1, msg: '记录不存在', data: null }],
     ['a transport failure', 'fail'],
-  ] as const)('%s leaves the empty screen and says nothing', async (_c, answer) => {
+  ] as const)('%s shows the failure, no amount, and says nothing', async (_c, answer) => {
     kit.api.answer('logInfo', answer);
     await open({ isIncome: false, id: 1, type: 'myWallet' });
-    expect(screen.getByTestId('detail-amount').props.children).toBe('-');
-    expect(shown()).toEqual(['备注信息']);
+    expect(screen.queryByTestId('detail-amount')).toBeNull();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(kit.toasts).toEqual([]);
   });
 });

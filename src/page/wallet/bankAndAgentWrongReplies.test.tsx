@@ -52,6 +52,7 @@ testWrongReplies(() => kit.api, {
   },
   'the bound card': {
     op: 'getUserBankCard',
+    firstLoad: { shows: '招商银行' },
     good: { getUserBankCard: ok(CARD) },
     show: () => <BindBankCardPage />,
     stillShown: ['绑定银行卡'],

@@ -112,6 +112,7 @@ testWrongReplies(() => kit.api, {
   },
   'the invited friends': {
     op: 'getUserChildren',
+    firstLoad: { shows: '新车主阿杰', list: true },
     good: { getUserChildren: ok({ data: [CHILD] }) },
     show: () => <MySubordinatesPage />,
     stillShown: ['我的邀请', '邀请推荐'],
@@ -126,6 +127,7 @@ testWrongReplies(() => kit.api, {
   },
   'the commissions of a friend': {
     op: 'childBrokerageList',
+    firstLoad: { shows: '邀请分润', list: true },
     good: {
       childBrokerageList: ok({
         data: [{ id: 9106, change_type: 6, amount: '8.50', ctime: '2026-12-23 20:12:30' }],
@@ -144,6 +146,7 @@ testWrongReplies(() => kit.api, {
   },
   'the award records': {
     op: 'userAwardList',
+    firstLoad: { shows: '精致洗车券', list: true },
     good: { userAwardList: ok({ data: [AWARD] }) },
     show: () => <RewardRecordPage />,
     stillShown: ['获奖记录', '未领取'],
