@@ -1,0 +1,167 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Events } from '../constants/Events';
+import { EventBus } from '../events/EventBus';
+import type { ApiReply } from '../net/ApiCall';
+import { setHttpClient } from '../net/client';
+import { Text } from '../widgets/Text';
+import { advance, flush, setUpKit, tearDownKit } from '../testing/appHarness';
+import type { Kit } from '../testing/appHarness';
+import { NO_REPLY, serveBodies } from '../testing/failureBodies';
+import { LOAD_FAILED_TEXT, LoadBody, RELOAD_TEXT } from './FailureView';
+import { useLoad } from './useLoad';
+import type { LoadOptions } from './useLoad';
+
+interface Profile {
+  nickname: string;
+}
+
+const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
+const PROFILE = ok({ nickname: '车主小王' });
+
+/** A screen built on one load: its status, and its body as the shared pieces draw it. */
+function Screen(props: Partial<LoadOptions<Profile>>) {
+  const load = useLoad<Profile>({ request: () => $Api.getUserInfo(), ...props });
+  return (
+    <>
+      <Text testID="status">{load.status}</Text>
+      <LoadBody load={load} loading={<Text>加载中</Text>}>
+        {(profile) => <Text>{profile.nickname}</Text>}
+      </LoadBody>
+      <Text onPress={load.reload}>reload</Text>
+    </>
+  );
+}
+
+const status = () => screen.getByTestId('status').props.children;
+const show = async (props: Partial<LoadOptions<Profile>> = {}) => {
+  render(<Screen {...props} />);
+  await flush();
+};
+
+let kit: Kit;
+beforeEach(() => {
+  kit = setUpKit({ getUserInfo: PROFILE });
+});
+afterEach(tearDownKit);
+
+describe('a screen built on one load', () => {
+  it('shows its loading state, then the record', async () => {
+    kit.api.answer('getUserInfo', 'pending');
+    await show();
+    expect(status()).toBe('loading');
+    expect(screen.getByText('加载中')).toBeTruthy();
+    kit.api.answer('getUserInfo', PROFILE);
+    fireEvent.press(screen.getByText('reload'));
+    await flush();
+    expect(status()).toBe('loaded');
+    expect(screen.getByText('车主小王')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal says its msg', { code: 1, msg: '系统繁忙' }, {}, ['系统繁忙']],
+    ['a silent refusal says nothing', { code: 1, msg: '系统繁忙' }, { onRefusal: 'silent' }, []],
+    [
+      'the time-out reply says its msg',
+      { code: '408', msg: '连接超时，请重试' },
+      {},
+      ['连接超时，请重试'],
+    ],
+    ['a transport failure is quiet', 'fail', {}, []],
+    ['a transport failure can say 请求失败', 'fail', { onFailure: 'toast' }, ['请求失败']],
+    ['data that is no record is quiet', ok(['车主小王']), {}, []],
+    ['data the screen cannot use is quiet', ok({ x: 1 }), { pick: () => undefined }, []],
+  ] as const)('%s and fails the load', async (_, answer, options, said) => {
+    kit.api.answer('getUserInfo', answer as ApiReply);
+    await show(options as Partial<LoadOptions<Profile>>);
+    expect(status()).toBe('failed');
+    expect(kit.texts()).toEqual(said);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('a refusal handler of its own takes the refusal, and the load still fails', async () => {
+    const refused = jest.fn();
+    kit.api.answer('getUserInfo', { code: 10002, msg: '范围外' });
+    await show({ onRefusal: refused });
+    expect(refused).toHaveBeenCalledWith({ code: 10002, msg: '范围外' });
+    expect(kit.texts()).toEqual([]);
+    expect(status()).toBe('failed');
+  });
+
+  it('"重新加载" shows the loading state, sends the same load again and shows the record', async () => {
+    kit.api.answer('getUserInfo', 'fail');
+    await show();
+    kit.api.answer('getUserInfo', 'pending');
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    expect(status()).toBe('loading');
+    expect(screen.getByText('加载中')).toBeTruthy();
+    kit.api.answer('getUserInfo', PROFILE);
+    fireEvent.press(screen.getByText('reload'));
+    await flush();
+    expect(kit.api.paramsOf('getUserInfo')).toHaveLength(3);
+    expect(screen.getByText('车主小王')).toBeTruthy();
+  });
+
+  it('a reload that fails keeps the record shown, and a refresh event loads it again', async () => {
+    const loaded = jest.fn();
+    await show({ refreshOn: Events.REFRESH_USER_INFO, onLoaded: loaded });
+    kit.api.answer('getUserInfo', 'fail');
+    fireEvent.press(screen.getByText('reload'));
+    await flush();
+    expect(status()).toBe('loaded');
+    expect(screen.getByText('车主小王')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    kit.api.answer('getUserInfo', ok({ nickname: '车主老王' }));
+    act(() => EventBus.emit(Events.REFRESH_USER_INFO));
+    await flush();
+    expect(screen.getByText('车主老王')).toBeTruthy();
+    expect(loaded.mock.calls).toEqual([[{ nickname: '车主小王' }], [{ nickname: '车主老王' }]]);
+  });
+
+  it('with nothing to load it sends nothing and stays idle', async () => {
+    await show({ enabled: false });
+    expect(kit.api.calls).toEqual([]);
+    expect(status()).toBe('idle');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a reply that comes after the screen has gone changes nothing', async () => {
+    kit.api.answer('getUserInfo', 'pending');
+    const view = render(<Screen />);
+    await flush();
+    view.unmount();
+    await flush();
+    expect(kit.texts()).toEqual([]);
+  });
+});
+
+describe('through the real client', () => {
+  afterEach(() => setHttpClient(undefined));
+
+  it('a load left waiting after another time-out is ended by the bound, and fails', async () => {
+    const server = serveBodies({ getUserInfo: PROFILE });
+    server.breakWith('getBalance', NO_REPLY);
+    server.breakWith('getUserInfo', NO_REPLY);
+    // Another request runs out of time first and takes the one time-out reply of 15 s.
+    void $Api.getBalance();
+    await advance(10000);
+    await show();
+    await advance(30000);
+    expect(status()).toBe('loading');
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await advance(30000);
+    expect(status()).toBe('failed');
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(kit.texts()).toEqual([]);
+
+    server.heal('getUserInfo');
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    expect(screen.getByText('车主小王')).toBeTruthy();
+    expect(server.callsOf('getUserInfo')).toBe(2);
+  });
+});
