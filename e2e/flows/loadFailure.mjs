@@ -1,0 +1,112 @@
+// A first load that fails says so in the screen's own place, never as a blank page, an endless
+// spinner, an empty list or a figure, and "重新加载" sends it again.
+import assert from 'node:assert/strict';
+
+const FAILED = '加载失败，请检查网络后重试';
+
+async function openSignedIn(t) {
+  await t.open('/', { signedIn: '13812345678' });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+}
+
+/** Fails when a spinner (react-native-web draws one as a progressbar) is still up. */
+async function assertNoSpinner(t) {
+  assert.equal(await t.page.getByRole('progressbar').count(), 0, 'a spinner is still up');
+}
+
+export default [
+  {
+    name: 'an order detail whose load cannot be read says so and shows the order after 重新加载',
+    async run(t) {
+      await openSignedIn(t);
+      t.server.next('V1.order.order.getOrderDetail', 'html');
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('OrderDetailPage', { id: 7003, type: 0 }),
+      );
+      await t.waitForRoute('OrderDetailPage');
+      const on = t.page.getByTestId('order-detail-page');
+      await on.getByText(FAILED).waitFor();
+      await t.page.waitForTimeout(400); // the stack's slide-in
+      await assertNoSpinner(t);
+      // The header with its way back stays.
+      await on.getByText('订单详情').waitFor();
+      await on.getByRole('button', { name: '返回' }).waitFor();
+      await t.shot('order detail, its load failed');
+
+      await on.getByRole('button', { name: '重新加载' }).click();
+      await on.getByText('VL202612100912070003').waitFor();
+      assert.equal(await on.getByText(FAILED).count(), 0);
+      await t.shot('order detail after 重新加载');
+      assert.deepEqual(
+        t.server.requests('V1.order.order.getOrderDetail').map((r) => r.params.id),
+        ['7003', '7003'],
+      );
+    },
+  },
+  {
+    name: 'a store detail refused on its first load stops its spinner and recovers by 重新加载',
+    async run(t) {
+      await openSignedIn(t);
+      t.server.next('V1.index.merchant.merchantInfo', 'http500');
+      await t.page.evaluate(() => window.__velvaneNavigate('StoreDetailPage', { id: 201 }));
+      await t.waitForRoute('StoreDetailPage');
+      await t.page.getByText(FAILED).waitFor();
+      await t.page.getByText('服务器开小差了，请稍后再试').waitFor();
+      await t.page.waitForTimeout(400);
+      await assertNoSpinner(t);
+      await t.shot('store detail, its load refused');
+
+      await t.page.getByRole('button', { name: '重新加载' }).click();
+      await t.page.getByTestId('store-detail').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.shot('store detail after 重新加载');
+    },
+  },
+  {
+    name: 'an order list whose first page fails shows 重新加载 in the list area, then its orders',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678' });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      // Every page of the orders asked while the tab opens comes back as an HTML error page.
+      let failing = true;
+      await t.page.route(/\/api\/api$/, (route) =>
+        failing && route.request().postData()?.includes('V1.order.order.getUserOrderList')
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>502</html>' })
+          : route.continue(),
+      );
+      await t.page.getByTestId('tab-OrderPage').click();
+      const list = t.page.getByTestId('order-list-0-0');
+      await list.getByText(FAILED).waitFor();
+      await t.page.waitForTimeout(400);
+      assert.equal(await list.getByText('没有相关内容').count(), 0);
+      await t.shot('order list, its first page failed');
+
+      failing = false;
+      await list.getByRole('button', { name: '重新加载' }).click();
+      await list.getByTestId('order-row').first().waitFor();
+      assert.equal(await list.getByText(FAILED).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('order list after 重新加载');
+    },
+  },
+  {
+    name: 'a wallet whose figures fail shows "--" and no withdrawal until they load',
+    async run(t) {
+      await openSignedIn(t);
+      t.server.next('V1.user.user.userIncome', 'html');
+      await t.page.evaluate(() => window.__velvaneNavigate('MyWalletPage'));
+      await t.waitForRoute('MyWalletPage');
+      await t.page.getByTestId('wallet-balance').getByText('¥--').waitFor();
+      await t.page.getByText(FAILED).waitFor();
+      await t.page.waitForTimeout(400);
+      await t.shot('wallet, its figures failed');
+      await t.page.getByTestId('wallet-withdraw').click();
+      await t.page.getByText('余额获取失败，请重新加载').waitFor();
+      assert.equal(await t.route(), 'MyWalletPage');
+
+      await t.page.getByRole('button', { name: '重新加载' }).click();
+      await t.page.getByTestId('wallet-balance').getByText('¥268.50').waitFor();
+      await t.shot('wallet after 重新加载');
+    },
+  },
+];
