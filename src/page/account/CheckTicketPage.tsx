@@ -1,15 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { IMG_PLACEHOLDER } from '../../common/images/ImageRegistry';
 import { FileDownload } from '../../common/native/FileDownload';
 import { PhotoAlbum } from '../../common/native/PhotoAlbum';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -58,22 +59,16 @@ function saveOnIOS(address: string | undefined): void {
 export function CheckTicketPage({ route }: Props) {
   const ticketID = route.params?.ticketID;
   const maintain = route.params?.type === 'maintain';
-  const [invoice, setInvoice] = useState<IssuedInvoice | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
 
-  const loading = useRequest();
-
-  useEffect(() => {
-    const _getOrderInvoice = () => $Api.getOrderInvoice({ order_id: ticketID });
-    const _getMaintainInvoice = () => $Api.getMaintainInvoice({ maintain_id: ticketID });
-    // Refused: the server's message; failed in transport: nothing. The placeholder stays.
-    loading.send(maintain ? _getMaintainInvoice : _getOrderInvoice, {
-      onSuccess: (data) => setInvoice(data ?? undefined),
-      onFailure: 'silent',
-    });
-  }, [loading, maintain, ticketID]);
-
-  const address = textOf(recordOf<IssuedInvoice>(invoice)?.invoice_image) || undefined;
+  // Refused: the server's message; failed in transport: nothing. Either way the failure shows.
+  const load = useLoad<IssuedInvoice>({
+    request: () =>
+      maintain
+        ? $Api.getMaintainInvoice({ maintain_id: ticketID })
+        : $Api.getOrderInvoice({ order_id: ticketID }),
+  });
+  const address = textOf(load.record?.invoice_image) || undefined;
 
   const checkImage = () => {
     if (!isNull(address)) {
@@ -92,20 +87,24 @@ export function CheckTicketPage({ route }: Props) {
         rightTitleStyle={styles.barRight}
         onPressRight={saveImg}
       />
-      <DoubleClickButton testID="invoice-picture" style={styles.square} onPress={checkImage}>
-        {!loaded ? (
-          <Image source={IMG_PLACEHOLDER} style={styles.picture} resizeMode="cover" />
-        ) : null}
-        {!isNull(address) ? (
-          <Image
-            testID="invoice-image"
-            source={{ uri: address }}
-            style={[styles.picture, loaded ? null : styles.hidden]}
-            resizeMode="contain"
-            onLoad={() => setLoaded(true)}
-          />
-        ) : null}
-      </DoubleClickButton>
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <DoubleClickButton testID="invoice-picture" style={styles.square} onPress={checkImage}>
+          {!loaded ? (
+            <Image source={IMG_PLACEHOLDER} style={styles.picture} resizeMode="cover" />
+          ) : null}
+          {!isNull(address) ? (
+            <Image
+              testID="invoice-image"
+              source={{ uri: address }}
+              style={[styles.picture, loaded ? null : styles.hidden]}
+              resizeMode="contain"
+              onLoad={() => setLoaded(true)}
+            />
+          ) : null}
+        </DoubleClickButton>
+      )}
     </View>
   );
 }

@@ -194,6 +194,7 @@ testWrongReplies(() => kit.api, {
   },
   'the issued invoice': {
     op: 'getOrderInvoice',
+    firstLoad: { shows: 'invoice-image' },
     good: { getOrderInvoice: ok({ invoice_image: 'https://cdn.example/i.png' }) },
     show: () => (
       <CheckTicketPage

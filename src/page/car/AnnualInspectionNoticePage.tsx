@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Article } from '../../common/article/types';
 import { URL_BASE } from '../../common/constants/AppConstants';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { HtmlContentView } from '../../common/widgets/HtmlContentView';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -18,26 +19,22 @@ type Props = StackScreenProps<RootStackParamList, 'AnnualInspectionNoticePage'>;
 export function AnnualInspectionNoticePage({ route }: Props) {
   const tag = textOf(route.params?.tag);
   const store = route.params?.data;
-  const [article, setArticle] = useState<Article>({});
-  const loading = useRequest();
-
-  useEffect(() => {
-    loading.send(() => $Api.specialArticle({ tag }), {
-      onSuccess: (data) => setArticle(recordOf<Article>(data) ?? {}),
-      onFailure: 'silent',
-    });
-    // Loaded once, for the tag the notice was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the tag the notice was opened with.
+  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }) });
+  const article = load.record ?? {};
 
   const goOn = () => NavigationService.replace('AnnualInspectionServicePage', { data: store });
 
   return (
     <View style={styles.page}>
       <PageHeader title="年检服务须知" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView style={styles.body}>
-        <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
-      </ScrollView>
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <ScrollView style={styles.body}>
+          <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />
+        </ScrollView>
+      )}
       <BottomButton btnTitle="继续" onPress={goOn} />
     </View>
   );
