@@ -20,8 +20,8 @@ const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
 const PROFILE = ok({ nickname: '车主小王' });
 
 /** A screen built on one load: its status, and its body as the shared pieces draw it. */
-function Screen(props: Partial<LoadOptions<Profile>>) {
-  const load = useLoad<Profile>({ request: () => $Api.getUserInfo(), ...props });
+function Screen({ key_, ...props }: Partial<LoadOptions<Profile>> & { key_?: number }) {
+  const load = useLoad<Profile>({ request: () => $Api.getUserInfo(), key: key_, ...props });
   return (
     <>
       <Text testID="status">{load.status}</Text>
@@ -119,6 +119,23 @@ describe('a screen built on one load', () => {
     await flush();
     expect(screen.getByText('车主老王')).toBeTruthy();
     expect(loaded.mock.calls).toEqual([[{ nickname: '车主小王' }], [{ nickname: '车主老王' }]]);
+  });
+
+  it('opened again for another key, it drops the record and loads that one afresh', async () => {
+    const view = render(<Screen key="screen" key_={7} />);
+    await flush();
+    expect(screen.getByText('车主小王')).toBeTruthy();
+    kit.api.answer('getUserInfo', 'fail');
+    view.rerender(<Screen key="screen" key_={8} />);
+    await flush();
+    // The record of 7 is not shown for 8, whose load failed.
+    expect(screen.queryByText('车主小王')).toBeNull();
+    expect(status()).toBe('failed');
+    kit.api.answer('getUserInfo', ok({ nickname: '车主老王' }));
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    expect(screen.getByText('车主老王')).toBeTruthy();
+    expect(kit.api.calls).toHaveLength(3);
   });
 
   it('with nothing to load it sends nothing and stays idle', async () => {

@@ -35,6 +35,12 @@ export interface LoadOptions<T> {
   busy?: string;
   /** Broadcasts on which the record is loaded again. */
   refreshOn?: EventName | readonly EventName[];
+  /**
+   * What the load is for (the id the screen shows, a text or a number). When it changes (the
+   * screen was opened again with other parameters) what was loaded goes and a new first load
+   * is sent.
+   */
+  key?: string | number;
 }
 
 export interface Load<T> {
@@ -55,11 +61,10 @@ export interface Load<T> {
  * page or an endless loading state. A screen that already shows a record keeps it.
  */
 export function useLoad<T>(options: LoadOptions<T>): Load<T> {
-  const [state, setStatus] = useState<Exclude<LoadStatus, 'idle'>>('loading');
-  const [record, setRecord] = useState<T | undefined>(undefined);
+  const key = options.key;
+  const [state, setState] = useState<Shown<T>>({ key, status: 'loading' });
   const requester = useRequest();
   const latest = useRef(options);
-  const held = useRef(false);
   // Declared before the load's effect, so the first load already reads these.
   useEffect(() => {
     latest.current = options;
@@ -70,11 +75,12 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     if (o.enabled === false) {
       return;
     }
-    const failed = () => {
-      if (!held.current) {
-        setStatus('failed');
-      }
-    };
+    const forKey = o.key;
+    // A record already shown for the same key stays; otherwise the load has failed.
+    const failed = () =>
+      setState((prev) =>
+        prev.key === forKey && prev.record !== undefined ? prev : { key: forKey, status: 'failed' },
+      );
     // A request that cannot even be put together counts as a failed one.
     requester.send(o.request, {
       busy: o.busy,
@@ -85,9 +91,7 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
           failed();
           return;
         }
-        held.current = true;
-        setRecord(taken);
-        setStatus('loaded');
+        setState({ key: forKey, status: 'loaded', record: taken });
         now.onLoaded?.(taken);
       },
       onRefusal: (reply) => {
@@ -109,13 +113,19 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   }, [requester]);
 
   const retry = useCallback(() => {
-    if (!held.current && latest.current.enabled !== false) {
-      setStatus('loading');
+    const forKey = latest.current.key;
+    if (latest.current.enabled !== false) {
+      setState((prev) =>
+        prev.key === forKey && prev.record !== undefined
+          ? prev
+          : { key: forKey, status: 'loading' },
+      );
     }
     send();
   }, [send]);
 
-  useEffect(send, [send]);
+  // The first load, and a new first load for a new key.
+  useEffect(send, [send, key]);
 
   // One subscription per event name, kept while the names stay the same.
   const refreshOn = options.refreshOn;
@@ -130,6 +140,16 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     return () => subscriptions.forEach((s) => s.remove());
   }, [eventKey, send]);
 
-  const status: LoadStatus = options.enabled === false && record === undefined ? 'idle' : state;
-  return { status, record, reload: send, retry };
+  // What was loaded for another key is not this screen's any more.
+  const shown: Shown<T> = state.key === key ? state : { key, status: 'loading' };
+  const status: LoadStatus =
+    options.enabled === false && shown.record === undefined ? 'idle' : shown.status;
+  return { status, record: shown.record, reload: send, retry };
+}
+
+/** What the screen shows, and for which key. */
+interface Shown<T> {
+  key: string | number | undefined;
+  status: Exclude<LoadStatus, 'idle'>;
+  record?: T;
 }

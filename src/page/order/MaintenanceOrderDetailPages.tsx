@@ -25,6 +25,7 @@ export function MaintenanceOrderDetailPages({ route }: Props) {
   const refetch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loaded = useLoad<MaintainOrder>({
     request: () => $Api.maintainInfo({ maintain_id: maintainId }),
+    key: maintainId,
     onLoaded: () => clearTimeout(refetch.current),
     refreshOn: Events.REFRESH_MAINTAIN_ORDER_DETAIL,
   });

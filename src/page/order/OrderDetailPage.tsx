@@ -51,6 +51,7 @@ export function OrderDetailPage({ route }: Props) {
   const load = useLoad<Order>({
     request: () => $Api.getOrderDetail({ id }),
     enabled: id !== '',
+    key: id,
     onRefusal: (reply) => {
       if (textOf(reply.msg) !== NOT_FOUND) {
         showRefusal(reply);

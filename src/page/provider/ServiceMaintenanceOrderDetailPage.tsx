@@ -27,6 +27,7 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
   const completing = useRequest();
   const loaded = useLoad<MaintainOrder>({
     request: () => $Api.merchantMaintainInfo({ maintain_id: id }),
+    key: id,
   });
   const order = loaded.record;
 

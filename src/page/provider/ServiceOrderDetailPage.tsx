@@ -50,6 +50,7 @@ export function ServiceOrderDetailPage({ route }: Props) {
   const load = useLoad<ProviderOrderDetail>({
     request: () => $Api.getMerchantOrderDetail({ id }),
     enabled: fromProvider && id !== '',
+    key: id,
   });
 
   return (

@@ -48,6 +48,7 @@ export function ShareInvitePage({ route }: Props) {
   const poster = useRef<View>(null);
   const load = useLoad<Invite>({
     request: () => $Api.getInviteCode({ activity_id: activityId }),
+    key: textOf(activityId),
     pick: (data) => {
       const info = recordOf<InviteCodeInfo>(data);
       return (
