@@ -1,17 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { useRequest } from '../../common/net/request';
+import { FailureView, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
+import { showRefusal } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { isRecord, recordOf, textOf } from '../../common/utils/ServerValue';
+import { isRecord, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabView';
 import { Text, TextInput } from '../../common/widgets/Text';
 import { ChildInfo, InviterInfo, SUBORDINATE_LEVELS } from './components/distribution';
 import { ParentInfoOverlay } from './components/ParentInfoOverlay';
+import { UNKNOWN_FIGURE } from './components/balanceFigure';
 import { SubordinateList } from './components/SubordinateList';
 
 export const NO_INVITER_TEXT = '未绑定上级';
@@ -30,24 +34,32 @@ function inviterOf(value: unknown): InviterInfo | null {
 /** "我的邀请": the user's inviter, both levels of subordinates, searchable by phone number. */
 export function MySubordinatesPage() {
   const [keyword, setKeyword] = useState('');
-  const [info, setInfo] = useState({ inviter: null as InviterInfo | null, child: '0', grand: '0' });
-  const req = useRequest();
-
-  useEffect(() => {
-    req.send(() => $Api.getChildInfo(), {
-      onSuccess: (data) => {
-        const got = recordOf<ChildInfo>(data) ?? {};
-        setInfo({
-          inviter: inviterOf(got.parent_info),
-          child: textOf(got.child_count) || '0',
-          grand: textOf(got.grand_count) || '0',
-        });
-      },
-      onFailure: 'silent',
-    });
-  }, [req]);
+  // A refusal leaves the counts at 0 and no inviter, as before any reply; only a load that
+  // never got an answer (the time-out included) leaves them unknown.
+  const [refused, setRefused] = useState(false);
+  const load = useLoad<ChildInfo>({
+    request: () => $Api.getChildInfo(),
+    onRefusal: (reply) => {
+      showRefusal(reply);
+      setRefused(!isTimeoutReply(reply));
+    },
+    onLoaded: () => setRefused(false),
+  });
+  const got = load.record;
+  const unknown = load.status === 'failed' && !refused;
+  const countOf = (value: unknown) => (unknown ? UNKNOWN_FIGURE : textOf(value) || '0');
+  const info = {
+    inviter: inviterOf(got?.parent_info),
+    child: countOf(got?.child_count),
+    grand: countOf(got?.grand_count),
+  };
 
   const showInviter = () => {
+    if (unknown) {
+      // Whether there is an inviter is not known: it must not read as none.
+      AppToast.message(LOAD_FAILED_TEXT);
+      return;
+    }
     if (info.inviter === null) {
       AppToast.message(NO_INVITER_TEXT);
     } else {
@@ -85,6 +97,7 @@ export function MySubordinatesPage() {
         <Text style={styles.count}>{`邀请总数：${info.child}人`}</Text>
         <Text style={styles.count}>{`邀请推荐总数：${info.grand}人`}</Text>
       </View>
+      {unknown ? <FailureView compact onRetry={load.retry} /> : null}
       <PagedTabView
         tabs={SUBORDINATE_LEVELS}
         tabBar={TAB_BAR}

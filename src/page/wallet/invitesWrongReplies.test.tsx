@@ -106,6 +106,7 @@ testWrongReplies(() => kit.api, {
       }),
       getUserChildren: ok({ data: [CHILD] }),
     },
+    firstLoad: { shows: '邀请总数：11人' },
     show: () => <MySubordinatesPage />,
     stillShown: ['我的邀请', '邀请推荐'],
     fields: ['data.parent_info', 'data.child_count', 'data.grand_count'],
