@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
+import { Clock } from '../utils/Clock';
 import { GroupCountDownText } from './GroupCountDownText';
 
 const NOW = 1700000000000;
@@ -17,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   subscription.remove();
+  Clock.reset();
   jest.useRealTimers();
 });
 
@@ -65,4 +67,15 @@ it('stops its timer when unmounted', () => {
   expect(jest.getTimerCount()).toBe(0);
   act(() => jest.advanceTimersByTime(120_000));
   expect(hidden).not.toHaveBeenCalled();
+});
+
+it('counts on the app clock, not the platform time', () => {
+  // The app's clock an hour ahead of the platform's: the group has two seconds left by it.
+  Clock.set(() => Date.now() + 3600_000);
+  render(<GroupCountDownText closeTime={SEC + 3602} />);
+  screen.getByText('00:00:02');
+  tick();
+  tick();
+  tick();
+  expect(hidden).toHaveBeenCalledTimes(1);
 });

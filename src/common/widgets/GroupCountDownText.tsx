@@ -4,6 +4,7 @@ import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { Colors } from '../style/Colors';
 import { StyleConstants } from '../style/StyleConstants';
+import { Clock } from '../utils/Clock';
 import { COUNTDOWN_ZERO, groupCountDownStep } from '../utils/GroupCountDown';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { Text } from './Text';
@@ -32,7 +33,7 @@ export function GroupCountDownText({ closeTime }: GroupCountDownTextProps) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
       timer = undefined;
-      const { text: shown, ended } = groupCountDownStep(closeTime, Date.now());
+      const { text: shown, ended } = groupCountDownStep(closeTime, Clock.now());
       setText(shown);
       if (!ended) {
         timer = setTimeout(step, STEP_MS);
