@@ -65,6 +65,8 @@ describe('credentials', () => {
 
   it.each([
     ['a refusal', { code: 1, msg: '无权限', data: {} }],
+    ['a success without credentials', { code: 0, msg: '', data: null }],
+    ['a time-out', { code: '408', msg: '连接超时，请重试', data: null }],
     ['a transport failure', 'fail' as const],
   ])('%s leaves the credentials as they were and shows nothing', async (_, answer) => {
     AppState.STS_Tocken = { ...STS };

@@ -1,4 +1,5 @@
 import { OssClientSettings, RNAliyunOSS } from '../native/RNAliyunOSS';
+import { createRequester } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
 import { AppState } from '../state/AppState';
@@ -10,7 +11,6 @@ import {
   systemKeySources,
   videoKey,
 } from './objectKeys';
-import { isSuccess } from '../net/replyCode';
 /** The short-lived upload credentials the server hands out (`data` of `getStsToken`). */
 export interface StsToken {
   AccessKeyId?: string;
@@ -57,18 +57,26 @@ function text(value: unknown): string {
       : String(value);
 }
 
-/** Asks for credentials; answers them on success, nothing otherwise (nothing is shown). */
-async function fetchToken(): Promise<StsToken | undefined> {
-  try {
-    const reply = await $Api.getStsToken();
-    if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-      AppState.STS_Tocken = reply.data;
-      return reply.data;
-    }
-  } catch {
-    // A transport failure leaves the credentials as they were.
-  }
-  return undefined;
+/**
+ * Asks for credentials through the app's one request path; answers them on success, nothing
+ * otherwise (nothing is shown). Each fetch has a requester of its own, so a later fetch never
+ * drops the answer of one still on its way.
+ */
+function fetchToken(): Promise<StsToken | undefined> {
+  return new Promise((resolve) => {
+    createRequester().send(() => $Api.getStsToken(), {
+      onSuccess: (data) => {
+        if (data && typeof data === 'object') {
+          AppState.STS_Tocken = data;
+          resolve(data);
+        }
+      },
+      // A refusal or a transport failure leaves the credentials as they were.
+      onRefusal: 'silent',
+      onFailure: 'silent',
+      onEnd: () => resolve(undefined),
+    });
+  });
 }
 
 function fail(message: string): never {
