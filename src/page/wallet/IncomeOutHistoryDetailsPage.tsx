@@ -99,7 +99,11 @@ export function IncomeOutHistoryDetailsPage({ route }: Props) {
               <DetailRow title="交易类型" value={detail.name} />
               <DetailRow title="用户名称" value={detail.belongsTo} />
               <DetailRow title="消费商品" value={detail.item_name} oneLine />
-              <DetailRow title="消费金额" value={`¥${detail.order_amount}`} />
+              <DetailRow
+                title="消费金额"
+                // An amount the server left out shows as nothing, not as a lone "¥".
+                value={isNull(detail.order_amount) ? '' : `¥${detail.order_amount}`}
+              />
               <DetailRow title="交易时间" value={detail.ctime} />
             </>
           ) : (

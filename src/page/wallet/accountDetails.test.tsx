@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
@@ -230,7 +230,9 @@ describe('one movement', () => {
       .filter((id) => id !== 'amount');
   const detail = (fields: Record<string, unknown>) => ({ code: 0, msg: '', data: fields });
 
-  it('a commission entry shows every commission row, empty ones too', async () => {
+  const orderAmount = () => within(screen.getByTestId('detail-消费金额')).getAllByText(/.*/);
+
+  it('a commission entry shows every commission row, empty ones too; no amount is no "¥"', async () => {
     kit.api.answer(
       'logInfo',
       detail({ amount: '8.50', change_type: 6, ctime: 't', belongsTo: '阿杰', order_amount: '' }),
@@ -239,7 +241,14 @@ describe('one movement', () => {
     expect(kit.api.paramsOf('logInfo')).toEqual([{ id: 9106 }]);
     expect(screen.getByTestId('detail-amount').props.children).toBe('+8.50');
     expect(shown()).toEqual(['交易类型', '用户名称', '消费商品', '消费金额', '交易时间']);
-    expect(screen.getByText('¥')).toBeTruthy();
+    expect(orderAmount().map((text) => text.props.children)).toEqual(['消费金额', '']);
+    expect(screen.queryByText('¥')).toBeNull();
+  });
+
+  it('a commission entry shows its consumption after "¥"', async () => {
+    kit.api.answer('logInfo', detail({ amount: '3.60', change_type: 6, order_amount: '36.00' }));
+    await open({ isIncome: true, id: 9107, type: 'myWallet' });
+    expect(orderAmount().map((text) => text.props.children)).toEqual(['消费金额', '¥36.00']);
   });
 
   it('from the agent wallet code 6 takes the receipt layout; rows show only with values', async () => {
