@@ -66,6 +66,10 @@ export default [
       assert.equal(sent.params.why, '重复下单');
       assert.match(sent.params.return_pics, /^http:\/\/[^,]+\/App\/images\/[^,]+$/);
 
+      // The after-sale list loads anew when the order type is chosen again (the preview has no
+      // pull to refresh); it hears no event of a new application.
+      await t.page.getByRole('tab', { name: '拼团订单', exact: true }).click();
+      await t.page.getByRole('tab', { name: '普通订单', exact: true }).click();
       await statusTab(t, '售后').click();
       const apply = t.page.getByTestId('after-sale-list-normal').getByTestId('after-sale-row');
       await apply.first().getByText('退款审核中').waitFor();
@@ -124,7 +128,7 @@ export default [
       );
       assert.equal(item.pic.split(',').length, 2);
 
-      await t.page.getByText('查看评价').click();
+      await t.page.getByRole('button', { name: '查看评价' }).click();
       await t.waitForRoute('MyCommentsPage');
       await t.page.getByText(FREE_TEXT).waitFor();
       await t.page.getByLabel('描述相符评分3').waitFor();

@@ -12,6 +12,10 @@ async function openCarList(t, mobile) {
   await t.waitForRoute('MyCarPage');
 }
 
+/** Every busy indicator has faded out (two may overlap while one fades). */
+const noBusyIndicator = (t) =>
+  t.page.waitForFunction(() => !document.querySelector('[data-testid="loading-toast"]'));
+
 export default [
   {
     name: 'the seeded customer makes the second car the default, then deletes it',
@@ -205,6 +209,54 @@ export default [
       assert.equal(car.engine_model, 'DPL&=+%号');
       // 小王 keeps his default car.
       assert.equal(car.is_default, 0);
+    },
+  },
+  {
+    name: 'the VIN tab keeps its choice of models through a plate scan from the album and a licence recognition',
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678', standIns: { albumPhotos: undefined } });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('AddCartPage', { type: 'add_car' }));
+      await t.waitForRoute('AddCartPage');
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      const vin = t.page.getByTestId('vin-recognize');
+      await vin.getByText('立即识别', { exact: true }).click();
+      await t.waitForRoute('ScanVINCodePage');
+      await t.page.getByText('相册选取', { exact: true }).click();
+      await t.waitForRoute('AddCartPage');
+      await vin.getByText('选择配置', { exact: true }).waitFor();
+      await vin.getByText('2022款 帕萨特 2.0T 自动 旗舰型', { exact: true }).click();
+      await vin.getByText('确认', { exact: true }).click();
+      await t.page.locator('[aria-selected="true"]', { hasText: '手动添加' }).waitFor();
+
+      // The plate scan covers the page while the form is shown; the album fills the number.
+      await t.page.getByTestId('car-plate-scan').click();
+      await t.waitForRoute('ScanVINCodePage');
+      await t.page.getByText('请将车牌号放入框中，点击拍照进行识别').waitFor();
+      await t.page.getByText('相册选取', { exact: true }).click();
+      await t.waitForRoute('AddCartPage');
+      const form = t.page.getByTestId('manual-car-form');
+      await form.getByText('K', { exact: true }).waitFor();
+      await noBusyIndicator(t);
+      await t.shot('plate read from the album');
+
+      await t.page.getByText('行驶证识别', { exact: true }).click();
+      await t.page.getByTestId('license-recognize').getByText('立即识别', { exact: true }).click();
+      await t.page.getByText('照片图库', { exact: true }).click();
+      await t.page.locator('[aria-selected="true"]', { hasText: '手动添加' }).waitFor();
+      await noBusyIndicator(t);
+      assert.equal(t.server.requests('V1.user.user.recognizeByLicense').length, 1);
+
+      await t.page.getByText('车架号识别', { exact: true }).click();
+      await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
+      await vin.getByText('选择配置', { exact: true }).waitFor();
+      assert.equal(await vin.getByText('立即识别', { exact: true }).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('the VIN choice still there');
+      // The model chosen then is still the chosen one.
+      await vin.getByText('确认', { exact: true }).click();
+      await t.page.locator('[aria-selected="true"]', { hasText: '手动添加' }).waitFor();
+      await form.getByText('2022款 帕萨特 2.0T 自动 旗舰型').waitFor();
     },
   },
   {

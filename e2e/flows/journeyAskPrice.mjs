@@ -10,6 +10,16 @@ const PADS = /博世 前刹车片更换/;
 const statusTab = (t, title) => t.page.getByRole('button', { name: title, exact: true });
 const rowsOf = (t, listId) => t.page.getByTestId(listId).getByTestId('order-row');
 
+/**
+ * The ask-price after-sale tab, loaded anew: the list hears no event of a new application and
+ * the preview has no pull to refresh, so the order type is chosen again.
+ */
+async function freshAfterSale(t) {
+  await t.page.getByRole('tab', { name: '普通订单', exact: true }).click();
+  await t.page.getByRole('tab', { name: '询价订单', exact: true }).click();
+  await statusTab(t, '售后').click();
+}
+
 export default [
   {
     name: 'an ask-price order quoted, paid, refunded and the refund withdrawn',
@@ -127,7 +137,7 @@ export default [
       await t.waitForRoute('OrderPage');
       assert.equal(order.order_status, 8);
 
-      await statusTab(t, '售后').click();
+      await freshAfterSale(t);
       const apply = t.page.getByTestId('after-sale-list-askPrice').getByTestId('after-sale-row');
       await apply.filter({ hasText: PADS }).first().getByText('退款审核中').waitFor();
       await t.page.waitForTimeout(400);
@@ -238,7 +248,7 @@ export default [
       // Withdrawn from the ask-price after-sale list; the order waits for service again.
       await back();
       await t.waitForRoute('OrderPage');
-      await statusTab(t, '售后').click();
+      await freshAfterSale(t);
       const apply = t.page
         .getByTestId('after-sale-list-askPrice')
         .getByTestId('after-sale-row')

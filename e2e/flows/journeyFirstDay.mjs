@@ -308,13 +308,13 @@ export default [
       await t.shot('the comment written');
       await t.page.getByText('发布', { exact: true }).click();
       await t.waitForRoute('PublicCommentSuccessPage');
-      await t.page.getByText('查看评价').waitFor();
+      await t.page.getByRole('button', { name: '查看评价' }).waitFor();
       await t.page.waitForTimeout(300);
       await t.shot('comment published');
       assert.equal(order.order_status, 5);
       const review = t.server.db.reviews.find((r) => r.id === order.evaluate_id);
       assert.deepEqual([review.merchant_id, review.star], [202, 5]);
-      await t.page.getByText('查看评价').click();
+      await t.page.getByRole('button', { name: '查看评价' }).click();
       await t.waitForRoute('MyCommentsPage');
       await t.page.getByText('师傅动作麻利', { exact: false }).first().waitFor();
       await t.page.waitForTimeout(400);

@@ -132,9 +132,12 @@ export default [
       await shop.page.waitForTimeout(300);
       await shop.shot('detail, waiting for pick-up');
 
-      // 小王 finds the car ready and picks it up.
+      // 小王 finds the car ready and picks it up (his maintenance lists load anew when the kind
+      // is chosen again: the preview has no pull to refresh).
       await back(t);
       await t.waitForRoute('OrderPage');
+      await segment(t, '普通订单').click();
+      await segment(t, '维修开单').click();
       await statusTab(t, '待取车').click();
       const ready = t.page.getByTestId('maintain-list-4').getByTestId('maintain-row');
       const mine = ready.filter({ hasText: STORE }).filter({ hasText: '浙A·D2027' }).first();

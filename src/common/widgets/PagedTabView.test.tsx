@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PagedTabView } from './PagedTabView';
 import { Text } from './Text';
 import type { PagedTabViewHandle, PagedTabViewProps } from './PagedTabView';
+import type { TabPagesProps } from './TabPages';
+import { TabPages as PreviewPages } from './TabPages.web';
 
 const TABS = [
   { key: 'all', title: '全部' },
@@ -168,5 +170,67 @@ describe('PagedTabView', () => {
     });
     expect(screen.getByText('0*')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
+  });
+});
+
+describe('the preview pager', () => {
+  // The browser's pager, drawn here with the phone's primitives.
+  const pager = (props: Partial<TabPagesProps> = {}) => (
+    <PreviewPages
+      pages={TABS}
+      index={0}
+      onIndexChange={() => undefined}
+      renderPage={(key) => <Page tab={TABS.find((tab) => tab.key === key) ?? TABS[0]} />}
+      renderTabBar={() => null}
+      lazy={false}
+      swipeEnabled
+      {...props}
+    />
+  );
+  const measured = (width: number) =>
+    fireEvent(screen.getByTestId('tab-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width === 0 ? 0 : 700 } },
+    });
+
+  it('keeps every page through a covered screen, which is measured at zero width', () => {
+    render(pager({ index: 2 }));
+    measured(390);
+    expect(createdPages()).toEqual(['all', 'pay', 'done']);
+    expect(shownPage()).toEqual(['done']);
+
+    measured(0);
+    expect(createdPages()).toEqual(['all', 'pay', 'done']);
+    measured(390);
+    screen.rerender(pager({ index: 0 }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shownPage()).toEqual(['all']);
+    // None of them was made again.
+    expect(mounts).toEqual({ all: 1, pay: 1, done: 1 });
+  });
+
+  it('lazy pages are made when first shown and stay, hidden or not', () => {
+    render(pager({ lazy: true }));
+    expect(createdPages()).toEqual(['all']);
+    screen.rerender(pager({ lazy: true, index: 2 }));
+    expect(createdPages()).toEqual(['all', 'done']);
+    measured(0);
+    screen.rerender(pager({ lazy: true, index: 1 }));
+    expect(createdPages()).toEqual(['all', 'pay', 'done']);
+    expect(mounts).toEqual({ all: 1, pay: 1, done: 1 });
+  });
+
+  it('lays the pages side by side at the measured width, a zero width left out', () => {
+    render(pager());
+    const widths = () =>
+      TABS.map(
+        (tab) =>
+          StyleSheet.flatten(
+            screen.getByTestId(`tab-page-${tab.key}`, { includeHiddenElements: true }).props.style,
+          ).width,
+      );
+    measured(320);
+    expect(widths()).toEqual([320, 320, 320]);
+    measured(0);
+    expect(widths()).toEqual([320, 320, 320]);
   });
 });

@@ -6,11 +6,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleProp, ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-import type { SceneRendererProps } from 'react-native-tab-view';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
+import { TabPages } from './TabPages';
 import { UnderlineTabBar } from './UnderlineTabBar';
 import type { UnderlineTabBarLook } from './UnderlineTabBar';
 
@@ -61,14 +60,6 @@ export const STANDARD_TAB_BAR: UnderlineTabBarLook = {
   underlineStyle: { bottom: 0 },
 };
 
-/**
- * In a browser a press focuses the pressed element, and focusing may scroll the tab view's
- * clipping box sideways, shifting the tab row and the page off their places; a clip that cannot
- * be scrolled keeps them put. Phones have no such scrolling.
- */
-const WEB_CLIP: ViewStyle | null =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
-
 const clamp = (index: number, count: number) =>
   Math.max(0, Math.min(Math.trunc(index) || 0, count - 1));
 
@@ -115,7 +106,7 @@ function PagedTabViewInner<T extends PagedTab>(
     [change, tabs.length],
   );
 
-  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
+  const pages = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const titles = useMemo(() => tabs.map((tab) => tab.title), [tabs]);
   const byKey = useMemo(() => new Map(tabs.map((tab, i) => [tab.key, { tab, i }])), [tabs]);
   // A new set of pages starts a new pager: the native pager never has to reconcile a page count
@@ -126,32 +117,28 @@ function PagedTabViewInner<T extends PagedTab>(
     return null;
   }
 
-  const renderTabBar = (props: SceneRendererProps) => (
-    <UnderlineTabBar
-      {...tabBar}
-      tabs={titles}
-      activeTab={shown}
-      goToPage={change}
-      scrollValue={props.position}
-      containerWidth={props.layout.width}
-    />
-  );
-
   return (
-    <TabView
+    <TabPages
       key={pagesKey}
-      style={[WEB_CLIP, style]}
-      navigationState={{ index: shown, routes }}
+      style={style}
+      pages={pages}
+      index={shown}
       onIndexChange={change}
-      renderScene={({ route }) => {
-        const page = byKey.get(route.key);
+      renderPage={(key) => {
+        const page = byKey.get(key);
         return page ? renderPage(page.tab, page.i) : null;
       }}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: ScreenUtil.screenW }}
+      renderTabBar={(position, width) => (
+        <UnderlineTabBar
+          {...tabBar}
+          tabs={titles}
+          activeTab={shown}
+          goToPage={change}
+          scrollValue={position}
+          containerWidth={width}
+        />
+      )}
       lazy={lazy}
-      // Without laziness every page is drawn at once, not a turn after the shown one.
-      lazyPreloadDistance={lazy ? 0 : tabs.length}
       swipeEnabled={swipeEnabled}
     />
   );
