@@ -11,7 +11,6 @@ import type { UnderlineTabBarLook } from '../../common/widgets/UnderlineTabBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LicenseRecognizeView } from './components/LicenseRecognizeView';
 import { ManualAddCarView } from './components/ManualAddCarView';
-import { useCarForm } from './components/useCarForm';
 import { VinRecognizeView } from './components/VinRecognizeView';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCartPage'>;
@@ -39,7 +38,6 @@ const TAB_BAR: UnderlineTabBarLook = {
 export function AddCartPage({ route }: Props) {
   const { type, id } = route.params;
   const tabs = useRef<PagedTabViewHandle>(null);
-  const car = useCarForm(type, id);
 
   useEffect(() => {
     const timer = setTimeout(() => tabs.current?.goToPage(2), VIN_TAB_DELAY_MS);
@@ -64,7 +62,7 @@ export function AddCartPage({ route }: Props) {
         tabBar={TAB_BAR}
         renderPage={(tab) =>
           tab.key === 'manual' ? (
-            <ManualAddCarView car={car} />
+            <ManualAddCarView type={type} id={id} />
           ) : tab.key === 'license' ? (
             <LicenseRecognizeView callBack={showForm} />
           ) : (

@@ -25,7 +25,7 @@ import {
 } from './carForm';
 import { MileagePickerOverlay } from './MileagePickerOverlay';
 import { ProvincePickerOverlay } from './ProvincePickerOverlay';
-import type { CarForm } from './useCarForm';
+import { useCarForm } from './useCarForm';
 
 function Row({
   label,
@@ -55,9 +55,9 @@ function Row({
 
 const Arrow = () => <Image source={IMG_ARROW_GRAY} style={styles.arrow} />;
 
-/** The car form of the first tab; what it holds lives with the page (see `useCarForm`). */
-export function ManualAddCarView({ car }: { car: CarForm }) {
-  const { form, set, brands, scanPlate } = car;
+/** The car form of the first tab: every save goes through it, whichever tab is shown. */
+export function ManualAddCarView({ type, id }: { type: string; id?: unknown }) {
+  const { form, set, brands, scanPlate } = useCarForm(type, id);
 
   const chooseModel = () =>
     SelectUsedCar.show(brands, (_brand, _model, modelName, modelId) =>

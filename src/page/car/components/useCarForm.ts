@@ -28,11 +28,7 @@ export interface CarForm {
   scanPlate: () => void;
 }
 
-/**
- * The car form's values, loads, events and save. They live with the page, not with the form's
- * tab: a tab view may drop a page that is not shown (a covered screen on the web measures
- * nothing) and make it again, and nothing typed, loaded or recognised may go with it.
- */
+/** The car form's values, loads, events and save, whichever tab is shown. */
 export function useCarForm(type: string, id: unknown): CarForm {
   const [form, setForm] = useState<CarFormValues>(EMPTY_FORM);
   const [brands, setBrands] = useState<CarBrand[]>([]);
