@@ -14,4 +14,6 @@ module.exports = {
   globalSetup: './jest.globalSetup.js',
   // Screen tests walk many fake-timer turns; a loaded machine must not fail them on the clock.
   testTimeout: 20000,
+  // A test file that runs past its limit ends the run with its name rather than hanging it.
+  reporters: ['default', ['<rootDir>/scripts/jestSuiteLimit.js', { limitMs: 5 * 60 * 1000 }]],
 };

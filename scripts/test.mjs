@@ -16,17 +16,20 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-// Jest takes about a minute here. A worker has been seen, rarely and only on a loaded machine,
-// spinning on one suite for good, which no test time-out can end; rather than let the whole run
-// hang, such a run is stopped and Jest runs once more from the start.
+// Jest takes about a minute here. A test file that runs past its limit ends the run with its name
+// (scripts/jestSuiteLimit.js). A loop that holds Jest's own process (a file run in band) stops
+// that reporter too, so the whole run has a limit as well: past it Jest is stopped and the files
+// still running are named. Either way the run fails; nothing is run twice.
 const JEST_LIMIT_MS = Number(process.env.JEST_LIMIT_MS) || 10 * 60 * 1000;
+const runningFile = `${out}/jest-running.json`;
 
 function runJest() {
+  rmSync(runningFile, { force: true });
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
       ['jest', '--ci', '--json', `--outputFile=${out}/jest.json`, ...process.argv.slice(2)],
-      { stdio: 'inherit', detached: true },
+      { stdio: 'inherit', detached: true, env: { ...process.env, JEST_RUNNING_FILE: runningFile } },
     );
     const stop = () => {
       try {
@@ -53,22 +56,30 @@ function runJest() {
   });
 }
 
-let jest = await runJest();
-if (jest.overTime) {
-  console.log(
-    `\nJest did not finish within ${JEST_LIMIT_MS / 60000} minutes; running it once more.`,
-  );
-  rmSync(`${out}/jest.json`, { force: true });
-  jest = await runJest();
-  if (jest.overTime) {
-    console.log(`Jest did not finish within ${JEST_LIMIT_MS / 60000} minutes again.`);
+function stillRunning() {
+  try {
+    return JSON.parse(readFileSync(runningFile, 'utf8')).map(({ path }) => `  ${path}`);
+  } catch {
+    return [];
   }
+}
+
+const jest = await runJest();
+if (jest.overTime) {
+  const files = stillRunning();
+  console.log(
+    `\nJest did not finish within ${JEST_LIMIT_MS / 60000} minutes and was stopped.` +
+      (files.length > 0 ? ` Still running:\n${files.join('\n')}` : ''),
+  );
 }
 if (existsSync(`${out}/jest.json`)) {
   const report = JSON.parse(readFileSync(`${out}/jest.json`, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   if (report.numTotalTests === 0) ok = false;
+} else {
+  // Stopped (or crashed) before its report: it counts as one failure in the closing line.
+  failed += 1;
 }
 if (jest.status !== 0) ok = false;
 
