@@ -1,7 +1,4 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ImageSuffix } from '../../../common/constants/AppConstants';
-import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import type { Order, OrderItem } from '../../../common/model/order';
 import { ButtonBar, OrderActionsButtonView } from '../../../common/order/ActionsButtonView';
 import { openOrderLine, openStore } from '../../../common/order/orderActions';
@@ -9,12 +6,8 @@ import type { OrderActionContext } from '../../../common/order/orderActions';
 import { searchOrderButtonsOf } from '../../../common/order/orderButtons';
 import type { OrderAction, OrderListKind } from '../../../common/order/orderButtons';
 import { plainPrice } from '../../../common/pay/money';
-import { StyleConstants } from '../../../common/style/StyleConstants';
 import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { TagText } from '../../../common/widgets/TagText';
-import { Text } from '../../../common/widgets/Text';
-import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
+import { orderLineOf, OrderRowView } from '../../../common/order/OrderRowView';
 
 export interface OrderRowProps {
   order: Order;
@@ -58,57 +51,6 @@ function showsPaid(order: Order, kind: OrderListKind, search: boolean): boolean 
   return textOf(order.status) !== '询价中';
 }
 
-function pictureOf(line: OrderItem, plain: boolean) {
-  const pic = textOf(line.pic);
-  if (pic === '') {
-    return IMG_PLACEHOLDER;
-  }
-  return { uri: plain ? pic : `${pic}${ImageSuffix.imageScaleWH92}` };
-}
-
-function OrderLine({ line, look }: { line: OrderItem; look: LineLook }) {
-  const name = textOf(line.item_name);
-  const property = textOf(line.property);
-  const { priced } = look;
-  return (
-    <DoubleClickButton
-      style={styles.line}
-      accessibilityLabel={name}
-      onPress={() => openOrderLine(line)}
-    >
-      <Image source={pictureOf(line, look.plainPicture)} style={styles.picture} />
-      <View style={styles.lineBody}>
-        {look.tagged ? (
-          <TagText
-            tag="拼团"
-            content={name}
-            numberOfLines={2}
-            tagBackStyle={styles.chipBack}
-            tagTextStyle={styles.chipText}
-            contentTextStyle={styles.name}
-            contentLineHeight={20}
-          />
-        ) : (
-          <Text style={[styles.name, styles.nameBox]} numberOfLines={2}>
-            {name}
-          </Text>
-        )}
-        <View style={[styles.property, property === '' ? styles.propertyEmpty : null]}>
-          <Text style={styles.propertyText} numberOfLines={1}>
-            {property}
-          </Text>
-        </View>
-        {priced ? (
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>¥{plainPrice(line.real_price)}</Text>
-            <Text style={styles.number}>x{textOf(line.number)}</Text>
-          </View>
-        ) : null}
-      </View>
-    </DoubleClickButton>
-  );
-}
-
 /** One customer order: its store, its lines, the car, the amount paid and its buttons. */
 export const OrderRow = memo(function OrderRow({
   order,
@@ -120,71 +62,40 @@ export const OrderRow = memo(function OrderRow({
   const look = lookOf(order, kind, search);
   const merchant = recordOf<{ shop_name?: unknown }>(order.merchant);
   const plate = textOf(recordOf<{ license_plate?: unknown }>(order.carInfo)?.license_plate);
-  const lines = recordsOf<OrderItem>(order.order_items);
+  const lines = recordsOf<OrderItem>(order.order_items).map((line, index) => ({
+    ...orderLineOf(
+      line,
+      index,
+      {
+        tagged: look.tagged,
+        plainPicture: look.plainPicture,
+        price: look.priced ? plainPrice(line.real_price) : undefined,
+      },
+      () => openOrderLine(line),
+    ),
+    nameBox: true,
+    blankSpec: true,
+  }));
   return (
-    <View style={styles.row} testID="order-row">
-      <OrderStoreHead
-        shopName={textOf(merchant?.shop_name)}
-        status={textOf(order.status)}
-        onPress={() => openStore(order)}
-      />
-      {lines.map((line, index) => (
-        <OrderLine key={`${textOf(line.order_item_id)}-${index}`} line={line} look={look} />
-      ))}
-      <View style={styles.foot}>
-        <Text style={styles.plate}>{plate}</Text>
-        {showsPaid(order, kind, search) ? (
-          <Text style={styles.paidLabel}>
-            实付款：<Text style={styles.paid}>¥{plainPrice(order.pay_amount)}</Text>
-          </Text>
-        ) : null}
-      </View>
-      {searchActions ? (
-        <ButtonBar
-          buttons={searchOrderButtonsOf(order)}
-          onPress={(action) => searchActions(action, order)}
-          testID="order-buttons"
-        />
-      ) : (
-        <OrderActionsButtonView order={order} kind={kind} context={context} />
-      )}
-      <View style={styles.gap} />
-    </View>
+    <OrderRowView
+      testID="order-row"
+      shopName={textOf(merchant?.shop_name)}
+      status={textOf(order.status)}
+      onPressStore={() => openStore(order)}
+      lines={lines}
+      plate={plate}
+      paid={showsPaid(order, kind, search) ? plainPrice(order.pay_amount) : undefined}
+      buttons={
+        searchActions ? (
+          <ButtonBar
+            buttons={searchOrderButtonsOf(order)}
+            onPress={(action) => searchActions(action, order)}
+            testID="order-buttons"
+          />
+        ) : (
+          <OrderActionsButtonView order={order} kind={kind} context={context} />
+        )
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: StyleConstants.colorWhite },
-  line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
-  picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: StyleConstants.colorBlack33, lineHeight: 20 },
-  nameBox: { height: 40 },
-  chipBack: { backgroundColor: StyleConstants.colorPrimary, borderRadius: 3 },
-  chipText: { fontSize: 11, color: StyleConstants.colorWhite },
-  property: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    borderRadius: 3,
-    backgroundColor: '#EEEEEE',
-  },
-  propertyEmpty: { backgroundColor: StyleConstants.colorWhite },
-  propertyText: { fontSize: 11, color: StyleConstants.colorBlack99 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: 14, color: StyleConstants.colorFF },
-  number: { fontSize: 13, color: StyleConstants.colorBlack99 },
-  foot: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: StyleConstants.const12,
-    paddingTop: 10,
-  },
-  plate: { fontSize: 13, color: StyleConstants.colorPrimary },
-  paidLabel: { fontSize: 13, color: StyleConstants.colorBlack33 },
-  paid: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  gap: { height: 10, backgroundColor: StyleConstants.colorF5 },
 });

@@ -1,15 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ImageSuffix } from '../../../common/constants/AppConstants';
-import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
-import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
+import { StyleSheet, View } from 'react-native';
+import { ButtonBar } from '../../../common/order/ActionsButtonView';
+import type { BarButton } from '../../../common/order/orderButtons';
+import { orderLineOf, OrderRowView } from '../../../common/order/OrderRowView';
 import { plainPrice } from '../../../common/pay/money';
-import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DateUtil } from '../../../common/utils/DateUtil';
 import { numberOf, recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { TagText } from '../../../common/widgets/TagText';
-import { Text } from '../../../common/widgets/Text';
 import type { ProviderOrder, ProviderOrderLine } from '../types';
 
 /** What a row's presses do; the list owns the requests. */
@@ -34,51 +30,18 @@ export interface ProviderOrderRowProps {
   search?: boolean;
 }
 
-function Line({
-  line,
-  query,
-  group,
-  onPress,
-}: {
-  line: ProviderOrderLine;
-  query: boolean;
-  group: boolean;
-  onPress: () => void;
-}) {
-  const name = textOf(line.item_name);
-  const property = textOf(line.property);
-  const pic = textOf(line.pic);
-  const source =
-    pic === '' ? IMG_PLACEHOLDER : { uri: query ? pic : `${pic}${ImageSuffix.imageScaleWH92}` };
-  return (
-    <DoubleClickButton style={styles.line} accessibilityLabel={name} onPress={onPress}>
-      <Image source={source} style={styles.picture} />
-      <View style={styles.lineBody}>
-        <TagText
-          tag={group && !query ? '拼团' : undefined}
-          content={name}
-          numberOfLines={2}
-          tagBackStyle={styles.chipBack}
-          tagTextStyle={styles.chipText}
-          contentTextStyle={styles.name}
-          contentLineHeight={20}
-        />
-        {property !== '' ? (
-          <View style={styles.property}>
-            <Text style={styles.propertyText} numberOfLines={1}>
-              {property}
-            </Text>
-          </View>
-        ) : null}
-        {query ? null : (
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>¥{plainPrice(line.price)}</Text>
-            <Text style={styles.number}>x{textOf(line.number)}</Text>
-          </View>
-        )}
-      </View>
-    </DoubleClickButton>
-  );
+type ProviderRowButton = 'confirm' | 'comment';
+
+/** 确认完成 for an order awaiting service, 查看评价 for a commented one, else none. */
+function buttonsOf(order: ProviderOrder): BarButton<ProviderRowButton>[] {
+  switch (numberOf(order.order_status, -1)) {
+    case 1:
+      return [{ action: 'confirm', label: '确认完成', look: 'filled' }];
+    case 5:
+      return [{ action: 'comment', label: '查看评价', look: 'outline' }];
+    default:
+      return [];
+  }
 }
 
 /** One order of the provider's store: store, lines, reservation, car, amount paid, its button. */
@@ -91,124 +54,49 @@ export const ProviderOrderRow = memo(function ProviderOrderRow({
 }: ProviderOrderRowProps) {
   const merchant = recordOf<{ shop_name?: unknown }>(order.merchant);
   const plate = textOf(recordOf<{ license_plate?: unknown }>(order.carInfo)?.license_plate);
-  const lines = recordsOf<ProviderOrderLine>(order.order_items);
   const status = numberOf(order.order_status, -1);
   const booked = !search && numberOf(order.is_book, 0) !== 0;
   const paidShown = search || (query ? status !== 11 : textOf(order.status) !== '询价中');
+  const lines = recordsOf<ProviderOrderLine>(order.order_items).map((line, index) =>
+    orderLineOf(
+      line,
+      index,
+      {
+        tagged: group && !query,
+        plainPicture: query,
+        price: query ? undefined : plainPrice(line.price),
+      },
+      () => actions.openLine(line),
+    ),
+  );
+  const buttons = buttonsOf(order);
   return (
-    <View style={styles.row} testID="provider-order-row">
-      <OrderStoreHead
-        shopName={textOf(merchant?.shop_name)}
-        status={textOf(order.status)}
-        onPress={search ? undefined : () => actions.openStore(order)}
-      />
-      {lines.map((line, index) => (
-        <Line
-          key={`${textOf(line.order_item_id)}-${index}`}
-          line={line}
-          query={query}
-          group={group}
-          onPress={() => actions.openLine(line)}
-        />
-      ))}
-      {booked ? (
-        <Text style={styles.booked}>
-          预约时间：{textOf(DateUtil.millToTime4(numberOf(order.is_book)))}
-        </Text>
-      ) : null}
-      <View style={styles.foot}>
-        <Text style={styles.plate}>{plate}</Text>
-        {paidShown ? (
-          <Text style={styles.paidLabel}>
-            实付款：
-            <Text style={styles.paid}>
-              ¥{plainPrice(search ? order.total_amount : order.pay_amount)}
-            </Text>
-          </Text>
-        ) : null}
-      </View>
-      {status === 1 || status === 5 ? (
-        <View style={styles.buttons}>
-          {status === 1 ? (
-            <DoubleClickButton
-              style={[styles.button, styles.filled]}
-              accessibilityRole="button"
-              onPress={() => actions.confirm(order)}
-            >
-              <Text style={styles.filledText}>确认完成</Text>
-            </DoubleClickButton>
-          ) : (
-            <DoubleClickButton
-              style={[styles.button, styles.outlined]}
-              accessibilityRole="button"
-              onPress={() => actions.openComment(order)}
-            >
-              <Text style={styles.outlinedText}>查看评价</Text>
-            </DoubleClickButton>
-          )}
-        </View>
-      ) : (
-        <View style={styles.noButtons} />
-      )}
-      <View style={styles.band} />
-    </View>
+    <OrderRowView
+      testID="provider-order-row"
+      shopName={textOf(merchant?.shop_name)}
+      status={textOf(order.status)}
+      onPressStore={search ? undefined : () => actions.openStore(order)}
+      lines={lines}
+      booked={booked ? textOf(DateUtil.millToTime4(numberOf(order.is_book))) : undefined}
+      plate={plate}
+      paid={paidShown ? plainPrice(search ? order.total_amount : order.pay_amount) : undefined}
+      buttons={
+        buttons.length > 0 ? (
+          <ButtonBar
+            buttons={buttons}
+            onPress={(action) =>
+              action === 'confirm' ? actions.confirm(order) : actions.openComment(order)
+            }
+          />
+        ) : (
+          <View style={styles.noButtons} />
+        )
+      }
+      band
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: StyleConstants.colorWhite },
-  line: { flexDirection: 'row', padding: StyleConstants.const12, backgroundColor: '#FAFAFA' },
-  picture: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
-  lineBody: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, color: StyleConstants.colorBlack33 },
-  chipBack: { backgroundColor: StyleConstants.colorPrimary, borderRadius: 3 },
-  chipText: { fontSize: 11, color: StyleConstants.colorWhite },
-  property: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 6,
-    height: 20,
-    justifyContent: 'center',
-    borderRadius: 3,
-    backgroundColor: '#EEEEEE',
-  },
-  propertyText: { fontSize: 11, color: StyleConstants.colorBlack99 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  price: { fontSize: 14, color: StyleConstants.colorFF },
-  number: { fontSize: 13, color: StyleConstants.colorBlack99 },
-  booked: {
-    fontSize: 13,
-    color: StyleConstants.colorBlack66,
-    paddingHorizontal: StyleConstants.const12,
-    paddingTop: 10,
-  },
-  foot: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: StyleConstants.const12,
-    paddingTop: 10,
-  },
-  plate: { fontSize: 13, color: StyleConstants.colorPrimary },
-  paidLabel: { fontSize: 13, color: StyleConstants.colorBlack33 },
-  paid: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: StyleConstants.const12,
-    paddingVertical: 10,
-  },
   noButtons: { height: 10 },
-  button: {
-    height: 30,
-    paddingHorizontal: 14,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: StyleConstants.colorPrimary },
-  filledText: { fontSize: 13, color: StyleConstants.colorWhite },
-  outlined: { borderWidth: 1, borderColor: StyleConstants.colorPrimary },
-  outlinedText: { fontSize: 13, color: StyleConstants.colorPrimary },
-  band: { height: 10, backgroundColor: StyleConstants.colorPrimary },
 });
