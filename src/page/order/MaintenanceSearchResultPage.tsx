@@ -9,7 +9,8 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { RefreshList } from '../../common/widgets/RefreshList';
 import type { RootStackParamList } from '../../navigation/routes';
-import { Gap, MaintainRow } from './components/MaintenanceRefreshList';
+import { MaintainRowGap } from '../../common/order/MaintainOrderRow';
+import { MaintainRow } from './components/MaintenanceRefreshList';
 
 type Props = StackScreenProps<RootStackParamList, 'MaintenanceSearchResultPage'>;
 
@@ -32,7 +33,7 @@ export function MaintenanceSearchResultPage({ route }: Props) {
       <RefreshList
         onFetch={onFetch}
         renderItem={renderItem}
-        separator={Gap}
+        separator={MaintainRowGap}
         testID="maintain-search-list"
       />
     </View>

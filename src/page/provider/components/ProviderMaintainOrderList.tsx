@@ -1,20 +1,17 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, ListRenderItem, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { AppConstants } from '../../../common/constants/AppConstants';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
-import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import { MaintainStatus } from '../../../common/model/maintain';
 import type { MaintainCounts, MaintainOrder } from '../../../common/model/maintain';
 import { useRequest } from '../../../common/net/request';
 import type { Requester } from '../../../common/net/request';
-import { OrderStoreHead } from '../../../common/order/OrderStoreHead';
-import { StyleConstants } from '../../../common/style/StyleConstants';
-import { isRecord, recordOf, textOf } from '../../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { ButtonBar } from '../../../common/order/ActionsButtonView';
+import { MaintainOrderRow, MaintainRowGap } from '../../../common/order/MaintainOrderRow';
+import { isRecord } from '../../../common/utils/ServerValue';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
-import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { finishRepair } from '../maintainComplete';
 
@@ -43,6 +40,9 @@ export function countsOf(data: unknown): MaintainCounts {
   ) as MaintainCounts;
 }
 
+const FINISH_REPAIR = [{ action: 'finish', label: '维修完成', look: 'filled' } as const];
+
+/** One maintenance order of the store: only an order under repair offers "维修完成". */
 export const MaintainRow = memo(function MaintainRow({
   order,
   requester,
@@ -50,55 +50,21 @@ export const MaintainRow = memo(function MaintainRow({
   order: MaintainOrder;
   requester: Requester;
 }) {
-  const store = recordOf<{ id?: unknown; shop_name?: unknown }>(order.related_merchant);
-  const car = recordOf<{ brand_logo?: unknown; license_plate?: unknown; model_name?: unknown }>(
-    order.related_car,
-  );
-  const logo = textOf(car?.brand_logo);
   return (
-    <View style={styles.row} testID="provider-maintain-row">
-      <OrderStoreHead
-        shopName={textOf(store?.shop_name)}
-        status={textOf(order.status_name)}
-        pressArea="name"
-        onPress={() => {
-          const id = textOf(store?.id);
-          if (id !== '') {
-            NavigationService.navigate('StoreDetailPage', { id });
-          }
-        }}
-      />
-      <DoubleClickButton
-        style={styles.car}
-        onPress={() =>
-          NavigationService.navigate('ServiceMaintenanceOrderDetailPage', { id: order.id })
-        }
-      >
-        <Image source={logo ? { uri: logo } : IMG_PLACEHOLDER} style={styles.logo} />
-        <View style={styles.carText}>
-          <Text style={styles.plate}>{textOf(car?.license_plate)}</Text>
-          <Text style={styles.model} numberOfLines={2}>
-            {textOf(car?.model_name)}
-          </Text>
-        </View>
-      </DoubleClickButton>
-      <View style={styles.separator} />
-      {order.status === MaintainStatus.Repairing ? (
-        <View style={styles.bar}>
-          <DoubleClickButton
-            style={styles.button}
-            accessibilityRole="button"
-            onPress={() => finishRepair(requester, order.id)}
-          >
-            <Text style={styles.label}>维修完成</Text>
-          </DoubleClickButton>
-        </View>
-      ) : null}
-    </View>
+    <MaintainOrderRow
+      order={order}
+      testID="provider-maintain-row"
+      onPressCar={() =>
+        NavigationService.navigate('ServiceMaintenanceOrderDetailPage', { id: order.id })
+      }
+      foot={
+        order.status === MaintainStatus.Repairing ? (
+          <ButtonBar buttons={FINISH_REPAIR} onPress={() => finishRepair(requester, order.id)} />
+        ) : null
+      }
+    />
   );
 });
-
-const Gap = () => <View style={styles.gap} />;
 
 /** The store's maintenance orders of one status tab, reporting the six counts with each page. */
 export function ProviderMaintainOrderList({ index, callback }: ProviderMaintainOrderListProps) {
@@ -134,35 +100,8 @@ export function ProviderMaintainOrderList({ index, callback }: ProviderMaintainO
       ref={list}
       onFetch={onFetch}
       renderItem={renderItem}
-      separator={Gap}
+      separator={MaintainRowGap}
       testID={`provider-maintain-list-${index}`}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { backgroundColor: StyleConstants.colorWhite },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
-  car: { flexDirection: 'row', alignItems: 'center', padding: StyleConstants.const12 },
-  logo: { width: 92, height: 92, borderRadius: 4, backgroundColor: StyleConstants.colorF5 },
-  carText: { flex: 1, marginLeft: 12 },
-  plate: { fontSize: 20, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  model: { fontSize: 13, color: StyleConstants.colorBlack66, marginTop: 8 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: StyleConstants.const12,
-    paddingVertical: StyleConstants.const10,
-  },
-  button: {
-    minWidth: StyleConstants.const80,
-    height: StyleConstants.const30,
-    paddingHorizontal: 12,
-    borderRadius: StyleConstants.const15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorPrimary,
-  },
-  label: { fontSize: 13, color: StyleConstants.colorWhite },
-  gap: { height: 10, backgroundColor: StyleConstants.colorF5 },
-});
