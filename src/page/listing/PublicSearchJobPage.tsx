@@ -44,8 +44,6 @@ import { NOT_CHOSEN } from './workExperience';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicSearchJobPage'>;
 
-const FULL_AREA = '请选择完整省市区信息';
-
 /** A job seeker's ad, new or re-edited, with the user's work experiences, then paid for. */
 export function PublicSearchJobPage({ route }: Props) {
   const editing = route.params?.type === PageCodes.EditSearchJob;
@@ -80,29 +78,17 @@ export function PublicSearchJobPage({ route }: Props) {
   }, []);
 
   const chooseDomicile = () =>
-    chooseArea((...levels) => {
-      const area = areaChoice(levels);
-      if (!area.district) {
-        AppToast.message(FULL_AREA);
-        return;
-      }
-      const d = area.district;
-      set({ domicile: area.text, regionInfo: `${textOf(d.longitude)},${textOf(d.latitude)}` });
-    });
+    ad.chooseDistrict(({ text, district: d }) =>
+      set({ domicile: text, regionInfo: `${textOf(d.longitude)},${textOf(d.latitude)}` }),
+    );
 
   // Only the picked address is kept: the ad's position stays the 户籍 district's.
   const chooseResidency = () =>
-    chooseArea((...levels) => {
-      const area = areaChoice(levels);
-      if (!area.district) {
-        AppToast.message(FULL_AREA);
-        return;
-      }
-      const place = mapPlaceOf(area.district, textOf(area.city?.name));
-      AMapModule.openMapActivity(place, (pick) =>
+    ad.chooseDistrict((area) =>
+      AMapModule.openMapActivity(mapPlaceOf(area.district, textOf(area.city?.name)), (pick) =>
         set({ residency: `${area.text}-${textOf(pick.address)}` }),
-      );
-    });
+      ),
+    );
 
   const chooseWorkPlace = () =>
     chooseArea((...levels) => {

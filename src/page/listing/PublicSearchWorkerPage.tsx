@@ -21,7 +21,6 @@ import {
 } from './components/JobFormRows';
 import { chooseButton, choosePair, chooseText } from './components/jobChoosers';
 import {
-  areaChoice,
   mapPlaceOf,
   PEOPLE,
   RECRUIT_AGES_FROM,
@@ -78,20 +77,15 @@ export function PublicSearchWorkerPage({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
+  // A store position picked before stays, with its point.
   const chooseArea = () =>
-    ad.chooseArea((...levels) => {
-      const area = areaChoice(levels);
-      if (!area.district) {
-        AppToast.message('请选择完整省市区信息');
-        return;
-      }
-      // A store position picked before stays, with its point.
+    ad.chooseDistrict((area) =>
       set({
         area: { text: area.text, codes: area.codes },
         district: area.district,
         cityName: textOf(area.city?.name),
-      });
-    });
+      }),
+    );
 
   const choosePosition = () => {
     const district = form.district;

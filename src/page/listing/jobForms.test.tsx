@@ -462,6 +462,18 @@ describe('PublicSearchJobPage', () => {
     });
   });
 
+  it.each(['户籍', '目前居住地'])(
+    '%s needs a district: an area without one is refused and opens no map',
+    async (title) => {
+      await open();
+      await press(row(title));
+      await pickArea('浙江省', '确定当前区域');
+      expect(kit.texts().at(-1)).toBe('请选择完整省市区信息');
+      expect(row(title)).toHaveTextContent('请选择', { exact: false });
+      expect(StandInScript.calls.filter((c) => c.method === 'openMapActivity')).toEqual([]);
+    },
+  );
+
   it('an edited ad keeps its position unless 户籍 is chosen again', async () => {
     kit.api.answer('employInfo', ok(SEEKER));
     await open({ type: 2, data: { id: 4011 } });

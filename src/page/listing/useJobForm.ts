@@ -13,14 +13,20 @@ import type { ApiCall } from '../../common/net/ApiCall';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
+import { AppToast } from '../../common/overlays/AppToast';
 import type { AreaItem } from '../../common/widgets/AddAddressLevel3';
 import { chooseOne } from './components/jobChoosers';
 import { type AreaCallback, WorkAreaOverlay } from './components/WorkAreaOverlay';
 import type { WorkType } from './jobAds';
-import { galleryOf, galleryUrls, keepsDisplayDays, PictureUpload } from './jobForms';
+import { areaChoice, galleryOf, galleryUrls, keepsDisplayDays, PictureUpload } from './jobForms';
 import type { AdInfoParams } from './types';
 
 export type WorkTypeChoice = { text: string; id: ServerId | '' };
+
+/** An area chosen down to its district. */
+export type DistrictChoice = ReturnType<typeof areaChoice> & { district: AreaItem };
+
+const FULL_AREA = '请选择完整省市区信息';
 
 /**
  * What both job-ad forms hold from the start: the area and work-type choosers over the
@@ -60,7 +66,18 @@ export function useJobFormLists() {
 
   const chooseArea = (take: AreaCallback) => WorkAreaOverlay.show(provinces.current, take);
 
-  return { upload, chooseArea, chooseWorkType };
+  /** An area that must name its district; a choice that stops short says so and is dropped. */
+  const chooseDistrict = (take: (area: DistrictChoice) => void) =>
+    chooseArea((...levels) => {
+      const area = areaChoice(levels);
+      if (!area.district) {
+        AppToast.message(FULL_AREA);
+        return;
+      }
+      take({ ...area, district: area.district });
+    });
+
+  return { upload, chooseArea, chooseDistrict, chooseWorkType };
 }
 
 type EditedAd = {
@@ -120,7 +137,7 @@ export function useJobAdForm<A extends EditedAd>(
   const [local, setLocal] = useState<string[]>([]);
   const [agreed, setAgreed] = useState(false);
   useCoinTip(kind);
-  const { upload, chooseArea, chooseWorkType } = useJobFormLists();
+  const { upload, chooseArea, chooseDistrict, chooseWorkType } = useJobFormLists();
   const submitReq = useRequest();
   const plans = usePlanChoice(kind, presetPlan);
   const pay = useAdPayStep(kind);
@@ -151,6 +168,7 @@ export function useJobAdForm<A extends EditedAd>(
     plans,
     checks,
     chooseArea,
+    chooseDistrict,
     chooseWorkType,
     loadEdited,
     publish,
