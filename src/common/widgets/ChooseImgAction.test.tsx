@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush } from '../testing/appHarness';
 import { StandInScript } from '../native/nativeModule';
@@ -123,6 +124,20 @@ describe('ChooseImgAction', () => {
     expect(screen.getByText('0/9')).toBeTruthy();
     await choose('从相册选择');
     expect(screen.getByText('2/9')).toBeTruthy();
+  });
+
+  it('the count sits under the add picture, in room the tile keeps, overlapping neither', () => {
+    renderGrid({ selectedImageNumber: 5, showPickCount: true, addImgButtonStyle: 1 });
+    const tile = StyleSheet.flatten(screen.getByTestId('add-image').props.style);
+    const count = StyleSheet.flatten(screen.getByTestId('add-image-count').props.style);
+    const picture = StyleSheet.flatten(
+      screen.getByTestId('add-image').findByType(Image).props.style,
+    );
+    // The picture is centred on the tile, so it reaches this far below the tile's top.
+    const pictureFoot = (tile.height + picture.height) / 2;
+    expect(count.top).toBeGreaterThanOrEqual(pictureFoot);
+    // The count's line ends inside the tile and the room kept under it.
+    expect(count.top + count.lineHeight).toBeLessThanOrEqual(tile.height + tile.marginBottom);
   });
 
   it('a tile opens the viewer with the whole list at its index', async () => {

@@ -24,6 +24,11 @@ export interface ChooseImgActionProps {
 
 const s = ScreenUtil.scaleSize;
 const TILE = s(72);
+/** The add tile's picture is larger than the tile and overflows it evenly above and below. */
+const ADD_PICTURE = StyleConstants.const77;
+const COUNT_LINE = s(14);
+/** The count starts under the picture's lower edge, not on it. */
+const COUNT_TOP = (TILE + ADD_PICTURE) / 2;
 
 function addTileImage(style: number, showPickCount: boolean): React.ReactElement {
   if (style === 2) {
@@ -105,6 +110,8 @@ export function ChooseImgAction({
     );
   };
 
+  const counted = addImgButtonStyle === 1 && showPickCount;
+
   const remove = (index: number) => {
     PhotoPicker.forgetAt(index);
     change(current.current.filter((_, i) => i !== index));
@@ -138,12 +145,14 @@ export function ChooseImgAction({
           testID="add-image"
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          style={styles.add}
+          style={[styles.add, counted ? styles.countRoom : null]}
           onPress={pressAdd}
         >
           {addTileImage(addImgButtonStyle, showPickCount)}
-          {addImgButtonStyle === 1 && showPickCount ? (
-            <Text style={styles.count}>{`${images.length}/${selectedImageNumber}`}</Text>
+          {counted ? (
+            <Text testID="add-image-count" style={styles.count}>
+              {`${images.length}/${selectedImageNumber}`}
+            </Text>
           ) : null}
         </TouchableOpacity>
       ) : null}
@@ -172,14 +181,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { height: TILE, alignItems: 'center', justifyContent: 'center' },
-  // Under the tile: the tile's picture carries its own caption.
+  // Under the tile's picture, which carries its own caption; the tile keeps the room below it.
   count: {
     position: 'absolute',
-    top: TILE,
-    lineHeight: s(14),
+    top: COUNT_TOP,
+    lineHeight: COUNT_LINE,
     fontSize: 11,
     color: StyleConstants.colorBlack99,
   },
+  countRoom: { marginBottom: COUNT_TOP + COUNT_LINE - TILE },
 });
 
 export default ChooseImgAction;
