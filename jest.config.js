@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/e2e/server/**/*.test.ts',
     '<rootDir>/metro/*.test.ts',
+    '<rootDir>/scripts/*.test.js',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*)/)',
@@ -15,5 +16,5 @@ module.exports = {
   // Screen tests walk many fake-timer turns; a loaded machine must not fail them on the clock.
   testTimeout: 20000,
   // A test file that runs past its limit ends the run with its name rather than hanging it.
-  reporters: ['default', ['<rootDir>/scripts/jestSuiteLimit.js', { limitMs: 5 * 60 * 1000 }]],
+  reporters: ['default', ['<rootDir>/scripts/jestSuiteLimit.js', { limitMs: 3 * 60 * 1000 }]],
 };

@@ -33,7 +33,7 @@ function childrenOf(pid) {
 class JestSuiteLimit {
   constructor(globalConfig, options = {}) {
     this.rootDir = globalConfig.rootDir;
-    this.limitMs = Number(process.env.JEST_SUITE_LIMIT_MS) || options.limitMs || 5 * 60 * 1000;
+    this.limitMs = Number(process.env.JEST_SUITE_LIMIT_MS) || options.limitMs || 3 * 60 * 1000;
     this.stateFile = process.env.JEST_RUNNING_FILE || options.stateFile;
     /** Test file path → when it started. */
     this.running = new Map();
