@@ -11,6 +11,7 @@ import {
   systemKeySources,
   videoKey,
 } from './objectKeys';
+
 /** The short-lived upload credentials the server hands out (`data` of `getStsToken`). */
 export interface StsToken {
   AccessKeyId?: string;
