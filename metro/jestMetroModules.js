@@ -3,6 +3,7 @@
 // requires take them (metro.config.js). Under it a module that reads another one before that
 // one has finished loading, in an import cycle, fails in Jest as it would on the phone.
 // Metro's runtime keeps a module's default and namespace imports once read; so do these.
+const { relative, sep } = require('node:path');
 const { transformSync } = require('@babel/core');
 const babelJest = require('babel-jest').default;
 const { importExportPlugin, inlineRequiresPlugin } = require('metro-transform-plugins');
@@ -10,9 +11,11 @@ const { importExportPlugin, inlineRequiresPlugin } = require('metro-transform-pl
 const usual = babelJest.createTransformer();
 // Tests, the test kit and Jest's own set-up keep the usual transform: a test's imports must load
 // before its cases run.
-const asOnThePhone = (file) =>
+// The path is read within the project, so that where the checkout stands (under a folder named
+// "jest", say) does not count.
+const asOnThePhone = (file, rootDir) =>
   !/\.test\.[jt]sx?$|[\\/]src[\\/]common[\\/]testing[\\/]|jest|[\\/]e2e[\\/]|[\\/]metro[\\/]|mock/i.test(
-    file,
+    `${sep}${relative(rootDir, file)}`,
   );
 
 const IMPORT_HELPERS = `var _$$_IMPORT_DEFAULT = function (m) {
@@ -42,7 +45,7 @@ module.exports = {
     return `${usual.getCacheKey(source, filename, options)}:metro-modules`;
   },
   process(source, filename, options) {
-    if (!asOnThePhone(filename)) {
+    if (!asOnThePhone(filename, options.config.rootDir)) {
       return usual.process(source, filename, options);
     }
     const babel = transformSync(source, {

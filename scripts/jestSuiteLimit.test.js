@@ -17,7 +17,14 @@ describe('the test-file limit of a Jest run', () => {
   const started = (r, file) => r.onTestFileStart({ path: `${root}/${file}` });
   const finished = (r, file) => r.onTestFileResult({ path: `${root}/${file}` });
 
+  // The wrapper that runs this very file sets these for the real run; they must not reach the
+  // reporters made here.
+  const outer = {};
   beforeEach(() => {
+    for (const name of ['JEST_RUNNING_FILE', 'JEST_SUITE_LIMIT_MS']) {
+      outer[name] = process.env[name];
+      delete process.env[name];
+    }
     now = 1_000_000;
     written = '';
     jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -28,7 +35,12 @@ describe('the test-file limit of a Jest run', () => {
     exit = jest.spyOn(process, 'exit').mockImplementation(() => undefined);
     kill = jest.spyOn(process, 'kill').mockImplementation(() => true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    for (const [name, value] of Object.entries(outer)) {
+      if (value !== undefined) process.env[name] = value;
+    }
+  });
 
   it('ends the run naming every file still running once one of them is past its limit', () => {
     const r = reporter({ limitMs: 60_000 });
