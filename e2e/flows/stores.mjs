@@ -17,6 +17,15 @@ async function scrollList(t, testId, dy) {
 
 const storeRequests = (t) => t.server.requests('V1.index.merchant.merchantList');
 
+/** The newest store list request once it asks `order`: the rows may show before it is sent. */
+async function latestStoreRequest(t, order) {
+  for (let waited = 0; waited < 5000 && storeRequests(t).at(-1)?.params.order !== order; ) {
+    await t.page.waitForTimeout(100);
+    waited += 100;
+  }
+  return storeRequests(t).at(-1);
+}
+
 export default [
   {
     name: 'the store tab sorts by distance and pages to its end',
@@ -36,7 +45,7 @@ export default [
           /km$/.test(el.textContent ?? ''),
         ),
       );
-      const sorted = storeRequests(t).at(-1);
+      const sorted = await latestStoreRequest(t, 'distance:0');
       assert.equal(sorted.params.order, 'distance:0');
       assert.equal(sorted.params.page, '1');
       assert.equal(sorted.params.limit, '10');
