@@ -1,45 +1,26 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import type { OrderItem } from '../../common/model/order';
-import { LoadBody } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
+import { OrderDetailBody, OrderDetailFrame } from '../../common/order/OrderDetailBody';
 import { AppToast } from '../../common/overlays/AppToast';
 import { WarnConfirmDialog } from '../../common/overlays/WarnConfirmDialog';
 import { InviteFriendOverlay } from '../../common/share/InviteFriendOverlay';
 import { AppState } from '../../common/state/AppState';
-import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
-import { isNull } from '../../common/utils/NullUtil';
 import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
-import { PageHeader } from '../../common/widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import { OrderGroupBlocks } from '../../common/order/OrderGroupBlocks';
-import {
-  AmountsSection,
-  AskPriceSection,
-  BookedBlock,
-  BuyerLine,
-  CommoditySection,
-  CouponSection,
-  InfoSection,
-  StoreSection,
-} from '../../common/order/OrderDetailSections';
-import { OrderStatusHeader } from '../../common/order/OrderStatusHeader';
-import { bookRemainText, infoRows, isNoneId } from '../../common/order/orderDetailLogic';
 import { countdownSources, useProviderCountdowns } from './providerCountdown';
 import type { ProviderOrderDetail } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'ServiceOrderDetailPage'>;
-
-const PROVIDER_BOOKED_NOTE = '请在预约时间内做好服务准备，如需取消预约，请联系门店。';
 
 /** The store's view of one customer order: buyer, car, lines without prices, one action. */
 export function ServiceOrderDetailPage({ route }: Props) {
@@ -54,12 +35,9 @@ export function ServiceOrderDetailPage({ route }: Props) {
   });
 
   return (
-    <View style={styles.page} testID="service-order-detail">
-      <PageHeader title="订单详情" backgroundColor={StyleConstants.colorPrimary} />
-      <LoadBody load={load}>
-        {(order) => <OrderBody order={order} openedWith={id} reload={load.reload} />}
-      </LoadBody>
-    </View>
+    <OrderDetailFrame load={load} testID="service-order-detail">
+      {(order) => <OrderBody order={order} openedWith={id} reload={load.reload} />}
+    </OrderDetailFrame>
   );
 }
 
@@ -75,14 +53,6 @@ function OrderBody({
   const confirming = useRequest();
   const sources = useMemo(() => countdownSources(order), [order]);
   const clocks = useProviderCountdowns(sources);
-  const rows = useMemo(
-    () =>
-      infoRows(order).map((row) =>
-        row.title === '买家备注：' ? { ...row, title: '订单备注：' } : row,
-      ),
-    [order],
-  );
-  const remain = useMemo(() => bookRemainText(order.is_book, order.now_time), [order]);
   const store = order.merchant ?? undefined;
   const status = numberOf(order.order_status, -1);
 
@@ -98,8 +68,6 @@ function OrderBody({
       NavigationService.navigate('StoreDetailPage', { id: storeId });
     }
   };
-  const openMembers = () =>
-    NavigationService.navigate('GroupPurchaseMembersPage', { id: openedWith });
   // The poster's link names this order's commodity.
   const invite = () => {
     const [first] = recordsOf<OrderItem>(order.order_items);
@@ -124,37 +92,16 @@ function OrderBody({
 
   return (
     <>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <OrderStatusHeader data={order} provider={clocks} />
-        {!isNoneId(order.group_buy_id) ? (
-          <OrderGroupBlocks
-            order={order}
-            onInvite={invite}
-            onReload={reload}
-            onMembers={openMembers}
-            groupClock={clocks.group}
-          />
-        ) : null}
-        {status === 1 && !isNoneId(order.is_book) ? (
-          <BookedBlock order={order} remain={remain} note={PROVIDER_BOOKED_NOTE} />
-        ) : null}
-        <View style={styles.gap} />
-        <BuyerLine buyer={{ nickname: order.nickname, mobile: order.mobile }} />
-        <View style={styles.gap} />
-        {store ? <StoreSection store={store} onStore={openStore} /> : null}
-        <View style={styles.gap} />
-        <CommoditySection order={order} onLine={openCommodity} provider />
-        <View style={styles.gap} />
-        {order.is_query === 1 ? (
-          <AskPriceSection order={order} provider />
-        ) : (
-          <AmountsSection order={order} provider />
-        )}
-        {!isNull(order.user_coupon) ? <CouponSection order={order} /> : null}
-        <View style={styles.gap} />
-        <InfoSection rows={rows} store={store} callLabel="拨打电话" />
-        <View style={styles.gap} />
-      </ScrollView>
+      <OrderDetailBody
+        order={order}
+        status={status}
+        openedWith={openedWith}
+        reload={reload}
+        onInvite={invite}
+        onLine={openCommodity}
+        onStore={openStore}
+        storeSide={{ clocks, buyer: { nickname: order.nickname, mobile: order.mobile } }}
+      />
       {status === 1 ? (
         <BottomButton btnTitle="确认完成" onPress={confirm} />
       ) : (
@@ -163,12 +110,5 @@ function OrderBody({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
-  body: { flex: 1 },
-  content: { paddingBottom: 10 },
-  gap: { height: 10 },
-});
 
 export default ServiceOrderDetailPage;
