@@ -11,8 +11,10 @@ import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { balanceKnown, figureOf } from './balanceFigure';
 import type { IncomeFigures } from './useIncomeSummary';
+import { openSetWithdrawPassword, withdrawGate } from './withdrawGate';
+import type { WalletKind } from '../types';
 
-export interface WalletRow {
+interface WalletRow {
   title: string;
   /** Shown before the arrow. */
   value?: string;
@@ -20,11 +22,41 @@ export interface WalletRow {
 }
 
 interface Props {
+  /** Handed to the withdrawal, the records and the account details, so they use this wallet. */
+  kind: WalletKind;
   title: string;
   figures: IncomeFigures;
-  rows: readonly WalletRow[];
-  onWithdraw: () => void;
+  /** The user wallet's "个人统计中心" row. */
+  statistics?: boolean;
+  /** The Zento balance of the "Zento余额" row; without it the row is left out. */
+  zento?: string;
   testID: string;
+}
+
+/** The menu in its fixed order; a row a wallet lacks leaves no gap. */
+function menuOf(kind: WalletKind, statistics: boolean, zento: string | undefined): WalletRow[] {
+  const rows: (WalletRow | false)[] = [
+    statistics && {
+      title: '个人统计中心',
+      onPress: () => NavigationService.navigate('StatisticalCenterPage'),
+    },
+    {
+      title: '账户明细',
+      onPress: () => NavigationService.navigate('AccountDetailsPage', { type: kind }),
+    },
+    zento !== undefined && {
+      title: 'Zento余额',
+      value: zento,
+      onPress: () => NavigationService.navigate('PointMoneyPage'),
+    },
+    { title: '绑定提现账号', onPress: () => NavigationService.navigate('BindWithdrawAccountPage') },
+    { title: '设置提现密码', onPress: openSetWithdrawPassword },
+    {
+      title: '提现记录',
+      onPress: () => NavigationService.navigate('WithdrawRecordPage', { type: kind }),
+    },
+  ];
+  return rows.filter((row): row is WalletRow => row !== false);
 }
 
 const COLUMNS = [
@@ -38,8 +70,9 @@ const COLUMNS = [
  * The layout both wallets share: balance, commission income and the menu rows. Until the
  * figures are known "提现" only says so; a failed first load shows "--" for every amount.
  */
-export function WalletHome({ title, figures, rows, onWithdraw, testID }: Props) {
+export function WalletHome({ kind, title, figures, statistics = false, zento, testID }: Props) {
   const { summary, load } = figures;
+  const rows = menuOf(kind, statistics, zento);
   return (
     <View style={styles.page} testID={testID}>
       <PageHeader
@@ -61,7 +94,7 @@ export function WalletHome({ title, figures, rows, onWithdraw, testID }: Props) 
             style={styles.withdraw}
             accessibilityRole="button"
             testID="wallet-withdraw"
-            onPress={() => balanceKnown(load.status) && onWithdraw()}
+            onPress={() => balanceKnown(load.status) && withdrawGate(kind)}
           >
             <Text style={styles.withdrawText}>提现</Text>
           </DoubleClickButton>
