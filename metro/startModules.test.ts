@@ -70,20 +70,22 @@ describe('the modules the phone may run at the start', () => {
     ]);
   });
 
-  it('in the app: the launch, the main page and the home tab start; other screens come later', () => {
+  it('in the app: the launch starts; the guide, the main page and other screens come later', () => {
     const start = names(startModules(root), root);
     expect(start).toEqual(
       expect.arrayContaining([
         'src/AppRoot.tsx',
         'src/launch/WelcomePage.tsx',
-        'src/main/MainPage.tsx',
-        'src/page/home/HomePage.tsx',
         'src/navigation/screens.ts',
       ]),
     );
     const later = names(laterModules(root), root);
     expect(later).toEqual(
       expect.arrayContaining([
+        // Loaded while the splash shows.
+        'src/launch/GuidePage.tsx',
+        'src/main/MainPage.tsx',
+        'src/page/home/HomePage.tsx',
         'src/page/account/LoginPage.tsx',
         'src/page/home/ChooseCityPage.tsx',
       ]),

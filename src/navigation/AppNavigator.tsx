@@ -9,7 +9,7 @@ import { backOnMainPage, EXIT_HINT } from './backRule';
 import { NavigationService, screenId } from './NavigationService';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList, RouteName } from './routes';
-import { ROUTE_NAMES, SCREENS } from './screens';
+import { preloadLaunchTargets, ROUTE_NAMES, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -84,6 +84,11 @@ export function useMainPageBackKey(): void {
 }
 
 export function AppNavigator() {
+  // After the launch's first frame, while the splash shows, so that neither waits for the other.
+  useEffect(() => {
+    const timer = setTimeout(preloadLaunchTargets, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="WelcomePage"

@@ -6,6 +6,9 @@ import { ScreenFailure } from './ScreenBoundary';
 type AnyScreen = ComponentType<any>;
 type Loaded = { default: AnyScreen };
 
+/** A screen whose code comes on first use; `preload` fetches it ahead of that. */
+export type LazyScreen = AnyScreen & { preload(): void };
+
 function CodeUnavailable() {
   return <ScreenFailure kind="code" />;
 }
@@ -14,15 +17,21 @@ function isThenable<M>(value: PromiseLike<M> | M): value is PromiseLike<M> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
+/** Answered at once: React takes a thenable that has already settled without suspending. */
+function settled(screen: Loaded): Promise<Loaded> {
+  const thenable = { then: (done: (value: Loaded) => unknown) => done(screen) };
+  return thenable as unknown as Promise<Loaded>;
+}
+
 /**
  * A screen whose code is loaded and run when it is first opened, so that the start carries only
- * the launch, the guide, the main page and its tabs.
+ * the launch.
  *
  * In the web build every `import()` of the route table is a chunk of its own, fetched on the
- * first navigation; meanwhile the page shows its plain background. In the phone bundle (and in
- * Jest) Babel turns those `import()`s into plain `require`s (see babel.config.js): the module is
- * already in the one bundle and runs, synchronously, on the first render of the screen, so the
- * screen never waits and never shows the background alone.
+ * first navigation (or by `preload`); meanwhile the page shows its plain background. In the phone
+ * bundle (and in Jest) Babel turns those `import()`s into plain `require`s (see babel.config.js):
+ * the module is already in the one bundle and runs, synchronously, on the first render of the
+ * screen (or on `preload`), so the screen never waits and never shows the background alone.
  *
  * A chunk that cannot be fetched shows "页面加载失败，请检查网络后重试" with the way back; an error
  * of the screen itself is the stack's boundary's (AppNavigator).
@@ -30,30 +39,49 @@ function isThenable<M>(value: PromiseLike<M> | M): value is PromiseLike<M> {
 export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): AnyScreen {
+): LazyScreen {
+  // Once the code is here (preloaded or shown), every later showing renders it at once.
+  let ready: Loaded | undefined;
+  const arrived = (module: M): Loaded => {
+    ready ??= { default: module[name] };
+    return ready;
+  };
+
   const Screen = React.lazy((): Promise<Loaded> => {
+    if (ready) {
+      return settled(ready);
+    }
     const loading = load() as PromiseLike<M> | M;
     if (isThenable(loading)) {
       return Promise.resolve(loading).then(
-        (module) => ({ default: module[name] }),
+        arrived,
         // The network's failure, not the screen's: shown as such, never raised as an error.
         () => ({ default: CodeUnavailable }),
       );
     }
-    // Answered at once: React takes a thenable that has already settled without suspending.
-    const screen: Loaded = { default: loading[name] };
-    const settled = { then: (done: (value: Loaded) => unknown) => done(screen) };
-    return settled as unknown as Promise<Loaded>;
+    return settled(arrived(loading));
   });
 
-  function LazyScreen(props: object) {
+  function LazyScreenView(props: object) {
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  /** A failed fetch here is left to the first showing, which asks again and says so. */
+  LazyScreenView.preload = (): void => {
+    if (ready) {
+      return;
+    }
+    const loading = load() as PromiseLike<M> | M;
+    if (isThenable(loading)) {
+      Promise.resolve(loading).then(arrived, () => undefined);
+    } else {
+      arrived(loading);
+    }
+  };
+  return LazyScreenView;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
-import { GuidePage } from '../launch/GuidePage';
 import { WelcomePage } from '../launch/WelcomePage';
-import { MainPage } from '../main/MainPage';
-import { HomePage } from '../page/home/HomePage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-// The launch, the guide, the main page and its tabs come with the start; every other screen is
-// loaded when it is first opened. A new screen is registered here the same way, one line each.
+// Only the launch comes with the start. The guide and the main page (with the home tab) are
+// fetched while the splash shows (`preloadLaunchTargets`); every other screen is loaded when it
+// is first opened. A new screen is registered here the same way, one line each.
+const GuidePage = lazyScreen(() => import('../launch/GuidePage'), 'GuidePage');
+const MainPage = lazyScreen(() => import('../main/MainPage'), 'MainPage');
+const HomePage = lazyScreen(() => import('../page/home/HomePage'), 'HomePage');
+
+/** The launch goes on to the guide or the main page: both are fetched while the splash shows. */
+export function preloadLaunchTargets(): void {
+  MainPage.preload();
+  GuidePage.preload();
+}
+
 const ArticlePage = lazyScreen(() => import('../common/article/ArticlePage'), 'ArticlePage');
 const StoreArticlePage = lazyScreen(
   () => import('../common/article/StoreArticlePage'),

@@ -1,6 +1,7 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { ColorPalette } from './Colors';
+import { lazyStyleSheet } from './lazySheet';
 import { family, imageFamily, textFamily } from './styleFamily';
 
 export { ColorPalette };
@@ -161,7 +162,7 @@ const controls = {
 } satisfies Record<string, ViewStyle>;
 
 /** The unscaled sheet: fixed lengths, except `img8` and the entries sized by the screen. */
-export const GlobalStyle = StyleSheet.create({
+export const GlobalStyle = lazyStyleSheet({
   ...layout,
   ...backgrounds,
   ...texts,

@@ -1,6 +1,7 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { Colors } from './Colors';
+import { lazyStyleSheet } from './lazySheet';
 import { family, imageFamily, textFamily } from './styleFamily';
 
 const s = ScreenUtil.scale;
@@ -165,7 +166,7 @@ const shadows: ViewStyle = ScreenUtil.isAndroid()
     };
 
 /** The shared utility sheet, installed as `$style`: scaled lengths, taken once at start-up. */
-export const style = StyleSheet.create({
+export const style = lazyStyleSheet({
   ...layout,
   ...weights,
   ...textStyles,
