@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { followDeepLinks } from '../common/links/deepLink';
@@ -23,6 +23,23 @@ const guardTab = ({ route, children }: { route: { name: string }; children: Reac
   <ScreenBoundary name={route.name} way="reload">
     {children}
   </ScreenBoundary>
+);
+
+type TabScreenProps = Props & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tab screens take the main page's props
+  screen: ComponentType<any>;
+};
+
+/**
+ * A tab's screen with the main page's properties, drawn again only for another navigation
+ * handle: the main page's route changes with every tab press (it holds the tabs' state), and
+ * the tab screens read nothing of it, so a press no longer redraws all four tabs.
+ */
+const TabScreen = memo(
+  function TabScreen({ screen: Screen, ...props }: TabScreenProps) {
+    return <Screen {...props} />;
+  },
+  (before, after) => before.screen === after.screen && before.navigation === after.navigation,
 );
 
 /**
@@ -55,10 +72,10 @@ export function MainPage(props: Props) {
       screenOptions={{ headerShown: false }}
       screenLayout={guardTab}
     >
-      {MAIN_TABS.map(({ key, title, screen: Screen }) => (
+      {MAIN_TABS.map(({ key, title, screen }) => (
         <Tab.Screen key={key} name={key} options={{ title }}>
           {/* Each tab works through the main page's own navigation handle. */}
-          {() => <Screen navigation={props.navigation} route={props.route} />}
+          {() => <TabScreen screen={screen} navigation={props.navigation} route={props.route} />}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -7,7 +7,7 @@ import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { flush } from '../../common/testing/appHarness';
+import { advance, flush } from '../../common/testing/appHarness';
 import type { ApiParams } from '../../common/net/FormBody';
 import { HomePage } from './HomePage';
 import {
@@ -80,7 +80,8 @@ async function openHome() {
     </>,
   );
   await flush();
-  await flush();
+  // The content and the position start-up follow once the first frame has been drawn.
+  await advance(16);
 }
 
 const label = () => within(screen.getByTestId('location-label'));
@@ -345,6 +346,42 @@ describe('content', () => {
     expect(screen.getByTestId('invite-banner')).toBeTruthy();
     expect(screen.getByText('商品1')).toBeTruthy();
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
+  });
+
+  it('the opening loads go out in their order as the tab opens; the list drawn after the first frame asks no page again', async () => {
+    AppState.isLogin = true;
+    kit.api.answer('slider', 'pending');
+    render(<HomePage />);
+    await flush();
+    expect(kit.api.calls.map((c) => c.method)).toEqual([
+      'getUserInfo',
+      'unRead',
+      'getDefaultCar',
+      'slider',
+      'announce',
+      'indexItems',
+      'getInviteActivity',
+    ]);
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    expect(standInCalls('AMapModule')).toEqual([]);
+
+    await advance(16);
+    expect(screen.getByText('商品1')).toBeTruthy();
+    expect(sent('indexItems')).toHaveLength(1);
+    // Then the position start-up, after everything above.
+    expect(amap()).toEqual(['checkLocationPermission']);
+  });
+
+  it('a first page still on its way when the list is drawn leaves it to a pull', async () => {
+    kit.api.answer('indexItems', 'pending');
+    await openHome();
+    expect(screen.queryByText('商品1')).toBeNull();
+    // The pull asks again; its page is the one shown.
+    kit.api.answer('indexItems', indexItems(25));
+    fireEvent(screen.getByTestId('home-list'), 'refresh');
+    await flush();
+    expect(screen.getByText('商品1')).toBeTruthy();
+    expect(sent('indexItems')).toHaveLength(2);
   });
 
   it('without banners, notices or an activity the entries come first and nothing breaks', async () => {

@@ -19,6 +19,8 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
+import { afterFirstFrame } from '../../common/utils/afterFirstFrame';
+import { EarlyPage, earlyPage } from './earlyPage';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
 import { useHomeStartUp } from './homeStartUp';
@@ -55,11 +57,12 @@ export function HomePage() {
   const [unread, setUnread] = useState(false);
   const [tab, setTab] = useState<RecommendType>(0);
   const shownTab = useRef<RecommendType>(0);
-  // The content is drawn after the first frame of the main page, which shows the header and
-  // the tab bar at once; its requests start as it mounts.
+  // The main page's first frame shows the header and the tab bar; the content is drawn after it,
+  // while its opening requests are already on their way (`firstPage`).
   const [contentShown, setContentShown] = useState(false);
-  useEffect(() => startTransition(() => setContentShown(true)), []);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setContentShown(true))), []);
   const list = useRef<RefreshListHandle<Row>>(null);
+  const firstPage = useRef<EarlyPage<Row> | undefined>(undefined);
 
   const userReq = useRequest();
   const carReq = useRequest();
@@ -99,8 +102,8 @@ export function HomePage() {
     });
   };
 
-  /** The head of a fresh load; the first page of the rows goes with it through the list. */
-  const loadHead = () => {
+  /** A fresh load: the head's requests with the first page of the rows, `rows` sending that. */
+  const loadPageOne = (rows: () => void) => {
     if (AppState.isLogin && isNull(AppState.default_car_id)) {
       _getDefaultCar();
     }
@@ -112,6 +115,7 @@ export function HomePage() {
       ...quiet,
       onSuccess: (data) => setNotices(recordsOf<HomeNotice>(data)),
     });
+    rows();
     _getInviteActivity();
   };
 
@@ -132,14 +136,33 @@ export function HomePage() {
   });
 
   const onFetch: OnFetch<Row> = (page, startFetch, abortFetch) => {
+    const early = firstPage.current;
+    firstPage.current = undefined;
+    if (page === 1 && early) {
+      // The list's own first page: the one asked before it was drawn.
+      early.handTo(startFetch, abortFetch);
+      return;
+    }
     if (page === 1) {
-      loadHead();
+      loadPageOne(() => fetchRows(page, startFetch, abortFetch));
+      return;
     }
     fetchRows(page, startFetch, abortFetch);
   };
 
-  /** A fresh load: both row lists emptied at once, page 1 and the head asked again. */
-  const getNewData = () => list.current?.refresh({ clear: true });
+  /**
+   * A fresh load: both row lists emptied at once, page 1 and the head asked again. Before the
+   * list is drawn its first page is asked here and handed to it when it is.
+   */
+  const getNewData = () => {
+    if (list.current) {
+      list.current.refresh({ clear: true });
+      return;
+    }
+    const early = earlyPage<Row>();
+    firstPage.current = early;
+    loadPageOne(() => fetchRows(1, early.startFetch, early.abortFetch));
+  };
 
   const { pickCity } = useHomeStartUp({
     setLabel,
@@ -164,6 +187,7 @@ export function HomePage() {
       });
     }
     _unRead();
+    getNewData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
   }, []);
 

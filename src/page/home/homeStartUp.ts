@@ -16,6 +16,7 @@ import {
 import { useEvent } from '../../common/events/useEvent';
 import { PactDialog } from '../../common/overlays/PactDialog';
 import { AppState } from '../../common/state/AppState';
+import { afterFirstFrame } from '../../common/utils/afterFirstFrame';
 import { isNull } from '../../common/utils/NullUtil';
 import { appOS } from '../../common/utils/PlatformInfo';
 import { answerConsent, consentPending } from '../../launch/consent';
@@ -70,17 +71,24 @@ export function useHomeStartUp(hooks: HomeStartUpHooks): { pickCity(): void } {
     return { hooks: locateHooks };
   });
 
+  // After the opening loads, once the main page has been drawn: nothing on its first look waits
+  // for the position, and the locate's answer reloads the content anyway.
   useEffect(() => {
-    if (appOS() === 'ios') {
-      _getJPushRegisterID();
-      if (isNull(AppState.latitude)) {
-        getCurrentLocationFunc(locate.hooks);
+    const cancel = afterFirstFrame(() => {
+      if (appOS() === 'ios') {
+        _getJPushRegisterID();
+        if (isNull(AppState.latitude)) {
+          getCurrentLocationFunc(locate.hooks);
+        }
+      } else {
+        isFirst(locate.hooks, scope);
       }
-    } else {
-      isFirst(locate.hooks, scope);
-    }
-    getInstalledMap();
-    return () => scope.dispose();
+      getInstalledMap();
+    });
+    return () => {
+      cancel();
+      scope.dispose();
+    };
   }, [locate, scope]);
 
   useEvent(Events.REFRESH_LOCATION_INFO, (payload) => {

@@ -1,0 +1,15 @@
+/**
+ * Runs `work` in a task of its own once the frame now being prepared has been drawn, so that a
+ * screen's first look (and a tap on it) comes before work that nothing on it waits for. Answers
+ * the cancel, for the unmount path.
+ */
+export function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
