@@ -36,9 +36,18 @@ export function benchTable({ date, startup = {}, size = {}, list = {} } = {}) {
         : none,
     ],
     [
-      "The home tab's first banner from the stand-in",
-      none,
-      startup.medianFirstBannerMs !== undefined ? `${num(startup.medianFirstBannerMs)} ms` : none,
+      'Start-up beyond the splash against the reference app beyond the same splash',
+      'ratio ≤ 1.25',
+      startup.beyondSplashRatioToReference !== undefined
+        ? `${startup.beyondSplashRatioToReference}${verdict(startup.withinBeyondSplashRatioTarget)}`
+        : none,
+    ],
+    [
+      "The home tab's first banner after the main page shows (median of cold runs)",
+      '≤ 250 ms',
+      startup.medianBannerAfterShownMs !== undefined
+        ? `${num(startup.medianBannerAfterShownMs)} ms${verdict(startup.withinBannerTarget)}`
+        : none,
     ],
     [
       'The order list of 200 orders against a bare FlatList',

@@ -1,8 +1,8 @@
 // The bench (not a test): start-up time of the production web build under 4x CPU throttling,
 // against a reference app of the same tool chain (src/web/bench: a splash, one stack, the
-// four-tab bar over empty tabs) measured in the same run, the time until the home tab shows its
-// first banner, and the size of the Android release bundle (Metro, then Hermes) beside the web
-// bundle.
+// four-tab bar over empty tabs) measured in the same run, both with and without the splash they
+// share, the time from the main page's first showing to the home tab's first banner, and the
+// size of the Android release bundle (Metro, then Hermes) beside the web bundle.
 // Also an order list of 200 seeded rows scrolled to its end against a bare FlatList of the same
 // rows (src/web/bench-list).
 //   npm run bench [-- --startup-only | --size-only | --list-only]
@@ -34,6 +34,9 @@ const TARGET_BUNDLE_BYTES = 2_500_000;
 const RUN_TIMEOUT_MS = 30000;
 const BANNER_TIMEOUT_MS = 15000;
 const TARGET_RATIO = 1.3;
+// What the app adds beyond the splash, against what the reference adds beyond the same splash.
+const TARGET_BEYOND_SPLASH_RATIO = 1.25;
+const TARGET_BANNER_AFTER_SHOWN_MS = 250;
 const REFERENCE_ENTRY = 'src/web/bench';
 
 const LIST_ENTRY = 'src/web/bench-list';
@@ -170,14 +173,23 @@ function summary(runs) {
   if (good.length === 0) {
     return { runs, error: runs[0]?.error };
   }
-  const banners = good.map((r) => r.bannerMs).filter((ms) => ms !== undefined);
+  const shownToBanner = good.filter((r) => r.bannerMs !== undefined);
+  const banners = shownToBanner.map((r) => r.bannerMs);
   return {
     runs,
     marker: good[0].marker,
     medianFirstScreenMs: Math.round(median(good.map((r) => r.firstScreenMs ?? NaN))),
     medianShownMs: Math.round(median(good.map((r) => r.shownMs))),
     medianAnsweredMs: Math.round(median(good.map((r) => r.answeredMs))),
-    ...(banners.length ? { medianFirstBannerMs: Math.round(median(banners)) } : {}),
+    ...(banners.length
+      ? {
+          medianFirstBannerMs: Math.round(median(banners)),
+          // Each run's own interval, then their median.
+          medianBannerAfterShownMs: Math.round(
+            median(shownToBanner.map((r) => r.bannerMs - r.shownMs)),
+          ),
+        }
+      : {}),
   };
 }
 
@@ -215,6 +227,10 @@ async function startup() {
   }
   const answered = app.medianAnsweredMs;
   const ratio = ref.error ? undefined : answered / ref.medianAnsweredMs;
+  const beyondRatio = ref.error
+    ? undefined
+    : (answered - SPLASH_MS) / (ref.medianAnsweredMs - SPLASH_MS);
+  const round2 = (n) => Math.round(n * 100) / 100;
   return {
     webJs,
     startup: {
@@ -226,9 +242,18 @@ async function startup() {
       reference: ref,
       ...(ratio !== undefined
         ? {
-            ratioToReference: Math.round(ratio * 100) / 100,
+            ratioToReference: round2(ratio),
             targetRatio: TARGET_RATIO,
             withinRatioTarget: ratio <= TARGET_RATIO,
+            beyondSplashRatioToReference: round2(beyondRatio),
+            targetBeyondSplashRatio: TARGET_BEYOND_SPLASH_RATIO,
+            withinBeyondSplashRatioTarget: beyondRatio <= TARGET_BEYOND_SPLASH_RATIO,
+          }
+        : {}),
+      ...(app.medianBannerAfterShownMs !== undefined
+        ? {
+            targetBannerAfterShownMs: TARGET_BANNER_AFTER_SHOWN_MS,
+            withinBannerTarget: app.medianBannerAfterShownMs <= TARGET_BANNER_AFTER_SHOWN_MS,
           }
         : {}),
     },
@@ -453,12 +478,15 @@ if (wantStartup) {
     );
     console.log(
       s.medianFirstBannerMs !== undefined
-        ? `  the home tab's first banner from the stand-in: ${s.medianFirstBannerMs} ms`
+        ? `  the home tab's first banner: ${s.medianBannerAfterShownMs} ms after the main page shows (target ≤ ${TARGET_BANNER_AFTER_SHOWN_MS} ms: ${s.withinBannerTarget ? 'met' : 'NOT met'}), ${s.medianFirstBannerMs} ms from navigation start`
         : '  the home tab showed no banner',
     );
     if (s.ratioToReference !== undefined) {
       console.log(
         `  reference app: answered a tap ${s.reference.medianAnsweredMs} ms; ratio ${s.ratioToReference} (target ≤ ${TARGET_RATIO}: ${s.withinRatioTarget ? 'met' : 'NOT met'})`,
+      );
+      console.log(
+        `  beyond the splash: app ${s.beyondSplashMs} ms, reference ${s.reference.medianAnsweredMs - SPLASH_MS} ms; ratio ${s.beyondSplashRatioToReference} (target ≤ ${TARGET_BEYOND_SPLASH_RATIO}: ${s.withinBeyondSplashRatioTarget ? 'met' : 'NOT met'})`,
       );
     } else {
       console.log(`  reference app: no figure (${s.reference.error})`);

@@ -348,11 +348,16 @@ describe('content', () => {
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
   });
 
-  it('the opening loads go out in their order as the tab opens; the list drawn after the first frame asks no page again', async () => {
+  it('opens once its first frame is drawn: the user, the unread mark, the content, then the position; the list asks no page again', async () => {
     AppState.isLogin = true;
     kit.api.answer('slider', 'pending');
     render(<HomePage />);
     await flush();
+    expect(screen.getByText('搜索产品名称')).toBeTruthy();
+    expect(kit.api.calls).toEqual([]);
+    expect(standInCalls('AMapModule')).toEqual([]);
+
+    await advance(16);
     expect(kit.api.calls.map((c) => c.method)).toEqual([
       'getUserInfo',
       'unRead',
@@ -362,14 +367,9 @@ describe('content', () => {
       'indexItems',
       'getInviteActivity',
     ]);
-    expect(screen.queryByTestId('home-list')).toBeNull();
-    expect(standInCalls('AMapModule')).toEqual([]);
-
-    await advance(16);
+    expect(amap()).toEqual(['checkLocationPermission']);
     expect(screen.getByText('商品1')).toBeTruthy();
     expect(sent('indexItems')).toHaveLength(1);
-    // Then the position start-up, after everything above.
-    expect(amap()).toEqual(['checkLocationPermission']);
   });
 
   it('a first page still on its way when the list is drawn leaves it to a pull', async () => {
@@ -530,7 +530,10 @@ describe('content', () => {
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
     kit.api.answer('unRead', ok({ un_read: false }));
     act(() => EventBus.emit(Events.REFRESH_MSG));
+    // Asked once the frame of the press has been drawn.
     await flush();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    await advance(16);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 });

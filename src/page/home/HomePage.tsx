@@ -5,6 +5,7 @@ import { ReplyCode } from '../../common/constants/ResultCode';
 import { PositionTexts } from '../../common/device/position/position';
 import { useEvent } from '../../common/events/useEvent';
 import { EMPTY_GOODS, EMPTY_STORE } from '../../common/images/CommonElements';
+import { prefetchPicture } from '../../common/images/prefetchPicture';
 import type { Advert } from '../../common/model/advert';
 import type { InviteActivity } from '../../common/model/invite';
 import { hasUnreadMessages } from '../../common/model/message';
@@ -57,10 +58,8 @@ export function HomePage() {
   const [unread, setUnread] = useState(false);
   const [tab, setTab] = useState<RecommendType>(0);
   const shownTab = useRef<RecommendType>(0);
-  // The main page's first frame shows the header and the tab bar; the content is drawn after it,
-  // while its opening requests are already on their way (`firstPage`).
+  // The main page's first frame shows the header and the tab bar; the content is drawn after it.
   const [contentShown, setContentShown] = useState(false);
-  useEffect(() => afterFirstFrame(() => startTransition(() => setContentShown(true))), []);
   const list = useRef<RefreshListHandle<Row>>(null);
   const firstPage = useRef<EarlyPage<Row> | undefined>(undefined);
 
@@ -89,6 +88,22 @@ export function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- requesters live as long as the tab
   }, []);
 
+  const _getUserInfo = () => {
+    userReq.send(() => $Api.getUserInfo(), {
+      ...quiet,
+      onSuccess: (data) => {
+        const info = recordOf<UserInfo>(data);
+        if (!info) {
+          return;
+        }
+        AppState.userInfo = info;
+        for (const field of USER_FIELDS) {
+          (AppState as Record<string, unknown>)[field] = info[field];
+        }
+      },
+    });
+  };
+
   const _getDefaultCar = () => {
     carReq.send(() => $Api.getDefaultCar({ is_index: '1' }), {
       onFailure: 'silent',
@@ -109,7 +124,12 @@ export function HomePage() {
     }
     sliderReq.send(() => $Api.slider({ area_code: textOf(AppState.adcode) }), {
       ...quiet,
-      onSuccess: (data) => setBanners(recordsOf<Advert>(data)),
+      onSuccess: (data) => {
+        const shown = recordsOf<Advert>(data);
+        // The first picture is on its way while the carousel is being drawn.
+        prefetchPicture(textOf(shown[0]?.img));
+        setBanners(shown);
+      },
     });
     announceReq.send(() => $Api.announce(), {
       ...quiet,
@@ -164,37 +184,44 @@ export function HomePage() {
     loadPageOne(() => fetchRows(1, early.startFetch, early.abortFetch));
   };
 
-  const { pickCity } = useHomeStartUp({
+  const { startUp, pickCity } = useHomeStartUp({
     setLabel,
     reload: getNewData,
     reloadInvite: _getInviteActivity,
   });
 
-  useEffect(() => {
-    if (AppState.isLogin) {
-      userReq.send(() => $Api.getUserInfo(), {
-        ...quiet,
-        onSuccess: (data) => {
-          const info = recordOf<UserInfo>(data);
-          if (!info) {
-            return;
-          }
-          AppState.userInfo = info;
-          for (const field of USER_FIELDS) {
-            (AppState as Record<string, unknown>)[field] = info[field];
-          }
-        },
-      });
-    }
-    _unRead();
-    getNewData();
+  // The opening, in its order, once the main page's first frame (the header and the tab bar) has
+  // been drawn: nothing on it waits for these, and a tap on it comes first. The content's first
+  // page is asked before the content is drawn and handed to its list (`firstPage`).
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        if (AppState.isLogin) {
+          _getUserInfo();
+        }
+        _unRead();
+        getNewData();
+        startUp();
+        startTransition(() => setContentShown(true));
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
-  }, []);
+    [],
+  );
 
+  // A tab press broadcasts it: the reload waits until the pressed tab has been drawn.
+  const refreshes = useRef(new Set<() => void>());
   useEvent(Events.REFRESH_MSG, () => {
-    _unRead();
-    _getInviteActivity();
+    const cancel = afterFirstFrame(() => {
+      refreshes.current.delete(cancel);
+      _unRead();
+      _getInviteActivity();
+    });
+    refreshes.current.add(cancel);
   });
+  useEffect(() => {
+    const pending = refreshes.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
 
   const switchTab = (next: RecommendType) => {
     if (next === shownTab.current) {

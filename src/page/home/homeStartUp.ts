@@ -16,7 +16,6 @@ import {
 import { useEvent } from '../../common/events/useEvent';
 import { PactDialog } from '../../common/overlays/PactDialog';
 import { AppState } from '../../common/state/AppState';
-import { afterFirstFrame } from '../../common/utils/afterFirstFrame';
 import { isNull } from '../../common/utils/NullUtil';
 import { appOS } from '../../common/utils/PlatformInfo';
 import { answerConsent, consentPending } from '../../launch/consent';
@@ -56,7 +55,7 @@ function isFirst(hooks: LocateHooks, scope: { active(): boolean }): void {
  * The home tab's part of the position: consent and locate at opening, the geocoding, report and
  * reload after every position change, and the city pick on the label. Answers the city pick.
  */
-export function useHomeStartUp(hooks: HomeStartUpHooks): { pickCity(): void } {
+export function useHomeStartUp(hooks: HomeStartUpHooks): { startUp(): void; pickCity(): void } {
   const [scope] = useState(createPositionScope);
   const latest = useRef(hooks);
   useEffect(() => {
@@ -71,25 +70,7 @@ export function useHomeStartUp(hooks: HomeStartUpHooks): { pickCity(): void } {
     return { hooks: locateHooks };
   });
 
-  // After the opening loads, once the main page has been drawn: nothing on its first look waits
-  // for the position, and the locate's answer reloads the content anyway.
-  useEffect(() => {
-    const cancel = afterFirstFrame(() => {
-      if (appOS() === 'ios') {
-        _getJPushRegisterID();
-        if (isNull(AppState.latitude)) {
-          getCurrentLocationFunc(locate.hooks);
-        }
-      } else {
-        isFirst(locate.hooks, scope);
-      }
-      getInstalledMap();
-    });
-    return () => {
-      cancel();
-      scope.dispose();
-    };
-  }, [locate, scope]);
+  useEffect(() => () => scope.dispose(), [scope]);
 
   useEvent(Events.REFRESH_LOCATION_INFO, (payload) => {
     const city = payload?.city ?? '';
@@ -108,5 +89,19 @@ export function useHomeStartUp(hooks: HomeStartUpHooks): { pickCity(): void } {
     }
   });
 
-  return { pickCity: () => _jumpToNativeMap(locate.hooks, scope) };
+  return {
+    /** The opening's push registration (iOS), consent (Android), locate and map-app probe. */
+    startUp: () => {
+      if (appOS() === 'ios') {
+        _getJPushRegisterID();
+        if (isNull(AppState.latitude)) {
+          getCurrentLocationFunc(locate.hooks);
+        }
+      } else {
+        isFirst(locate.hooks, scope);
+      }
+      getInstalledMap();
+    },
+    pickCity: () => _jumpToNativeMap(locate.hooks, scope),
+  };
 }
