@@ -4,6 +4,7 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 import { AppModule } from '../common/native/AppModule';
 import { addBackKeyListener } from '../common/native/BackKey';
 import { Toast } from '../common/native/Toast';
+import { afterFirstFrame } from '../common/utils/afterFirstFrame';
 import { appOS } from '../common/utils/PlatformInfo';
 import { backOnMainPage, EXIT_HINT } from './backRule';
 import { NavigationService, screenId } from './NavigationService';
@@ -84,11 +85,8 @@ export function useMainPageBackKey(): void {
 }
 
 export function AppNavigator() {
-  // After the launch's first frame, while the splash shows, so that neither waits for the other.
-  useEffect(() => {
-    const timer = setTimeout(preloadLaunchTargets, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the launch's first frame is drawn, while the splash shows: neither waits for the other.
+  useEffect(() => afterFirstFrame(preloadLaunchTargets), []);
   return (
     <Stack.Navigator
       initialRouteName="WelcomePage"
