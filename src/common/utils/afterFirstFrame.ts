@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `work` in a task of its own once the frame now being prepared has been drawn, so that a
  * screen's first look (and a tap on it) comes before work that nothing on it waits for. Answers
@@ -12,4 +14,21 @@ export function afterFirstFrame(work: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * `afterFirstFrame` for a component: answers `later(work)`, whose work still waiting when the
+ * component unmounts is dropped.
+ */
+export function useAfterFrame(): (work: () => void) => void {
+  const [pending] = useState(() => new Set<() => void>());
+  useEffect(() => () => pending.forEach((cancel) => cancel()), [pending]);
+  const [later] = useState(() => (work: () => void) => {
+    const cancel = afterFirstFrame(() => {
+      pending.delete(cancel);
+      work();
+    });
+    pending.add(cancel);
+  });
+  return later;
 }

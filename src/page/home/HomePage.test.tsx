@@ -80,7 +80,7 @@ async function openHome() {
     </>,
   );
   await flush();
-  // The content and the position start-up follow once the first frame has been drawn.
+  // The opening and the content follow the first frame.
   await advance(16);
 }
 

@@ -20,7 +20,7 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { afterFirstFrame } from '../../common/utils/afterFirstFrame';
+import { afterFirstFrame, useAfterFrame } from '../../common/utils/afterFirstFrame';
 import { EarlyPage, earlyPage } from './earlyPage';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
@@ -61,6 +61,7 @@ export function HomePage() {
   // The main page's first frame shows the header and the tab bar; the content is drawn after it.
   const [contentShown, setContentShown] = useState(false);
   const list = useRef<RefreshListHandle<Row>>(null);
+  const later = useAfterFrame();
   const firstPage = useRef<EarlyPage<Row> | undefined>(undefined);
 
   const userReq = useRequest();
@@ -156,11 +157,12 @@ export function HomePage() {
   });
 
   const onFetch: OnFetch<Row> = (page, startFetch, abortFetch) => {
-    const early = firstPage.current;
-    firstPage.current = undefined;
-    if (page === 1 && early) {
-      // The list's own first page: the one asked before it was drawn.
-      early.handTo(startFetch, abortFetch);
+    const early = page === 1 ? firstPage.current : undefined;
+    if (early) {
+      firstPage.current = undefined;
+      // The list's own first page, asked before it was drawn. Its rows, mostly below the first
+      // screen, are drawn after the list's first look (the banners and entries), not with it.
+      startTransition(() => early.handTo(startFetch, abortFetch));
       return;
     }
     if (page === 1) {
@@ -192,7 +194,8 @@ export function HomePage() {
 
   // The opening, in its order, once the main page's first frame (the header and the tab bar) has
   // been drawn: nothing on it waits for these, and a tap on it comes first. The content's first
-  // page is asked before the content is drawn and handed to its list (`firstPage`).
+  // page is asked before the content is drawn and handed to its list (`firstPage`); the position
+  // start-up follows once the content is drawn, so that the reload a position brings finds it.
   useEffect(
     () =>
       afterFirstFrame(() => {
@@ -201,27 +204,25 @@ export function HomePage() {
         }
         _unRead();
         getNewData();
-        startUp();
-        startTransition(() => setContentShown(true));
+        setContentShown(true);
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
     [],
   );
+  useEffect(() => {
+    if (contentShown) {
+      startUp();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the content is drawn
+  }, [contentShown]);
 
   // A tab press broadcasts it: the reload waits until the pressed tab has been drawn.
-  const refreshes = useRef(new Set<() => void>());
-  useEvent(Events.REFRESH_MSG, () => {
-    const cancel = afterFirstFrame(() => {
-      refreshes.current.delete(cancel);
+  useEvent(Events.REFRESH_MSG, () =>
+    later(() => {
       _unRead();
       _getInviteActivity();
-    });
-    refreshes.current.add(cancel);
-  });
-  useEffect(() => {
-    const pending = refreshes.current;
-    return () => pending.forEach((cancel) => cancel());
-  }, []);
+    }),
+  );
 
   const switchTab = (next: RecommendType) => {
     if (next === shownTab.current) {
