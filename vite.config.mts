@@ -23,7 +23,12 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The player's own modules rather than its CommonJS build: that one takes the whole of
+      // react-native-web (every component, bound into the start-up script) to reach one function.
+      { find: /^react-native-video$/, replacement: 'react-native-video/src/index' },
+    ],
     extensions: webExtensions,
   },
   optimizeDeps: {
