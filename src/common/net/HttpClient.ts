@@ -1,6 +1,7 @@
 import { URL_API } from '../constants/AppConstants';
 import { ApiCall, ApiReply, RequestFailure } from './ApiCall';
 import { ApiParams, formBody } from './FormBody';
+import { isConsoleSilenced } from '../utils/silenceConsole';
 import { maskReply, maskSecrets } from './LogMask';
 
 export const CONTENT_TYPE_FORM = 'application/x-www-form-urlencoded';
@@ -77,6 +78,8 @@ export class HttpClient {
   private readonly boundMs: number;
   private readonly transport: Transport;
   private readonly log: (entry: string) => void;
+  /** Whether an entry is written at all: the console is switched off for the run after launch. */
+  private readonly logging: () => boolean;
   private readonly onSessionExpired: () => void;
   private latched = false;
 
@@ -89,6 +92,8 @@ export class HttpClient {
       options.transport ?? ((url, init) => (globalThis.fetch as unknown as Transport)(url, init));
     // eslint-disable-next-line no-console
     this.log = options.log ?? ((entry) => console.log(entry));
+    // Masking and writing out a reply costs as much as reading it; nobody reads a silent console.
+    this.logging = options.log ? () => true : () => !isConsoleSilenced();
     this.onSessionExpired = options.onSessionExpired ?? (() => {});
   }
 
@@ -168,6 +173,9 @@ export class HttpClient {
   }
 
   private writeReply(params: ApiParams, reply: unknown): void {
+    if (!this.logging()) {
+      return;
+    }
     this.log(
       [
         '---------------API_LOG_BEGIN----------------',
@@ -181,6 +189,9 @@ export class HttpClient {
   }
 
   private writeFailure(params: ApiParams, error: unknown): void {
+    if (!this.logging()) {
+      return;
+    }
     this.log(
       [
         '---------------API_FAIL_LOGBEGIN----------------',
