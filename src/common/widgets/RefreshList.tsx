@@ -71,6 +71,8 @@ export interface RefreshListProps<T> {
   numColumns?: number;
   /** Shown under the rows once the last page is in. */
   endText?: string;
+  /** Rows drawn with the list's first look; the rest follow in the list's own batches. */
+  initialNumToRender?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -95,6 +97,7 @@ function RefreshListInner<T>(
     extraData,
     numColumns = 1,
     endText,
+    initialNumToRender,
     style,
     contentContainerStyle,
     testID,
@@ -249,6 +252,7 @@ function RefreshListInner<T>(
       style={style}
       contentContainerStyle={[rows.length === 0 ? styles.grow : null, contentContainerStyle]}
       data={rows}
+      initialNumToRender={initialNumToRender}
       extraData={extraData}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

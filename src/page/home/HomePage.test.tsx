@@ -80,7 +80,8 @@ async function openHome() {
     </>,
   );
   await flush();
-  // The opening and the content follow the first frame.
+  // The content follows the first frame, the position start-up a quiet moment after the content.
+  await advance(16);
   await advance(16);
 }
 
@@ -348,16 +349,12 @@ describe('content', () => {
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
   });
 
-  it('opens once its first frame is drawn: the user, the unread mark, the content, then the position; the list asks no page again', async () => {
+  it('asks the user, the unread mark and the content as it opens, draws the content after its first frame and starts the position after that; the list asks no page again', async () => {
     AppState.isLogin = true;
     kit.api.answer('slider', 'pending');
     render(<HomePage />);
     await flush();
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
-    expect(kit.api.calls).toEqual([]);
-    expect(standInCalls('AMapModule')).toEqual([]);
-
-    await advance(16);
     expect(kit.api.calls.map((c) => c.method)).toEqual([
       'getUserInfo',
       'unRead',
@@ -367,8 +364,15 @@ describe('content', () => {
       'indexItems',
       'getInviteActivity',
     ]);
-    expect(amap()).toEqual(['checkLocationPermission']);
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    expect(standInCalls('AMapModule')).toEqual([]);
+
+    await advance(16);
     expect(screen.getByText('商品1')).toBeTruthy();
+    expect(standInCalls('AMapModule')).toEqual([]);
+
+    await advance(16);
+    expect(amap()).toEqual(['checkLocationPermission']);
     expect(sent('indexItems')).toHaveLength(1);
   });
 

@@ -20,7 +20,7 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { afterFirstFrame, useAfterFrame } from '../../common/utils/afterFirstFrame';
+import { afterFirstFrame, afterIdle, useAfterFrame } from '../../common/utils/afterFirstFrame';
 import { EarlyPage, earlyPage } from './earlyPage';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
@@ -29,6 +29,9 @@ import type { HomeNotice, IndexItemsPage, RecommendType } from './types';
 import { isSuccess, replyCodeOf } from '../../common/net/replyCode';
 
 type Row = CommodityCardItem & StoreCardItem;
+
+/** The rows (lines of the grid) drawn with the content's first look. */
+const FIRST_ROWS = 2;
 
 /** The user's fields that other screens read from the shared record. */
 const USER_FIELDS = [
@@ -196,22 +199,18 @@ export function HomePage() {
   // been drawn: nothing on it waits for these, and a tap on it comes first. The content's first
   // page is asked before the content is drawn and handed to its list (`firstPage`); the position
   // start-up follows once the content is drawn, so that the reload a position brings finds it.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        if (AppState.isLogin) {
-          _getUserInfo();
-        }
-        _unRead();
-        getNewData();
-        setContentShown(true);
-      }),
+  useEffect(() => {
+    if (AppState.isLogin) {
+      _getUserInfo();
+    }
+    _unRead();
+    getNewData();
+    return afterFirstFrame(() => setContentShown(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
-    [],
-  );
+  }, []);
   useEffect(() => {
     if (contentShown) {
-      startUp();
+      return afterIdle(startUp);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the content is drawn
   }, [contentShown]);
@@ -262,6 +261,8 @@ export function HomePage() {
           }
           emptyView={tab === 0 ? EMPTY_GOODS : EMPTY_STORE}
           endText="没有更多了"
+          // The head fills most of the first screen: a line of rows shows below it at first.
+          initialNumToRender={FIRST_ROWS}
         />
       ) : null}
     </View>

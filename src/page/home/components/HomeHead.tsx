@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LINE_VIEW_HEIGHT_10 } from '../../../common/images/CommonElements';
 import { IMG_HUO_DONG, IMG_Invite_text, NOTICE } from '../../../common/images/ImageRegistry';
@@ -26,7 +26,8 @@ export interface HomeHeadProps {
   onTab: (tab: RecommendType) => void;
 }
 
-function Entries() {
+/** The fixed entries: drawn once, not again with each banner, notice or activity that comes. */
+const Entries = memo(function Entries() {
   return (
     <View style={styles.entries}>
       {HOME_SERVICE_ENTRIES.map((entry) => (
@@ -43,7 +44,7 @@ function Entries() {
       ))}
     </View>
   );
-}
+});
 
 function NoticeBar({ notices }: { notices: readonly HomeNotice[] }) {
   const first = notices[0];
