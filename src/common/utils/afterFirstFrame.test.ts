@@ -1,4 +1,4 @@
-import { afterFirstFrame, afterIdle, IDLE_AT_MOST_MS } from './afterFirstFrame';
+import { afterFirstFrame, afterFrames, afterIdle, IDLE_AT_MOST_MS } from './afterFirstFrame';
 
 type IdleGlobal = typeof globalThis & {
   requestIdleCallback?: (work: () => void, options: { timeout: number }) => number;
@@ -23,6 +23,25 @@ describe('afterFirstFrame', () => {
     cancel();
     jest.runAllTimers();
     expect(work).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterFrames', () => {
+  // Here a frame is a task of its own (the test platform's requestAnimationFrame).
+  it.each([1, 2, 3])('waits for %i frames, then a task; a cancel on the way drops it', (frames) => {
+    const work = jest.fn();
+    afterFrames(frames, work);
+    const dropped = jest.fn();
+    const cancel = afterFrames(frames, dropped);
+    for (let drawn = 0; drawn < frames; drawn++) {
+      jest.runOnlyPendingTimers();
+    }
+    cancel();
+    expect(work).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
     expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -6,12 +6,31 @@ import { useEffect, useState } from 'react';
  * the cancel, for the unmount path.
  */
 export function afterFirstFrame(work: () => void): () => void {
+  return afterFrames(1, work);
+}
+
+/**
+ * `afterFirstFrame` a number of frames on: with 2, a tap made as the first frame shows is
+ * answered (its frame drawn) before the work starts.
+ */
+export function afterFrames(frames: number, work: () => void): () => void {
+  let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
+  const next = (left: number) => {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      if (left > 1) {
+        next(left - 1);
+      } else {
+        timer = setTimeout(work, 0);
+      }
+    });
+  };
+  next(frames);
   return () => {
-    cancelAnimationFrame(frame);
+    if (frame !== undefined) {
+      cancelAnimationFrame(frame);
+    }
     clearTimeout(timer);
   };
 }

@@ -80,7 +80,7 @@ async function openHome() {
     </>,
   );
   await flush();
-  // The content follows the first frame, the position start-up a quiet moment after the content.
+  // The content follows the first frames, the position start-up a quiet moment after the content.
   await advance(16);
   await advance(16);
 }
@@ -349,12 +349,15 @@ describe('content', () => {
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
   });
 
-  it('asks the user, the unread mark and the content as it opens, draws the content after its first frame and starts the position after that; the list asks no page again', async () => {
+  it('opens once its first frames are drawn: the user, the unread mark, the content, then the position; the list asks no page again', async () => {
     AppState.isLogin = true;
     kit.api.answer('slider', 'pending');
     render(<HomePage />);
     await flush();
     expect(screen.getByText('搜索产品名称')).toBeTruthy();
+    expect(kit.api.calls).toEqual([]);
+
+    await advance(16);
     expect(kit.api.calls.map((c) => c.method)).toEqual([
       'getUserInfo',
       'unRead',
@@ -364,10 +367,6 @@ describe('content', () => {
       'indexItems',
       'getInviteActivity',
     ]);
-    expect(screen.queryByTestId('home-list')).toBeNull();
-    expect(standInCalls('AMapModule')).toEqual([]);
-
-    await advance(16);
     expect(screen.getByText('商品1')).toBeTruthy();
     expect(standInCalls('AMapModule')).toEqual([]);
 
