@@ -20,7 +20,7 @@
 // leave the same view in the list area, and a good page its rows.
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ApiMethodName } from '../net/ApiCatalogue';
 import type { ApiReply } from '../net/ApiCall';
@@ -186,7 +186,7 @@ export function expectFailureView({ tab = false }: { tab?: boolean } = {}): void
 async function expectRecovery(c: WrongReplyCase & { firstLoad: { shows: string } }) {
   fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
   await flush();
-  act(() => jest.advanceTimersByTime(400));
+  await advance(400);
   expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   const { shows } = c.firstLoad;
   expect(
@@ -208,7 +208,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
     api().answer(c.op, reply);
     await showGuarded(c.show());
     // Past the first fades and the debounce of the first redraws.
-    act(() => jest.advanceTimersByTime(400));
+    await advance(400);
   };
 
   describe.each(Object.entries(cases))('%s', (_, c) => {
@@ -246,7 +246,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
             if (body === NO_REPLY) {
               await advance(CLIENT_TIMEOUT_MS);
             }
-            act(() => jest.advanceTimersByTime(400));
+            await advance(400);
             expectFailureView(firstLoad);
             const sent = server.callsOf(c.op);
             server.heal(c.op);
