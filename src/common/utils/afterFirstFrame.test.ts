@@ -1,17 +1,7 @@
-import { afterFirstFrame, afterFrames, afterIdle, IDLE_AT_MOST_MS } from './afterFirstFrame';
-
-type IdleGlobal = typeof globalThis & {
-  requestIdleCallback?: (work: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-const host = globalThis as IdleGlobal;
+import { afterFirstFrame, afterFrames } from './afterFirstFrame';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  delete host.requestIdleCallback;
-  delete host.cancelIdleCallback;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('afterFirstFrame', () => {
   it('runs the work in a task after the frame, and not at all once cancelled', () => {
@@ -43,29 +33,5 @@ describe('afterFrames', () => {
     expect(work).toHaveBeenCalledTimes(1);
     jest.runAllTimers();
     expect(dropped).not.toHaveBeenCalled();
-  });
-});
-
-describe('afterIdle', () => {
-  it('asks the platform for a quiet moment, bounded, and cancels what it asked', () => {
-    const asked: { work: () => void; timeout: number }[] = [];
-    host.requestIdleCallback = (work, { timeout }) => asked.push({ work, timeout });
-    host.cancelIdleCallback = jest.fn();
-    const work = jest.fn();
-    const cancel = afterIdle(work);
-    jest.runAllTimers();
-    expect(work).not.toHaveBeenCalled();
-    expect(asked.map((a) => a.timeout)).toEqual([IDLE_AT_MOST_MS]);
-    asked[0].work();
-    expect(work).toHaveBeenCalledTimes(1);
-    cancel();
-    expect(host.cancelIdleCallback).toHaveBeenCalledWith(1);
-  });
-
-  it('without such a platform, follows the frame', () => {
-    const work = jest.fn();
-    afterIdle(work);
-    jest.runAllTimers();
-    expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,28 +35,6 @@ export function afterFrames(frames: number, work: () => void): () => void {
   };
 }
 
-type IdleHost = {
-  requestIdleCallback?: (work: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** The longest that work waiting for a quiet moment is put off. */
-export const IDLE_AT_MOST_MS = 1000;
-
-/**
- * Runs `work` once the thread has nothing else to do (the replies and frames already on their
- * way come first), at most `IDLE_AT_MOST_MS` later; where the platform cannot tell, after the
- * frame now being prepared. Answers the cancel.
- */
-export function afterIdle(work: () => void): () => void {
-  const host = globalThis as IdleHost;
-  if (typeof host.requestIdleCallback !== 'function') {
-    return afterFirstFrame(work);
-  }
-  const handle = host.requestIdleCallback(work, { timeout: IDLE_AT_MOST_MS });
-  return () => host.cancelIdleCallback?.(handle);
-}
-
 /**
  * `afterFirstFrame` for a component: answers `later(work)`, whose work still waiting when the
  * component unmounts is dropped.

@@ -80,8 +80,7 @@ async function openHome() {
     </>,
   );
   await flush();
-  // The content follows the first frames, the position start-up a quiet moment after the content.
-  await advance(16);
+  // The content and the position start-up follow the first frames.
   await advance(16);
 }
 
@@ -368,9 +367,6 @@ describe('content', () => {
       'getInviteActivity',
     ]);
     expect(screen.getByText('商品1')).toBeTruthy();
-    expect(standInCalls('AMapModule')).toEqual([]);
-
-    await advance(16);
     expect(amap()).toEqual(['checkLocationPermission']);
     expect(sent('indexItems')).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { afterFrames, afterIdle, useAfterFrame } from '../../common/utils/afterFirstFrame';
+import { afterFrames, useAfterFrame } from '../../common/utils/afterFirstFrame';
 import { EarlyPage, earlyPage } from './earlyPage';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
@@ -198,8 +198,8 @@ export function HomePage() {
   // The opening, in its order, once the main page's first frame (the header and the tab bar) and
   // the next have been drawn: nothing on them waits for these, and a tap as the page shows is
   // answered first. The content's first page is asked before the content is drawn and handed to
-  // its list (`firstPage`); the position start-up waits for a quiet moment after the content is
-  // drawn, so that its reload finds the list and the first replies are drawn before it.
+  // its list (`firstPage`); the position start-up follows once the content is drawn, so that the
+  // reload a position brings finds the list.
   useEffect(
     () =>
       afterFrames(2, () => {
@@ -215,7 +215,7 @@ export function HomePage() {
   );
   useEffect(() => {
     if (contentShown) {
-      return afterIdle(startUp);
+      startUp();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the content is drawn
   }, [contentShown]);
