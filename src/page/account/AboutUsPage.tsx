@@ -5,10 +5,11 @@ import { dialNumber } from '../../common/device/dialNumber';
 import { IMG_LOGO } from '../../common/images/ImageRegistry';
 import { AppModule } from '../../common/native/AppModule';
 import { NativeAppVersion } from '../../common/native/NativeAppVersion';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -31,19 +32,14 @@ const openArticle = (tag: string) => () => NavigationService.navigate('ArticlePa
 /** "关于我们": the logo, name and version, the product articles and the service phone. */
 export function AboutUsPage() {
   const [version, setVersion] = useState('1.0');
-  const [mobile, setMobile] = useState('');
+  // Failed, the phone stays empty without a toast, and the row under it says the load failed.
+  const load = useLoad<{ mobile?: unknown }>({
+    request: () => $Api.customerService(),
+    onRefusal: 'silent',
+  });
+  const mobile = textOf(load.record?.mobile);
 
-  const loading = useRequest();
-
-  useEffect(() => {
-    // Failed, the phone stays empty, without a word.
-    loading.send(() => $Api.customerService(), {
-      onSuccess: (data) => setMobile(textOf(recordOf<{ mobile?: unknown }>(data)?.mobile)),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-    askVersion(setVersion);
-  }, [loading]);
+  useEffect(() => askVersion(setVersion), []);
 
   return (
     <View style={styles.page}>
@@ -64,6 +60,7 @@ export function AboutUsPage() {
           line={false}
           onPress={() => dialNumber(mobile)}
         />
+        {load.status === 'failed' ? <FailureView compact onRetry={load.retry} /> : null}
         <View style={styles.footer}>
           <Text style={styles.footerText}>{COMPANY_LINE}</Text>
           <Text style={styles.footerText}>{RIGHTS_LINE}</Text>

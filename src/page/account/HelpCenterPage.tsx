@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRequest } from '../../common/net/request';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -10,32 +11,30 @@ import type { HelpArticle } from './types';
 
 /** "帮助中心": the server's help articles, each opening in the article page. */
 export function HelpCenterPage() {
-  const [articles, setArticles] = useState<HelpArticle[]>([]);
-
-  const loading = useRequest();
-
-  useEffect(() => {
-    // Failed, the list stays empty, without a word.
-    loading.send(() => $Api.getHelpArticles(), {
-      onSuccess: (data) => setArticles(recordsOf<HelpArticle>(data)),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  }, [loading]);
+  // Failed, it says so without a toast: an empty list would read as no help at all.
+  const load = useLoad<HelpArticle[]>({
+    request: () => $Api.getHelpArticles(),
+    pick: (data) => (Array.isArray(data) ? recordsOf<HelpArticle>(data) : undefined),
+    onRefusal: 'silent',
+  });
 
   return (
     <View style={styles.page}>
       <PageHeader title="帮助中心" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView>
-        {articles.map((article, index) => (
-          <ArrowRow
-            key={`${article.id}-${index}`}
-            title={textOf(article.title)}
-            line={index < articles.length - 1}
-            onPress={() => NavigationService.navigate('ArticlePage', { id: article.id })}
-          />
-        ))}
-      </ScrollView>
+      <LoadBody load={load}>
+        {(articles) => (
+          <ScrollView>
+            {articles.map((article, index) => (
+              <ArrowRow
+                key={`${article.id}-${index}`}
+                title={textOf(article.title)}
+                line={index < articles.length - 1}
+                onPress={() => NavigationService.navigate('ArticlePage', { id: article.id })}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadBody>
     </View>
   );
 }

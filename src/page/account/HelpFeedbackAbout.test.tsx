@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { AppModule } from '../../common/native/AppModule';
 import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
@@ -52,11 +53,18 @@ describe('HelpCenterPage', () => {
     expect(navigate).toHaveBeenCalledWith('ArticlePage', { id: 32 });
   });
 
-  it('a refused load leaves the list empty and shows nothing', async () => {
-    installFakeApi({ getHelpArticles: { code: 1, msg: '系统繁忙', data: [] } });
+  it('a refused load shows no toast, but the failure view instead of an empty list', async () => {
+    api = installFakeApi({ getHelpArticles: { code: 1, msg: '系统繁忙', data: [] } });
     await show(<HelpCenterPage />);
     expect(screen.queryByText(/^如何/)).toBeNull();
     expect(kit.texts()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    api.answer('getHelpArticles', { code: 0, msg: '', data: [] });
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    // An answered empty list is no failure.
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(api.paramsOf('getHelpArticles')).toHaveLength(2);
   });
 });
 
@@ -187,6 +195,19 @@ describe('AboutUsPage', () => {
       method: 'canOpenURL',
       args: ['tel:400-826-2027'],
     });
+  });
+
+  it('a refused phone load shows no toast; the failure view under the row reloads it', async () => {
+    api = installFakeApi({ customerService: { code: 1, msg: '系统繁忙', data: [] } });
+    await show(<AboutUsPage />);
+    expect(kit.texts()).toEqual([]);
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    api.answer('customerService', { code: 0, msg: '', data: { mobile: '400-826-2027' } });
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('400-826-2027')).toBeTruthy();
   });
 
   it('pressed before the phone has loaded, it dials the empty number', async () => {

@@ -161,6 +161,7 @@ testWrongReplies(() => kit.api, {
     rows: ['data.data', '券名：洗车立减'],
   },
   'the help list': {
+    firstLoad: { shows: '如何申请退款？', list: true },
     op: 'getHelpArticles',
     good: { getHelpArticles: ok([{ id: 31, title: '如何申请退款？' }]) },
     show: () => <HelpCenterPage />,
@@ -170,6 +171,7 @@ testWrongReplies(() => kit.api, {
   },
   'about us': {
     op: 'customerService',
+    firstLoad: { shows: '400-800-2027' },
     good: { customerService: ok({ mobile: '400-800-2027' }) },
     show: () => <AboutUsPage />,
     stillShown: ['关于我们', '客服电话', '用户协议'],
