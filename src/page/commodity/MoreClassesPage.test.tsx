@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { Links } from '../../common/native/Links';
 import { AppState } from '../../common/state/AppState';
 import {
@@ -88,5 +89,22 @@ describe('the more-classes page', () => {
     expect(screen.queryByTestId('more-card-0') !== null).toBe(cards);
     expect(screen.queryByTestId('more-advert-0')).toBeNull();
     expect(kit.api.paramsOf('cateListAdvertise')).toHaveLength(cards ? 1 : 0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT) === null).toBe(cards);
+  });
+
+  it('after a failed category load 重新加载 draws the cards, then asks the adverts', async () => {
+    kit.api.answer('categories', { code: 1, msg: '维护中', data: null });
+    await renderWithHost(<MoreClassesPage />);
+    expect(screen.getByTestId('more-fixed')).toBeTruthy();
+    kit.api.answer('categories', ok({ list: categories(9) }));
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await later();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('more-card-1')).toBeTruthy();
+    expect(kit.api.calls.map((c) => c.method)).toEqual([
+      'categories',
+      'categories',
+      'cateListAdvertise',
+    ]);
   });
 });

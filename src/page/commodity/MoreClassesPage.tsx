@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   ImageRequireSource,
@@ -11,13 +11,15 @@ import {
 import { openAdvert } from '../../common/advert/openAdvert';
 import { IMG_PLACEHOLDER, class21, class22, class7 } from '../../common/images/ImageRegistry';
 import type { Advert } from '../../common/model/advert';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import type { CategoryLevelRow } from '../../common/model/category';
 import { useRequest } from '../../common/net/request';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { CheckLoginFunc } from '../../common/utils/CheckLoginFunc';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordsOf, textOf } from '../../common/utils/ServerValue';
+import { isRecord, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
@@ -99,22 +101,22 @@ function EntryCard({ entries, testID }: { entries: readonly Entry[]; testID?: st
 
 /** Every category behind the home tab's "更多": the fixed entries, the categories, the adverts. */
 export function MoreClassesPage() {
-  const [groups, setGroups] = useState<CategoryLevelRow[][]>([]);
   const [adverts, setAdverts] = useState<Advert[]>([]);
-  const categoriesReq = useRequest();
   const advertReq = useRequest();
-
-  useEffect(() => {
-    categoriesReq.send(() => $Api.categories(), {
-      onSuccess: (data) => {
-        setGroups(groupsOf(recordsOf<CategoryLevelRow>(data?.list)));
-        advertReq.send(() => $Api.cateListAdvertise({ area_code: textOf(AppState.adcode) }), {
-          onSuccess: (ads) => setAdverts(recordsOf<Advert>(ads)),
-        });
-      },
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, []);
+  // Without the category list the page says it failed rather than look like one without any.
+  const load = useLoad<CategoryLevelRow[][]>({
+    request: () => $Api.categories(),
+    pick: (data) =>
+      isRecord(data) && Array.isArray(data.list)
+        ? groupsOf(recordsOf<CategoryLevelRow>(data.list))
+        : undefined,
+    // The adverts only after the cards are drawn.
+    onLoaded: () =>
+      advertReq.send(() => $Api.cateListAdvertise({ area_code: textOf(AppState.adcode) }), {
+        onSuccess: (ads) => setAdverts(recordsOf<Advert>(ads)),
+      }),
+  });
+  const groups = load.record ?? [];
 
   return (
     <View style={styles.page}>
@@ -124,6 +126,9 @@ export function MoreClassesPage() {
         {groups.map((group, i) => (
           <EntryCard key={i} entries={group.map(categoryEntry)} testID={`more-card-${i}`} />
         ))}
+        {load.status === 'failed' ? (
+          <FailureView compact onRetry={load.retry} style={styles.failure} />
+        ) : null}
         {adverts.map((advert, i) => (
           <DoubleClickButton
             key={`${textOf(advert.id)}-${i}`}
@@ -159,6 +164,7 @@ const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, maxWidth: '25%', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 50, height: 50, borderRadius: 25 },
   name: { marginTop: 6, fontSize: 12, color: StyleConstants.colorBlack33 },
+  failure: { width: ADVERT_WIDTH },
   advert: { marginBottom: 10, borderRadius: 8, overflow: 'hidden' },
   advertImage: { width: ADVERT_WIDTH, height: ADVERT_HEIGHT },
 });

@@ -4,6 +4,7 @@ import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarne
 import type { Kit } from '../../common/testing/appHarness';
 import { testWrongReplies } from '../../common/testing/wrongReplies';
 import { CommodityDetailPage } from './CommodityDetailPage';
+import { MoreClassesPage } from './MoreClassesPage';
 
 type Props = React.ComponentProps<typeof CommodityDetailPage>;
 
@@ -39,6 +40,18 @@ beforeEach(() => {
 afterEach(tearDownKit);
 
 testWrongReplies(() => kit.api, {
+  'the more classes page': {
+    op: 'categories',
+    firstLoad: { shows: '机油保养' },
+    good: {
+      categories: ok({ list: [{ id: 7, name: '机油保养', icon: 'https://img.example/c.png' }] }),
+      cateListAdvertise: ok([{ id: 1, img: 'https://img.example/a.png', type: 1 }]),
+    },
+    show: () => <MoreClassesPage />,
+    stillShown: ['更多分类', '人员招聘'],
+    fields: ['data.list.0.name', 'data.list.0.icon', 'data.list.0.id'],
+    rows: ['data.list', '机油保养'],
+  },
   'the commodity page': {
     op: 'itemInfo',
     firstLoad: { shows: '全合成机油小保养' },
