@@ -1,9 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { IMG_ARROW_GRAY, IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import type { Merchant } from '../../common/model/merchant';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
+import { showRefusal } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
@@ -44,21 +47,24 @@ export function InsuranceServicePage({ route }: Props) {
   const form = useServiceForm();
   const [company, setCompany] = useState('');
   const [level, setLevel] = useState<string | undefined>(undefined);
-  const [classes, setClasses] = useState<InsureType[]>([]);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [remark, setRemark] = useState('');
-  const loading = useRequest();
-
-  useEffect(() => {
-    loading.send(() => $Api.insureTypeList(), {
-      onSuccess: (data) => {
-        const list = recordsOf<InsureType>(data);
-        setClasses(list);
-        setSelected(new Set(list.map((c) => textOf(c.id))));
-      },
-      onFailure: 'silent',
-    });
-  }, [loading]);
+  // A refusal lists no class, as the server said; only a load that never got an answer (the
+  // time-out included) says it failed, so the choices do not look like none on offer.
+  const [refused, setRefused] = useState(false);
+  const load = useLoad<InsureType[]>({
+    request: () => $Api.insureTypeList(),
+    pick: (data) => (Array.isArray(data) ? recordsOf<InsureType>(data) : undefined),
+    onLoaded: (list) => {
+      setRefused(false);
+      setSelected(new Set(list.map((c) => textOf(c.id))));
+    },
+    onRefusal: (reply) => {
+      showRefusal(reply);
+      setRefused(!isTimeoutReply(reply));
+    },
+  });
+  const classes = load.record ?? [];
 
   const chooseCompany = () =>
     InsuranceCompanyPicker.show((index) => setCompany(insuranceCompanies[index] ?? ''));
@@ -151,6 +157,9 @@ export function InsuranceServicePage({ route }: Props) {
             </View>
           );
         })}
+        {load.status === 'failed' && !refused ? (
+          <FailureView compact onRetry={load.retry} />
+        ) : null}
       </View>
       <Gap />
       <View style={styles.block}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { StandInScript } from '../../common/native/nativeModule';
 import { resetStandIns } from '../../common/native/resetStandIns';
 import {
@@ -206,6 +207,22 @@ describe('InsuranceServicePage', () => {
     fireEvent.press(screen.getByText('50万'));
     await submit();
     expect(kit.texts()).toEqual(['暂无险种', '请选择需要购买的保险名称']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a class list that never came says so in its place; 重新加载 lists them all selected', async () => {
+    await open(InsuranceServicePage, { insureTypeList: 'fail' });
+    fillContact();
+    expect(kit.texts()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('100万')).toBeTruthy();
+    kit.api.answer('insureTypeList', CLASSES);
+    fireEvent.press(screen.getByText(RELOAD_TEXT));
+    await flush();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('class-5').props.accessibilityState).toEqual({ selected: true });
+    // What was typed stays.
+    expect(screen.getByTestId('contact-name').props.value).toBe('王小明');
   });
 });
 

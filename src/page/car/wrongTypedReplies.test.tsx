@@ -4,8 +4,11 @@ import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarne
 import type { Kit } from '../../common/testing/appHarness';
 import { testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddCartPage } from './AddCartPage';
+import { InsuranceServicePage } from './InsuranceServicePage';
 import { ApplyForServiceDetailPage } from './ApplyForServiceDetailPage';
 import { MyCarPage } from './MyCarPage';
+
+type InsuranceProps = React.ComponentProps<typeof InsuranceServicePage>;
 
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
 const CAR = {
@@ -28,6 +31,19 @@ beforeEach(() => {
 afterEach(tearDownKit);
 
 testWrongReplies(() => kit.api, {
+  'the insurance form': {
+    op: 'insureTypeList',
+    firstLoad: { shows: '交强险', list: true },
+    good: { insureTypeList: ok([{ id: 3, insure_name: '交强险' }]), getDefaultCar: ok(CAR) },
+    show: () => (
+      <InsuranceServicePage
+        {...routeProps<InsuranceProps>('InsuranceServicePage', { data: { id: 201 } })}
+      />
+    ),
+    stillShown: ['保险服务', '机动车第三者责任保险', '100万'],
+    fields: ['data.0.insure_name', 'data.0.id'],
+    rows: ['data', '交强险'],
+  },
   'the car list': {
     op: 'getUserCarList',
     good: { getUserCarList: ok({ list: [CAR] }), guessLike: GOODS },
