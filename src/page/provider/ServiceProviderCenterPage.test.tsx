@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
@@ -12,7 +12,9 @@ import {
   setUpKit,
   tearDownKit,
 } from '../../common/testing/appHarness';
-import { ServiceProviderCenterPage } from './ServiceProviderCenterPage';
+import { TIMEOUT_REPLY_CODE, TIMEOUT_REPLY_MSG } from '../../common/net/HttpClient';
+import type { FakeAnswer } from '../../common/testing/fakeApi';
+import { ServiceProviderCenterPage, UNKNOWN_COUNT } from './ServiceProviderCenterPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const refused = (msg: string) => ({ code: 1, msg, data: null });
@@ -207,5 +209,51 @@ describe('the provider workbench', () => {
     await pressKind(kind);
     fireEvent.press(screen.getByLabelText('搜索订单'));
     expect(kit.nav.navigate).toHaveBeenLastCalledWith('ServiceSearchOrderPage', { orderType });
+  });
+});
+
+describe('the workbench counts that never came', () => {
+  const countsFailing = (failing: FakeAnswer, later: FakeAnswer = failing) => {
+    let sent = 0;
+    kit.api.answer('orderList', (params) => {
+      if (params.type !== '') {
+        return ok({ data: [] });
+      }
+      sent += 1;
+      return sent === 1 ? failing : later;
+    });
+  };
+  const shownBadges = () =>
+    screen.queryAllByTestId(/^badge-/).map((badge) => within(badge).getByText(/./).props.children);
+
+  it.each([
+    ['a transport failure', 'fail' as FakeAnswer],
+    ['the time-out', { code: TIMEOUT_REPLY_CODE, msg: TIMEOUT_REPLY_MSG }],
+  ])('after %s the badges show "--", not 0, and say nothing', async (_, failing) => {
+    countsFailing(failing);
+    await open();
+    expect(shownBadges()).toEqual([UNKNOWN_COUNT, UNKNOWN_COUNT, UNKNOWN_COUNT]);
+    expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);
+  });
+
+  it('a refusal is an answer: the badges keep 0', async () => {
+    countsFailing(refused('维护中'));
+    await open();
+    expect(shownBadges()).toEqual(['0', '0', '0']);
+    expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);
+  });
+
+  it('counts once taken stay after a later failure; the next good reply replaces "--"', async () => {
+    countsFailing(ok(COUNTS), 'fail');
+    await open();
+    await pressKind('拼团订单');
+    expect(shownBadges()).toEqual(['4', '0', '200']);
+
+    countsFailing('fail', ok(COUNTS));
+    cleanup();
+    await open();
+    expect(shownBadges()).toEqual([UNKNOWN_COUNT, UNKNOWN_COUNT, UNKNOWN_COUNT]);
+    await pressKind('询价订单');
+    expect(shownBadges()).toEqual(['7', '4', '0', '200']);
   });
 });

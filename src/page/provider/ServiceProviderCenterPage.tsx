@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_SEARCH_GRAY } from '../../common/images/ImageRegistry';
+import { isTimeoutReply } from '../../common/net/replyCode';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
@@ -22,6 +23,9 @@ import type { ProviderStatusTab } from './providerKinds';
 import type { MaintainCounts, ProviderOrderCounts } from './types';
 
 type Counts = Record<string, number>;
+
+/** A badge whose count never came: a 0 there would read as no orders. */
+export const UNKNOWN_COUNT = '--';
 
 const ORDER_COUNT_FIELDS: (keyof ProviderOrderCounts)[] = [
   'wait_service_count',
@@ -52,6 +56,9 @@ export function ServiceProviderCenterPage() {
   const [tab, setTab] = useState(0);
   const [open, setOpen] = useState(() => AppState.work_status === 1);
   const [orderCounts, setOrderCounts] = useState<Counts>(ZERO_ORDER);
+  // False while no count reply was taken and a count request has failed.
+  const [orderCountsKnown, setOrderCountsKnown] = useState(true);
+  const orderCountsTaken = useRef(false);
   const [maintainCounts, setMaintainCounts] = useState<Counts>(ZERO_MAINTAIN);
   const userReq = useRequest();
   const countReq = useRequest();
@@ -65,12 +72,21 @@ export function ServiceProviderCenterPage() {
     if (orderType === undefined) {
       return;
     }
+    // The badges keep what they show; only counts that never came (no answer, the time-out
+    // included) become unknown. A refusal is the server's answer and leaves them as they are.
+    const failed = () => setOrderCountsKnown(orderCountsTaken.current);
     countReq.send(() => $Api.orderList({ page: 1, limit: 10, order_type: orderType, type: '' }), {
-      onRefusal: 'silent',
-      onFailure: 'silent',
+      onRefusal: (reply) => {
+        if (isTimeoutReply(reply)) {
+          failed();
+        }
+      },
+      onFailure: failed,
       onSuccess: (data) => {
         // A kind no longer shown keeps its counts to itself.
         if (shownKind.current === next) {
+          orderCountsTaken.current = true;
+          setOrderCountsKnown(true);
           setOrderCounts(countsOf(ORDER_COUNT_FIELDS, data));
         }
       },
@@ -122,6 +138,7 @@ export function ServiceProviderCenterPage() {
 
   const shown = PROVIDER_KINDS[kind];
   const counts = shown.list === 'maintain' ? maintainCounts : orderCounts;
+  const countsKnown = shown.list === 'maintain' || orderCountsKnown;
 
   const renderPage = (_page: ProviderStatusTab, index: number) => {
     switch (shown.list) {
@@ -138,7 +155,9 @@ export function ServiceProviderCenterPage() {
     const field = shown.tabs[index]?.badge;
     return field ? (
       <View style={styles.badge} testID={`badge-${index}`}>
-        <Text style={styles.badgeText}>{String(counts[field] ?? 0)}</Text>
+        <Text style={styles.badgeText}>
+          {countsKnown ? String(counts[field] ?? 0) : UNKNOWN_COUNT}
+        </Text>
       </View>
     ) : null;
   };
