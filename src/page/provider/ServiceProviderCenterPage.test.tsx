@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
@@ -243,14 +243,15 @@ describe('the workbench counts that never came', () => {
     expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);
   });
 
-  it('counts once taken stay after a later failure; the next good reply replaces "--"', async () => {
+  it('counts once taken stay after a later failure', async () => {
     countsFailing(ok(COUNTS), 'fail');
     await open();
     await pressKind('拼团订单');
     expect(shownBadges()).toEqual(['4', '0', '200']);
+  });
 
+  it('the next good count reply replaces "--"', async () => {
     countsFailing('fail', ok(COUNTS));
-    cleanup();
     await open();
     expect(shownBadges()).toEqual([UNKNOWN_COUNT, UNKNOWN_COUNT, UNKNOWN_COUNT]);
     await pressKind('询价订单');
