@@ -157,9 +157,7 @@ export function InsuranceServicePage({ route }: Props) {
             </View>
           );
         })}
-        {load.status === 'failed' && !refused ? (
-          <FailureView compact onRetry={load.retry} />
-        ) : null}
+        {load.status === 'failed' && !refused ? <FailureView compact onRetry={load.retry} /> : null}
       </View>
       <Gap />
       <View style={styles.block}>
