@@ -109,4 +109,49 @@ export default [
       await t.shot('wallet after 重新加载');
     },
   },
+  {
+    name: 'a more-classes page whose categories fail keeps its fixed entries and says so below them',
+    async run(t) {
+      await openSignedIn(t);
+      t.server.next('V1.item.item.categories', 'html');
+      await t.page.evaluate(() => window.__velvaneNavigate('MoreClassesPage'));
+      await t.waitForRoute('MoreClassesPage');
+      await t.page.getByText(FAILED).waitFor();
+      await t.page.getByTestId('more-fixed').waitFor();
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.getByTestId('more-card-0').count(), 0);
+      assert.equal(t.server.requests('V1.index.index.cateListAdvertise').length, 0);
+      await t.shot('more classes, its categories failed');
+
+      await t.page.getByRole('button', { name: '重新加载' }).click();
+      await t.page.getByTestId('more-card-0').waitFor();
+      assert.equal(await t.page.getByText(FAILED).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('more classes after 重新加载');
+      assert.equal(t.server.requests('V1.index.index.cateListAdvertise').length, 1);
+    },
+  },
+  {
+    name: 'a help centre whose articles fail says so without a toast, then lists them',
+    async run(t) {
+      await openSignedIn(t);
+      t.server.next('V1.article.article.helpArticles', 'http500');
+      await t.page.evaluate(() => window.__velvaneNavigate('HelpCenterPage'));
+      await t.waitForRoute('HelpCenterPage');
+      await t.page.getByText(FAILED).waitFor();
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.getByText('服务器开小差了，请稍后再试').count(), 0);
+      await t.shot('help centre, its articles failed');
+
+      t.server.next('V1.article.article.helpArticles', 'reply', {
+        reply: { code: 0, msg: '', data: [{ id: 31, title: '如何修改头像和昵称？' }] },
+      });
+      await t.page.getByRole('button', { name: '重新加载' }).click();
+      await t.page.getByText('如何修改头像和昵称？').waitFor();
+      assert.equal(await t.page.getByText(FAILED).count(), 0);
+      await t.page.waitForTimeout(300);
+      await t.shot('help centre after 重新加载');
+      assert.equal(t.server.requests('V1.article.article.helpArticles').length, 2);
+    },
+  },
 ];
