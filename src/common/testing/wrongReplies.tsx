@@ -155,9 +155,10 @@ export interface WrongReplyCase {
    * `op` is the load the screen's content comes from, and `shows` a text (or the test ID) of that
    * content. For a
    * list (`list`), `op` asks its first page: a page whose `data` is of the wrong shape has no
-   * rows and is no failure. A tab of the main page (`tab`) has no way back to keep.
+   * rows and is no failure. A tab of the main page (`tab`) has no way back to keep. `noneIsAnswer`:
+   * an absent `data` says there is nothing yet (the screen starts empty), no failure.
    */
-  firstLoad?: { shows: string; list?: boolean; tab?: boolean };
+  firstLoad?: { shows: string; list?: boolean; tab?: boolean; noneIsAnswer?: boolean };
 }
 
 /** How long the client waits for a reply before it gives its own time-out reply. */
@@ -222,7 +223,8 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
     const { firstLoad } = c;
     it.each(WRONG_DATA)('survives %s', async (__, reply) => {
       await showWith(c, reply);
-      if (firstLoad && firstLoad.list !== true && !isRecordShaped(reply.data)) {
+      const none = firstLoad?.noneIsAnswer === true && reply.data === null;
+      if (firstLoad && firstLoad.list !== true && !isRecordShaped(reply.data) && !none) {
         // Data that is not the screen's record is a failed load, not an empty one.
         expectFailureView(firstLoad);
         api().answer(c.op, good);

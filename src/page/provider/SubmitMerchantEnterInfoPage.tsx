@@ -14,11 +14,15 @@ import {
 } from '../../common/images/ImageRegistry';
 import { AMapModule, MapPick } from '../../common/native/AMapModule';
 import { PhotoPicker, PickedPhoto } from '../../common/native/PhotoPicker';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
+import { isNull } from '../../common/utils/NullUtil';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import { BottomButton } from '../../common/widgets/BottomButton';
@@ -106,32 +110,37 @@ export function SubmitMerchantEnterInfoPage() {
   const [reason, setReason] = useState('');
   const [locationStr, setLocationStr] = useState('');
   const [data, setData] = useState<MerchantApplication | undefined>(undefined);
-  const loading = useRequest();
   const sending = useRequest();
   // Only the newest map pick may take a geocoding answer.
   const pickNumber = useRef(0);
 
   const set = (patch: Partial<MerchantForm>) => setForm((f) => ({ ...f, ...patch }));
 
+  // A refusal, like an empty reply, leaves the form editable with its start values; a load that
+  // got no answer (the time-out included) must not, or a user who has applied would apply again.
+  const [refused, setRefused] = useState(false);
+  const application = useLoad<MerchantApplication | null>({
+    request: () => $Api.settleApplyInfo(),
+    pick: (reply) => recordOf<MerchantApplication>(reply) ?? (isNull(reply) ? null : undefined),
+    onLoaded: (record) => {
+      setRefused(false);
+      if (!record) {
+        return;
+      }
+      setData(record);
+      setForm((f) => formOfRecord(record, f));
+      setReason(textOf(record.refuse_reason));
+      const hasStatus = textOf(record.status) !== '';
+      setCanEdit(!hasStatus);
+      set({ isReadPolicy: hasStatus });
+    },
+    onRefusal: (reply) => setRefused(!isTimeoutReply(reply)),
+  });
+  const unanswered = application.status === 'failed' && !refused;
+
   useEffect(() => {
-    loading.send(() => $Api.settleApplyInfo(), {
-      onSuccess: (reply) => {
-        const record = recordOf<MerchantApplication>(reply);
-        if (!record) {
-          return;
-        }
-        setData(record);
-        setForm((f) => formOfRecord(record, f));
-        setReason(textOf(record.refuse_reason));
-        const hasStatus = textOf(record.status) !== '';
-        setCanEdit(!hasStatus);
-        set({ isReadPolicy: hasStatus });
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
     AliYunUpload.RefreshToken();
-  }, [loading]);
+  }, []);
 
   const _jumpToNativeMap = () => {
     if (!canEdit) {
@@ -257,7 +266,12 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView testID="merchant-form" style={styles.body} keyboardShouldPersistTaps="handled">
+      {unanswered ? <FailureView onRetry={application.retry} /> : null}
+      <ScrollView
+        testID="merchant-form"
+        style={[styles.body, unanswered ? styles.hidden : null]}
+        keyboardShouldPersistTaps="handled"
+      >
         {viewMode ? <AuditBlock status={form.status} reason={reason} /> : null}
         {viewMode && form.status === MerchantAuditStatus.Approved ? (
           <AccountBlock data={data} />
@@ -350,7 +364,7 @@ export function SubmitMerchantEnterInfoPage() {
           </DoubleClickButton>
         </View>
       </ScrollView>
-      <BottomButton btnTitle={bottomTitle} onPress={_upLoadInfo} />
+      {unanswered ? null : <BottomButton btnTitle={bottomTitle} onPress={_upLoadInfo} />}
     </View>
   );
 }
@@ -360,6 +374,8 @@ const TILE = 100;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
   body: { flex: 1 },
+  // Kept mounted while the load has failed, so what was typed stays for after 重新加载.
+  hidden: { display: 'none' },
   section: {
     paddingHorizontal: StyleConstants.const12,
     paddingTop: 14,

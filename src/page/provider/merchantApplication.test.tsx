@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { StandInScript } from '../../common/native/nativeModule';
 import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
@@ -152,6 +153,27 @@ describe('SubmitMerchantEnterInfoPage', () => {
     expect(screen.getByText('提交修改')).toBeTruthy();
     expect(screen.queryByText(/所在地区/)).toBeNull();
   });
+
+  it.each([
+    ['a refusal', { code: 1, msg: '请先登录', data: null }, false],
+    ['a transport failure', 'fail', true],
+  ] as const)(
+    'after %s the form is editable only when the server answered',
+    async (_name, answer, failed) => {
+      kit = setUpKit({ settleApplyInfo: answer });
+      await renderWithHost(<SubmitMerchantEnterInfoPage />);
+      expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(failed);
+      expect(screen.queryByText('申请商家入驻') === null).toBe(failed);
+      expect(kit.texts()).toEqual([]);
+      if (failed) {
+        kit.api.answer('settleApplyInfo', { code: 0, msg: '', data: PASSED });
+        fireEvent.press(screen.getByText(RELOAD_TEXT));
+        await flush();
+        expect(screen.getByText('已通过')).toBeTruthy();
+        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      }
+    },
+  );
 
   describe('a new application being filled in', () => {
     let fetchMock: jest.Mock;
