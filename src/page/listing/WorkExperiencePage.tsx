@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
+import { showRefusal, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { ShowDoubleWheelOverlay } from '../../common/widgets/ShowDoubleWheelOverlay';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -33,26 +36,28 @@ export function WorkExperiencePage({ route }: Props) {
   const [entry, setEntry] = useState<MonthChoice | null>(null);
   const [separation, setSeparation] = useState<MonthChoice | null>(null);
   const [workDesc, setWorkDesc] = useState('');
-  const loadReq = useRequest();
   const deleteReq = useRequest();
   const save = useExperienceSave(route.params?.callback, '编辑成功');
-
-  useEffect(() => {
-    loadReq.send(() => $Api.workExperienceInfo({ id }), {
-      onSuccess: (data) => {
-        const row = recordOf<WorkExperience>(data);
-        if (row) {
-          setCompany(textOf(row.company));
-          setJob(textOf(row.job));
-          setEntry(loadedMonth(row.entry_time));
-          setSeparation(loadedMonth(row.separation_time));
-          setWorkDesc(textOf(row.content));
-        }
-      },
-      onFailure: 'silent',
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
-  }, []);
+  // A refusal leaves the rows empty to be filled in; only a load that got no answer (the
+  // time-out included) leaves nothing to edit.
+  const [refused, setRefused] = useState(false);
+  const load = useLoad<WorkExperience>({
+    request: () => $Api.workExperienceInfo({ id }),
+    key: id,
+    onRefusal: (reply) => {
+      showRefusal(reply);
+      setRefused(!isTimeoutReply(reply));
+    },
+    onLoaded: (row) => {
+      setRefused(false);
+      setCompany(textOf(row.company));
+      setJob(textOf(row.job));
+      setEntry(loadedMonth(row.entry_time));
+      setSeparation(loadedMonth(row.separation_time));
+      setWorkDesc(textOf(row.content));
+    },
+  });
+  const failed = load.status === 'failed' && !refused;
 
   const chooseMonth = (title: string, set: (m: MonthChoice) => void) =>
     ShowDoubleWheelOverlay.show(title, years, EDIT_MONTHS, (y, m) => {
@@ -76,32 +81,38 @@ export function WorkExperiencePage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="工作经历" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <InputRow title="公司名称" value={company} onChangeText={setCompany} maxLength={20} />
-        <InputRow title="职位名称" value={job} onChangeText={setJob} maxLength={20} />
-        <ChooserRow
-          title="入职时间"
-          content={entry?.text ?? NOT_CHOSEN}
-          onPress={() => chooseMonth('入职时间', setEntry)}
-        />
-        <ChooserRow
-          title="离职时间"
-          content={separation?.text ?? NOT_CHOSEN}
-          onPress={() => chooseMonth('离职时间', setSeparation)}
-        />
-        <TextAreaRow
-          title="工作内容介绍"
-          value={workDesc}
-          onChangeText={setWorkDesc}
-          placeholder="请输入具体工作内容"
-        />
-      </ScrollView>
-      <FormBottomBar
-        buttons={[
-          { title: '删除', color: '#FF7A7A', onPress: _deleteExperience },
-          { title: '保存', onPress: _addExperience },
-        ]}
-      />
+      {failed ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <InputRow title="公司名称" value={company} onChangeText={setCompany} maxLength={20} />
+            <InputRow title="职位名称" value={job} onChangeText={setJob} maxLength={20} />
+            <ChooserRow
+              title="入职时间"
+              content={entry?.text ?? NOT_CHOSEN}
+              onPress={() => chooseMonth('入职时间', setEntry)}
+            />
+            <ChooserRow
+              title="离职时间"
+              content={separation?.text ?? NOT_CHOSEN}
+              onPress={() => chooseMonth('离职时间', setSeparation)}
+            />
+            <TextAreaRow
+              title="工作内容介绍"
+              value={workDesc}
+              onChangeText={setWorkDesc}
+              placeholder="请输入具体工作内容"
+            />
+          </ScrollView>
+          <FormBottomBar
+            buttons={[
+              { title: '删除', color: '#FF7A7A', onPress: _deleteExperience },
+              { title: '保存', onPress: _addExperience },
+            ]}
+          />
+        </>
+      )}
     </View>
   );
 }

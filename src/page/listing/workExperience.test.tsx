@@ -9,6 +9,8 @@ import {
   tearDownKit,
   type Kit,
 } from '../../common/testing/appHarness';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddWorkExperiencePage } from './AddWorkExperiencePage';
 import { WorkExperiencePage } from './WorkExperiencePage';
 import { ADD_YEARS, editScreenMonth, loadedMonth, yearRows } from './workExperience';
@@ -153,13 +155,43 @@ describe('WorkExperiencePage', () => {
     expect(kit.nav.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load keeps the rows empty and the save tests in force', async () => {
+  it('a refused load keeps the rows empty and the save tests in force', async () => {
     kit.api.answer('workExperienceInfo', { code: 1, msg: '该工作经历不存在', data: null });
     await open();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await save();
     expect(kit.texts()).toEqual(['该工作经历不存在', '请输入公司名称']);
     expect(screen.getAllByText('请选择')).toHaveLength(2);
   });
+
+  it('a load that failed in transport offers no form to save or delete', async () => {
+    kit.api.answer('workExperienceInfo', 'fail');
+    await open();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(screen.queryByText('删除')).toBeNull();
+    expect(kit.texts()).toEqual([]);
+  });
+});
+
+testWrongReplies(() => kit.api, {
+  'one work experience': {
+    op: 'workExperienceInfo',
+    firstLoad: { shows: '2008年05月' },
+    good: {
+      workExperienceInfo: ok({
+        id: 801,
+        company: '杭州途安汽修',
+        job: '汽车维修工',
+        entry_time: '2008/05',
+        separation_time: '2023/08',
+        content: '底盘维修',
+      }),
+    },
+    show: () => <WorkExperiencePage {...routeProps('WorkExperiencePage', { id: 801, callback })} />,
+    stillShown: ['工作经历'],
+    fields: ['data.company', 'data.job', 'data.entry_time', 'data.separation_time', 'data.content'],
+  },
 });
 
 describe('month formats', () => {

@@ -1,14 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { StorageKeys } from '../../common/constants/AppConstants';
 import { IMG_ALIPAY, IMG_ARROW_GRAY, IMG_WECHAT_LOGIN } from '../../common/images/ImageRegistry';
 import type { ImageSourcePropType } from 'react-native';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
@@ -25,21 +28,21 @@ export function BindWithdrawAccountPage() {
   // The avatar the server had when the screen opened; the unbinding card shows it.
   const [boundAvatar, setBoundAvatar] = useState('');
   const grant = useRef<WechatGrant>(NO_GRANT);
-  const load = useRequest();
   const binding = useRequest();
-
-  useEffect(() => {
-    load.send(() => $Api.getUserInfo(), {
-      onSuccess: (data) => {
-        const info = recordOf<UserInfo>(data);
-        setWechatBound(isOne(info?.bind_wechat));
-        setAliBound(textOf(info?.ali_account) !== '');
-        setBoundAvatar(textOf(info?.wechat_headimgurl));
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once when the screen opens
+  // A refusal reads as nothing bound; a load that got no answer (the time-out included) tells
+  // nothing, so the rows wait for a reload instead of offering to bind what may be bound.
+  const [refused, setRefused] = useState(false);
+  const load = useLoad<UserInfo>({
+    request: () => $Api.getUserInfo(),
+    onRefusal: (reply) => setRefused(!isTimeoutReply(reply)),
+    onLoaded: (info) => {
+      setRefused(false);
+      setWechatBound(isOne(info.bind_wechat));
+      setAliBound(textOf(info.ali_account) !== '');
+      setBoundAvatar(textOf(info.wechat_headimgurl));
+    },
+  });
+  const known = load.status === 'loaded' || (load.status === 'failed' && refused);
 
   const _bindUserWechat = () => {
     const kept = grant.current;
@@ -99,28 +102,31 @@ export function BindWithdrawAccountPage() {
   return (
     <View style={styles.page} testID="bind-withdraw-account-page">
       <PageHeader title="绑定账号" backgroundColor={StyleConstants.colorPrimary} />
-      <View style={styles.list}>
-        <AccountRow
-          icon={IMG_WECHAT_LOGIN}
-          iconSize={25}
-          title="微信"
-          bound={wechatBound}
-          onPress={wechatBound ? unbindWechat : bindWechat}
-        />
-        <View style={styles.separator} />
-        <AccountRow
-          icon={IMG_ALIPAY}
-          iconSize={22}
-          title="支付宝"
-          bound={aliBound}
-          onPress={() =>
-            NavigationService.navigate('BindAliPayPage', {
-              status: aliBound ? 1 : 0,
-              callback: () => setAliBound(true),
-            })
-          }
-        />
-      </View>
+      {load.status === 'failed' && !refused ? <FailureView onRetry={load.retry} /> : null}
+      {known ? (
+        <View style={styles.list}>
+          <AccountRow
+            icon={IMG_WECHAT_LOGIN}
+            iconSize={25}
+            title="微信"
+            bound={wechatBound}
+            onPress={wechatBound ? unbindWechat : bindWechat}
+          />
+          <View style={styles.separator} />
+          <AccountRow
+            icon={IMG_ALIPAY}
+            iconSize={22}
+            title="支付宝"
+            bound={aliBound}
+            onPress={() =>
+              NavigationService.navigate('BindAliPayPage', {
+                status: aliBound ? 1 : 0,
+                callback: () => setAliBound(true),
+              })
+            }
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

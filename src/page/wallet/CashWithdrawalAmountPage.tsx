@@ -3,18 +3,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VerifyType } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { useEvent } from '../../common/events/useEvent';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { AppToast } from '../../common/overlays/AppToast';
 import { CommonAlertDialog } from '../../common/overlays/CommonAlertDialog';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text, TextInput } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
+import { balanceKnown, figureOf } from './components/balanceFigure';
 import type { BalanceInfo, BankCardInfo } from './types';
 
 /** The card as "bank(number from its sixteenth character on)". */
@@ -26,18 +28,19 @@ export const cardText = (card: BankCardInfo | undefined) =>
  * kind nor an account kind, so nothing is sent from it.
  */
 export function CashWithdrawalAmountPage() {
-  const [card, setCard] = useState('');
-  const [balance, setBalance] = useState('');
   const [amount, setAmount] = useState('');
-  const cardReq = useRequest();
-  const balanceReq = useRequest();
-
-  const loadBalance = () =>
-    balanceReq.send(() => $Api.getBalance(), {
-      onSuccess: (data) => setBalance(textOf(recordOf<BalanceInfo>(data)?.balance)),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
+  // The card first, then the balance, as the screen always asked them. Until each is known it
+  // shows no card and no figure as if known.
+  const cardLoad = useLoad<BankCardInfo>({
+    request: () => $Api.getUserBankCard(),
+    onRefusal: 'silent',
+  });
+  const balanceLoad = useLoad<BalanceInfo>({
+    request: () => $Api.getBalance(),
+    onRefusal: 'silent',
+  });
+  const card = cardLoad.record ? cardText(cardLoad.record) : '';
+  const balance = figureOf(balanceLoad.record?.balance, balanceLoad.status);
 
   useEffect(() => {
     const cash = AppState.cash_pwd as unknown;
@@ -53,19 +56,16 @@ export function CashWithdrawalAmountPage() {
         },
       );
     }
-    cardReq.send(() => $Api.getUserBankCard(), {
-      onSuccess: (data) => setCard(cardText(recordOf<BankCardInfo>(data))),
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
-    loadBalance();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
   useEvent(Events.REFRESH_USER_BALANCE, () => {
     setAmount('');
-    loadBalance();
+    balanceLoad.reload();
   });
 
   const confirm = () => {
+    if (!balanceKnown(balanceLoad.status)) {
+      return;
+    }
     const value = Number(amount);
     const have = Number(balance);
     if (amount === '') {
@@ -85,6 +85,9 @@ export function CashWithdrawalAmountPage() {
           <Text style={styles.label}>提现至</Text>
           <Text style={styles.card}>{card}</Text>
         </View>
+        {cardLoad.status === 'failed' ? (
+          <FailureView compact testID="card-load-failure" onRetry={cardLoad.retry} />
+        ) : null}
         <Text style={[styles.label, styles.gap]}>提现金额</Text>
         <View style={styles.amountRow}>
           <Text style={styles.yuan}>￥</Text>
@@ -99,10 +102,16 @@ export function CashWithdrawalAmountPage() {
         </View>
         <View style={styles.row}>
           <Text style={styles.balance}>{`可提现金额￥ ${balance}`}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setAmount(balance)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => balanceKnown(balanceLoad.status) && setAmount(balance)}
+          >
             <Text style={styles.all}>全部提现</Text>
           </TouchableOpacity>
         </View>
+        {balanceLoad.status === 'failed' ? (
+          <FailureView compact onRetry={balanceLoad.retry} />
+        ) : null}
       </View>
       <DoubleClickButton style={styles.button} accessibilityRole="button" onPress={confirm}>
         <Text style={styles.buttonText}>确认提现</Text>

@@ -5,19 +5,22 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { InPurchaseModule, PURCHASE_DONE } from '../../common/native/InPurchaseModule';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { Toast } from '../../common/native/Toast';
-import { createRequester, showRefusal, useRequest } from '../../common/net/request';
+import { createRequester, showRefusal } from '../../common/net/request';
 import type { Requester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
+import { numberOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
+import { UNKNOWN_FIGURE } from './components/balanceFigure';
 import { PendingReceipts } from './components/pendingReceipts';
 import { isSuccess, isTimeoutReply } from '../../common/net/replyCode';
 
@@ -54,10 +57,22 @@ const NOTES = [
 
 /** "充值Zento": buys coins in the app store and has the server credit the receipt. */
 export function PointMoneyPage() {
-  const [balance, setBalance] = useState('0.00');
   const [chosen, setChosen] = useState(0);
   const [agreed, setAgreed] = useState(false);
-  const userInfo = useRequest();
+  // A failed first load shows no balance as if known; a failed later one keeps the shown one.
+  const userInfo = useLoad<{ platform_coin?: unknown }>({
+    request: () => $Api.getUserInfo(),
+    onRefusal: 'silent',
+    onLoaded: (info) => {
+      AppState.platform_coin = textOf(info.platform_coin);
+    },
+  });
+  // A balance that is not a text reads as none rather than as an empty line.
+  const balance = userInfo.record
+    ? textOf(userInfo.record.platform_coin) || '0.00'
+    : userInfo.status === 'failed'
+      ? UNKNOWN_FIGURE
+      : '0.00';
   const busy = useRef<{ key?: number; timer?: ReturnType<typeof setTimeout> }>({});
   // One requester per receipt: a second credit must never drop the reply of the first.
   const credits = useRef(new Map<string, Requester>());
@@ -73,18 +88,6 @@ export function PointMoneyPage() {
     }
     busy.current = {};
   };
-
-  const loadUserInfo = () =>
-    userInfo.send(() => $Api.getUserInfo(), {
-      onSuccess: (data) => {
-        const coin = textOf(recordOf<{ platform_coin?: unknown }>(data)?.platform_coin);
-        AppState.platform_coin = coin;
-        // A balance that is not a text reads as none rather than as an empty line.
-        setBalance(coin || '0.00');
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
 
   /** Sends one receipt; it stays kept until the server answers it (a time-out is no answer). */
   const credit = (receipt: string) => {
@@ -106,7 +109,7 @@ export function PointMoneyPage() {
         }
         AppToast.success(CREDITED_TEXT);
         EventBus.emit(Events.REFRESH_USER_BALANCE);
-        loadUserInfo();
+        userInfo.reload();
       },
       onFailure: () => AppToast.message(NETWORK_TEXT),
       onEnd: () => {
@@ -130,7 +133,6 @@ export function PointMoneyPage() {
 
   useEffect(() => {
     const own = credits.current;
-    loadUserInfo();
     creditKept();
     return () => {
       closed.current = true;
@@ -187,6 +189,7 @@ export function PointMoneyPage() {
             {balance}
           </Text>
         </View>
+        {userInfo.status === 'failed' ? <FailureView compact onRetry={userInfo.retry} /> : null}
         <Text style={styles.heading}>充值Zento数量</Text>
         <View style={styles.levels}>
           {RECHARGE_LEVELS.map((level, index) => {

@@ -95,6 +95,7 @@ testWrongReplies(() => kit.api, {
     show: () => <PointMoneyPage />,
     stillShown: ['充值Zento', '68个', '确认充值'],
     fields: ['data.platform_coin'],
+    firstLoad: { shows: '12.00' },
   },
   'the inviter and counts': {
     op: 'getChildInfo',

@@ -6,6 +6,8 @@ import { AppState } from '../../common/state/AppState';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
 import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { BindWithdrawAccountPage } from './BindWithdrawAccountPage';
+import { CashWithdrawalAmountPage } from './CashWithdrawalAmountPage';
 import { DelegateWalletPage } from './DelegateWalletPage';
 import { IncomeOutHistoryDetailsPage } from './IncomeOutHistoryDetailsPage';
 import { MyWalletPage } from './MyWalletPage';
@@ -21,6 +23,7 @@ const INCOME = ok({
   year: '312.40',
   all: '586.90',
 });
+const CARD = ok({ acct: '6222021202012345678', bank_name: '中国工商银行' });
 const BALANCE = ok({ balance: '350.00', agent_balance: '860.00', withdraw_tip: '1-3个工作日到账' });
 
 let kit: Kit;
@@ -75,5 +78,29 @@ testWrongReplies(() => kit.api, {
     ),
     stillShown: ['账户明细'],
     fields: ['data.amount', 'data.change_type', 'data.ctime', 'data.remark'],
+  },
+  'the bank-card withdrawal': {
+    op: 'getBalance',
+    firstLoad: { shows: '可提现金额￥ 350.00' },
+    good: { getBalance: BALANCE, getUserBankCard: CARD },
+    show: () => <CashWithdrawalAmountPage />,
+    stillShown: ['提现至', '全部提现', '确认提现'],
+    fields: ['data.balance'],
+  },
+  'the card of the bank-card withdrawal': {
+    op: 'getUserBankCard',
+    firstLoad: { shows: '中国工商银行(5678)' },
+    good: { getBalance: BALANCE, getUserBankCard: CARD },
+    show: () => <CashWithdrawalAmountPage />,
+    stillShown: ['提现至', '可提现金额￥ 350.00'],
+    fields: ['data.acct', 'data.bank_name'],
+  },
+  'the withdrawal accounts': {
+    op: 'getUserInfo',
+    firstLoad: { shows: '已绑定' },
+    good: { getUserInfo: ok({ bind_wechat: 1, ali_account: '', wechat_headimgurl: '' }) },
+    show: () => <BindWithdrawAccountPage />,
+    stillShown: ['绑定账号'],
+    fields: ['data.bind_wechat', 'data.ali_account', 'data.wechat_headimgurl'],
   },
 });
