@@ -11,7 +11,9 @@ import {
   setUpKit,
   tearDownKit,
 } from '../../common/testing/appHarness';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { CashWithdrawalAmountPage } from './CashWithdrawalAmountPage';
+import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
 
 let kit: Kit;
 beforeEach(() => {
@@ -74,5 +76,45 @@ describe('the bank-card withdrawal no screen opens', () => {
     await later();
     expect(amountInput().props.value).toBe('');
     expect(screen.getByText('可提现金额￥ 80')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { code: 1, msg: '请先登录', data: null }],
+    ['failed in transport', 'fail' as const],
+  ])('a balance load %s shows "--", and its presses only say so', async (_n, reply) => {
+    kit.api.answer('getBalance', reply);
+    await renderWithHost(<CashWithdrawalAmountPage />);
+    expect(screen.getByText('可提现金额￥ --')).toBeTruthy();
+    expect(kit.texts()).toEqual([]);
+    fireEvent.press(screen.getByText('全部提现'));
+    expect(amountInput().props.value).toBe('');
+    fireEvent.changeText(amountInput(), '50');
+    fireEvent.press(screen.getByText('确认提现'));
+    await flush();
+    expect(kit.texts()).toEqual([BALANCE_FAILED_TEXT, BALANCE_FAILED_TEXT]);
+    expect(screen.queryByTestId('withdraw-password-pad')).toBeNull();
+    kit.api.answer('getBalance', { code: 0, msg: '', data: { balance: '100' } });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('可提现金额￥ 100')).toBeTruthy();
+  });
+
+  it('before the balance is in, its presses say it is on its way', async () => {
+    kit.api.answer('getBalance', 'pending');
+    await renderWithHost(<CashWithdrawalAmountPage />);
+    fireEvent.press(screen.getByText('全部提现'));
+    expect(kit.texts()).toEqual([BALANCE_LOADING_TEXT]);
+    expect(amountInput().props.value).toBe('');
+  });
+
+  it('a card load that failed shows the failure in the card row, not an empty card', async () => {
+    kit.api.answer('getUserBankCard', { code: 1, msg: '请先登录', data: null });
+    await renderWithHost(<CashWithdrawalAmountPage />);
+    expect(screen.queryByText('()')).toBeNull();
+    expect(screen.getByTestId('card-load-failure')).toHaveTextContent(LOAD_FAILED_TEXT, {
+      exact: false,
+    });
+    expect(screen.getByText('可提现金额￥ 100')).toBeTruthy();
+    expect(kit.texts()).toEqual([]);
   });
 });

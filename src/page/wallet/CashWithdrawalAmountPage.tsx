@@ -56,7 +56,7 @@ export function CashWithdrawalAmountPage() {
         },
       );
     }
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once at mount
+  }, []);
   useEvent(Events.REFRESH_USER_BALANCE, () => {
     setAmount('');
     balanceLoad.reload();

@@ -22,6 +22,7 @@ import {
   PointMoneyPage,
   RECHARGE_LEVELS,
 } from './PointMoneyPage';
+import { UNKNOWN_FIGURE } from './components/balanceFigure';
 
 const RECEIPT = 'MIIT+ab/c==';
 let kit: PayKit;
@@ -95,6 +96,37 @@ describe('recharge levels and the agreement', () => {
     await confirm();
     expect(kit.texts()).toEqual([AGREEMENT_TOAST]);
     expect(purchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Zento balance', () => {
+  it.each([
+    ['a refusal', refused('请先登录')],
+    ['a transport failure', 'fail' as const],
+  ])('after %s shows no figure as if known, silently, until reloaded', async (_n, reply) => {
+    kit.api.answer('getUserInfo', reply);
+    await open();
+    expect(screen.getByTestId('zento-balance')).toHaveTextContent(UNKNOWN_FIGURE);
+    expect(screen.getByText('确认充值')).toBeTruthy();
+    expect(kit.texts()).toEqual([]);
+    kit.api.answer('getUserInfo', ok({ platform_coin: '12.00' }));
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByTestId('zento-balance')).toHaveTextContent('12.00');
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('a reload after a credit that fails keeps the balance shown', async () => {
+    await open();
+    kit.api.answer('getUserInfo', 'fail');
+    kit.api.answer('payRechargeOrder', ok(null));
+    tick();
+    await confirm();
+    act(() => answer(0, RECEIPT));
+    await settled();
+    expect(kit.api.paramsOf('getUserInfo')).toHaveLength(2);
+    expect(screen.getByTestId('zento-balance')).toHaveTextContent('12.00');
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 

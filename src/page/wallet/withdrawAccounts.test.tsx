@@ -15,6 +15,7 @@ import {
   type,
 } from '../../common/testing/appHarness';
 import { sendCode } from '../account/components/accountTestKit';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { BindAliPayPage } from './BindAliPayPage';
 import { BindWithdrawAccountPage } from './BindWithdrawAccountPage';
 import { accountHint } from './components/WeChatAccount';
@@ -115,6 +116,24 @@ describe('the WeChat withdrawal account', () => {
     expect(AppState.bind_wechat).toBe(0);
     expect(await StorageUtil.get('WXHeadImg')).toBeNull();
     expect(screen.getAllByText('未绑定')).toHaveLength(1);
+  });
+
+  it('a refused load reads as nothing bound, without a toast; one without an answer tells nothing', async () => {
+    kit.api.answer('getUserInfo', { code: 1, msg: '请先登录', data: null });
+    const view = await renderWithHost(<BindWithdrawAccountPage />);
+    expect(screen.getAllByText('未绑定')).toHaveLength(2);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(kit.texts()).toEqual([]);
+    view.unmount();
+
+    kit.api.answer('getUserInfo', 'fail');
+    await renderWithHost(<BindWithdrawAccountPage />);
+    expect(screen.queryByText('未绑定')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    kit.api.answer('getUserInfo', info({ bind_wechat: 1, ali_account: '' }));
+    await press(screen.getByText('重新加载'));
+    expect(screen.getByText('已绑定')).toBeTruthy();
+    expect(screen.getByText('未绑定')).toBeTruthy();
   });
 
   it('a bind_wechat of the text "1" reads as not bound and leads into binding', async () => {
