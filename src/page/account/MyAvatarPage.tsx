@@ -3,6 +3,9 @@ import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { CropOptions, PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
 import { StoragePermission } from '../../common/native/StoragePermission';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import type { UserInfo } from '../../common/model/user';
 import { useRequest } from '../../common/net/request';
 import { AppActionSheet } from '../../common/overlays/AppActionSheet';
 import { AppToast } from '../../common/overlays/AppToast';
@@ -52,22 +55,21 @@ export function MyAvatarPage() {
   useState(() => PhotoPicker.forgetAll());
   const [headimgurl, setHeadimgurl] = useState('');
   const nickname = useRef('');
-  const loading = useRequest();
   const saving = useRequest();
-
+  // Fresh upload credentials are asked before the avatar.
   useEffect(() => {
     AliYunUpload.RefreshToken();
-    // A failed load leaves the avatar as it is.
-    loading.send(() => $Api.getUserInfo(), {
-      onSuccess: (data) => {
-        nickname.current = textOf(data?.nickname);
-        setHeadimgurl(textOf(data?.headimgurl));
-      },
-      onRefusal: 'silent',
-      onFailure: 'silent',
-    });
     return refreshUserInfo;
-  }, [loading]);
+  }, []);
+  // Silent; until it is in there is no avatar to replace (and no nickname to send with one).
+  const load = useLoad<UserInfo>({
+    request: () => $Api.getUserInfo(),
+    onRefusal: 'silent',
+    onLoaded: (data) => {
+      nickname.current = textOf(data.nickname);
+      setHeadimgurl(textOf(data.headimgurl));
+    },
+  });
 
   // Refused: the server's message; failed in transport: "请求失败". The new picture stays.
   const _changeUserInfo = (address: string) =>
@@ -123,21 +125,25 @@ export function MyAvatarPage() {
   return (
     <View style={styles.page}>
       <ProfileTitleBar title="头像" />
-      <TouchableOpacity
-        testID="avatar-picture"
-        activeOpacity={0.9}
-        style={styles.picture}
-        onPress={chooseSource}
-      >
-        {headimgurl ? (
-          <Image
-            testID="avatar-image"
-            source={{ uri: headimgurl }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        ) : null}
-      </TouchableOpacity>
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <TouchableOpacity
+          testID="avatar-picture"
+          activeOpacity={0.9}
+          style={styles.picture}
+          onPress={chooseSource}
+        >
+          {headimgurl ? (
+            <Image
+              testID="avatar-image"
+              source={{ uri: headimgurl }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ) : null}
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

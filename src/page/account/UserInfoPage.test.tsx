@@ -4,6 +4,7 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { ablePushOn, sexText } from './profile';
 import { UserInfoPage } from './UserInfoPage';
 import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
@@ -51,6 +52,18 @@ describe('UserInfoPage', () => {
     await flush();
     expect(screen.getByText('车主小王')).toBeTruthy();
     expect(kit.texts()).toEqual([]);
+  });
+
+  it('a refused first load shows no empty profile but the failure view, silently', async () => {
+    api = installFakeApi({ getUserInfo: { code: 1, msg: '系统繁忙', data: {} } });
+    await renderWithHost(<UserInfoPage />);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('昵称')).toBeNull();
+    expect(kit.texts()).toEqual([]);
+    api.answer('getUserInfo', reply(USER));
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByText('车主小王')).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
-import { EventBus } from '../../common/events/EventBus';
 import { IMG_PERSON_HEADER } from '../../common/images/ImageRegistry';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppActionSheet } from '../../common/overlays/AppActionSheet';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -12,7 +13,7 @@ import { Text } from '../../common/widgets/Text';
 import { textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArrowRow } from './components/ArrowRow';
-import type { UserInfoChange } from '../../common/model/user';
+import type { UserInfo, UserInfoChange } from '../../common/model/user';
 import { NO_SEX_TEXT, SEX_CHOICES, ablePushOn, refreshUserInfo, sexText } from './profile';
 
 const PUSH_NOTE =
@@ -29,30 +30,23 @@ interface Shown {
 export function UserInfoPage() {
   const [user, setUser] = useState<Shown>({ mobile: '', nickname: '', headimgurl: '', sex: '' });
   const [ablePush, setAblePush] = useState(false);
-  const loading = useRequest();
   const saving = useRequest();
-
-  useEffect(() => {
-    // A failed load keeps what is shown.
-    const load = () =>
-      loading.send(() => $Api.getUserInfo(), {
-        onSuccess: (info) => {
-          const data = info ?? {};
-          setUser({
-            mobile: textOf(data.mobile),
-            nickname: textOf(data.nickname),
-            headimgurl: textOf(data.headimgurl),
-            sex: data.sex ?? '',
-          });
-          setAblePush(ablePushOn(data.able_push));
-        },
-        onRefusal: 'silent',
-        onFailure: 'silent',
+  // Silent either way; a failed reload keeps what is shown, a failed first load has nothing to
+  // show but the failure.
+  const load = useLoad<UserInfo>({
+    request: () => $Api.getUserInfo(),
+    onRefusal: 'silent',
+    refreshOn: Events.REFRESH_USER_INFO,
+    onLoaded: (data) => {
+      setUser({
+        mobile: textOf(data.mobile),
+        nickname: textOf(data.nickname),
+        headimgurl: textOf(data.headimgurl),
+        sex: data.sex ?? '',
       });
-    load();
-    const subscription = EventBus.addListener(Events.REFRESH_USER_INFO, load);
-    return () => subscription.remove();
-  }, [loading]);
+      setAblePush(ablePushOn(data.able_push));
+    },
+  });
 
   // Refused: the server's message; failed in transport: "请求失败". Nothing is rolled back.
   const _changeUserInfo = (params: UserInfoChange, onSuccess?: () => void) =>
@@ -81,48 +75,54 @@ export function UserInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="个人资料" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView>
-        <View style={styles.pushBlock}>
-          <View style={styles.pushRow}>
-            <Text style={styles.title}>个性化推送</Text>
-            <Switch
-              testID="push-switch"
-              value={ablePush}
-              onValueChange={switchPush}
-              thumbColor={StyleConstants.colorWhite}
-              trackColor={{ true: StyleConstants.colorPrimary, false: StyleConstants.colorE6 }}
-            />
+      {load.status === 'failed' ? (
+        <FailureView onRetry={load.retry} />
+      ) : (
+        <ScrollView>
+          <View style={styles.pushBlock}>
+            <View style={styles.pushRow}>
+              <Text style={styles.title}>个性化推送</Text>
+              <Switch
+                testID="push-switch"
+                value={ablePush}
+                onValueChange={switchPush}
+                thumbColor={StyleConstants.colorWhite}
+                trackColor={{ true: StyleConstants.colorPrimary, false: StyleConstants.colorE6 }}
+              />
+            </View>
+            <Text style={styles.note}>{PUSH_NOTE}</Text>
           </View>
-          <Text style={styles.note}>{PUSH_NOTE}</Text>
-        </View>
-        <ArrowRow
-          title="头像"
-          height={ScreenUtil.scaleSize(80)}
-          onPress={() => NavigationService.navigate('MyAvatarPage')}
-          right={
-            <Image
-              testID="avatar"
-              source={user.headimgurl ? { uri: user.headimgurl } : IMG_PERSON_HEADER}
-              style={styles.avatar}
-            />
-          }
-        />
-        <ArrowRow
-          title="昵称"
-          right={user.nickname}
-          onPress={() => NavigationService.navigate('ChangeNickNamePage', { name: user.nickname })}
-        />
-        <ArrowRow
-          title="性别"
-          right={
-            <Text style={shownSex === NO_SEX_TEXT ? styles.placeholder : styles.value}>
-              {shownSex}
-            </Text>
-          }
-          onPress={chooseSex}
-        />
-        <ArrowRow title="手机号" right={user.mobile} showArrow={false} line={false} />
-      </ScrollView>
+          <ArrowRow
+            title="头像"
+            height={ScreenUtil.scaleSize(80)}
+            onPress={() => NavigationService.navigate('MyAvatarPage')}
+            right={
+              <Image
+                testID="avatar"
+                source={user.headimgurl ? { uri: user.headimgurl } : IMG_PERSON_HEADER}
+                style={styles.avatar}
+              />
+            }
+          />
+          <ArrowRow
+            title="昵称"
+            right={user.nickname}
+            onPress={() =>
+              NavigationService.navigate('ChangeNickNamePage', { name: user.nickname })
+            }
+          />
+          <ArrowRow
+            title="性别"
+            right={
+              <Text style={shownSex === NO_SEX_TEXT ? styles.placeholder : styles.value}>
+                {shownSex}
+              </Text>
+            }
+            onPress={chooseSex}
+          />
+          <ArrowRow title="手机号" right={user.mobile} showArrow={false} line={false} />
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -113,6 +113,7 @@ testWrongReplies(() => kit.api, {
   'the profile': {
     op: 'getUserInfo',
     good: { getUserInfo: USER },
+    firstLoad: { shows: '车主小王' },
     show: () => <UserInfoPage />,
     stillShown: ['个人资料', '昵称', '手机号'],
     fields: ['data.nickname', 'data.headimgurl', 'data.mobile', 'data.sex', 'data.able_push'],
@@ -120,6 +121,7 @@ testWrongReplies(() => kit.api, {
   'the avatar': {
     op: 'getUserInfo',
     good: { getUserInfo: USER, getStsToken: ok({}) },
+    firstLoad: { shows: 'avatar-image' },
     show: () => <MyAvatarPage />,
     stillShown: ['头像'],
     fields: ['data.headimgurl', 'data.nickname'],

@@ -26,6 +26,7 @@ export function ProfileTitleBar({ title, rightTitle, onPressRight }: ProfileTitl
         titleStyle={styles.title}
         style={styles.bar}
         leftComponent={ARROW_LEFT_WHITE_22}
+        leftAccessibilityLabel="返回"
         onPressLeft={() => NavigationService.navigate()}
         rightTitle={rightTitle}
         rightTitleStyle={styles.right}
