@@ -15,6 +15,8 @@ import {
   type Kit,
 } from '../../common/testing/appHarness';
 import type { FakeHandler } from '../../common/testing/fakeApi';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { REQUEST_FAILED_TEXT } from '../../common/net/ApiCall';
 import { ApplyDelegatePage } from './ApplyDelegatePage';
 
 const ok = (data: unknown, msg = '') => ({ code: 0, msg, data });
@@ -99,6 +101,18 @@ describe('the states of the last application', () => {
     expect(field('link_man').props.editable).toBe(false);
     await press(screen.getByText('提交'));
     expect(kit.texts().at(-1)).toBe('请先仔细阅读并同意代理协议');
+  });
+
+  it('an application load that failed in transport offers no form and no submit until reloaded', async () => {
+    await open('fail', 0);
+    expect(kit.texts()).toEqual([REQUEST_FAILED_TEXT]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('agent-link_man')).toBeNull();
+    expect(screen.queryByTestId('BottomButtonBtn')).toBeNull();
+    kit.api.answer('getLastApplyInfo', ok([]));
+    await press(screen.getByText('重新加载'));
+    expect(field('link_man').props.editable).toBe(true);
+    expect(screen.getByText('提交')).toBeTruthy();
   });
 
   it('a failed user load still asks for the application, and shows no bottom bar', async () => {

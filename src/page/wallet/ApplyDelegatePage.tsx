@@ -9,13 +9,16 @@ import {
 } from '../../common/images/ImageRegistry';
 import type { UserInfo } from '../../common/model/user';
 import { PhotoPicker } from '../../common/native/PhotoPicker';
-import { useRequest } from '../../common/net/request';
+import { FailureView } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import { isTimeoutReply } from '../../common/net/replyCode';
+import { showRefusal, useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { isRecord, recordOf, textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -65,7 +68,11 @@ export function ApplyDelegatePage() {
   const [isReadPolicy, setIsReadPolicy] = useState(false);
   const [isAgent, setIsAgent] = useState<number | undefined>(undefined);
   const userReq = useRequest();
-  const applyReq = useRequest();
+  // The application is asked once the user's information has answered, whatever it said.
+  const [userAnswered, setUserAnswered] = useState(false);
+  // A refusal leaves the form read-only as the reply left it; only a load that got no answer
+  // (the time-out included) leaves nothing to show.
+  const [refused, setRefused] = useState(false);
   const sendReq = useRequest();
   const mounted = useRef(true);
   useEffect(
@@ -76,23 +83,39 @@ export function ApplyDelegatePage() {
   );
   const set = (part: Partial<AgentForm>) => setForm((f) => ({ ...f, ...part }));
 
-  const _getLastApplyInfo = () =>
-    applyReq.send(() => $Api.getLastApplyInfo(), {
-      onSuccess: (data) => {
-        const last = recordOf<AgentApplication>(data);
-        const lastStatus = applyStatusOf(last);
-        const state = applyStateOf(lastStatus, AppState.is_agent);
-        setRecord(last);
-        setStatus(lastStatus);
-        if (state.fill && last) {
-          setForm(formOfRecord(last));
-        }
-        setCanEdit(state.editable);
-        if (state.tellEditable) {
-          AppToast.message('可重新编辑输入的信息再次提交申请');
-        }
-      },
-    });
+  const application = useLoad<{ last?: AgentApplication }>({
+    request: () => $Api.getLastApplyInfo(),
+    enabled: userAnswered,
+    key: userAnswered ? 'asked' : 'waiting',
+    // The server answers no application yet with an empty list: the form starts empty and
+    // editable. Anything else that is not an application was not read.
+    pick: (data) =>
+      isRecord(data)
+        ? { last: data as AgentApplication }
+        : Array.isArray(data) && data.length === 0
+          ? { last: undefined }
+          : undefined,
+    onLoaded: ({ last }) => {
+      setRefused(false);
+      const lastStatus = applyStatusOf(last);
+      const state = applyStateOf(lastStatus, AppState.is_agent);
+      setRecord(last);
+      setStatus(lastStatus);
+      if (state.fill && last) {
+        setForm(formOfRecord(last));
+      }
+      setCanEdit(state.editable);
+      if (state.tellEditable) {
+        AppToast.message('可重新编辑输入的信息再次提交申请');
+      }
+    },
+    onRefusal: (reply) => {
+      showRefusal(reply);
+      setRefused(!isTimeoutReply(reply));
+    },
+    onFailure: 'toast',
+  });
+  const failed = application.status === 'failed' && !refused;
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -105,7 +128,7 @@ export function ApplyDelegatePage() {
       onRefusal: 'silent',
       onFailure: 'silent',
       // The application is asked for whatever became of the user's information.
-      onEnd: (outcome) => outcome !== 'dropped' && _getLastApplyInfo(),
+      onEnd: (outcome) => outcome !== 'dropped' && setUserAnswered(true),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
@@ -174,96 +197,103 @@ export function ApplyDelegatePage() {
   return (
     <View style={styles.page}>
       <PageHeader title="申请代理" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {canEdit && status === AgentStatus.Refused ? (
-          <View style={styles.row}>
-            <Text style={styles.label}>未通过原因</Text>
-            <Text style={styles.reason} numberOfLines={2}>
-              {textOf(record?.refuse_reason)}
-            </Text>
-          </View>
-        ) : null}
-        {canEdit && status !== undefined ? <View style={styles.gap} /> : null}
-        {audit ? (
-          <View style={styles.row}>
-            <Text style={styles.label}>审核状态</Text>
-            <Text style={[styles.value, { color: audit[1] }]}>{audit[0]}</Text>
-          </View>
-        ) : null}
-        {status === AgentStatus.Approved && isAgent === 1 ? (
-          <PlatformLoginBlock
-            heading="代理人账户信息"
-            account={AppState.mobile}
-            password={record?.default_pwd}
-            adminUrl={record?.admin_url}
-            testIDPrefix="agent"
-          />
-        ) : null}
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <Label text="姓名" />
-            {input('link_man', 10)}
-          </View>
-          <View style={styles.row}>
-            <Label text="手机号" />
-            {input('link_phone', 11, true)}
-          </View>
-          <TextInput
-            testID="agent-remark"
-            style={styles.remark}
-            value={form.remark}
-            editable={canEdit}
-            maxLength={100}
-            multiline
-            textAlignVertical="top"
-            onChangeText={(text) => set({ remark: text })}
-            placeholder="请输入申请代理描述"
-            placeholderTextColor={StyleConstants.colorBlack99}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.block}>
-          <Label text="上传身份证正反面" />
-          <IdCardSlots
-            front={form.idcard_front}
-            back={form.idcard_back}
-            onPress={
-              canEdit
-                ? (side) => choosePicture(side === 'front' ? 'idcard_front' : 'idcard_back')
-                : undefined
-            }
-          />
-          <Label text="营业执照" />
-          <View style={styles.licence}>
-            <PictureSlot
-              testID="agent-licence"
-              pic={form.license_img}
-              icon={IMG_UPLOAD}
-              size={styles.licenceSize}
-              onPress={pick('license_img')}
+      {failed ? (
+        <FailureView onRetry={application.retry} />
+      ) : (
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {canEdit && status === AgentStatus.Refused ? (
+            <View style={styles.row}>
+              <Text style={styles.label}>未通过原因</Text>
+              <Text style={styles.reason} numberOfLines={2}>
+                {textOf(record?.refuse_reason)}
+              </Text>
+            </View>
+          ) : null}
+          {canEdit && status !== undefined ? <View style={styles.gap} /> : null}
+          {audit ? (
+            <View style={styles.row}>
+              <Text style={styles.label}>审核状态</Text>
+              <Text style={[styles.value, { color: audit[1] }]}>{audit[0]}</Text>
+            </View>
+          ) : null}
+          {status === AgentStatus.Approved && isAgent === 1 ? (
+            <PlatformLoginBlock
+              heading="代理人账户信息"
+              account={AppState.mobile}
+              password={record?.default_pwd}
+              adminUrl={record?.admin_url}
+              testIDPrefix="agent"
+            />
+          ) : null}
+          <View style={styles.block}>
+            <View style={styles.row}>
+              <Label text="姓名" />
+              {input('link_man', 10)}
+            </View>
+            <View style={styles.row}>
+              <Label text="手机号" />
+              {input('link_phone', 11, true)}
+            </View>
+            <TextInput
+              testID="agent-remark"
+              style={styles.remark}
+              value={form.remark}
+              editable={canEdit}
+              maxLength={100}
+              multiline
+              textAlignVertical="top"
+              onChangeText={(text) => set({ remark: text })}
+              placeholder="请输入申请代理描述"
+              placeholderTextColor={StyleConstants.colorBlack99}
             />
           </View>
-        </View>
-        {canEdit ? (
-          <View style={styles.agreement}>
-            <DoubleClickButton
-              testID="agent-agreement"
-              accessibilityState={{ checked: isReadPolicy }}
-              style={styles.tickRow}
-              onPress={() => setIsReadPolicy((read) => !read)}
-            >
-              <Image source={isReadPolicy ? IMG_CHOOSE_BLUE : IMG_NO_CHOOSE} style={styles.tick} />
-              <Text style={styles.agreementText}>已经阅读并同意</Text>
-            </DoubleClickButton>
-            <DoubleClickButton
-              onPress={() => NavigationService.navigate('ArticlePage', { tag: 'delegateDesc' })}
-            >
-              <Text style={styles.link}>《代理协议》</Text>
-            </DoubleClickButton>
+          <View style={styles.gap} />
+          <View style={styles.block}>
+            <Label text="上传身份证正反面" />
+            <IdCardSlots
+              front={form.idcard_front}
+              back={form.idcard_back}
+              onPress={
+                canEdit
+                  ? (side) => choosePicture(side === 'front' ? 'idcard_front' : 'idcard_back')
+                  : undefined
+              }
+            />
+            <Label text="营业执照" />
+            <View style={styles.licence}>
+              <PictureSlot
+                testID="agent-licence"
+                pic={form.license_img}
+                icon={IMG_UPLOAD}
+                size={styles.licenceSize}
+                onPress={pick('license_img')}
+              />
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
-      {title ? <BottomButton btnTitle={title} onPress={_editAgentApply} /> : null}
+          {canEdit ? (
+            <View style={styles.agreement}>
+              <DoubleClickButton
+                testID="agent-agreement"
+                accessibilityState={{ checked: isReadPolicy }}
+                style={styles.tickRow}
+                onPress={() => setIsReadPolicy((read) => !read)}
+              >
+                <Image
+                  source={isReadPolicy ? IMG_CHOOSE_BLUE : IMG_NO_CHOOSE}
+                  style={styles.tick}
+                />
+                <Text style={styles.agreementText}>已经阅读并同意</Text>
+              </DoubleClickButton>
+              <DoubleClickButton
+                onPress={() => NavigationService.navigate('ArticlePage', { tag: 'delegateDesc' })}
+              >
+                <Text style={styles.link}>《代理协议》</Text>
+              </DoubleClickButton>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      {title && !failed ? <BottomButton btnTitle={title} onPress={_editAgentApply} /> : null}
     </View>
   );
 }
