@@ -17,6 +17,15 @@ import { ADD_YEARS, editScreenMonth, loadedMonth, yearRows } from './workExperie
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
+const EXPERIENCE = ok({
+  id: 801,
+  company: '杭州途安汽修',
+  job: '汽车维修工',
+  entry_time: '2008/05',
+  separation_time: '2023/08',
+  content: '底盘维修',
+});
+
 let kit: Kit;
 const callback = jest.fn();
 beforeEach(() => {
@@ -26,14 +35,7 @@ beforeEach(() => {
       { id: 1, job_name: '汽车维修工' },
       { id: 2, job_name: '洗车工' },
     ]),
-    workExperienceInfo: ok({
-      id: 801,
-      company: '杭州途安汽修',
-      job: '汽车维修工',
-      entry_time: '2008/05',
-      separation_time: '2023/08',
-      content: '底盘维修',
-    }),
+    workExperienceInfo: EXPERIENCE,
   });
 });
 afterEach(tearDownKit);
@@ -179,14 +181,7 @@ testWrongReplies(() => kit.api, {
     op: 'workExperienceInfo',
     firstLoad: { shows: '2008年05月' },
     good: {
-      workExperienceInfo: ok({
-        id: 801,
-        company: '杭州途安汽修',
-        job: '汽车维修工',
-        entry_time: '2008/05',
-        separation_time: '2023/08',
-        content: '底盘维修',
-      }),
+      workExperienceInfo: EXPERIENCE,
     },
     show: () => <WorkExperiencePage {...routeProps('WorkExperiencePage', { id: 801, callback })} />,
     stillShown: ['工作经历'],
