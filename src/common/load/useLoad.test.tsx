@@ -25,6 +25,7 @@ function Screen({ key_, ...props }: Partial<LoadOptions<Profile>> & { key_?: num
   return (
     <>
       <Text testID="status">{load.status}</Text>
+      <Text testID="refused">{String(load.refused)}</Text>
       <LoadBody load={load} loading={<Text>加载中</Text>}>
         {(profile) => <Text>{profile.nickname}</Text>}
       </LoadBody>
@@ -59,22 +60,31 @@ describe('a screen built on one load', () => {
   });
 
   it.each([
-    ['a refusal says its msg', { code: 1, msg: '系统繁忙' }, {}, ['系统繁忙']],
-    ['a silent refusal says nothing', { code: 1, msg: '系统繁忙' }, { onRefusal: 'silent' }, []],
+    ['a refusal says its msg', { code: 1, msg: '系统繁忙' }, {}, ['系统繁忙'], true],
+    [
+      'a silent refusal says nothing',
+      { code: 1, msg: '系统繁忙' },
+      { onRefusal: 'silent' },
+      [],
+      true,
+    ],
     [
       'the time-out reply says its msg',
       { code: '408', msg: '连接超时，请重试' },
       {},
       ['连接超时，请重试'],
+      false,
     ],
-    ['a transport failure is quiet', 'fail', {}, []],
-    ['a transport failure can say 请求失败', 'fail', { onFailure: 'toast' }, ['请求失败']],
-    ['data that is no record is quiet', ok(['车主小王']), {}, []],
-    ['data the screen cannot use is quiet', ok({ x: 1 }), { pick: () => undefined }, []],
-  ] as const)('%s and fails the load', async (_, answer, options, said) => {
+    ['a transport failure is quiet', 'fail', {}, [], false],
+    ['a transport failure can say 请求失败', 'fail', { onFailure: 'toast' }, ['请求失败'], false],
+    ['data that is no record is quiet', ok(['车主小王']), {}, [], false],
+    ['data the screen cannot use is quiet', ok({ x: 1 }), { pick: () => undefined }, [], false],
+  ] as const)('%s and fails the load', async (_, answer, options, said, refused) => {
     kit.api.answer('getUserInfo', answer as ApiReply);
     await show(options as Partial<LoadOptions<Profile>>);
     expect(status()).toBe('failed');
+    // Only the server's own refusal is an answer; the time-out reply is none.
+    expect(screen.getByTestId('refused').props.children).toBe(String(refused));
     expect(kit.texts()).toEqual(said);
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('加载中')).toBeNull();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EventName } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { ApiCall, ApiReply } from '../net/ApiCall';
+import { isTimeoutReply } from '../net/replyCode';
 import { showFailure, showRefusal, useRequest } from '../net/request';
 import { recordOf } from '../utils/ServerValue';
 
@@ -47,6 +48,11 @@ export interface Load<T> {
   status: LoadStatus;
   /** The record of the last good load; a later failed load keeps it. */
   record: T | undefined;
+  /**
+   * `failed` by the server's own refusal (not the client's time-out reply): an answer, which some
+   * screens show as their Part says instead of the failure view.
+   */
+  refused: boolean;
   /** Sends the load again; what is shown stays until it ends. */
   reload(): void;
   /** "重新加载" of the failure view: the screen's loading state, then the same load again. */
@@ -77,9 +83,11 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     }
     const forKey = o.key;
     // A record already shown for the same key stays; otherwise the load has failed.
-    const failed = () =>
+    const failed = (refused = false) =>
       setState((prev) =>
-        prev.key === forKey && prev.record !== undefined ? prev : { key: forKey, status: 'failed' },
+        prev.key === forKey && prev.record !== undefined
+          ? prev
+          : { key: forKey, status: 'failed', refused },
       );
     // A request that cannot even be put together counts as a failed one.
     requester.send(o.request, {
@@ -101,7 +109,7 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
         } else if (handle !== 'silent') {
           handle(reply);
         }
-        failed();
+        failed(!isTimeoutReply(reply));
       },
       onFailure: () => {
         if (latest.current.onFailure === 'toast') {
@@ -144,7 +152,13 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   const shown: Shown<T> = state.key === key ? state : { key, status: 'loading' };
   const status: LoadStatus =
     options.enabled === false && shown.record === undefined ? 'idle' : shown.status;
-  return { status, record: shown.record, reload: send, retry };
+  return {
+    status,
+    record: shown.record,
+    refused: status === 'failed' && shown.refused === true,
+    reload: send,
+    retry,
+  };
 }
 
 /** What the screen shows, and for which key. */
@@ -152,4 +166,5 @@ interface Shown<T> {
   key: string | number | undefined;
   status: Exclude<LoadStatus, 'idle'>;
   record?: T;
+  refused?: boolean;
 }

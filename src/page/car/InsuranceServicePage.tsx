@@ -5,8 +5,6 @@ import { IMG_ARROW_GRAY, IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/ima
 import type { Merchant } from '../../common/model/merchant';
 import { FailureView } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
-import { showRefusal } from '../../common/net/request';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
@@ -51,17 +49,11 @@ export function InsuranceServicePage({ route }: Props) {
   const [remark, setRemark] = useState('');
   // A refusal lists no class, as the server said; only a load that never got an answer (the
   // time-out included) says it failed, so the choices do not look like none on offer.
-  const [refused, setRefused] = useState(false);
   const load = useLoad<InsureType[]>({
     request: () => $Api.insureTypeList(),
     pick: (data) => (Array.isArray(data) ? recordsOf<InsureType>(data) : undefined),
     onLoaded: (list) => {
-      setRefused(false);
       setSelected(new Set(list.map((c) => textOf(c.id))));
-    },
-    onRefusal: (reply) => {
-      showRefusal(reply);
-      setRefused(!isTimeoutReply(reply));
     },
   });
   const classes = load.record ?? [];
@@ -157,7 +149,9 @@ export function InsuranceServicePage({ route }: Props) {
             </View>
           );
         })}
-        {load.status === 'failed' && !refused ? <FailureView compact onRetry={load.retry} /> : null}
+        {load.status === 'failed' && !load.refused ? (
+          <FailureView compact onRetry={load.retry} />
+        ) : null}
       </View>
       <Gap />
       <View style={styles.block}>

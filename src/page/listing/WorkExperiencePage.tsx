@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FailureView } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
-import { showRefusal, useRequest } from '../../common/net/request';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
@@ -40,16 +39,10 @@ export function WorkExperiencePage({ route }: Props) {
   const save = useExperienceSave(route.params?.callback, '编辑成功');
   // A refusal leaves the rows empty to be filled in; only a load that got no answer (the
   // time-out included) leaves nothing to edit.
-  const [refused, setRefused] = useState(false);
   const load = useLoad<WorkExperience>({
     request: () => $Api.workExperienceInfo({ id }),
     key: id,
-    onRefusal: (reply) => {
-      showRefusal(reply);
-      setRefused(!isTimeoutReply(reply));
-    },
     onLoaded: (row) => {
-      setRefused(false);
       setCompany(textOf(row.company));
       setJob(textOf(row.job));
       setEntry(loadedMonth(row.entry_time));
@@ -57,7 +50,7 @@ export function WorkExperiencePage({ route }: Props) {
       setWorkDesc(textOf(row.content));
     },
   });
-  const failed = load.status === 'failed' && !refused;
+  const failed = load.status === 'failed' && !load.refused;
 
   const chooseMonth = (title: string, set: (m: MonthChoice) => void) =>
     ShowDoubleWheelOverlay.show(title, years, EDIT_MONTHS, (y, m) => {

@@ -16,7 +16,6 @@ import { AMapModule, MapPick } from '../../common/native/AMapModule';
 import { PhotoPicker, PickedPhoto } from '../../common/native/PhotoPicker';
 import { FailureView } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -118,12 +117,10 @@ export function SubmitMerchantEnterInfoPage() {
 
   // A refusal, like an empty reply, leaves the form editable with its start values; a load that
   // got no answer (the time-out included) must not, or a user who has applied would apply again.
-  const [refused, setRefused] = useState(false);
   const application = useLoad<MerchantApplication | null>({
     request: () => $Api.settleApplyInfo(),
     pick: (reply) => recordOf<MerchantApplication>(reply) ?? (isNull(reply) ? null : undefined),
     onLoaded: (record) => {
-      setRefused(false);
       if (!record) {
         return;
       }
@@ -134,9 +131,9 @@ export function SubmitMerchantEnterInfoPage() {
       setCanEdit(!hasStatus);
       set({ isReadPolicy: hasStatus });
     },
-    onRefusal: (reply) => setRefused(!isTimeoutReply(reply)),
+    onRefusal: 'silent',
   });
-  const unanswered = application.status === 'failed' && !refused;
+  const unanswered = application.status === 'failed' && !application.refused;
 
   useEffect(() => {
     AliYunUpload.RefreshToken();

@@ -11,8 +11,7 @@ import type { UserInfo } from '../../common/model/user';
 import { PhotoPicker } from '../../common/native/PhotoPicker';
 import { FailureView } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
-import { showRefusal, useRequest } from '../../common/net/request';
+import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
@@ -72,7 +71,6 @@ export function ApplyDelegatePage() {
   const [userAnswered, setUserAnswered] = useState(false);
   // A refusal leaves the form read-only as the reply left it; only a load that got no answer
   // (the time-out included) leaves nothing to show.
-  const [refused, setRefused] = useState(false);
   const sendReq = useRequest();
   const mounted = useRef(true);
   useEffect(
@@ -96,7 +94,6 @@ export function ApplyDelegatePage() {
           ? { last: undefined }
           : undefined,
     onLoaded: ({ last }) => {
-      setRefused(false);
       const lastStatus = applyStatusOf(last);
       const state = applyStateOf(lastStatus, AppState.is_agent);
       setRecord(last);
@@ -109,13 +106,9 @@ export function ApplyDelegatePage() {
         AppToast.message('可重新编辑输入的信息再次提交申请');
       }
     },
-    onRefusal: (reply) => {
-      showRefusal(reply);
-      setRefused(!isTimeoutReply(reply));
-    },
     onFailure: 'toast',
   });
-  const failed = application.status === 'failed' && !refused;
+  const failed = application.status === 'failed' && !application.refused;
 
   useEffect(() => {
     AliYunUpload.RefreshToken();

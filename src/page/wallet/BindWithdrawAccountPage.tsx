@@ -5,7 +5,6 @@ import { IMG_ALIPAY, IMG_ARROW_GRAY, IMG_WECHAT_LOGIN } from '../../common/image
 import type { ImageSourcePropType } from 'react-native';
 import { FailureView } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
@@ -31,18 +30,16 @@ export function BindWithdrawAccountPage() {
   const binding = useRequest();
   // A refusal reads as nothing bound; a load that got no answer (the time-out included) tells
   // nothing, so the rows wait for a reload instead of offering to bind what may be bound.
-  const [refused, setRefused] = useState(false);
   const load = useLoad<UserInfo>({
     request: () => $Api.getUserInfo(),
-    onRefusal: (reply) => setRefused(!isTimeoutReply(reply)),
+    onRefusal: 'silent',
     onLoaded: (info) => {
-      setRefused(false);
       setWechatBound(isOne(info.bind_wechat));
       setAliBound(textOf(info.ali_account) !== '');
       setBoundAvatar(textOf(info.wechat_headimgurl));
     },
   });
-  const known = load.status === 'loaded' || (load.status === 'failed' && refused);
+  const known = load.status === 'loaded' || load.refused;
 
   const _bindUserWechat = () => {
     const kept = grant.current;
@@ -102,7 +99,7 @@ export function BindWithdrawAccountPage() {
   return (
     <View style={styles.page} testID="bind-withdraw-account-page">
       <PageHeader title="绑定账号" backgroundColor={StyleConstants.colorPrimary} />
-      {load.status === 'failed' && !refused ? <FailureView onRetry={load.retry} /> : null}
+      {load.status === 'failed' && !load.refused ? <FailureView onRetry={load.retry} /> : null}
       {known ? (
         <View style={styles.list}>
           <AccountRow

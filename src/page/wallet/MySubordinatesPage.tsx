@@ -4,8 +4,6 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { FailureView, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
-import { isTimeoutReply } from '../../common/net/replyCode';
-import { showRefusal } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isRecord, textOf } from '../../common/utils/ServerValue';
@@ -36,17 +34,11 @@ export function MySubordinatesPage() {
   const [keyword, setKeyword] = useState('');
   // A refusal leaves the counts at 0 and no inviter, as before any reply; only a load that
   // never got an answer (the time-out included) leaves them unknown.
-  const [refused, setRefused] = useState(false);
   const load = useLoad<ChildInfo>({
     request: () => $Api.getChildInfo(),
-    onRefusal: (reply) => {
-      showRefusal(reply);
-      setRefused(!isTimeoutReply(reply));
-    },
-    onLoaded: () => setRefused(false),
   });
   const got = load.record;
-  const unknown = load.status === 'failed' && !refused;
+  const unknown = load.status === 'failed' && !load.refused;
   const countOf = (value: unknown) => (unknown ? UNKNOWN_FIGURE : textOf(value) || '0');
   const info = {
     inviter: inviterOf(got?.parent_info),
