@@ -15,49 +15,16 @@ import {
 } from '../../common/testing/appHarness';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ServiceOrderDetailPage } from './ServiceOrderDetailPage';
+import { NOW, serviceOrderOf } from './testServiceOrder';
 
 type Props = StackScreenProps<RootStackParamList, 'ServiceOrderDetailPage'>;
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
-const NOW = 1798790400;
-
-const order = (fields: Record<string, unknown> = {}) => ({
-  id: 9102,
-  order_sn: 'VL20261229102',
-  order_status: 1,
-  is_query: 0,
-  merchant: { id: 202, shop_name: '途安养车工场店', shop_phone: '0571-86795566' },
-  order_items: [
-    {
-      order_item_id: 91021,
-      item_id: 303,
-      item_name: '米其林轮胎',
-      real_price: '689.00',
-      number: 4,
-    },
-    { order_item_id: 91022, item_id: 308, item_name: '四轮定位', real_price: '99.00', number: 1 },
-  ],
-  total_amount: '2855.00',
-  coupon_amount: '0.00',
-  pay_amount: '2855.00',
-  payway: 'wxpay',
-  user_remark: '下午到店',
-  ctime: NOW - 3600,
-  pay_time: NOW - 3000,
-  confirm_time: 0,
-  now_time: NOW,
-  is_book: 0,
-  group_buy_id: 0,
-  nickname: '陈女士',
-  mobile: '13588889999',
-  carInfo: { license_plate: '浙A·M7T05' },
-  ...fields,
-});
 
 let kit: Kit;
 beforeEach(() => {
   kit = setUpKit({
-    getMerchantOrderDetail: ok(order()),
+    getMerchantOrderDetail: ok(serviceOrderOf()),
     merchantConfirmOrder: ok(null),
     getInviteCode: ok({ invite_code: 'VS5R7T', share_url: 'https://velvane.example/i?c=1' }),
   });
@@ -110,7 +77,7 @@ describe('the provider order detail', () => {
     await advance(1001);
     expect(kit.api.paramsOf('merchantConfirmOrder')).toEqual([]);
 
-    kit.api.answer('getMerchantOrderDetail', ok(order({ order_status: 3 })));
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf({ order_status: 3 })));
     fireEvent.press(screen.getByText('确认完成'));
     await advance(10);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
@@ -159,7 +126,7 @@ describe('the provider order detail', () => {
       '剩余2时0分自动关闭',
     ],
   ])('%s: the deadline shows at once, then a minute later', async (_name, fields, first, later) => {
-    kit.api.answer('getMerchantOrderDetail', ok(order(fields)));
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf(fields)));
     await open();
     expect(screen.getByTestId('order-status-second').props.children).toBe(first);
     await advance(60000);
@@ -180,7 +147,7 @@ describe('the provider order detail', () => {
       last_item_amount: 2,
       group_info: { status: 0, end_time: 93789, groupUserList: [{ headimgurl: '' }] },
     };
-    kit.api.answer('getMerchantOrderDetail', ok(order(group)));
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf(group)));
     await open();
     expect(has('剩余26:3:9不成团自动解散')).toBe(true);
     expect(has('剩余 26:3:9 失效')).toBe(true);
@@ -190,7 +157,7 @@ describe('the provider order detail', () => {
 
     kit.api.answer(
       'getMerchantOrderDetail',
-      ok(order({ ...group, group_info: { ...group.group_info, end_time: 2 } })),
+      ok(serviceOrderOf({ ...group, group_info: { ...group.group_info, end_time: 2 } })),
     );
     await open();
     await advance(3000);
@@ -204,7 +171,7 @@ describe('the provider order detail', () => {
     kit.api.answer(
       'getMerchantOrderDetail',
       ok(
-        order({
+        serviceOrderOf({
           order_status: 7,
           group_buy_id: 32,
           group_buy_open_id: 32,
@@ -222,7 +189,11 @@ describe('the provider order detail', () => {
     kit.api.answer(
       'getMerchantOrderDetail',
       ok(
-        order({ group_buy_id: 31, group_buy_open_id: 31, group_info: { status: 1, end_time: 0 } }),
+        serviceOrderOf({
+          group_buy_id: 31,
+          group_buy_open_id: 31,
+          group_info: { status: 1, end_time: 0 },
+        }),
       ),
     );
     await open({ id: '91111', type: 1 });
@@ -231,7 +202,7 @@ describe('the provider order detail', () => {
   });
 
   it("status 2 has no bar; a closed ask-price order has no refusal line; its block shows the buyer's remark", async () => {
-    kit.api.answer('getMerchantOrderDetail', ok(order({ order_status: 2 })));
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf({ order_status: 2 })));
     await open();
     expect(has('待确认')).toBe(true);
     expect(has('确认完成')).toBe(false);
@@ -241,7 +212,7 @@ describe('the provider order detail', () => {
       is_query: 1,
       query_info: { brand_name: '米其林', user_remark: '', refuse_reason: '无货' },
     };
-    kit.api.answer('getMerchantOrderDetail', ok(order(ask)));
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf(ask)));
     await open();
     expect(has(/拒绝原因/)).toBe(false);
     expect(has('买家备注：')).toBe(true);
@@ -250,7 +221,10 @@ describe('the provider order detail', () => {
   });
 
   it("a booked order shows the provider's note", async () => {
-    kit.api.answer('getMerchantOrderDetail', ok(order({ is_book: NOW + 2 * 86400 + 3 * 3600 })));
+    kit.api.answer(
+      'getMerchantOrderDetail',
+      ok(serviceOrderOf({ is_book: NOW + 2 * 86400 + 3 * 3600 })),
+    );
     await open();
     expect(has('请在预约时间内做好服务准备，如需取消预约，请联系门店。')).toBe(true);
     expect(has('剩余时间：2天3时')).toBe(true);

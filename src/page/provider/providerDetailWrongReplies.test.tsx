@@ -11,38 +11,13 @@ import { ProviderMaintainOrderList } from './components/ProviderMaintainOrderLis
 import { ProviderOrderList } from './components/ProviderOrderList';
 import { ServiceMaintenanceOrderDetailPage } from './ServiceMaintenanceOrderDetailPage';
 import { ServiceOrderDetailPage } from './ServiceOrderDetailPage';
+import { serviceOrderOf } from './testServiceOrder';
 
 type OrderProps = React.ComponentProps<typeof ServiceOrderDetailPage>;
 type MaintainProps = React.ComponentProps<typeof ServiceMaintenanceOrderDetailPage>;
 
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
-const ORDER = {
-  id: 9102,
-  order_sn: 'VL20261229102',
-  order_status: 1,
-  is_query: 0,
-  merchant: { id: 202, shop_name: '途安养车工场店', shop_phone: '0571-86795566' },
-  order_items: [
-    {
-      order_item_id: 91021,
-      item_id: 303,
-      item_name: '米其林轮胎',
-      real_price: '689.00',
-      number: 4,
-    },
-  ],
-  total_amount: '2756.00',
-  pay_amount: '2756.00',
-  payway: 'wxpay',
-  ctime: 1798786800,
-  pay_time: 1798787400,
-  now_time: 1798790400,
-  is_book: 0,
-  group_buy_id: 0,
-  nickname: '陈女士',
-  mobile: '13588889999',
-  carInfo: { license_plate: '浙A·M7T05' },
-};
+const ORDER = serviceOrderOf();
 const MAINTAIN = {
   id: 8008,
   order_sn: 'WX20268008',
