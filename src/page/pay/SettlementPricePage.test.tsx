@@ -168,6 +168,24 @@ describe('the ask-price form', () => {
     );
   });
 
+  it('a second 提交 while the pictures upload starts no second upload and sends one order', async () => {
+    const finish: ((url: string) => void)[] = [];
+    jest
+      .spyOn(AliYunUpload, 'UploadImg')
+      .mockImplementation(() => new Promise<string>((resolve) => finish.push(resolve)));
+    await open();
+    type('数量', '1');
+    choosePictures(['/p/1.jpg']);
+    await submit();
+    // Past the button's own guard against a double tap: the upload is still on its way.
+    await advance(1500);
+    await submit();
+    expect(finish).toHaveLength(1);
+    act(() => finish[0]('https://img/1.jpg'));
+    await flush();
+    expect(kit.api.paramsOf('createQueryOrder')).toHaveLength(1);
+  });
+
   it('leaving while the pictures upload sends no order', async () => {
     const finish: ((url: string) => void)[] = [];
     jest

@@ -50,6 +50,7 @@ export function SettlementPricePage({ route }: Props) {
   const creating = useRequest();
   // A form left while its pictures upload has been walked away from: no order follows.
   const alive = useRef(true);
+  const uploading = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -104,20 +105,29 @@ export function SettlementPricePage({ route }: Props) {
       sendOrder([]);
       return;
     }
-    if (creating.pending) {
+    // One upload a submission: the indicator need not cover the form (another one may be up).
+    if (creating.pending || uploading.current) {
       return;
     }
+    uploading.current = true;
     const busy = LoadingToast.showCustom('图片上传中');
+    const uploaded = () => {
+      uploading.current = false;
+      // No key: the indicator up is another request's.
+      if (busy !== undefined) {
+        LoadingToast.hide(busy);
+      }
+    };
     // All at once; the addresses keep the order the pictures were chosen in.
     Promise.all(pictures.map((path) => AliYunUpload.UploadImg(path))).then(
       (urls) => {
-        LoadingToast.hide(busy);
+        uploaded();
         if (alive.current) {
           sendOrder(urls);
         }
       },
       // The uploader has said what went wrong; the form stays as filled.
-      () => LoadingToast.hide(busy),
+      uploaded,
     );
   };
 
