@@ -24,7 +24,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { routeProps } from '../../common/testing/appHarness';
+import { holdReplies, routeProps } from '../../common/testing/appHarness';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { OrderDetailPage } from '../order/OrderDetailPage';
 import { payOrderNowFunc } from '../order/searchOrderActions';
@@ -256,6 +256,24 @@ describe.each(CALLERS)('the keypad of $name', ({ op, open, staysOnRefusal }) => 
       }
     }
     await flush();
+    expect(digests(op)).toEqual([md5('135790')]);
+    // A success shuts the pad: it does not merely stop taking keys.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(padUp()).toBe(false);
+  });
+
+  it('keys pressed while the entry is on its way send nothing; its success shuts the pad', async () => {
+    const release = holdReplies(kit, op);
+    await open();
+    keys('135790');
+    await flush();
+    keys('123456');
+    await flush();
+    expect(digests(op)).toEqual([md5('135790')]);
+    release(ok({ order_info: { vehicle_id: 55 } }));
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(padUp()).toBe(false);
     expect(digests(op)).toEqual([md5('135790')]);
   });
 
