@@ -7,6 +7,8 @@ import type { Load } from './useLoad';
 
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 export const RELOAD_TEXT = '重新加载';
+/** Stands where a figure (an amount, a count) would, while its load has failed. */
+export const UNKNOWN_FIGURE = '--';
 
 /**
  * What a failed load shows in place of its content: it says so and offers the same load again.

@@ -14,7 +14,8 @@ import {
 } from '../../common/testing/appHarness';
 import { TIMEOUT_REPLY_CODE, TIMEOUT_REPLY_MSG } from '../../common/net/HttpClient';
 import type { FakeAnswer } from '../../common/testing/fakeApi';
-import { ServiceProviderCenterPage, UNKNOWN_COUNT } from './ServiceProviderCenterPage';
+import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
+import { ServiceProviderCenterPage } from './ServiceProviderCenterPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const refused = (msg: string) => ({ code: 1, msg, data: null });
@@ -232,7 +233,7 @@ describe('the workbench counts that never came', () => {
   ])('after %s the badges show "--", not 0, and say nothing', async (_, failing) => {
     countsFailing(failing);
     await open();
-    expect(shownBadges()).toEqual([UNKNOWN_COUNT, UNKNOWN_COUNT, UNKNOWN_COUNT]);
+    expect(shownBadges()).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
     expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);
   });
 
@@ -253,7 +254,7 @@ describe('the workbench counts that never came', () => {
   it('the next good count reply replaces "--"', async () => {
     countsFailing('fail', ok(COUNTS));
     await open();
-    expect(shownBadges()).toEqual([UNKNOWN_COUNT, UNKNOWN_COUNT, UNKNOWN_COUNT]);
+    expect(shownBadges()).toEqual([UNKNOWN_FIGURE, UNKNOWN_FIGURE, UNKNOWN_FIGURE]);
     await pressKind('询价订单');
     expect(shownBadges()).toEqual(['7', '4', '0', '200']);
   });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_SEARCH_GRAY } from '../../common/images/ImageRegistry';
@@ -25,7 +26,6 @@ import type { MaintainCounts, ProviderOrderCounts } from './types';
 type Counts = Record<string, number>;
 
 /** A badge whose count never came: a 0 there would read as no orders. */
-export const UNKNOWN_COUNT = '--';
 
 const ORDER_COUNT_FIELDS: (keyof ProviderOrderCounts)[] = [
   'wait_service_count',
@@ -156,7 +156,7 @@ export function ServiceProviderCenterPage() {
     return field ? (
       <View style={styles.badge} testID={`badge-${index}`}>
         <Text style={styles.badgeText}>
-          {countsKnown ? String(counts[field] ?? 0) : UNKNOWN_COUNT}
+          {countsKnown ? String(counts[field] ?? 0) : UNKNOWN_FIGURE}
         </Text>
       </View>
     ) : null;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { FailureView, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { FailureView, LOAD_FAILED_TEXT, UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -13,7 +13,6 @@ import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabVie
 import { Text, TextInput } from '../../common/widgets/Text';
 import { ChildInfo, InviterInfo, SUBORDINATE_LEVELS } from './components/distribution';
 import { ParentInfoOverlay } from './components/ParentInfoOverlay';
-import { UNKNOWN_FIGURE } from './components/balanceFigure';
 import { SubordinateList } from './components/SubordinateList';
 
 export const NO_INVITER_TEXT = '未绑定上级';

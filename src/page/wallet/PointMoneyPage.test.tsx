@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { StorageKeys } from '../../common/constants/AppConstants';
 import { InPurchaseModule } from '../../common/native/InPurchaseModule';
 import { AppState } from '../../common/state/AppState';
@@ -22,7 +23,6 @@ import {
   PointMoneyPage,
   RECHARGE_LEVELS,
 } from './PointMoneyPage';
-import { UNKNOWN_FIGURE } from './components/balanceFigure';
 
 const RECEIPT = 'MIIT+ab/c==';
 let kit: PayKit;

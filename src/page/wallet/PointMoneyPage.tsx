@@ -5,7 +5,7 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import { InPurchaseModule, PURCHASE_DONE } from '../../common/native/InPurchaseModule';
-import { FailureView } from '../../common/load/FailureView';
+import { FailureView, UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { Toast } from '../../common/native/Toast';
 import { createRequester, showRefusal } from '../../common/net/request';
@@ -20,7 +20,6 @@ import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
-import { UNKNOWN_FIGURE } from './components/balanceFigure';
 import { PendingReceipts } from './components/pendingReceipts';
 import { isSuccess, isTimeoutReply } from '../../common/net/replyCode';
 

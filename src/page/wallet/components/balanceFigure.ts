@@ -1,9 +1,8 @@
+import { UNKNOWN_FIGURE } from '../../../common/load/FailureView';
 import type { LoadStatus } from '../../../common/load/useLoad';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { textOf } from '../../../common/utils/ServerValue';
 
-/** Stands where an amount would, while the amount is not known. */
-export const UNKNOWN_FIGURE = '--';
 export const BALANCE_LOADING_TEXT = '正在获取余额，请稍候';
 export const BALANCE_FAILED_TEXT = '余额获取失败，请重新加载';
 
