@@ -7,7 +7,6 @@ import { EventBus } from '../events/EventBus';
 import { useEvent } from '../events/useEvent';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
-import { OverlayManager } from '../overlays/OverlayHost';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -32,8 +31,6 @@ export interface InputPayPasswordComponentProps {
   onClose: () => void;
   /** "忘记密码". */
   onForgot: () => void;
-  /** Whether the sheet is still up; a leaving one takes no key and no tap. */
-  isOpen?: () => boolean;
 }
 
 /** The card with the amount and the six boxes, over the keypad. */
@@ -43,9 +40,8 @@ export function InputPayPasswordComponent({
   callback,
   onClose,
   onForgot,
-  isOpen,
 }: InputPayPasswordComponentProps) {
-  const pin = usePinEntry(callback, isOpen);
+  const pin = usePinEntry(callback);
   useEvent(Events.NOTICE_REFRESH_PWD, pin.clear);
 
   const amount =
@@ -84,13 +80,12 @@ function keypadClass(kind: KeypadKind, emitOnClose: boolean) {
   return {
     /** Ignored while a keypad of this kind is up, or still leaving. */
     show(fee: number | string, callback: (entry: string, attempt: PinAttempt) => void): void {
-      const key = slot.show(
+      slot.show(
         (close) => (
           <InputPayPasswordComponent
             kind={kind}
             fee={fee}
             callback={callback}
-            isOpen={() => OverlayManager.isShowing(key)}
             onClose={() => {
               close();
               if (emitOnClose) {

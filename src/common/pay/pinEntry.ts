@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useOverlayPressScope } from '../overlays/OverlayPress';
 import { isSuccess } from '../net/replyCode';
 import type { ApiCall } from '../net/ApiCall';
 import { handleFailure, handleReply } from '../net/request';
@@ -74,13 +75,10 @@ export class PinEntry {
 
 /**
  * A pad's entry for a component. `onFull` is taken once: a pad is made for one payment and its
- * callback never changes while it shows. `isOpen` tells whether the pad is still up: one that
- * is leaving takes no key and no tap (on the web its keys stay clickable while it fades).
+ * callback never changes while it shows. A pad drawn in an overlay that is leaving takes no key
+ * and no tap (on the web its keys stay clickable while it fades).
  */
-export function usePinEntry(
-  onFull: (entry: string, attempt: PinAttempt) => void,
-  isOpen: () => boolean = () => true,
-): {
+export function usePinEntry(onFull: (entry: string, attempt: PinAttempt) => void): {
   length: number;
   press: (key: PinKey) => void;
   clear: () => void;
@@ -89,8 +87,9 @@ export function usePinEntry(
 } {
   const [length, setLength] = useState(0);
   const [entry] = useState(() => new PinEntry(onFull, (text) => setLength(text.length)));
+  const overlay = useOverlayPressScope();
   const whileOpen = (run: () => void) => () => {
-    if (isOpen()) {
+    if (overlay?.heard() ?? true) {
       run();
     }
   };

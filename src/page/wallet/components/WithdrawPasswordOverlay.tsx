@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SheetHeader } from '../../../common/widgets/SheetHeader';
 import { showFailure, showRefusal, useRequest } from '../../../common/net/request';
-import { OverlayManager } from '../../../common/overlays/OverlayHost';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { PayPasswordPad, PinBoxes } from '../../../common/pay/PayPasswordPad';
 import { PinAttempt, submitEntry, usePinEntry } from '../../../common/pay/pinEntry';
@@ -23,8 +22,6 @@ export interface WithdrawPadProps {
   withdrawType?: unknown;
   imagesString?: string;
   close: () => void;
-  /** Whether the pad is still up; a leaving one takes no key and no tap. */
-  isOpen?: () => boolean;
 }
 
 /** The wallet kinds and the account kinds a withdrawal can be sent for; anything else sends nothing. */
@@ -43,7 +40,6 @@ export function WithdrawPasswordPad({
   withdrawType,
   imagesString = '',
   close,
-  isOpen,
 }: WithdrawPadProps) {
   const sending = useRequest();
 
@@ -71,7 +67,7 @@ export function WithdrawPasswordPad({
       },
     );
   };
-  const pin = usePinEntry(_withdraw, isOpen);
+  const pin = usePinEntry(_withdraw);
 
   return (
     <View testID="withdraw-password-pad">
@@ -114,10 +110,9 @@ function open(
   imagesString: string,
   dismissKeyboard: boolean,
 ): void {
-  const key = slot.show(
+  slot.show(
     (close) => (
       <WithdrawPasswordPad
-        isOpen={() => OverlayManager.isShowing(key)}
         money={money}
         card_info={card_info}
         cash_type={cash_type}
