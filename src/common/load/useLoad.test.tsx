@@ -148,11 +148,16 @@ describe('a screen built on one load', () => {
     expect(kit.api.calls).toHaveLength(3);
   });
 
-  it('with nothing to load it sends nothing and stays idle', async () => {
-    await show({ enabled: false });
+  it('with nothing to load it sends nothing and stays idle, and loads once it has', async () => {
+    const view = render(<Screen enabled={false} />);
+    await flush();
     expect(kit.api.calls).toEqual([]);
     expect(status()).toBe('idle');
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    view.rerender(<Screen enabled />);
+    await flush();
+    expect(kit.api.paramsOf('getUserInfo')).toHaveLength(1);
+    expect(screen.getByText('车主小王')).toBeTruthy();
   });
 
   it('a reply that comes after the screen has gone changes nothing', async () => {

@@ -132,8 +132,14 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     send();
   }, [send]);
 
-  // The first load, and a new first load for a new key.
-  useEffect(send, [send, key]);
+  // The first load, a new first load for a new key, and the first load of a screen that now
+  // has what its request needs.
+  const enabled = options.enabled !== false;
+  useEffect(() => {
+    if (enabled) {
+      send();
+    }
+  }, [send, key, enabled]);
 
   // One subscription per event name, kept while the names stay the same.
   const refreshOn = options.refreshOn;

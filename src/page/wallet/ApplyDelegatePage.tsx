@@ -69,8 +69,6 @@ export function ApplyDelegatePage() {
   const userReq = useRequest();
   // The application is asked once the user's information has answered, whatever it said.
   const [userAnswered, setUserAnswered] = useState(false);
-  // A refusal leaves the form read-only as the reply left it; only a load that got no answer
-  // (the time-out included) leaves nothing to show.
   const sendReq = useRequest();
   const mounted = useRef(true);
   useEffect(
@@ -81,10 +79,11 @@ export function ApplyDelegatePage() {
   );
   const set = (part: Partial<AgentForm>) => setForm((f) => ({ ...f, ...part }));
 
+  // A refusal leaves the form read-only as the reply left it; only a load that got no answer
+  // (the time-out included) leaves nothing to show.
   const application = useLoad<{ last?: AgentApplication }>({
     request: () => $Api.getLastApplyInfo(),
     enabled: userAnswered,
-    key: userAnswered ? 'asked' : 'waiting',
     // The server answers no application yet with an empty list: the form starts empty and
     // editable. Anything else that is not an application was not read.
     pick: (data) =>
