@@ -9,8 +9,23 @@ import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TABS, MainTabParamList, warmUpTabs } from './tabs';
 import { _getDefaultCar, _getUserInfo } from './userLoad';
+import { warmPictures } from '../common/images/warmPictures';
+import { LOCATION_HEADER_PICTURES } from '../page/home/components/LocationHeader';
+import { HOME_HEAD_PICTURES } from '../page/home/components/HomeHead';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * Fetches the pictures of the main page's first look (the tab bar, the home tab's header and
+ * head) while the launch's splash shows, so that they are drawn with it, not a frame later.
+ */
+export function warmMainPagePictures(): void {
+  warmPictures([
+    ...MAIN_TABS.flatMap((tab) => [tab.icon, tab.selectedIcon]),
+    ...LOCATION_HEADER_PICTURES,
+    ...HOME_HEAD_PICTURES,
+  ]);
+}
 
 const TAB_WARM_UP_MS = 1500;
 

@@ -14,6 +14,10 @@ const HomePage = lazyScreen(() => import('../page/home/HomePage'), 'HomePage');
 export function preloadLaunchTargets(): void {
   MainPage.preload();
   GuidePage.preload();
+  import('../main/MainPage').then(
+    (main) => main.warmMainPagePictures(),
+    () => undefined,
+  );
 }
 
 const ArticlePage = lazyScreen(() => import('../common/article/ArticlePage'), 'ArticlePage');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BANNER_INTERVAL_MS, BannerCarousel } from './BannerCarousel';
 
@@ -11,11 +11,11 @@ afterEach(() => jest.useRealTimers());
 describe('BannerCarousel', () => {
   it('turns on by itself and from the last banner back to the first', () => {
     render(<BannerCarousel banners={banners} onPress={jest.fn()} />);
-    const scrollToOffset = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     for (let i = 0; i < 3; i++) {
       act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));
     }
-    expect(scrollToOffset.mock.calls.map(([o]) => (o as { offset: number }).offset > 0)).toEqual([
+    expect(scrollTo.mock.calls.map(([o]) => (o as { x: number }).x > 0)).toEqual([
       true,
       true,
       false,

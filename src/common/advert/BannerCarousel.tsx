@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -20,29 +20,58 @@ export const BANNER_HEIGHT = ScreenUtil.scale(150);
 export interface BannerCarouselProps {
   banners: readonly Advert[];
   onPress: (banner: Advert) => void;
+  /**
+   * Only the first banner, standing still, in the carousel's place: the first look of a page
+   * whose carousel comes with the rest of its content.
+   */
+  firstOnly?: boolean;
+}
+
+function BannerPage({
+  banner,
+  index,
+  onPress,
+}: {
+  banner: Advert;
+  index: number;
+  onPress: (banner: Advert) => void;
+}) {
+  const uri = textOf(banner.img);
+  return (
+    <DoubleClickButton
+      activeOpacity={1}
+      onPress={() => onPress(banner)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`广告 ${index + 1}`}
+      testID={`banner-${index}`}
+    >
+      <Image source={uri ? { uri } : undefined} resizeMode="stretch" style={styles.picture} />
+    </DoubleClickButton>
+  );
 }
 
 /**
  * The banners, one a page, turning on by themselves and from the last back to the first. Give
  * it a new key for new banners: it starts again at the first.
  */
-export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
+export function BannerCarousel({ banners, onPress, firstOnly = false }: BannerCarouselProps) {
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<Advert>>(null);
+  const list = useRef<ScrollView>(null);
   const shown = useRef(0);
+  const turns = !firstOnly && banners.length > 1;
 
   useEffect(() => {
-    if (banners.length < 2) {
+    if (!turns) {
       return;
     }
     const timer = setInterval(() => {
       const next = (shown.current + 1) % banners.length;
-      list.current?.scrollToOffset({ offset: next * WIDTH, animated: true });
+      list.current?.scrollTo({ x: next * WIDTH, animated: true });
       shown.current = next;
       setIndex(next);
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [banners]);
+  }, [banners, turns]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
@@ -52,38 +81,35 @@ export function BannerCarousel({ banners, onPress }: BannerCarouselProps) {
     }
   };
 
+  if (firstOnly) {
+    return (
+      <View style={styles.box} testID="home-banners">
+        {banners[0] ? <BannerPage banner={banners[0]} index={0} onPress={onPress} /> : null}
+      </View>
+    );
+  }
+
+  // A few pages side by side: a plain paging scroller, lighter to put up than a virtualized list.
   return (
     <View style={styles.box} testID="home-banners">
-      <FlatList
+      <ScrollView
         ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={banners}
-        keyExtractor={(banner, i) => `${textOf(banner.id)}-${i}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_, i) => ({ length: WIDTH, offset: WIDTH * i, index: i })}
-        renderItem={({ item, index: i }) => {
-          const uri = textOf(item.img);
-          return (
-            <DoubleClickButton
-              activeOpacity={1}
-              onPress={() => onPress(item)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`广告 ${i + 1}`}
-              testID={`banner-${i}`}
-            >
-              <Image
-                source={uri ? { uri } : undefined}
-                resizeMode="stretch"
-                style={styles.picture}
-              />
-            </DoubleClickButton>
-          );
-        }}
-      />
-      {banners.length > 1 ? (
+      >
+        {banners.map((banner, i) => (
+          <BannerPage
+            key={`${textOf(banner.id)}-${i}`}
+            banner={banner}
+            index={i}
+            onPress={onPress}
+          />
+        ))}
+      </ScrollView>
+      {turns ? (
         <View style={styles.dots} pointerEvents="none">
           {banners.map((banner, i) => (
             <View

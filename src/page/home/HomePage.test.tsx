@@ -9,7 +9,7 @@ import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
 import { advance, flush } from '../../common/testing/appHarness';
 import type { ApiParams } from '../../common/net/FormBody';
-import { HomePage } from './HomePage';
+import { CONTENT_WAIT_MS, HomePage } from './HomePage';
 import {
   Geocoding,
   HomeKit,
@@ -80,7 +80,9 @@ async function openHome() {
     </>,
   );
   await flush();
-  // The content and the position start-up follow the first frames.
+  // The opening's loads follow the first frames; the content, the banners' answer and a frame
+  // more, and the position start-up, the content.
+  await advance(16);
   await advance(16);
 }
 
@@ -366,9 +368,24 @@ describe('content', () => {
       'indexItems',
       'getInviteActivity',
     ]);
+    // The content waits for the banners, at most CONTENT_WAIT_MS; the position, for the content.
+    expect(screen.queryByText('商品1')).toBeNull();
+    await advance(CONTENT_WAIT_MS);
     expect(screen.getByText('商品1')).toBeTruthy();
     expect(amap()).toEqual(['checkLocationPermission']);
     expect(sent('indexItems')).toHaveLength(1);
+  });
+
+  it('draws the first banner alone as soon as its picture is here, then the rest of the content', async () => {
+    render(<HomePage />);
+    await flush();
+    await advance(16);
+    expect(screen.getByTestId('banner-0')).toBeTruthy();
+    expect(screen.queryByTestId('banner-1')).toBeNull();
+    expect(screen.queryByText('商品1')).toBeNull();
+    await advance(16);
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.getByText('商品1')).toBeTruthy();
   });
 
   it('a first page still on its way when the list is drawn leaves it to a pull', async () => {

@@ -20,7 +20,9 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { afterFrames, useAfterFrame } from '../../common/utils/afterFirstFrame';
+import { afterFirstFrame, afterFrames, useAfterFrame } from '../../common/utils/afterFirstFrame';
+import { BannerCarousel } from '../../common/advert/BannerCarousel';
+import { openBanner } from '../../common/advert/openAdvert';
 import { EarlyPage, earlyPage } from './earlyPage';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
@@ -32,6 +34,9 @@ type Row = CommodityCardItem & StoreCardItem;
 
 /** The rows (lines of the grid) drawn with the content's first look. */
 const FIRST_ROWS = 2;
+
+/** How long the opening's content waits for the banners' answer, so that they are drawn first. */
+export const CONTENT_WAIT_MS = 300;
 
 /** The user's fields that other screens read from the shared record. */
 const USER_FIELDS = [
@@ -56,6 +61,8 @@ export function HomePage() {
     return PositionTexts.locating;
   });
   const [banners, setBanners] = useState<Advert[]>([]);
+  // The first banner's picture once fetched, for the first banner drawn ahead of the content.
+  const [firstPicture, setFirstPicture] = useState<string | undefined>();
   const [notices, setNotices] = useState<HomeNotice[]>([]);
   const [invite, setInvite] = useState<InviteActivity | undefined>();
   const [unread, setUnread] = useState(false);
@@ -66,6 +73,8 @@ export function HomePage() {
   const list = useRef<RefreshListHandle<Row>>(null);
   const later = useAfterFrame();
   const firstPage = useRef<EarlyPage<Row> | undefined>(undefined);
+  // While the opening's content waits: called once the banners (and the first one's picture) are in.
+  const bannersEnded = useRef<(() => void) | undefined>(undefined);
 
   const userReq = useRequest();
   const carReq = useRequest();
@@ -126,13 +135,24 @@ export function HomePage() {
     if (AppState.isLogin && isNull(AppState.default_car_id)) {
       _getDefaultCar();
     }
+    let withBanners = false;
     sliderReq.send(() => $Api.slider({ area_code: textOf(AppState.adcode) }), {
       ...quiet,
       onSuccess: (data) => {
         const shown = recordsOf<Advert>(data);
-        // The first picture is on its way while the carousel is being drawn.
-        prefetchPicture(textOf(shown[0]?.img));
         setBanners(shown);
+        withBanners = shown.length > 0;
+        // Before the content, the first banner is drawn once its picture is here: at once.
+        const picture = textOf(shown[0]?.img);
+        prefetchPicture(picture).then(() => {
+          setFirstPicture(picture);
+          bannersEnded.current?.();
+        });
+      },
+      onEnd: () => {
+        if (!withBanners) {
+          bannersEnded.current?.();
+        }
       },
     });
     announceReq.send(() => $Api.announce(), {
@@ -197,22 +217,36 @@ export function HomePage() {
 
   // The opening, in its order, once the main page's first frame (the header and the tab bar) and
   // the next have been drawn: nothing on them waits for these, and a tap as the page shows is
-  // answered first. The content's first page is asked before the content is drawn and handed to
-  // its list (`firstPage`); the position start-up follows once the content is drawn, so that the
-  // reload a position brings finds the list.
-  useEffect(
-    () =>
-      afterFrames(2, () => {
-        if (AppState.isLogin) {
-          _getUserInfo();
-        }
-        _unRead();
-        getNewData();
-        setContentShown(true);
-      }),
+  // answered first. The first banner is drawn alone as soon as its picture is here; the rest of
+  // the content follows the banners (or CONTENT_WAIT_MS at most), so that drawing it holds up
+  // neither their answer nor the picture. The content's first page is asked before the content is drawn and
+  // handed to its list (`firstPage`); the position start-up follows once the content is drawn, so
+  // that the reload a position brings finds the list.
+  useEffect(() => {
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    let drawing: (() => void) | undefined;
+    const showContent = () => {
+      bannersEnded.current = undefined;
+      clearTimeout(waiting);
+      drawing = afterFirstFrame(() => startTransition(() => setContentShown(true)));
+    };
+    const opening = afterFrames(2, () => {
+      bannersEnded.current = showContent;
+      waiting = setTimeout(showContent, CONTENT_WAIT_MS);
+      if (AppState.isLogin) {
+        _getUserInfo();
+      }
+      _unRead();
+      getNewData();
+    });
+    return () => {
+      opening();
+      clearTimeout(waiting);
+      drawing?.();
+      bannersEnded.current = undefined;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
-    [],
-  );
+  }, []);
   useEffect(() => {
     if (contentShown) {
       startUp();
@@ -269,6 +303,8 @@ export function HomePage() {
           // The head fills most of the first screen: a line of rows shows below it at first.
           initialNumToRender={FIRST_ROWS}
         />
+      ) : banners.length > 0 && firstPicture === textOf(banners[0]?.img) ? (
+        <BannerCarousel banners={banners} onPress={openBanner} firstOnly />
       ) : null}
     </View>
   );

@@ -18,6 +18,14 @@ import { BannerCarousel } from '../../../common/advert/BannerCarousel';
 
 export const RECOMMEND_TABS: readonly [string, string] = ['推荐商品', '推荐门店'];
 
+/** The head's own pictures, for fetching ahead of its first showing. */
+export const HOME_HEAD_PICTURES = [
+  ...HOME_SERVICE_ENTRIES.map((entry) => entry.icon),
+  NOTICE,
+  IMG_Invite_text,
+  IMG_HUO_DONG,
+];
+
 export interface HomeHeadProps {
   banners: readonly Advert[];
   notices: readonly HomeNotice[];

@@ -15,6 +15,14 @@ import { NavigationService } from '../../../navigation/NavigationService';
 
 export const SEARCH_HINT = '搜索产品名称';
 
+/** The header's own pictures, for fetching ahead of its first showing. */
+export const LOCATION_HEADER_PICTURES = [
+  IMG_LOCATION,
+  IMG_ARROW_DOWN_WHITE,
+  IMG_SEARCH_GRAY,
+  IMG_MSG,
+];
+
 export interface LocationHeaderProps {
   label: string;
   /** A tap on the location label. */
