@@ -14,7 +14,8 @@ const HomePage = lazyScreen(() => import('../page/home/HomePage'), 'HomePage');
 export function preloadLaunchTargets(): void {
   MainPage.preload();
   GuidePage.preload();
-  import('../main/MainPage').then(
+  // The phone bundle and Jest turn the import into a plain require (see lazyScreen).
+  Promise.resolve(import('../main/MainPage')).then(
     (main) => main.warmMainPagePictures(),
     () => undefined,
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ScreenUtil } from '../utils/ScreenUtil';
+import { ScreenSize } from '../utils/screenSize';
 import { LoadingToast } from './LoadingToast';
 import { OverlayHost, OverlayManager } from './OverlayHost';
 
@@ -9,7 +9,7 @@ let android: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  android = jest.spyOn(ScreenUtil, 'isAndroid').mockReturnValue(false);
+  android = jest.spyOn(ScreenSize, 'isAndroid').mockReturnValue(false);
   render(<OverlayHost />);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SHORT_MS } from '../native/Toast';
-import { ScreenUtil } from '../utils/ScreenUtil';
+import { ScreenSize } from '../utils/screenSize';
 import { Text } from '../widgets/Text';
 import { OverlayManager } from './OverlayHost';
 
@@ -11,7 +11,7 @@ export const IOS_CUSTOM_MS = 1_000_000_000;
 export const ANDROID_CUSTOM_MS = 60_000;
 
 function customDuration(): number {
-  return ScreenUtil.isAndroid() ? ANDROID_CUSTOM_MS : IOS_CUSTOM_MS;
+  return ScreenSize.isAndroid() ? ANDROID_CUSTOM_MS : IOS_CUSTOM_MS;
 }
 
 /** An empty text or a single blank means the spinner alone. */
@@ -81,7 +81,7 @@ export const LoadingToast = {
 const styles = StyleSheet.create({
   bubble: {
     minWidth: 100,
-    maxWidth: ScreenUtil.screenW * 0.7,
+    maxWidth: ScreenSize.screenW * 0.7,
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 8,

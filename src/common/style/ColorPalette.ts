@@ -1,5 +1,5 @@
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { ScreenUtil } from '../utils/ScreenUtil';
+import { ScreenSize } from '../utils/screenSize';
 import { ColorPalette } from './Colors';
 import { lazyStyleSheet } from './lazySheet';
 import { family, imageFamily, textFamily } from './styleFamily';
@@ -116,8 +116,8 @@ const imageStyles = {
   ...images([12, 14, 16, 18, 20, 22, 30, 32, 40, 48, 60, 80], 'contain'),
   ...images([44, 70], 'cover'),
   img8: {
-    width: ScreenUtil.scale(8),
-    height: ScreenUtil.scale(8),
+    width: ScreenSize.scale(8),
+    height: ScreenSize.scale(8),
     resizeMode: 'contain',
   },
   // No width of its own: the licence sample takes the width its container gives.
@@ -151,7 +151,7 @@ const controls = {
     backgroundColor: ColorPalette.color33,
   },
   btnViewStyles: {
-    width: ScreenUtil.screenW - 80,
+    width: ScreenSize.screenW - 80,
     height: 44,
     borderRadius: 22,
     backgroundColor: primary,

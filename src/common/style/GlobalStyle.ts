@@ -1,10 +1,10 @@
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { ScreenUtil } from '../utils/ScreenUtil';
+import { ScreenSize } from '../utils/screenSize';
 import { Colors } from './Colors';
 import { lazyStyleSheet } from './lazySheet';
 import { family, imageFamily, textFamily } from './styleFamily';
 
-const s = ScreenUtil.scale;
+const s = ScreenSize.scale;
 
 /** `text<size><colour>`: a scaled font size in one of the named colours. */
 function texts<const N extends number, const C extends string>(
@@ -53,7 +53,7 @@ const weights = {
   fontBoldX4: { fontWeight: '400' },
   fontBoldX5: { fontWeight: '500' },
   // Android's system font has no 600 face and falls back to regular; plain bold reads as meant.
-  fontBoldX6: { fontWeight: ScreenUtil.isAndroid() ? 'bold' : '600' },
+  fontBoldX6: { fontWeight: ScreenSize.isAndroid() ? 'bold' : '600' },
   fontBoldX7: { fontWeight: '700' },
 } satisfies Record<string, TextStyle>;
 
@@ -156,7 +156,7 @@ const imageStyles = {
   ...images([70], 'cover'),
 };
 
-const shadows: ViewStyle = ScreenUtil.isAndroid()
+const shadows: ViewStyle = ScreenSize.isAndroid()
   ? { elevation: 5 }
   : {
       shadowColor: '#000000',

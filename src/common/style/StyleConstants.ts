@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../utils/ScreenUtil';
+import { ScreenSize } from '../utils/screenSize';
 import { Colors } from './Colors';
 
 /** The design lengths that have a scaled size constant `const<N>`. */
@@ -13,7 +13,7 @@ export const CONST_SIZES = [
 type ConstName = `const${(typeof CONST_SIZES)[number]}`;
 
 const sizes = Object.fromEntries(
-  CONST_SIZES.map((n) => [`const${n}`, ScreenUtil.scale(n)]),
+  CONST_SIZES.map((n) => [`const${n}`, ScreenSize.scale(n)]),
 ) as Record<ConstName, number>;
 
 /**
@@ -23,7 +23,7 @@ const sizes = Object.fromEntries(
 export const StyleConstants = {
   ...sizes,
   /** A full-width button or panel with const12 free on each side. */
-  btnWidth: ScreenUtil.screenW - sizes.const24,
+  btnWidth: ScreenSize.screenW - sizes.const24,
   /** The "导航" and phone buttons beside a store's address: the same on every screen. */
   navigationBtnWidth: 49,
   ...Colors,
