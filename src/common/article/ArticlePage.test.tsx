@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { URL_BASE } from '../constants/AppConstants';
 import { LiteralEvents } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
@@ -68,14 +68,14 @@ describe('ArticlePage', () => {
   });
 
   it.each([
-    ['a refusal says why', { code: 1, msg: '文章不存在', data: null }, ['文章不存在']],
-    ['a failed request stays silent', 'fail' as const, []],
-  ])('%s, and the page says the load failed in place of an empty body', async (_, answer, said) => {
+    ['a refusal says why', { code: 1, msg: '文章不存在', data: null }, ['文章不存在'], '文章不存在'],
+    ['a failed request stays silent', 'fail' as const, [], LOAD_FAILED_TEXT],
+  ])('%s, and the page says the load failed in place of an empty body', async (_, answer, said, text) => {
     const api = installFakeApi({ specialArticle: answer });
     open(ArticlePage, { tag: 'user_agreement' });
     await act(async () => undefined);
     expect(toasts).toEqual(said);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByTestId('article-back')).toBeTruthy();
 
@@ -160,7 +160,7 @@ describe('StoreArticlePage', () => {
     open(StoreArticlePage, { tag: 'year' });
     await act(async () => undefined);
     expect(toasts).toEqual(['服务说明不存在']);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('服务说明不存在')).toBeTruthy();
     expect(screen.getByText(RELOAD_TEXT)).toBeTruthy();
   });
 });

@@ -48,7 +48,7 @@ export function ArticlePage({ route }: Props) {
       if (ScreenUtil.isAndroid()) {
         ANDROID_REDRAWS_MS.forEach((ms) => timers.current.push(setTimeout(redraw, ms)));
       }
-    },
+    }, onFailure: 'silent',
   });
   const article = load.record ?? {};
 
@@ -88,7 +88,7 @@ export function ArticlePage({ route }: Props) {
         </DoubleClickButton>
       </View>
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <ScrollView style={styles.body}>
           <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />

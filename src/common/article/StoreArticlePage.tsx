@@ -17,14 +17,14 @@ type Props = StackScreenProps<RootStackParamList, 'StoreArticlePage'>;
 export function StoreArticlePage({ route }: Props) {
   const tag = route.params?.tag;
   // Loaded once, for the tag the page was opened with.
-  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }) });
+  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }), onFailure: 'silent', });
   const article = load.record ?? {};
 
   return (
     <View style={styles.page}>
       <PageHeader title={textOf(article.title)} backgroundColor={StyleConstants.colorPrimary} />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <ScrollView style={styles.body}>
           <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />

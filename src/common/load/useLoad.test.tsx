@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { ApiReply } from '../net/ApiCall';
@@ -8,7 +8,7 @@ import { Text } from '../widgets/Text';
 import { advance, flush, setUpKit, tearDownKit } from '../testing/appHarness';
 import type { Kit } from '../testing/appHarness';
 import { NO_REPLY, serveBodies } from '../testing/failureBodies';
-import { LOAD_FAILED_TEXT, LoadBody, RELOAD_TEXT } from './FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, LoadBody, RELOAD_TEXT } from './FailureView';
 import { useLoad } from './useLoad';
 import type { LoadOptions } from './useLoad';
 
@@ -25,7 +25,7 @@ function Screen({ key_, ...props }: Partial<LoadOptions<Profile>> & { key_?: num
   return (
     <>
       <Text testID="status">{load.status}</Text>
-      <Text testID="refused">{String(load.refused)}</Text>
+      <Text testID="failure">{JSON.stringify(load.failure ?? null)}</Text>
       <LoadBody load={load} loading={<Text>加载中</Text>}>
         {(profile) => <Text>{profile.nickname}</Text>}
       </LoadBody>
@@ -60,35 +60,98 @@ describe('a screen built on one load', () => {
   });
 
   it.each([
-    ['a refusal says its msg', { code: 1, msg: '系统繁忙' }, {}, ['系统繁忙'], true],
+    [
+      'a refusal says its msg',
+      { code: 1, msg: '系统繁忙' },
+      {},
+      ['系统繁忙'],
+      { kind: 'refusal', msg: '系统繁忙' },
+      '系统繁忙',
+    ],
     [
       'a silent refusal says nothing',
       { code: 1, msg: '系统繁忙' },
       { onRefusal: 'silent' },
       [],
-      true,
+      { kind: 'refusal', msg: '系统繁忙' },
+      '系统繁忙',
+    ],
+    [
+      'a refusal without a text',
+      { code: 1, msg: null },
+      {},
+      [],
+      { kind: 'refusal', msg: '' },
+      LOAD_FAILED_LATER_TEXT,
     ],
     [
       'the time-out reply says its msg',
+      'timeout',
+      {},
+      ['连接超时，请重试'],
+      { kind: 'timeout' },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a server that sends "408" itself',
       { code: '408', msg: '连接超时，请重试' },
       {},
       ['连接超时，请重试'],
-      false,
+      { kind: 'refusal', msg: '连接超时，请重试' },
+      '连接超时，请重试',
     ],
-    ['a transport failure is quiet', 'fail', {}, [], false],
-    ['a transport failure can say 请求失败', 'fail', { onFailure: 'toast' }, ['请求失败'], false],
-    ['data that is no record is quiet', ok(['车主小王']), {}, [], false],
-    ['data the screen cannot use is quiet', ok({ x: 1 }), { pick: () => undefined }, [], false],
-  ] as const)('%s and fails the load', async (_, answer, options, said, refused) => {
-    kit.api.answer('getUserInfo', answer as ApiReply);
-    await show(options as Partial<LoadOptions<Profile>>);
-    expect(status()).toBe('failed');
-    // Only the server's own refusal is an answer; the time-out reply is none.
-    expect(screen.getByTestId('refused').props.children).toBe(String(refused));
-    expect(kit.texts()).toEqual(said);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText('加载中')).toBeNull();
-  });
+    [
+      'a transport failure says 请求失败',
+      'fail',
+      {},
+      ['请求失败'],
+      { kind: 'unanswered' },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a silent transport failure is quiet',
+      'fail',
+      { onFailure: 'silent' },
+      [],
+      { kind: 'unanswered' },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a body that is no reply',
+      'unreadable',
+      { onFailure: 'silent' },
+      [],
+      { kind: 'unreadable' },
+      LOAD_FAILED_LATER_TEXT,
+    ],
+    [
+      'data that is no record is quiet',
+      ok(['车主小王']),
+      {},
+      [],
+      { kind: 'malformed' },
+      LOAD_FAILED_LATER_TEXT,
+    ],
+    [
+      'data the screen cannot use is quiet',
+      ok({ x: 1 }),
+      { pick: () => undefined },
+      [],
+      { kind: 'malformed' },
+      LOAD_FAILED_LATER_TEXT,
+    ],
+  ] as const)(
+    '%s and fails the load, naming why',
+    async (_, answer, options, said, failure, text) => {
+      kit.api.answer('getUserInfo', answer as ApiReply);
+      await show(options as Partial<LoadOptions<Profile>>);
+      expect(status()).toBe('failed');
+      expect(JSON.parse(screen.getByTestId('failure').props.children)).toEqual(failure);
+      expect(kit.texts()).toEqual(said);
+      expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('加载中')).toBeNull();
+    },
+  );
 
   it('a refusal handler of its own takes the refusal, and the load still fails', async () => {
     const refused = jest.fn();
@@ -188,7 +251,8 @@ describe('through the real client', () => {
     expect(status()).toBe('failed');
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('加载中')).toBeNull();
-    expect(kit.texts()).toEqual([]);
+    // No answer at all, told as any failure is by default.
+    expect(kit.texts()).toEqual(['请求失败']);
 
     server.heal('getUserInfo');
     fireEvent.press(screen.getByText(RELOAD_TEXT));

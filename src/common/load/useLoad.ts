@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EventName } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import type { ApiCall, ApiReply } from '../net/ApiCall';
-import { isTimeoutReply } from '../net/replyCode';
-import { showFailure, showRefusal, useRequest } from '../net/request';
+import type { ApiCall } from '../net/ApiCall';
+import { classifyEnding, LoadFailure, loadFailureOf, MALFORMED } from '../net/ending';
+import type { OnFailure, OnRefusal } from '../net/ending';
+import { showFailureAs, showRefusalAs, useRequest } from '../net/request';
 import { recordOf } from '../utils/ServerValue';
 
 /**
@@ -26,12 +27,13 @@ export interface LoadOptions<T> {
   /** Runs with every record taken: the first load's and each reload's. */
   onLoaded?: (record: T) => void;
   /**
-   * A reply other than a success (the client's time-out reply included): its `msg` as a toast
-   * when left out, nothing with 'silent', or the screen's own handling (which may leave).
+   * A reply other than a success (the client's time-out reply included): 'toast' (the default)
+   * shows its `msg`, 'silent' nothing, a handler is the screen's own (which may leave). The load
+   * fails either way.
    */
-  onRefusal?: ((reply: ApiReply<unknown>) => void) | 'silent';
-  /** A request that failed in transport or whose body was unreadable: quiet unless 'toast'. */
-  onFailure?: 'silent' | 'toast';
+  onRefusal?: OnRefusal;
+  /** No answer, or an answer that is no reply: 'toast' (the default) "请求失败", or as for a refusal. */
+  onFailure?: OnFailure;
   /** The busy indicator's text while a load is on its way (none when left out). */
   busy?: string;
   /** Broadcasts on which the record is loaded again. */
@@ -48,11 +50,8 @@ export interface Load<T> {
   status: LoadStatus;
   /** The record of the last good load; a later failed load keeps it. */
   record: T | undefined;
-  /**
-   * `failed` by the server's own refusal (not the client's time-out reply): an answer, which some
-   * screens show as their Part says instead of the failure view.
-   */
-  refused: boolean;
+  /** While `failed`: what it failed by, which the failure view names. */
+  failure?: LoadFailure;
   /** Sends the load again; what is shown stays until it ends. */
   reload(): void;
   /** "重新加载" of the failure view: the screen's loading state, then the same load again. */
@@ -83,11 +82,11 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
     }
     const forKey = o.key;
     // A record already shown for the same key stays; otherwise the load has failed.
-    const failed = (refused = false) =>
+    const failed = (failure: LoadFailure) =>
       setState((prev) =>
         prev.key === forKey && prev.record !== undefined
           ? prev
-          : { key: forKey, status: 'failed', refused },
+          : { key: forKey, status: 'failed', failure },
       );
     // A request that cannot even be put together counts as a failed one.
     requester.send(o.request, {
@@ -96,26 +95,19 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
         const now = latest.current;
         const taken = now.pick ? now.pick(data) : recordOf<T & object>(data);
         if (taken === undefined) {
-          failed();
+          failed(MALFORMED);
           return;
         }
         setState({ key: forKey, status: 'loaded', record: taken });
         now.onLoaded?.(taken);
       },
       onRefusal: (reply) => {
-        const handle = latest.current.onRefusal;
-        if (handle === undefined) {
-          showRefusal(reply);
-        } else if (handle !== 'silent') {
-          handle(reply);
-        }
-        failed(!isTimeoutReply(reply));
+        showRefusalAs(latest.current.onRefusal, reply);
+        failed(loadFailureOf(classifyEnding({ reply })));
       },
-      onFailure: () => {
-        if (latest.current.onFailure === 'toast') {
-          showFailure();
-        }
-        failed();
+      onFailure: (failure) => {
+        showFailureAs(latest.current.onFailure, failure);
+        failed(loadFailureOf(classifyEnding({ failure })));
       },
     });
   }, [requester]);
@@ -161,7 +153,7 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   return {
     status,
     record: shown.record,
-    refused: status === 'failed' && shown.refused === true,
+    failure: status === 'failed' ? shown.failure : undefined,
     reload: send,
     retry,
   };
@@ -172,5 +164,13 @@ interface Shown<T> {
   key: string | number | undefined;
   status: Exclude<LoadStatus, 'idle'>;
   record?: T;
-  refused?: boolean;
+  failure?: LoadFailure;
+}
+
+/**
+ * Whether the load has failed by anything but the server's refusal: for the screens whose Part
+ * answers a refusal in its own way and keeps the failure view for the rest.
+ */
+export function failedUnlessRefused(load: Load<unknown>): boolean {
+  return load.status === 'failed' && load.failure?.kind !== 'refusal';
 }

@@ -9,9 +9,18 @@ export interface ApiReply<T = unknown> {
 
 export const REQUEST_FAILED_TEXT = '请求失败';
 
-/** The one failure a request can end with: the transport failed or the body was not JSON. */
+/**
+ * `transport`: no answer came (the connection failed, the request could not be made, or it was
+ * given up); `unreadable`: a body came that is no reply (not JSON, empty, not a record).
+ */
+export type RequestFailureKind = 'transport' | 'unreadable';
+
+/** The one failure a request can end with, carrying "请求失败" whatever its kind. */
 export class RequestFailure extends Error {
-  constructor(readonly cause?: unknown) {
+  constructor(
+    readonly kind: RequestFailureKind = 'transport',
+    readonly cause?: unknown,
+  ) {
     super(REQUEST_FAILED_TEXT);
     this.name = 'RequestFailure';
   }

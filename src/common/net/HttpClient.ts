@@ -1,13 +1,13 @@
 import { URL_API } from '../constants/AppConstants';
-import { ApiCall, ApiReply, RequestFailure } from './ApiCall';
+import { ApiCall, ApiReply, RequestFailure, RequestFailureKind } from './ApiCall';
+import { timeoutReply } from './ending';
 import { ApiParams, formBody } from './FormBody';
 import { isConsoleSilenced } from '../utils/silenceConsole';
 import { maskReply, maskSecrets } from './LogMask';
 
 export const CONTENT_TYPE_FORM = 'application/x-www-form-urlencoded';
 
-export const TIMEOUT_REPLY_CODE = '408';
-export const TIMEOUT_REPLY_MSG = '连接超时，请重试';
+export { TIMEOUT_REPLY_CODE, TIMEOUT_REPLY_MSG } from './ending';
 
 export interface FormRequest {
   method: string;
@@ -61,6 +61,22 @@ function show(value: unknown, mask: (value: unknown) => unknown = maskSecrets): 
   }
 }
 
+/** The reply in a body, or why the body is none. */
+function readReply<T>(text: string): ApiReply<T> | Error {
+  if (text.trim() === '') {
+    return new Error('empty body');
+  }
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+  return reply !== null && typeof reply === 'object'
+    ? (reply as ApiReply<T>)
+    : new Error('body is not a reply record');
+}
+
 /** The server's address is a build setting and stays out of the log; the path says enough. */
 function logAddress(url: string): string {
   return url.replace(/^[a-z]+:\/\/[^/]+/i, '');
@@ -104,12 +120,12 @@ export class HttpClient {
     let abandoned = false;
     let boundTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const fail = (error: unknown) => {
+    const fail = (error: unknown, kind: RequestFailureKind = 'transport') => {
       transportEnded = true;
       clearTimeout(timer);
       clearTimeout(boundTimer);
       this.writeFailure(params, error);
-      call.endWithFailure(new RequestFailure(error));
+      call.endWithFailure(new RequestFailure(kind, error));
     };
 
     const timer = setTimeout(() => {
@@ -118,7 +134,7 @@ export class HttpClient {
         setTimeout(() => {
           this.latched = false;
         }, this.latchMs);
-        call.endWithReply({ code: TIMEOUT_REPLY_CODE, msg: TIMEOUT_REPLY_MSG });
+        call.endWithReply(timeoutReply());
         return;
       }
       // No time-out reply while the latch is set, but the request must still end some day.
@@ -148,12 +164,10 @@ export class HttpClient {
         }
         transportEnded = true;
         clearTimeout(boundTimer);
-        if (text.trim() === '') {
-          throw new Error('empty body');
-        }
-        const reply = JSON.parse(text) as ApiReply<T>;
-        if (reply === null || typeof reply !== 'object') {
-          throw new Error('body is not a reply record');
+        const reply = readReply<T>(text);
+        if (reply instanceof Error) {
+          fail(reply, 'unreadable');
+          return;
         }
         this.writeReply(params, reply);
         if (reply.code === SESSION_EXPIRED) {

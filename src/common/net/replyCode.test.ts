@@ -1,4 +1,4 @@
-import { isSuccess, isTimeoutReply, replyCodeOf } from './replyCode';
+import { isSuccess, replyCodeOf } from './replyCode';
 
 describe('the result code of a reply', () => {
   it.each([
@@ -26,10 +26,5 @@ describe('the result code of a reply', () => {
       [0, '0', '00', 1, '', null, undefined].map((code) => isSuccess({ code: code as number })),
     ).toEqual([true, true, true, false, false, false, false]);
     expect(isSuccess(undefined)).toBe(false);
-  });
-
-  it('knows the client\'s own time-out reply by its text "408" only', () => {
-    expect(isTimeoutReply({ code: '408' })).toBe(true);
-    expect(isTimeoutReply({ code: 408 })).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ReplyCode, SUCCESS } from '../constants/ResultCode';
+import { SUCCESS } from '../constants/ResultCode';
 import type { ApiReply } from './ApiCall';
 
 const WHOLE_NUMBER = /^-?\d+$/;
@@ -21,9 +21,4 @@ export function replyCodeOf(reply: Pick<ApiReply, 'code'> | null | undefined): n
 /** Whether the reply is a success: its code reads as `SUCCESS`. */
 export function isSuccess(reply: Pick<ApiReply, 'code'> | null | undefined): boolean {
   return replyCodeOf(reply) === SUCCESS;
-}
-
-/** Whether the reply is the client's own time-out reply, whose code is the text "408". */
-export function isTimeoutReply(reply: Pick<ApiReply, 'code'> | null | undefined): boolean {
-  return reply?.code === ReplyCode.TIMEOUT;
 }

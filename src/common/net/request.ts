@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
 import { textOf } from '../utils/ServerValue';
-import type { ApiCall, ApiReply, RequestFailure } from './ApiCall';
-import { REQUEST_FAILED_TEXT } from './ApiCall';
-import { isSuccess } from './replyCode';
+import type { ApiCall, ApiReply } from './ApiCall';
+import { REQUEST_FAILED_TEXT, RequestFailure } from './ApiCall';
+import { classifyEnding, OnFailure, OnRefusal } from './ending';
 
 /** How a request's ending is handled; every handler is optional. */
 export interface SendOptions<D> {
@@ -23,13 +23,16 @@ export interface SendOptions<D> {
   onReply?: (reply: ApiReply<D>) => void;
   /** A reply with `code` SUCCESS, with its `data` as the server sent it. */
   onSuccess?: (data: D, reply: ApiReply<D>) => void;
-  /** Any other reply. Left out, the reply's `msg` is shown as a toast; 'silent' shows nothing. */
-  onRefusal?: ((reply: ApiReply<D>) => void) | 'silent';
   /**
-   * The transport failed or the body was unreadable. Left out, "请求失败" is shown as a toast;
-   * 'silent' shows nothing (for the loads whose failure the screen leaves unsaid).
+   * Any other reply, the client's time-out reply included: 'toast' (the default) shows its
+   * `msg`, 'silent' nothing, a handler takes it.
    */
-  onFailure?: ((failure: RequestFailure) => void) | 'silent';
+  onRefusal?: OnRefusal<D>;
+  /**
+   * No answer, or an answer that is no reply: 'toast' (the default) shows "请求失败", 'silent'
+   * nothing (for the loads whose failure the screen leaves unsaid), a handler takes it.
+   */
+  onFailure?: OnFailure;
   /** After the handler of whatever ending came, also when the request was dropped as stale. */
   onEnd?: (outcome: 'reply' | 'failure' | 'dropped') => void;
 }
@@ -162,26 +165,38 @@ export function createRequester(): Requester {
   };
 }
 
+/** Shows a refusal as `how` says ('toast' when left out). */
+export function showRefusalAs<D>(how: OnRefusal<D> | undefined, reply: ApiReply<D>): void {
+  if (how === undefined || how === 'toast') {
+    showRefusal(reply);
+  } else if (how !== 'silent') {
+    how(reply);
+  }
+}
+
+/** Shows a failure as `how` says ('toast' when left out). */
+export function showFailureAs(how: OnFailure | undefined, failure: unknown): void {
+  if (how === undefined || how === 'toast') {
+    showFailure();
+  } else if (how !== 'silent') {
+    how(failure instanceof RequestFailure ? failure : new RequestFailure('transport', failure));
+  }
+}
+
 /** Hands a reply to the handlers of `options` as a requester does. */
 export function handleReply<D>(options: SendOptions<D>, reply: ApiReply<D>): void {
   if (options.onReply) {
     options.onReply(reply);
-  } else if (isSuccess(reply)) {
+  } else if (classifyEnding({ reply }).kind === 'success') {
     options.onSuccess?.(reply.data as D, reply);
-  } else if (options.onRefusal === undefined) {
-    showRefusal(reply);
-  } else if (options.onRefusal !== 'silent') {
-    options.onRefusal(reply);
+  } else {
+    showRefusalAs(options.onRefusal, reply);
   }
 }
 
 /** Hands a failure to the handlers of `options` as a requester does. */
 export function handleFailure<D>(options: SendOptions<D>, failure: unknown): void {
-  if (options.onFailure === undefined) {
-    showFailure();
-  } else if (options.onFailure !== 'silent') {
-    options.onFailure(failure as RequestFailure);
-  }
+  showFailureAs(options.onFailure, failure);
 }
 
 /**

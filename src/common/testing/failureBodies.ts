@@ -22,10 +22,12 @@ const METHOD_OF = new Map(
 
 /** A transport that never brings a reply: the client's time-out has to end the request. */
 export const NO_REPLY = Symbol('no reply');
+/** A transport that fails at once, as a lost connection does. */
+export const NO_ANSWER = Symbol('no answer');
 
 export interface BodyServer {
   /** From now on the operation answers `body` as its whole reply, or nothing ever. */
-  breakWith(method: ApiMethodName, body: string | typeof NO_REPLY): void;
+  breakWith(method: ApiMethodName, body: string | typeof NO_REPLY | typeof NO_ANSWER): void;
   /** From now on the operation answers its good reply again. */
   heal(method: ApiMethodName): void;
   /** How many requests of the operation were sent. */
@@ -38,7 +40,7 @@ export interface BodyServer {
  * `setHttpClient(undefined)` when done (the harness's tear-down does not).
  */
 export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = {}): BodyServer {
-  const broken = new Map<ApiMethodName, string | typeof NO_REPLY>();
+  const broken = new Map<ApiMethodName, string | typeof NO_REPLY | typeof NO_ANSWER>();
   const calls: ApiMethodName[] = [];
   setHttpClient(
     new HttpClient({
@@ -55,6 +57,9 @@ export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = 
           return new Promise((_resolve, reject) =>
             init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
           );
+        }
+        if (found === NO_ANSWER) {
+          throw new Error('connection lost');
         }
         const body =
           found ?? JSON.stringify((method && replies[method]) ?? { code: 0, msg: '', data: {} });

@@ -2,15 +2,21 @@ import { Api } from '../net/Api';
 import { ApiCall, ApiReply, RequestFailure } from '../net/ApiCall';
 import { API_NAMES, ApiMethodName } from '../net/ApiCatalogue';
 import { ApiParams } from '../net/FormBody';
+import { timeoutReply } from '../net/ending';
 
-/** What a faked operation answers: a reply, the transport failure, or nothing ever. */
-export type FakeAnswer = ApiReply | 'fail' | 'pending';
+/**
+ * What a faked operation answers: a reply, the client's time-out reply ('timeout'), the transport
+ * failure ('fail'), a body that is no reply ('unreadable'), or nothing ever.
+ */
+export type FakeAnswer = ApiReply | 'fail' | 'unreadable' | 'timeout' | 'pending';
 export type FakeHandler = FakeAnswer | ((params: ApiParams) => FakeAnswer);
 
 export function answerCall<T = unknown>(answer: FakeAnswer): ApiCall<T> {
   const call = new ApiCall<T>();
-  if (answer === 'fail') {
-    call.endWithFailure(new RequestFailure());
+  if (answer === 'fail' || answer === 'unreadable') {
+    call.endWithFailure(new RequestFailure(answer === 'fail' ? 'transport' : 'unreadable'));
+  } else if (answer === 'timeout') {
+    call.endWithReply(timeoutReply());
   } else if (answer !== 'pending') {
     call.endWithReply(answer as ApiReply<T>);
   }

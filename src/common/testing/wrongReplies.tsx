@@ -14,24 +14,25 @@
 //
 // A screen whose content comes from that one load also names a text of the content
 // (`firstLoad: { shows: '小王' }`): then every reply that is not the record, each body a broken
-// server sends and the time-out, through the real client, must leave the failure view with
-// "重新加载", no spinner and the way back; "重新加载" sends the load again and shows the content.
-// A list says `firstLoad: { shows: '<a row's text>', list: true }`: its failed first page must
-// leave the same view in the list area, and a good page its rows.
+// server sends, a refusal, a lost connection and the time-out, through the real client, must
+// leave the failure view naming its cause, with "重新加载", no spinner and the way back;
+// "重新加载" sends the load again and shows the content. A list says
+// `firstLoad: { shows: '<a row's text>', list: true }`: its failed first page (rows that are no
+// list included) must leave the same view in the list area, and a good page its rows.
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ApiMethodName } from '../net/ApiCatalogue';
 import type { ApiReply } from '../net/ApiCall';
-import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { setHttpClient } from '../net/client';
 import { TIMEOUT_REPLY_CODE } from '../net/HttpClient';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { ScreenBoundary } from '../../navigation/ScreenBoundary';
 import { advance, busy, flush } from './appHarness';
 import type { FakeApi } from './fakeApi';
-import { FAILURE_BODIES, NO_REPLY, serveBodies } from './failureBodies';
+import { FAILURE_BODIES, NO_ANSWER, NO_REPLY, serveBodies } from './failureBodies';
 
 /** What a server may send where the screen expects a text. */
 export const WRONG_TEXTS: readonly (readonly [string, unknown])[] = [
@@ -120,6 +121,16 @@ export function shownAddresses(): unknown[] {
     .map((node) => (node.props.source as { uri: unknown }).uri);
 }
 
+/** The value at a dotted path, undefined where the path leaves the value. */
+function valueAt(value: unknown, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (v, key) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[key] : undefined),
+      value,
+    );
+}
+
 function isRecordShaped(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -164,16 +175,32 @@ export interface WrongReplyCase {
 /** How long the client waits for a reply before it gives its own time-out reply. */
 const CLIENT_TIMEOUT_MS = 30000;
 
-/** The ways a first load fails through the real client: each broken body and no reply at all. */
-export const FAILED_LOADS: readonly (readonly [string, string | typeof NO_REPLY])[] = [
-  ...FAILURE_BODIES,
-  [`no reply (the time-out, code "${TIMEOUT_REPLY_CODE}")`, NO_REPLY],
+/** The refusal of an overloaded server: HTTP 500 with a JSON reply, as the stand-in's `http500`. */
+export const SERVER_ERROR_REFUSAL = '{"code":1,"msg":"服务器开小差了，请稍后再试"}';
+
+/**
+ * The ways a first load fails through the real client, each with what the failure view says:
+ * each broken body, a refusal with and without a text, a lost connection and no reply at all.
+ */
+export const FAILED_LOADS: readonly (readonly [
+  string,
+  string | typeof NO_REPLY | typeof NO_ANSWER,
+  string,
+])[] = [
+  ...FAILURE_BODIES.map(([name, body]) => [name, body, LOAD_FAILED_LATER_TEXT] as const),
+  ['HTTP 500 with a refusal', SERVER_ERROR_REFUSAL, '服务器开小差了，请稍后再试'],
+  ['a refusal without a text', '{"code":1,"msg":""}', LOAD_FAILED_LATER_TEXT],
+  ['no answer (the connection failed)', NO_ANSWER, LOAD_FAILED_TEXT],
+  [`no reply (the time-out, code "${TIMEOUT_REPLY_CODE}")`, NO_REPLY, LOAD_FAILED_TEXT],
 ];
 
-/** The failure view stands in the body: its text and button, no spinner, and the way back. */
-export function expectFailureView({ tab = false }: { tab?: boolean } = {}): void {
+/**
+ * The failure view stands in the body: its text naming the cause (`text`), its button, no
+ * spinner, and the way back.
+ */
+export function expectFailureView(text: string, { tab = false }: { tab?: boolean } = {}): void {
   expect(screen.queryByTestId('screen-failure')).toBeNull();
-  expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+  expect(screen.getAllByText(text)).toHaveLength(1);
   expect(screen.getByRole('button', { name: RELOAD_TEXT })).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   expect(busy()).toBe(false);
@@ -188,7 +215,10 @@ async function expectRecovery(c: WrongReplyCase & { firstLoad: { shows: string }
   fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
   await flush();
   await advance(400);
-  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  [LOAD_FAILED_TEXT, LOAD_FAILED_LATER_TEXT].forEach((text) =>
+    expect(screen.queryByText(text)).toBeNull(),
+  );
+  expect(screen.queryByRole('button', { name: RELOAD_TEXT })).toBeNull();
   const { shows } = c.firstLoad;
   expect(
     screen.queryAllByText(shows).length + screen.queryAllByTestId(shows).length,
@@ -224,9 +254,14 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
     it.each(WRONG_DATA)('survives %s', async (__, reply) => {
       await showWith(c, reply);
       const none = firstLoad?.noneIsAnswer === true && reply.data === null;
-      if (firstLoad && firstLoad.list !== true && !isRecordShaped(reply.data) && !none) {
-        // Data that is not the screen's record is a failed load, not an empty one.
-        expectFailureView(firstLoad);
+      const notTheRecord =
+        firstLoad?.list === true
+          ? c.rows !== undefined && !Array.isArray(valueAt(reply, c.rows[0]))
+          : !isRecordShaped(reply.data);
+      if (firstLoad && notTheRecord && !none) {
+        // Data that is not the screen's record, or rows that are no list, is a failed load, not
+        // an empty one.
+        expectFailureView(LOAD_FAILED_LATER_TEXT, firstLoad);
         api().answer(c.op, good);
         await expectRecovery({ ...c, firstLoad });
         expect(api().paramsOf(c.op)).toHaveLength(2);
@@ -241,7 +276,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
 
         it.each(FAILED_LOADS)(
           'a first load answered with %s shows the failure view; 重新加载 loads it',
-          async (__, body) => {
+          async (__, body, text) => {
             const server = serveBodies(c.good as Partial<Record<ApiMethodName, ApiReply>>);
             server.breakWith(c.op, body);
             await showGuarded(c.show());
@@ -249,7 +284,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
               await advance(CLIENT_TIMEOUT_MS);
             }
             await advance(400);
-            expectFailureView(firstLoad);
+            expectFailureView(text, firstLoad);
             const sent = server.callsOf(c.op);
             server.heal(c.op);
             await expectRecovery({ ...c, firstLoad });
@@ -263,9 +298,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
     if (rows) {
       it('leaves out the rows that are not records and shows the others', async () => {
         const [at, shows] = rows;
-        const held = at
-          .split('.')
-          .reduce<unknown>((v, key) => (v as Record<string, unknown>)[key], good) as unknown[];
+        const held = valueAt(good, at) as unknown[];
         await showWith(c, withField(good, at, [...NON_RECORD_ROWS, ...held, null]));
         expectSoundScreen(...c.stillShown, shows);
         expect(screen.queryByText('没有相关内容')).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
+import type { LoadFailure } from '../net/ending';
 import { Toast } from '../native/Toast';
 import { RefreshList, RefreshListHandle, StartFetch, AbortFetch } from './RefreshList';
 import { Text } from './Text';
@@ -35,7 +36,8 @@ function setup(props: { pagination?: boolean } = {}) {
   );
   const answer = (index: number, rows: readonly unknown[], pageSize = 10) =>
     act(() => asked[index].start(rows as Row[], pageSize));
-  const fail = (index: number, message?: string) => act(() => asked[index].abort(message));
+  const fail = (index: number, cause: LoadFailure = { kind: 'unanswered' }) =>
+    act(() => asked[index].abort(cause));
   const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached');
   return { asked, ref, answer, fail, endReached, pages: () => asked.map((a) => a.page) };
 }
@@ -118,7 +120,7 @@ describe('RefreshList', () => {
     const list = setup();
     list.answer(0, rowsOf(1, 10));
     list.endReached();
-    act(() => list.asked[1].abort());
+    act(() => list.asked[1].abort({ kind: 'unanswered' }));
     expect(screen.getByText('row 1')).toBeTruthy();
     list.endReached();
     expect(list.pages()).toEqual([1, 2, 2]);
@@ -133,27 +135,30 @@ describe('RefreshList', () => {
   });
 
   describe('a failed page', () => {
-    it.each([
-      ['a transport failure', undefined, ['请求失败']],
-      ["a refusal with the server's msg", '系统繁忙', ['系统繁忙']],
-      ['a failure the screen leaves unsaid', '', []],
-      ['a refusal whose msg is no text', { x: 1 } as unknown as string, []],
-    ])('%s on the first load says so and never shows the empty view', (_, message, said) => {
+    it.each<[string, LoadFailure, string]>([
+      ['no answer', { kind: 'unanswered' }, LOAD_FAILED_TEXT],
+      ['the time-out', { kind: 'timeout' }, LOAD_FAILED_TEXT],
+      ["a refusal with the server's msg", { kind: 'refusal', msg: '系统繁忙' }, '系统繁忙'],
+      ['a refusal without a text', { kind: 'refusal', msg: '' }, LOAD_FAILED_LATER_TEXT],
+      ['a body that is no reply', { kind: 'unreadable' }, LOAD_FAILED_LATER_TEXT],
+      ['rows that are no list', { kind: 'malformed' }, LOAD_FAILED_LATER_TEXT],
+    ])('%s on the first load names it and never shows the empty view', (_, cause, text) => {
       const list = setup();
-      list.fail(0, message);
-      expect(toasts).toEqual(said);
+      list.fail(0, cause);
+      // What is said beside the view is its caller's.
+      expect(toasts).toEqual([]);
       expect(screen.queryByText('没有相关内容')).toBeNull();
-      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(within(screen.getByTestId('refresh-list-failure')).getByText(text)).toBeTruthy();
     });
 
     it('a failed first page offers 重新加载 in the list area, which asks page 1 for the rows', () => {
       const list = setup();
-      list.fail(0, '');
+      list.fail(0);
       fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
       expect(list.pages()).toEqual([1, 1]);
       // Nothing stands in the list area while page 1 is asked again.
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-      list.fail(1, '');
+      list.fail(1);
       expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
       list.answer(2, rowsOf(1, 3));
@@ -166,14 +171,14 @@ describe('RefreshList', () => {
       const list = setup();
       list.answer(0, rowsOf(1, 3));
       act(() => list.ref.current?.refresh({ clear: true }));
-      list.fail(1, '');
+      list.fail(1);
       expect(screen.queryByText('row 1')).toBeNull();
       expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     });
 
     it('a page given up for a newer choice ends quietly, with neither view', () => {
       const list = setup();
-      act(() => list.asked[0].abort('', true));
+      act(() => list.asked[0].abort('dropped'));
       expect(toasts).toEqual([]);
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       expect(screen.queryByText('没有相关内容')).toBeNull();
@@ -192,7 +197,6 @@ describe('RefreshList', () => {
       list.fail(3);
       expect(screen.getByText('row 1')).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-      expect(toasts).toEqual(['请求失败', '请求失败']);
     });
 
     it('after a real empty reply the empty view stays through a failed refresh, and goes with rows', () => {
@@ -226,10 +230,35 @@ describe('RefreshList', () => {
     expect(counted.pages()).toEqual([1]);
   });
 
-  it('a reply whose rows are no list counts as an empty page', () => {
-    const list = setup();
-    list.answer(0, { id: 1 } as unknown as Row[]);
-    expect(screen.getByText('没有相关内容')).toBeTruthy();
+  describe.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['an object', { id: 1 }],
+    ['a number', 3],
+    ['null', null],
+    ['nothing', undefined],
+  ])('rows that are %s, not a list', (_, rows) => {
+    it('fail a first page: the failure view, never the empty view, and 重新加载 asks again', () => {
+      const list = setup();
+      act(() => list.asked[0].start(rows, 10));
+      expect(screen.queryByText('没有相关内容')).toBeNull();
+      expect(
+        within(screen.getByTestId('refresh-list-failure')).getByText(LOAD_FAILED_LATER_TEXT),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
+      list.answer(1, rowsOf(1, 2));
+      expect(screen.getByText('row 2')).toBeTruthy();
+    });
+
+    it('fail a later page: the rows stay, the list is not complete, the page is asked again', () => {
+      const list = setup();
+      list.answer(0, rowsOf(1, 10));
+      list.endReached();
+      act(() => list.asked[1].start(rows, 10));
+      expect(list.ref.current?.getRows()).toHaveLength(10);
+      expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
+      list.endReached();
+      expect(list.pages()).toEqual([1, 2, 2]);
+    });
   });
 });
 

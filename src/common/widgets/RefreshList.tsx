@@ -18,9 +18,8 @@ import {
 } from 'react-native';
 import { EMPTY_PAGE } from '../images/CommonElements';
 import { FailureView } from '../load/FailureView';
-import { showFailure } from '../net/request';
-import { AppToast } from '../overlays/AppToast';
-import { recordsOf, textOf } from '../utils/ServerValue';
+import { LoadFailure, MALFORMED } from '../net/ending';
+import { recordsOf } from '../utils/ServerValue';
 import { StyleConstants } from '../style/StyleConstants';
 import { Text } from './Text';
 
@@ -31,18 +30,20 @@ import { Text } from './Text';
 export type PageEnd = number | { total: number };
 
 /**
- * Hands the asked page's rows to the list, with how to tell whether more pages follow. Rows that
- * are not records (null, a text) are left out.
+ * Hands the asked page's rows to the list, as the server sent them, with how to tell whether
+ * more pages follow. Rows that are not records (null, a text) are left out; rows that are no
+ * list at all (a text, an object, a number, nothing) make a failed page, never an empty one.
  */
-export type StartFetch<T> = (rows: readonly T[], end: PageEnd) => void;
+// The rows are taken as sent: whether they are a list at all is the list's to judge.
+export type StartFetch<T> = (rows: readonly T[] | unknown, end: PageEnd) => void;
 /**
- * Ends the asked page as failed: the list keeps the rows it shows, never shows its empty view for
- * it, may ask that page again, and tells the user `message` ("请求失败" when left out, nothing
- * when ""): a refusal passes the server's `msg`, a transport failure nothing. A failed first page
- * with no rows to keep shows the failure view with "重新加载" in the list area. `dropped`: the
- * page was not failed but given up for a newer choice; it ends quietly and shows no view.
+ * Ends the asked page as failed by `cause`: the list keeps the rows it shows, never shows its
+ * empty view for it and may ask that page again. A failed first page with no rows to keep shows
+ * the failure view, naming the cause, with "重新加载" in the list area. What the user is told
+ * beside it (a toast) is the caller's. 'dropped': the page was not failed but given up for a
+ * newer choice; it ends quietly and shows no view.
  */
-export type AbortFetch = (message?: string, dropped?: boolean) => void;
+export type AbortFetch = (cause: LoadFailure | 'dropped') => void;
 export type OnFetch<T> = (page: number, startFetch: StartFetch<T>, abortFetch: AbortFetch) => void;
 
 export interface RefreshListHandle<T> {
@@ -109,8 +110,8 @@ function RefreshListInner<T>(
   const [complete, setComplete] = useState(false);
   // Only a reply that really had no rows shows the empty view; a failed page never does.
   const [emptyReply, setEmptyReply] = useState(false);
-  // A first page that failed with no rows to keep: the list area says so and offers it again.
-  const [failedFirst, setFailedFirst] = useState(false);
+  // A first page that failed with no rows to keep: the list area says why and offers it again.
+  const [failedFirst, setFailedFirst] = useState<LoadFailure | undefined>(undefined);
   const state = useRef({
     rows: [] as readonly T[],
     page: 0,
@@ -146,7 +147,11 @@ function RefreshListInner<T>(
       if (!current()) {
         return;
       }
-      const sent: readonly unknown[] = Array.isArray(pageRows) ? pageRows : [];
+      if (!Array.isArray(pageRows)) {
+        abortFetch(MALFORMED);
+        return;
+      }
+      const sent: readonly unknown[] = pageRows;
       const list = recordsOf<T & object>(sent) as readonly T[];
       s.rows = page === 1 ? list : [...s.rows, ...list];
       s.page = page;
@@ -162,28 +167,20 @@ function RefreshListInner<T>(
       if (page === 1) {
         s.answered = true;
         setEmptyReply(list.length === 0);
-        setFailedFirst(false);
+        setFailedFirst(undefined);
       }
       done();
     };
-    const abortFetch: AbortFetch = (message, dropped = false) => {
+    function abortFetch(cause: LoadFailure | 'dropped') {
       if (!current()) {
         return;
       }
       done();
-      if (dropped) {
-        return;
-      }
       // What a first page showed before (rows, or a real empty reply) stays as it was.
-      if (page === 1 && !s.answered) {
-        setFailedFirst(true);
+      if (cause !== 'dropped' && page === 1 && !s.answered) {
+        setFailedFirst(cause);
       }
-      if (message === undefined) {
-        showFailure();
-      } else if (textOf(message) !== '') {
-        AppToast.message(textOf(message));
-      }
-    };
+    }
     fetchRef.current(page, startFetch, abortFetch);
   }, []);
 
@@ -197,7 +194,7 @@ function RefreshListInner<T>(
         setEmptyReply(false);
       }
       if (page === 1) {
-        setFailedFirst(false);
+        setFailedFirst(undefined);
       }
       setLoading(kind);
       send(page);
@@ -240,7 +237,7 @@ function RefreshListInner<T>(
   };
 
   const showEmpty = rows.length === 0 && emptyReply && loading !== 'first';
-  const failureShown = rows.length === 0 && failedFirst && loading === 'none';
+  const failureShown = rows.length === 0 && failedFirst !== undefined && loading === 'none';
   const showEnd =
     endText !== undefined && pagination && complete && rows.length > 0 && loading === 'none';
   return (
@@ -260,7 +257,11 @@ function RefreshListInner<T>(
       ListHeaderComponent={header ?? undefined}
       ListEmptyComponent={
         failureShown ? (
-          <FailureView testID="refresh-list-failure" onRetry={() => ask(1, 'first')} />
+          <FailureView
+            testID="refresh-list-failure"
+            failure={failedFirst}
+            onRetry={() => ask(1, 'first')}
+          />
         ) : showEmpty ? (
           emptyView
         ) : null

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { Toast } from '../native/Toast';
 import { flush } from '../testing/appHarness';
 import { FakeHandler, installFakeApi } from '../testing/fakeApi';
@@ -84,7 +84,7 @@ describe('usePagedFetch', () => {
   ] as const)('%s, keeps the rows and asks that page again', async (_, answer, quiet, shown) => {
     const api = installFakeApi({ getqiniuToken: serving(30, true) });
     const ended = jest.fn();
-    render(<List totalOf={(d) => d.total} refusal={quiet} failure={quiet} onEnd={ended} />);
+    render(<List totalOf={(d) => d.total} onRefusal={quiet} onFailure={quiet} onEnd={ended} />);
     await flush();
     api.answer('getqiniuToken', answer);
     await end();
@@ -99,24 +99,31 @@ describe('usePagedFetch', () => {
   });
 
   it.each([
-    ['the time-out reply', { code: '408', msg: '连接超时，请重试' }, ['连接超时，请重试']],
-    ['a refusal', { code: 1, msg: '服务繁忙', data: null }, ['服务繁忙']],
-    ['a transport failure', 'fail', ['请求失败']],
+    ['the time-out reply', 'timeout', ['连接超时，请重试'], LOAD_FAILED_TEXT],
+    ['a refusal', { code: 1, msg: '服务繁忙', data: null }, ['服务繁忙'], '服务繁忙'],
+    ['a transport failure', 'fail', ['请求失败'], LOAD_FAILED_TEXT],
+    ['a body that is no reply', 'unreadable', ['请求失败'], LOAD_FAILED_LATER_TEXT],
+    [
+      'rows that are no list',
+      { code: 0, msg: '', data: { data: 'x' } },
+      [],
+      LOAD_FAILED_LATER_TEXT,
+    ],
   ] as const)(
-    'a first page lost to %s shows the failure view, never the empty view; 重新加载 brings the rows',
-    async (_, answer, said) => {
+    'a first page lost to %s shows the failure view naming it, never the empty view; 重新加载 brings the rows',
+    async (_, answer, said, text) => {
       const api = installFakeApi({ getqiniuToken: answer });
       render(<List totalOf={(d) => d.total} />);
       await flush();
       expect(toasts).toEqual(said);
       expect(screen.queryByText('没有相关内容')).toBeNull();
-      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(within(screen.getByTestId('refresh-list-failure')).getByText(text)).toBeTruthy();
       api.answer('getqiniuToken', serving(3, true));
       fireEvent.press(screen.getByRole('button', { name: RELOAD_TEXT }));
       await flush();
       expect(api.paramsOf('getqiniuToken')).toEqual([{ page: 1 }, { page: 1 }]);
       expect(held()).toEqual([1, 2, 3]);
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByTestId('refresh-list-failure')).toBeNull();
     },
   );
 

@@ -66,7 +66,7 @@ export function CheckTicketPage({ route }: Props) {
     request: () =>
       maintain
         ? $Api.getMaintainInvoice({ maintain_id: ticketID })
-        : $Api.getOrderInvoice({ order_id: ticketID }),
+        : $Api.getOrderInvoice({ order_id: ticketID }), onFailure: 'silent',
   });
   const address = textOf(load.record?.invoice_image) || undefined;
 
@@ -88,7 +88,7 @@ export function CheckTicketPage({ route }: Props) {
         onPressRight={saveImg}
       />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <DoubleClickButton testID="invoice-picture" style={styles.square} onPress={checkImage}>
           {!loaded ? (

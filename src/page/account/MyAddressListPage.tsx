@@ -35,7 +35,7 @@ export function MyAddressListPage({ route }: Props) {
   const _getUserAddressList = usePagedFetch<UserAddressPage, UserAddress>({
     request: (page) => $Api.getUserAddressList({ page, limit: AppConstants.FETCH_ROW }),
     rowsOf: (data) => data?.list,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const _setAddressIsDefault = (id: ServerId) =>

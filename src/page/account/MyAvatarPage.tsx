@@ -68,7 +68,7 @@ export function MyAvatarPage() {
     onLoaded: (data) => {
       nickname.current = textOf(data.nickname);
       setHeadimgurl(textOf(data.headimgurl));
-    },
+    }, onFailure: 'silent',
   });
 
   // Refused: the server's message; failed in transport: "请求失败". The new picture stays.
@@ -126,7 +126,7 @@ export function MyAvatarPage() {
     <View style={styles.page}>
       <ProfileTitleBar title="头像" />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <TouchableOpacity
           testID="avatar-picture"

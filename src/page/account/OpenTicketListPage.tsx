@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConstants } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { useRequest } from '../../common/net/request';
 import { LINE_VIEW_E1 } from '../../common/images/CommonElements';
 import {
   IMG_EDIT,
@@ -16,14 +15,13 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import type { AbortFetch, StartFetch } from '../../common/widgets/RefreshList';
+import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { Text } from '../../common/widgets/Text';
-import { textOf } from '../../common/utils/ServerValue';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { headerTypeText } from './components/invoiceHeaderForm';
 import type { InvoiceHeader } from './types';
-import { isSuccess } from '../../common/net/replyCode';
 
 type Props = StackScreenProps<RootStackParamList, 'OpenTicketListPage'>;
 
@@ -46,26 +44,14 @@ export function OpenTicketListPage({ route }: Props) {
     return () => listening.remove();
   }, []);
 
-  const loading = useRequest();
-
-  const _getUserHeaderList = (
-    page: number,
-    startFetch: StartFetch<InvoiceHeader>,
-    abortFetch: AbortFetch,
-  ) =>
-    loading.send(() => $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }), {
-      onReply: (reply) => {
-        // A refused page says nothing; it is a failed page, never an empty one.
-        if (isSuccess(reply)) {
-          startFetch(reply.data?.data ?? [], AppConstants.FETCH_ROW);
-        } else {
-          abortFetch('');
-        }
-      },
-      // Nothing to say, but the list must not wait for this page for ever.
-      onFailure: () => abortFetch(''),
-      onEnd: (outcome) => outcome === 'dropped' && abortFetch('', true),
-    });
+  const _getUserHeaderList = usePagedFetch<unknown, InvoiceHeader>({
+    request: (page) => $Api.getUserHeaderList({ page, limit: AppConstants.FETCH_ROW }),
+    rowsOf: (data) => recordOf<{ data?: unknown }>(data)?.data,
+    // A refused page says nothing; it is a failed page, never an empty one.
+    onRefusal: 'silent',
+    // Nothing to say, but the list must not wait for this page for ever.
+    onFailure: 'silent',
+  });
 
   const editTicketInfo = (item: InvoiceHeader) =>
     NavigationService.navigate('OpenTicketPage', { type: 'edit', item });

@@ -45,7 +45,7 @@ export function UserInfoPage() {
         sex: data.sex ?? '',
       });
       setAblePush(ablePushOn(data.able_push));
-    },
+    }, onFailure: 'silent',
   });
 
   // Refused: the server's message; failed in transport: "请求失败". Nothing is rolled back.
@@ -76,7 +76,7 @@ export function UserInfoPage() {
     <View style={styles.page}>
       <PageHeader title="个人资料" backgroundColor={StyleConstants.colorPrimary} />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <ScrollView>
           <View style={styles.pushBlock}>

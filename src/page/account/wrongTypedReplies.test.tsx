@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState } from '../../common/state/AppState';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
@@ -280,6 +280,9 @@ describe.each([
     // The coupons screen loads its three tabs at once, each saying it.
     expect([...new Set(kit.texts())]).toEqual(expected.refusal);
     expect(screen.queryByText('没有相关内容')).toBeNull();
-    expect(screen.getAllByText(LOAD_FAILED_TEXT).length).toBeGreaterThan(0);
+    // The view says the server's word, whether or not a toast did.
+    screen
+      .getAllByTestId('refresh-list-failure')
+      .forEach((view) => expect(within(view).getByText('系统繁忙')).toBeTruthy());
   });
 });

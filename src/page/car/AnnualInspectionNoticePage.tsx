@@ -20,7 +20,7 @@ export function AnnualInspectionNoticePage({ route }: Props) {
   const tag = textOf(route.params?.tag);
   const store = route.params?.data;
   // Loaded once, for the tag the notice was opened with.
-  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }) });
+  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }), onFailure: 'silent', });
   const article = load.record ?? {};
 
   const goOn = () => NavigationService.replace('AnnualInspectionServicePage', { data: store });
@@ -29,7 +29,7 @@ export function AnnualInspectionNoticePage({ route }: Props) {
     <View style={styles.page}>
       <PageHeader title="年检服务须知" backgroundColor={StyleConstants.colorPrimary} />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <ScrollView style={styles.body}>
           <HtmlContentView htmlData={textOf(article.contents) || undefined} baseUrl={URL_BASE} />

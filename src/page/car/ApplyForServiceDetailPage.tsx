@@ -121,7 +121,7 @@ export function ApplyForServiceDetailPage({ route }: Props) {
   // Loaded once, for the record the screen was opened with; a refusal says nothing.
   const load = useLoad<ServiceRecord>({
     request: () => $Api.getServiceDetail({ type, id: route.params?.id as string }),
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const record = load.record;
 
@@ -132,7 +132,7 @@ export function ApplyForServiceDetailPage({ route }: Props) {
     <View style={styles.page}>
       <PageHeader title={title} backgroundColor={StyleConstants.colorPrimary} />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <ScrollView style={styles.body}>
           <Gap />

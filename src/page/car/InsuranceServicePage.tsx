@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { IMG_ARROW_GRAY, IMG_CHOOSE_BLUE, IMG_NO_CHOOSE } from '../../common/images/ImageRegistry';
 import type { Merchant } from '../../common/model/merchant';
 import { FailureView } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
@@ -54,7 +54,7 @@ export function InsuranceServicePage({ route }: Props) {
     pick: (data) => (Array.isArray(data) ? recordsOf<InsureType>(data) : undefined),
     onLoaded: (list) => {
       setSelected(new Set(list.map((c) => textOf(c.id))));
-    },
+    }, onFailure: 'silent',
   });
   const classes = load.record ?? [];
 
@@ -149,8 +149,8 @@ export function InsuranceServicePage({ route }: Props) {
             </View>
           );
         })}
-        {load.status === 'failed' && !load.refused ? (
-          <FailureView compact onRetry={load.retry} />
+        {failedUnlessRefused(load) ? (
+          <FailureView compact failure={load.failure} onRetry={load.retry} />
         ) : null}
       </View>
       <Gap />

@@ -61,7 +61,7 @@ export function MyCarPage() {
         lat: textOf(AppState.latitude),
       }),
     rowsOf: (data) => data?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   useEffect(() => {

@@ -147,7 +147,7 @@ export function CommodityDetailPage({ route }: Props) {
         NavigationService.navigate();
       }
     },
-    refreshOn: Events.REFRESH_GOODS_DETAIL,
+    refreshOn: Events.REFRESH_GOODS_DETAIL, onFailure: 'silent',
   });
   const commodity = info.record;
   const _itemInfo = info.reload;

@@ -21,7 +21,7 @@ import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/CommodityItemWithTwoColumns';
 import type { CommodityCardItem } from '../../common/widgets/cards/types';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { usePagedFetch } from '../../common/widgets/pagedFetch';
+import { pageFailures, usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BrandFilterDrawer } from './components/BrandFilterDrawer';
@@ -137,7 +137,7 @@ export function CommonServicesPage({ route }: Props) {
       ),
     rowsOf: (data) => data?.list,
     totalOf: (data) => data?.total,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   // Every page, the first or a next one, asks the second-level categories before its rows.
@@ -166,13 +166,7 @@ export function CommonServicesPage({ route }: Props) {
           }
           _getItems(page, startFetch, abortFetch);
         },
-        onRefusal: (reply) => abortFetch(textOf(reply.msg)),
-        onFailure: () => abortFetch(''),
-        onEnd: (outcome) => {
-          if (outcome === 'dropped') {
-            abortFetch('', true);
-          }
-        },
+        ...pageFailures(abortFetch, { onFailure: 'silent' }),
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the filters at each page

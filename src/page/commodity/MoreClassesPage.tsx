@@ -114,7 +114,7 @@ export function MoreClassesPage() {
     onLoaded: () =>
       advertReq.send(() => $Api.cateListAdvertise({ area_code: textOf(AppState.adcode) }), {
         onSuccess: (ads) => setAdverts(recordsOf<Advert>(ads)),
-      }),
+      }), onFailure: 'silent',
   });
   const groups = load.record ?? [];
 
@@ -127,7 +127,7 @@ export function MoreClassesPage() {
           <EntryCard key={i} entries={group.map(categoryEntry)} testID={`more-card-${i}`} />
         ))}
         {load.status === 'failed' ? (
-          <FailureView compact onRetry={load.retry} style={styles.failure} />
+          <FailureView compact failure={load.failure} onRetry={load.retry} style={styles.failure} />
         ) : null}
         {adverts.map((advert, i) => (
           <DoubleClickButton

@@ -18,7 +18,7 @@ import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/CommodityItemWithTwoColumns';
 import type { CommodityCardItem } from '../../common/widgets/cards/types';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { usePagedFetch } from '../../common/widgets/pagedFetch';
+import { pageFailures, usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BrandFilterDrawer } from './components/BrandFilterDrawer';
@@ -114,7 +114,7 @@ export function StoreCommodityPage({ route }: Props) {
         merchant_id: storeId,
       }),
     rowsOf: (data) => data?.list,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const onFetch: OnFetch<CommodityCardItem> = useCallback((page, startFetch, abortFetch) => {
@@ -132,13 +132,7 @@ export function StoreCommodityPage({ route }: Props) {
           }
           _getItems(page, startFetch, abortFetch);
         },
-        onRefusal: (reply) => abortFetch(textOf(reply.msg)),
-        onFailure: () => abortFetch(''),
-        onEnd: (outcome) => {
-          if (outcome === 'dropped') {
-            abortFetch('', true);
-          }
-        },
+        ...pageFailures(abortFetch, { onFailure: 'silent' }),
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the filters at each page

@@ -54,7 +54,7 @@ export function ArticleListPage({ route }: Props) {
     request: (page) => $Api.announces({ page }),
     rowsOf: (data) => recordOf<RowsPage<Article>>(data)?.data,
     // A page lost without a reply ends without a word.
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const itemJumpFunc = (article: Article) => {

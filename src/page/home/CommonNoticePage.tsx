@@ -66,7 +66,7 @@ export function CommonNoticePage({ route }: Props) {
     request: (page) => noticeListCall(pageType)({ page }),
     rowsOf: (data) => recordOf<RowsPage<NoticeMessage>>(data)?.data,
     // A page lost without a reply ends without a word.
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const itemJumpFunc = (message: NoticeMessage) => {

@@ -173,8 +173,8 @@ export function HomePage() {
       }),
     rowsOf: (data) => recordOf<IndexItemsPage>(data)?.data,
     totalOf: (data) => recordOf<IndexItemsPage>(data)?.total,
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
     sentFor: () => shownTab.current,
     stillWanted: (sentFor) => sentFor === shownTab.current,
   });

@@ -46,7 +46,7 @@ function SearchResultList({ type, keyword }: ResultListProps) {
         page,
       }),
     rowsOf: (data) => data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.NOTICE_REFRESH_SEARCH_LIST, () => list.current?.refresh());
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { HomeKit } from './components/homeTestKit';
 import {
@@ -52,7 +52,7 @@ describe('StoreDescriptionPage', () => {
     await open();
     expect(kit.toasts).toEqual(['门店不存在或已下线']);
     expect(screen.queryByText('没有相关内容')).toBeNull();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('门店不存在或已下线')).toBeTruthy();
   });
 });
 

@@ -92,7 +92,7 @@ describe('StoreDetailPage', () => {
     await renderScreen(<StoreDetailPage {...routeProps<Props>('StoreDetailPage', { id: 9 })} />);
     expect(kit.toasts).toEqual(['门店不存在或已下线']);
     expect(screen.queryByTestId('store-loading')).toBeNull();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('门店不存在或已下线')).toBeTruthy();
   });
 
   it('shows the store without a gallery: rating, excerpt, chain, hours, distance and review', async () => {

@@ -12,7 +12,7 @@ describe('a first page asked before its list is drawn', () => {
     const startFetch = jest.fn();
     const abortFetch = jest.fn();
     const answer = () =>
-      kind === 'rows' ? early.startFetch(rows, { total: 2 }) : early.abortFetch('');
+      kind === 'rows' ? early.startFetch(rows, { total: 2 }) : early.abortFetch({ kind: 'unanswered' });
     if (when === 'before') {
       answer();
       expect(startFetch).not.toHaveBeenCalled();
@@ -26,7 +26,7 @@ describe('a first page asked before its list is drawn', () => {
       expect(startFetch.mock.calls).toEqual([[rows, { total: 2 }]]);
       expect(abortFetch).not.toHaveBeenCalled();
     } else {
-      expect(abortFetch.mock.calls).toEqual([['']]);
+      expect(abortFetch.mock.calls).toEqual([[{ kind: 'unanswered' }]]);
       expect(startFetch).not.toHaveBeenCalled();
     }
   });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FailureView } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -48,9 +48,9 @@ export function WorkExperiencePage({ route }: Props) {
       setEntry(loadedMonth(row.entry_time));
       setSeparation(loadedMonth(row.separation_time));
       setWorkDesc(textOf(row.content));
-    },
+    }, onFailure: 'silent',
   });
-  const failed = load.status === 'failed' && !load.refused;
+  const failed = failedUnlessRefused(load);
 
   const chooseMonth = (title: string, set: (m: MonthChoice) => void) =>
     ShowDoubleWheelOverlay.show(title, years, EDIT_MONTHS, (y, m) => {
@@ -75,7 +75,7 @@ export function WorkExperiencePage({ route }: Props) {
     <View style={styles.page}>
       <PageHeader title="工作经历" backgroundColor={StyleConstants.colorPrimary} />
       {failed ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <>
           <ScrollView keyboardShouldPersistTaps="handled">

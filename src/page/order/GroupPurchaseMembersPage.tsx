@@ -43,7 +43,7 @@ export function GroupPurchaseMembersPage({ route }: Props) {
   const onFetch = usePagedFetch<{ userList?: GroupMember[] }, GroupMember>({
     request: (page) => $Api.getGroupBuyPeople({ page, order_id: id }),
     rowsOf: (data) => recordOf<{ userList?: unknown }>(data)?.userList,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   const renderItem = useCallback<ListRenderItem<GroupMember>>(
     ({ item }) => <MemberRow member={item} />,

@@ -24,8 +24,8 @@ export function MaintenanceSearchResultPage({ route }: Props) {
       $Api.maintainList({ page, limit: AppConstants.FETCH_ROW, status: -1, keyword }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
     // A refused search says nothing; it is a failed page, not one that found nothing.
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   return (
     <View style={styles.page}>

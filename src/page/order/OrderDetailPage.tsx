@@ -34,7 +34,7 @@ export function OrderDetailPage({ route }: Props) {
         showRefusal(reply);
       }
     },
-    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL,
+    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL, onFailure: 'silent',
   });
 
   return (

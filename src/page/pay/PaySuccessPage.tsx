@@ -114,7 +114,7 @@ function CommodityOrderPaid({ price, orderID }: { price: unknown; orderID: strin
         lat: textOf(AppState.latitude),
       }),
     rowsOf: (data) => recordOf<{ data?: unknown }>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const checkOrderFunc = () => {

@@ -26,8 +26,8 @@ export function MaintanceSearchResultPage({ route }: Props) {
       $Api.merchantMaintainList({ page, limit: AppConstants.FETCH_ROW, status: '-1', keyword }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
     // A refused search says nothing; it is a failed page, not one that found nothing.
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const renderItem = useCallback<ListRenderItem<MaintainOrder>>(
     ({ item }) => <MaintainRow order={item} requester={requester} />,

@@ -31,7 +31,7 @@ export function ServiceOrderDetailPage({ route }: Props) {
   const load = useLoad<ProviderOrderDetail>({
     request: () => $Api.getMerchantOrderDetail({ id }),
     enabled: fromProvider && id !== '',
-    key: id,
+    key: id, onFailure: 'silent',
   });
 
   return (

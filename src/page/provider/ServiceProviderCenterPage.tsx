@@ -4,7 +4,7 @@ import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { IMG_SEARCH_GRAY } from '../../common/images/ImageRegistry';
-import { isTimeoutReply } from '../../common/net/replyCode';
+import { classifyEnding } from '../../common/net/ending';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
@@ -77,7 +77,7 @@ export function ServiceProviderCenterPage() {
     const failed = () => setOrderCountsKnown(orderCountsTaken.current);
     countReq.send(() => $Api.orderList({ page: 1, limit: 10, order_type: orderType, type: '' }), {
       onRefusal: (reply) => {
-        if (isTimeoutReply(reply)) {
+        if (classifyEnding({ reply }).kind === 'timeout') {
           failed();
         }
       },

@@ -38,7 +38,7 @@ export function ServiceSearchOrderResultPage({ route }: Props) {
       });
     },
     rowsOf: (data) => recordOf<{ data?: unknown }>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   const actions = useProviderRowActions(refresh, openNoStore);

@@ -80,7 +80,7 @@ export function StatisticalCenterPage() {
       return page?.data;
     },
     // A page lost in transport ends quietly; a pull under the same filter keeps its rows.
-    failure: 'silent',
+    onFailure: 'silent',
     onEnd: hideBusy,
   });
 

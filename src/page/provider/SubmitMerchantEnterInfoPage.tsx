@@ -15,7 +15,7 @@ import {
 import { AMapModule, MapPick } from '../../common/native/AMapModule';
 import { PhotoPicker, PickedPhoto } from '../../common/native/PhotoPicker';
 import { FailureView } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -131,9 +131,9 @@ export function SubmitMerchantEnterInfoPage() {
       setCanEdit(!hasStatus);
       set({ isReadPolicy: hasStatus });
     },
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
-  const unanswered = application.status === 'failed' && !application.refused;
+  const unanswered = failedUnlessRefused(application);
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -263,7 +263,7 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      {unanswered ? <FailureView onRetry={application.retry} /> : null}
+      {unanswered ? <FailureView failure={application.failure} onRetry={application.retry} /> : null}
       <ScrollView
         testID="merchant-form"
         style={[styles.body, unanswered ? styles.hidden : null]}

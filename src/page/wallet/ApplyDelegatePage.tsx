@@ -10,7 +10,7 @@ import {
 import type { UserInfo } from '../../common/model/user';
 import { PhotoPicker } from '../../common/native/PhotoPicker';
 import { FailureView } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -107,7 +107,7 @@ export function ApplyDelegatePage() {
     },
     onFailure: 'toast',
   });
-  const failed = application.status === 'failed' && !application.refused;
+  const failed = failedUnlessRefused(application);
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -190,7 +190,7 @@ export function ApplyDelegatePage() {
     <View style={styles.page}>
       <PageHeader title="申请代理" backgroundColor={StyleConstants.colorPrimary} />
       {failed ? (
-        <FailureView onRetry={application.retry} />
+        <FailureView failure={application.failure} onRetry={application.retry} />
       ) : (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {canEdit && status === AgentStatus.Refused ? (

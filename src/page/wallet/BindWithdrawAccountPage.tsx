@@ -4,7 +4,7 @@ import { StorageKeys } from '../../common/constants/AppConstants';
 import { IMG_ALIPAY, IMG_ARROW_GRAY, IMG_WECHAT_LOGIN } from '../../common/images/ImageRegistry';
 import type { ImageSourcePropType } from 'react-native';
 import { FailureView } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
@@ -37,9 +37,9 @@ export function BindWithdrawAccountPage() {
       setWechatBound(isOne(info.bind_wechat));
       setAliBound(textOf(info.ali_account) !== '');
       setBoundAvatar(textOf(info.wechat_headimgurl));
-    },
+    }, onFailure: 'silent',
   });
-  const known = load.status === 'loaded' || load.refused;
+  const known = load.status === 'loaded' || load.failure?.kind === 'refusal';
 
   const _bindUserWechat = () => {
     const kept = grant.current;
@@ -99,7 +99,7 @@ export function BindWithdrawAccountPage() {
   return (
     <View style={styles.page} testID="bind-withdraw-account-page">
       <PageHeader title="绑定账号" backgroundColor={StyleConstants.colorPrimary} />
-      {load.status === 'failed' && !load.refused ? <FailureView onRetry={load.retry} /> : null}
+      {failedUnlessRefused(load) ? <FailureView failure={load.failure} onRetry={load.retry} /> : null}
       {known ? (
         <View style={styles.list}>
           <AccountRow

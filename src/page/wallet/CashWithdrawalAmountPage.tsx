@@ -33,11 +33,11 @@ export function CashWithdrawalAmountPage() {
   // shows no card and no figure as if known.
   const cardLoad = useLoad<BankCardInfo>({
     request: () => $Api.getUserBankCard(),
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const balanceLoad = useLoad<BalanceInfo>({
     request: () => $Api.getBalance(),
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const card = cardLoad.record ? cardText(cardLoad.record) : '';
   const balance = figureOf(balanceLoad.record?.balance, balanceLoad.status);
@@ -86,7 +86,7 @@ export function CashWithdrawalAmountPage() {
           <Text style={styles.card}>{card}</Text>
         </View>
         {cardLoad.status === 'failed' ? (
-          <FailureView compact testID="card-load-failure" onRetry={cardLoad.retry} />
+          <FailureView compact testID="card-load-failure" failure={cardLoad.failure} onRetry={cardLoad.retry} />
         ) : null}
         <Text style={[styles.label, styles.gap]}>提现金额</Text>
         <View style={styles.amountRow}>
@@ -110,7 +110,7 @@ export function CashWithdrawalAmountPage() {
           </TouchableOpacity>
         </View>
         {balanceLoad.status === 'failed' ? (
-          <FailureView compact onRetry={balanceLoad.retry} />
+          <FailureView compact failure={balanceLoad.failure} onRetry={balanceLoad.retry} />
         ) : null}
       </View>
       <DoubleClickButton style={styles.button} accessibilityRole="button" onPress={confirm}>

@@ -75,7 +75,7 @@ export function IncomeOutHistoryDetailsPage({ route }: Props) {
         }
       );
     },
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const detail = load.record ?? NOTHING;
 
@@ -84,7 +84,7 @@ export function IncomeOutHistoryDetailsPage({ route }: Props) {
     <View style={styles.page} testID="income-out-details-page">
       <PageHeader title="账户明细" backgroundColor={StyleConstants.colorPrimary} />
       {load.status === 'failed' ? (
-        <FailureView onRetry={load.retry} />
+        <FailureView failure={load.failure} onRetry={load.retry} />
       ) : (
         <>
           <View style={styles.amountRow}>

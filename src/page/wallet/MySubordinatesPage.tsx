@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { FailureView, LOAD_FAILED_TEXT, UNKNOWN_FIGURE } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { FailureView, failureText, UNKNOWN_FIGURE } from '../../common/load/FailureView';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isRecord, textOf } from '../../common/utils/ServerValue';
@@ -35,9 +35,10 @@ export function MySubordinatesPage() {
   // never got an answer (the time-out included) leaves them unknown.
   const load = useLoad<ChildInfo>({
     request: () => $Api.getChildInfo(),
+    onFailure: 'silent',
   });
   const got = load.record;
-  const unknown = load.status === 'failed' && !load.refused;
+  const unknown = failedUnlessRefused(load);
   const countOf = (value: unknown) => (unknown ? UNKNOWN_FIGURE : textOf(value) || '0');
   const info = {
     inviter: inviterOf(got?.parent_info),
@@ -48,7 +49,7 @@ export function MySubordinatesPage() {
   const showInviter = () => {
     if (unknown) {
       // Whether there is an inviter is not known: it must not read as none.
-      AppToast.message(LOAD_FAILED_TEXT);
+      AppToast.message(failureText(load.failure));
       return;
     }
     if (info.inviter === null) {
@@ -88,7 +89,7 @@ export function MySubordinatesPage() {
         <Text style={styles.count}>{`邀请总数：${info.child}人`}</Text>
         <Text style={styles.count}>{`邀请推荐总数：${info.grand}人`}</Text>
       </View>
-      {unknown ? <FailureView compact onRetry={load.retry} /> : null}
+      {unknown ? <FailureView compact failure={load.failure} onRetry={load.retry} /> : null}
       <PagedTabView
         tabs={SUBORDINATE_LEVELS}
         tabBar={TAB_BAR}

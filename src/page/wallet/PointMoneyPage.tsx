@@ -21,7 +21,7 @@ import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { PendingReceipts } from './components/pendingReceipts';
-import { isSuccess, isTimeoutReply } from '../../common/net/replyCode';
+import { classifyEnding } from '../../common/net/ending';
 
 /** The six levels in their order: the price in yuan and the app store's product. */
 export const RECHARGE_LEVELS = [
@@ -64,7 +64,7 @@ export function PointMoneyPage() {
     onRefusal: 'silent',
     onLoaded: (info) => {
       AppState.platform_coin = textOf(info.platform_coin);
-    },
+    }, onFailure: 'silent',
   });
   // A balance that is not a text reads as none rather than as an empty line.
   const balance = userInfo.record
@@ -97,12 +97,13 @@ export function PointMoneyPage() {
     credits.current.set(receipt, requester);
     requester.send(() => $Api.payRechargeOrder({ receipt }), {
       onReply: (reply) => {
-        if (isTimeoutReply(reply)) {
+        const ending = classifyEnding({ reply });
+        if (ending.kind === 'timeout') {
           showRefusal(reply);
           return;
         }
         PendingReceipts.drop(receipt).catch(() => undefined);
-        if (!isSuccess(reply)) {
+        if (ending.kind !== 'success') {
           showRefusal(reply);
           return;
         }
@@ -188,7 +189,7 @@ export function PointMoneyPage() {
             {balance}
           </Text>
         </View>
-        {userInfo.status === 'failed' ? <FailureView compact onRetry={userInfo.retry} /> : null}
+        {userInfo.status === 'failed' ? <FailureView compact failure={userInfo.failure} onRetry={userInfo.retry} /> : null}
         <Text style={styles.heading}>充值Zento数量</Text>
         <View style={styles.levels}>
           {RECHARGE_LEVELS.map((level, index) => {

@@ -85,7 +85,7 @@ export function RewardRecordDetailPage({ route }: Props) {
   // The rules are the one thing this screen loads; the award came with the opener.
   const rulesLoad = useLoad<InviteActivity>({
     request: () => $Api.getInviteActivityInfo({ activity_id: award.activity_id ?? '' }),
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const rules = rulesLoad.record ?? null;
 
@@ -198,7 +198,7 @@ export function RewardRecordDetailPage({ route }: Props) {
         <View style={styles.block} testID="award-rules">
           <Text style={styles.strong}>领取说明</Text>
           {rulesLoad.status === 'failed' ? (
-            <FailureView compact onRetry={rulesLoad.retry} />
+            <FailureView compact failure={rulesLoad.failure} onRetry={rulesLoad.retry} />
           ) : (
             <>
               <Text style={styles.plain}>{textOf(rules?.activity_desc)}</Text>

@@ -62,7 +62,7 @@ export function ShareInvitePage({ route }: Props) {
     },
     onLoaded: (got) => {
       AppState.invite_code = got.inviteCode;
-    },
+    }, onFailure: 'silent',
   });
   const invite = load.record ?? null;
 

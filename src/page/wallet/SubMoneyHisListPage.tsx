@@ -31,7 +31,7 @@ export function SubMoneyHisListPage({ route }: Props) {
   const onFetch = usePagedFetch<WalletPage<AccountLogEntry>, AccountLogEntry>({
     request: (page) => $Api.childBrokerageList({ child_id: childId, page }),
     rowsOf: (data) => recordOf<WalletPage<AccountLogEntry>>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   return (
     <View style={styles.page} testID="sub-money-list-page">

@@ -63,7 +63,7 @@ export function WithdrawPage({ route }: Props) {
   // Until it is known no balance is shown as a figure, and nothing that needs it acts.
   const balanceLoad = useLoad<BalanceInfo>({
     request: () => $Api.getBalance(),
-    onRefusal: 'silent',
+    onRefusal: 'silent', onFailure: 'silent',
   });
   const info = balanceLoad.record ?? {};
   const balance = balanceLoad.record
@@ -226,7 +226,7 @@ export function WithdrawPage({ route }: Props) {
             </TouchableOpacity>
           </View>
           {balanceLoad.status === 'failed' ? (
-            <FailureView compact onRetry={balanceLoad.retry} />
+            <FailureView compact failure={balanceLoad.failure} onRetry={balanceLoad.retry} />
           ) : null}
         </View>
         <WithdrawNotice info={info} agent={agent} />

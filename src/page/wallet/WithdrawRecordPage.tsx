@@ -42,8 +42,8 @@ export function WithdrawRecordPage({ route }: Props) {
       return agent ? $Api.withdrawLogDelegate(params) : $Api.withdrawLog(params);
     },
     rowsOf: (data) => recordOf<WalletPage<WithdrawRecord>>(data)?.data,
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   return (
     <View style={styles.page} testID="withdraw-record-page">

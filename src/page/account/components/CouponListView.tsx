@@ -95,7 +95,7 @@ export function CouponListView({ type }: { type: CouponState }) {
   const _netRequireData = usePagedFetch<UserCouponPage, UserCoupon>({
     request: () => $Api.getUserCoupons({ page: 1, type }),
     rowsOf: (data) => data?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   return (

@@ -23,7 +23,7 @@ export interface StoreListProps {
   showPhone?: boolean;
   emptyView: React.ReactElement;
   /** A transport failure: silent in the tab and the jump-start list. */
-  failure?: 'toast' | 'silent';
+  onFailure?: 'toast' | 'silent';
   testID?: string;
 }
 
@@ -37,7 +37,7 @@ export interface StoreListHandle {
  * pages of ten, a shorter page ends it. The sort resets whenever the list is created.
  */
 export const StoreList = React.forwardRef<StoreListHandle, StoreListProps>(function StoreList(
-  { query, showPhone = false, emptyView, failure = 'silent', testID },
+  { query, showPhone = false, emptyView, onFailure = 'silent', testID },
   ref,
 ) {
   const [tags, setTags] = useState(initialStoreSortTags);
@@ -55,7 +55,7 @@ export const StoreList = React.forwardRef<StoreListHandle, StoreListProps>(funct
       }),
     rowsOf: (data) => data,
     pageLength: AppConstants.FETCH_ROW,
-    failure,
+    onFailure,
   });
 
   useImperativeHandle(ref, () => ({ reload: () => list.current?.refresh() }), []);

@@ -32,7 +32,7 @@ export function SearchJobList({ filtersOf }: JobListProps) {
     request: (page) => $Api.employList(jobListParams(page, filtersOf())),
     rowsOf: (data) => data?.data,
     totalOf: (data) => data?.total,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_SEARCH_JOB, () => list.current?.refresh());
   useEvent(Events.REFRESH_SEARCH_JOB_FILTER, () => list.current?.refresh());
@@ -59,7 +59,7 @@ export function SearchWorkerList({ filtersOf }: JobListProps) {
     request: (page) => $Api.recruitList(jobListParams(page, filtersOf())),
     rowsOf: (data) => data?.data,
     totalOf: (data) => data?.total,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_SEARCH_WORKER, () => list.current?.refresh());
   useEvent(Events.REFRESH_SEARCH_WORKER_FILTER, () => list.current?.refresh());

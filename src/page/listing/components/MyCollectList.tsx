@@ -17,6 +17,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { RowsPage } from '../types';
 import { EmployRow, RecruitRow } from './JobAdRows';
 import { UsedCarRow } from './UsedCarRow';
+import { AppToast } from '../../../common/overlays/AppToast';
 
 type Row = Record<string, unknown>;
 
@@ -121,7 +122,7 @@ export function MyCollectList({ tab }: { tab: CollectTab }) {
   const _fetch = usePagedFetch<RowsPage<Row>, Row>({
     request: tab.request,
     rowsOf: (data) => data?.data,
-    failure: { text: '获取收藏信息异常' },
+    onFailure: () => AppToast.message('获取收藏信息异常'),
   });
   return (
     <RefreshList<Row>

@@ -112,7 +112,7 @@ export function MyJobPostList({ kind }: { kind: JobPostKind }) {
   const _fetch = usePagedFetch<RowsPage<JobPost>, JobPost>({
     request: KINDS[kind].request as (page: number) => ApiCall<RowsPage<JobPost>>,
     rowsOf: (data) => data?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_JOB_WORKER_LIST, () => list.current?.refresh());
 

@@ -15,6 +15,7 @@ import { licensingYear, myVehicleLook } from '../myPosts';
 import type { RowsPage } from '../types';
 import { OwnPostFoot, OwnPostHead, useOffShelf } from './OwnPostParts';
 import { usedCarPrice } from './UsedCarRow';
+import { AppToast } from '../../../common/overlays/AppToast';
 
 function openDetail(item: UsedVehicle) {
   if (!AppState.isLogin) {
@@ -84,7 +85,7 @@ export function MyReleaseUsedCarList({ status }: { status: number }) {
   const _getMyVehicle = usePagedFetch<RowsPage<UsedVehicle>, UsedVehicle>({
     request: (page) => $Api.getMyVehicle({ status, page, limit: AppConstants.FETCH_ROW }),
     rowsOf: (data) => data?.data,
-    failure: { text: '获取信息失败' },
+    onFailure: () => AppToast.message('获取信息失败'),
   });
 
   return (

@@ -51,8 +51,8 @@ export function MaintenanceRefreshList({ index }: { index: number }) {
         keyword: '',
       }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_MAINTAIN_ORDER, () => list.current?.refresh());
   const renderItem = useCallback<ListRenderItem<MaintainOrder>>(

@@ -53,8 +53,8 @@ export function CustomerOrderList({ kind, type = -1, testID }: CustomerOrderList
         keyword: '',
       }),
     rowsOf: (data) => recordOf<{ list?: unknown }>(data)?.list,
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
 
   useEvent(Events.NOTICE_REFRESH_ORDER_LIST, refreshList);

@@ -64,7 +64,7 @@ export function RefreshAfterSaleList({ kind = 'normal' }: { kind?: OrderListKind
   const onFetch = usePagedFetch<{ data?: RefundApply[] }, RefundApply>({
     request: (page) => $Api.returnsList({ page, is_group: AFTER_SALE_IS_GROUP[kind] }),
     rowsOf: (data) => (isRecord(data) ? data.data : undefined),
-    failure: 'silent',
+    onFailure: 'silent',
   });
   const priced = kind !== 'askPrice';
   const renderItem = useCallback<ListRenderItem<RefundApply>>(

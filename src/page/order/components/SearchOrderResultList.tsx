@@ -40,7 +40,7 @@ export function SearchOrderResultList({ keyword = '', orderType }: SearchOrderRe
         limit: AppConstants.FETCH_ROW,
       }),
     rowsOf: (data) => recordOf<{ list?: unknown }>(data)?.list,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   useEvent(Events.NOTICE_REFRESH_ORDER_LIST, refreshList);

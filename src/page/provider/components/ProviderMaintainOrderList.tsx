@@ -87,8 +87,8 @@ export function ProviderMaintainOrderList({ index, callback }: ProviderMaintainO
       report.current?.(countsOf(data));
       return isRecord(data) ? data.data : undefined;
     },
-    refusal: 'silent',
-    failure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_MAINTAIN_ORDER_SERVICE, () => list.current?.refresh());
   const renderItem = useCallback<ListRenderItem<MaintainOrder>>(

@@ -49,7 +49,7 @@ function ProviderList({ query, type, orderType, testID }: ListProps) {
         order_type: sent.current.orderType,
       }),
     rowsOf: (data) => recordOf<{ data?: unknown }>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
 
   useEvent(Events.NOTICE_REFRESH_SERVICE_ORDER_LIST, refresh);

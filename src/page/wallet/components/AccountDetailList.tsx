@@ -16,6 +16,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { WalletKind } from '../../../common/model/wallet';
 import type { AccountLogEntry, WalletPage } from '../types';
 import { ACCOUNT_TABS, AccountTabTitle, opensAsIncome, rowAmount } from './accountDetail';
+import { AppToast } from '../../../common/overlays/AppToast';
 
 export const NO_BOUND = '0';
 
@@ -51,7 +52,7 @@ export function AccountDetailList({ type, apiType }: Props) {
       setSum(textOf(got?.sum_amount));
       return got?.data;
     },
-    failure: { text: '获取账户明细信息异常' },
+    onFailure: () => AppToast.message('获取账户明细信息异常'),
   });
 
   useEvent(Events.REFRESH_ACCOUNT_DETAIL_LIST, (payload) => {

@@ -46,7 +46,7 @@ export function RewardRecordList({ index }: { index: number }) {
   const onFetch = usePagedFetch<InvitePage<AwardRecord>, AwardRecord>({
     request: (page) => $Api.userAwardList({ page, limit: AppConstants.FETCH_ROW, status: index }),
     rowsOf: (data) => recordOf<InvitePage<AwardRecord>>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_REWARD_LIST, () => list.current?.refresh());
 

@@ -28,7 +28,7 @@ export function SubordinateList({ type, keyword }: SubordinateListProps) {
   const onFetch = usePagedFetch<unknown, SubordinateEntry>({
     request: (page) => $Api.getUserChildren({ keywords: keyword, level: levelOf(type), page }),
     rowsOf: (data) => recordOf<{ data?: unknown }>(data)?.data,
-    failure: 'silent',
+    onFailure: 'silent',
   });
   useEvent(Events.REFRESH_MY_INVITE_LIST, () => list.current?.refresh());
   return (

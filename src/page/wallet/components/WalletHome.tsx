@@ -115,7 +115,7 @@ export function WalletHome({ kind, title, figures, statistics = false, zento, te
             ))}
           </View>
           <Text style={styles.caption}>佣金收入（元）</Text>
-          {load.status === 'failed' ? <FailureView compact onRetry={load.retry} /> : null}
+          {load.status === 'failed' ? <FailureView compact failure={load.failure} onRetry={load.retry} /> : null}
         </View>
         <View style={styles.menu}>
           {rows.map((row) => (

@@ -25,7 +25,7 @@ export function useIncomeSummary(
   const load = useLoad<IncomeSummary>({
     request,
     onRefusal: 'silent',
-    refreshOn: Events.REFRESH_USER_BALANCE,
+    refreshOn: Events.REFRESH_USER_BALANCE, onFailure: 'silent',
   });
   useEffect(() => {
     alsoLoad?.();
