@@ -126,7 +126,8 @@ function valueAt(value: unknown, path: string): unknown {
   return path
     .split('.')
     .reduce<unknown>(
-      (v, key) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[key] : undefined),
+      (v, key) =>
+        typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[key] : undefined,
       value,
     );
 }
@@ -169,7 +170,14 @@ export interface WrongReplyCase {
    * rows and is no failure. A tab of the main page (`tab`) has no way back to keep. `noneIsAnswer`:
    * an absent `data` says there is nothing yet (the screen starts empty), no failure.
    */
-  firstLoad?: { shows: string; list?: boolean; tab?: boolean; noneIsAnswer?: boolean };
+  firstLoad?: {
+    shows: string;
+    list?: boolean;
+    tab?: boolean;
+    noneIsAnswer?: boolean;
+    /** A refusal is the server's answer, which the screen keeps to its own behaviour. */
+    refusalKept?: boolean;
+  };
 }
 
 /** How long the client waits for a reply before it gives its own time-out reply. */
@@ -186,12 +194,13 @@ export const FAILED_LOADS: readonly (readonly [
   string,
   string | typeof NO_REPLY | typeof NO_ANSWER,
   string,
+  'refusal' | 'failure',
 ])[] = [
-  ...FAILURE_BODIES.map(([name, body]) => [name, body, LOAD_FAILED_LATER_TEXT] as const),
-  ['HTTP 500 with a refusal', SERVER_ERROR_REFUSAL, '服务器开小差了，请稍后再试'],
-  ['a refusal without a text', '{"code":1,"msg":""}', LOAD_FAILED_LATER_TEXT],
-  ['no answer (the connection failed)', NO_ANSWER, LOAD_FAILED_TEXT],
-  [`no reply (the time-out, code "${TIMEOUT_REPLY_CODE}")`, NO_REPLY, LOAD_FAILED_TEXT],
+  ...FAILURE_BODIES.map(([name, body]) => [name, body, LOAD_FAILED_LATER_TEXT, 'failure'] as const),
+  ['HTTP 500 with a refusal', SERVER_ERROR_REFUSAL, '服务器开小差了，请稍后再试', 'refusal'],
+  ['a refusal without a text', '{"code":1,"msg":""}', LOAD_FAILED_LATER_TEXT, 'refusal'],
+  ['no answer (the connection failed)', NO_ANSWER, LOAD_FAILED_TEXT, 'failure'],
+  [`no reply (the time-out, code "${TIMEOUT_REPLY_CODE}")`, NO_REPLY, LOAD_FAILED_TEXT, 'failure'],
 ];
 
 /**
@@ -263,8 +272,9 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
         // an empty one.
         expectFailureView(LOAD_FAILED_LATER_TEXT, firstLoad);
         api().answer(c.op, good);
+        const sent = api().paramsOf(c.op).length;
         await expectRecovery({ ...c, firstLoad });
-        expect(api().paramsOf(c.op)).toHaveLength(2);
+        expect(api().paramsOf(c.op)).toHaveLength(sent + 1);
       } else {
         expectSoundScreen(...c.stillShown);
       }
@@ -276,7 +286,7 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
 
         it.each(FAILED_LOADS)(
           'a first load answered with %s shows the failure view; 重新加载 loads it',
-          async (__, body, text) => {
+          async (__, body, text, kind) => {
             const server = serveBodies(c.good as Partial<Record<ApiMethodName, ApiReply>>);
             server.breakWith(c.op, body);
             await showGuarded(c.show());
@@ -284,6 +294,12 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
               await advance(CLIENT_TIMEOUT_MS);
             }
             await advance(400);
+            if (kind === 'refusal' && firstLoad.refusalKept === true) {
+              // The screen answers the refusal as its own; no failure view stands for it.
+              expect(screen.queryByRole('button', { name: RELOAD_TEXT })).toBeNull();
+              expectSoundScreen(...c.stillShown);
+              return;
+            }
             expectFailureView(text, firstLoad);
             const sent = server.callsOf(c.op);
             server.heal(c.op);

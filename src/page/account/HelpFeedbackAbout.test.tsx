@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { AppModule } from '../../common/native/AppModule';
 import { StandInScript } from '../../common/native/nativeModule';
@@ -58,12 +58,12 @@ describe('HelpCenterPage', () => {
     await show(<HelpCenterPage />);
     expect(screen.queryByText(/^如何/)).toBeNull();
     expect(kit.texts()).toEqual([]);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('系统繁忙')).toBeTruthy();
     api.answer('getHelpArticles', { code: 0, msg: '', data: [] });
     fireEvent.press(screen.getByText(RELOAD_TEXT));
     await flush();
     // An answered empty list is no failure.
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(api.paramsOf('getHelpArticles')).toHaveLength(2);
   });
 });
@@ -202,11 +202,11 @@ describe('AboutUsPage', () => {
     await show(<AboutUsPage />);
     expect(kit.texts()).toEqual([]);
     expect(screen.getByText('用户协议')).toBeTruthy();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('系统繁忙')).toBeTruthy();
     api.answer('customerService', { code: 0, msg: '', data: { mobile: '400-826-2027' } });
     fireEvent.press(screen.getByText(RELOAD_TEXT));
     await flush();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getByText('400-826-2027')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { installFakeApi } from '../../common/testing/fakeApi';
@@ -57,7 +57,7 @@ describe('UserInfoPage', () => {
   it('a refused first load shows no empty profile but the failure view, silently', async () => {
     api = installFakeApi({ getUserInfo: { code: 1, msg: '系统繁忙', data: {} } });
     await renderWithHost(<UserInfoPage />);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByText('昵称')).toBeNull();
     expect(kit.texts()).toEqual([]);
     api.answer('getUserInfo', reply(USER));

@@ -33,7 +33,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the insurance form': {
     op: 'insureTypeList',
-    firstLoad: { shows: '交强险', list: true },
+    firstLoad: { shows: '交强险', list: true, refusalKept: true },
     good: { insureTypeList: ok([{ id: 3, insure_name: '交强险' }]), getDefaultCar: ok(CAR) },
     show: () => (
       <InsuranceServicePage

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { Commodity } from '../../common/model/commodity';
 import { ShareOverlay } from '../../common/share/ShareOverlay';
 import { AppState } from '../../common/state/AppState';
@@ -134,19 +134,19 @@ describe('showing a commodity', () => {
   });
 
   it.each`
-    answer                          | toast                     | leaves
-    ${reply(null, 10002, '范围外')} | ${'商品不在可服务范围内'} | ${true}
-    ${reply(null, 1, '商品已下架')} | ${'商品已下架'}           | ${true}
-    ${reply(null, 3, '别的')}       | ${undefined}              | ${false}
-    ${reply('not a record')}        | ${undefined}              | ${false}
-  `('code $answer.code: toast $toast, leaves $leaves', async ({ answer, toast, leaves }) => {
+    answer                          | toast                     | leaves   | says
+    ${reply(null, 10002, '范围外')} | ${'商品不在可服务范围内'} | ${true}  | ${'范围外'}
+    ${reply(null, 1, '商品已下架')} | ${'商品已下架'}           | ${true}  | ${'商品已下架'}
+    ${reply(null, 3, '别的')}       | ${undefined}              | ${false} | ${'别的'}
+    ${reply('not a record')}        | ${undefined}              | ${false} | ${LOAD_FAILED_LATER_TEXT}
+  `('code $answer.code: toast $toast, leaves $leaves', async ({ answer, toast, leaves, says }) => {
     kit.api.answer('itemInfo', answer);
     await open();
     expect(kit.texts()).toEqual(toast ? [toast] : []);
     expect(kit.nav.navigate.mock.calls).toEqual(leaves ? [[]] : []);
-    // The load has ended: no loading picture stays, the failure says so.
+    // The load has ended: no loading picture stays, the failure says why.
     expect(screen.queryByTestId('commodity-loading')).toBeNull();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText(says)).toBeTruthy();
   });
 
   it('a reply that comes after the screen has closed changes nothing', async () => {

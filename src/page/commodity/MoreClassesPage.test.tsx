@@ -89,7 +89,8 @@ describe('the more-classes page', () => {
     expect(screen.queryByTestId('more-card-0') !== null).toBe(cards);
     expect(screen.queryByTestId('more-advert-0')).toBeNull();
     expect(kit.api.paramsOf('cateListAdvertise')).toHaveLength(cards ? 1 : 0);
-    expect(screen.queryByText(LOAD_FAILED_TEXT) === null).toBe(cards);
+    expect(screen.queryByTestId('load-failure') === null).toBe(cards);
+    expect(screen.queryByText('维护中') === null).toBe(cards);
   });
 
   it('after a failed category load 重新加载 draws the cards, then asks the adverts', async () => {

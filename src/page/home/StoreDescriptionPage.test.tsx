@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { HomeKit } from './components/homeTestKit';
 import {
   flush,

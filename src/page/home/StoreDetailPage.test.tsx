@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { dialNumber } from '../../common/device/dialNumber';
 import { navigationToDestination } from '../../common/device/navigationToDestination';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import type { Merchant } from '../../common/model/merchant';
 import { AppState } from '../../common/state/AppState';
 import { ImagePreview } from '../../common/widgets/ImagePreview';

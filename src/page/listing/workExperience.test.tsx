@@ -179,7 +179,7 @@ describe('WorkExperiencePage', () => {
 testWrongReplies(() => kit.api, {
   'one work experience': {
     op: 'workExperienceInfo',
-    firstLoad: { shows: '2008年05月' },
+    firstLoad: { shows: '2008年05月', refusalKept: true },
     good: {
       workExperienceInfo: EXPERIENCE,
     },

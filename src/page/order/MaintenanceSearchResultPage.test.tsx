@@ -69,7 +69,8 @@ describe('the customer’s maintenance search results', () => {
     await open();
     await flush();
     expect(screen.queryByText('没有相关内容') !== null).toBe(empty);
-    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(!empty);
+    expect(screen.queryByText('参数错误') !== null).toBe(!empty);
+    expect(screen.queryByTestId('refresh-list-failure') !== null).toBe(!empty);
     expect(kit.texts()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Dial from '../../common/device/dialNumber';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   PayKit,
   advance,
@@ -181,17 +181,20 @@ describe('the refund application', () => {
   });
 
   it.each([
-    ['a refusal', refused('退款申请不存在'), ['退款申请不存在']],
-    ['a wrong-typed reply', ok([1, 2]), []],
-    ['a transport failure', 'fail' as const, []],
-  ])('%s on the first load shows the failure under the header', async (_case, reply, toasts) => {
-    kit.api.answer('applyOrderInfo', reply);
-    await open();
-    screen.getByText('退款详情');
-    expect(screen.queryByText('退款信息')).toBeNull();
-    screen.getByText(LOAD_FAILED_TEXT);
-    expect(kit.texts()).toEqual(toasts);
-  });
+    ['a refusal', refused('退款申请不存在'), ['退款申请不存在'], '退款申请不存在'],
+    ['a wrong-typed reply', ok([1, 2]), [], LOAD_FAILED_LATER_TEXT],
+    ['a transport failure', 'fail' as const, [], LOAD_FAILED_TEXT],
+  ])(
+    '%s on the first load shows the failure under the header',
+    async (_case, reply, toasts, says) => {
+      kit.api.answer('applyOrderInfo', reply);
+      await open();
+      screen.getByText('退款详情');
+      expect(screen.queryByText('退款信息')).toBeNull();
+      within(screen.getByTestId('load-failure')).getByText(says);
+      expect(kit.texts()).toEqual(toasts);
+    },
+  );
 });
 
 it('the negotiation history shows its sample entry', () => {

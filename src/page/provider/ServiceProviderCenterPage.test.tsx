@@ -229,7 +229,7 @@ describe('the workbench counts that never came', () => {
 
   it.each([
     ['a transport failure', 'fail' as FakeAnswer],
-    ['the time-out', { code: TIMEOUT_REPLY_CODE, msg: TIMEOUT_REPLY_MSG }],
+    ['the time-out', 'timeout' as FakeAnswer],
   ])('after %s the badges show "--", not 0, and say nothing', async (_, failing) => {
     countsFailing(failing);
     await open();
@@ -237,8 +237,11 @@ describe('the workbench counts that never came', () => {
     expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);
   });
 
-  it('a refusal is an answer: the badges keep 0', async () => {
-    countsFailing(refused('维护中'));
+  it.each([
+    ['a refusal', refused('维护中')],
+    ['a refusal the server coded "408"', { code: TIMEOUT_REPLY_CODE, msg: TIMEOUT_REPLY_MSG }],
+  ])('%s is an answer: the badges keep 0', async (_, failing) => {
+    countsFailing(failing);
     await open();
     expect(shownBadges()).toEqual(['0', '0', '0']);
     expect(kit.texts()).toEqual(['您已进入服务商订单管理页面']);

@@ -207,7 +207,7 @@ describe('the provider’s maintenance search results', () => {
     kit.api.answer('merchantMaintainList', refused('您还不是服务商'));
     await open();
     expect(screen.queryByText('没有相关内容')).toBeNull();
-    screen.getByText(LOAD_FAILED_TEXT);
+    within(screen.getByTestId('refresh-list-failure')).getByText('您还不是服务商');
     expect(kit.texts()).toEqual([]);
   });
 });

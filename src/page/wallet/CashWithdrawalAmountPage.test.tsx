@@ -111,7 +111,7 @@ describe('the bank-card withdrawal no screen opens', () => {
     kit.api.answer('getUserBankCard', { code: 1, msg: '请先登录', data: null });
     await renderWithHost(<CashWithdrawalAmountPage />);
     expect(screen.queryByText('()')).toBeNull();
-    expect(screen.getByTestId('card-load-failure')).toHaveTextContent(LOAD_FAILED_TEXT, {
+    expect(screen.getByTestId('card-load-failure')).toHaveTextContent('请先登录', {
       exact: false,
     });
     expect(screen.getByText('可提现金额￥ 100')).toBeTruthy();

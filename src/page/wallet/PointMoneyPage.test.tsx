@@ -180,7 +180,14 @@ describe('a purchase', () => {
 describe('a receipt whose credit got no answer', () => {
   const cases: [string, boolean, string, FakeHandler][] = [
     ['a transport failure', true, '网络异常', 'fail'],
-    ['a time-out', true, '连接超时，请重试', { code: '408', msg: '连接超时，请重试', data: null }],
+    ['a time-out', true, '连接超时，请重试', 'timeout'],
+    // The server's own "408" is an answer like any refusal: the receipt is done with.
+    [
+      'a refusal coded "408"',
+      false,
+      '连接超时，请重试',
+      { code: '408', msg: '连接超时，请重试', data: null },
+    ],
     ['a refusal', false, '该充值凭证已使用', refused('该充值凭证已使用')],
     ['a success', false, '充值成功', ok(null)],
   ];

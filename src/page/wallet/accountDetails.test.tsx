@@ -274,14 +274,14 @@ describe('one movement', () => {
   });
 
   it.each([
-    ['a refusal', { code: 1, msg: '记录不存在', data: null }],
-    ['a transport failure', 'fail'],
-  ] as const)('%s shows the failure, no amount, and says nothing', async (_c, answer) => {
+    ['a refusal', { code: 1, msg: '记录不存在', data: null }, '记录不存在'],
+    ['a transport failure', 'fail', LOAD_FAILED_TEXT],
+  ] as const)('%s shows the failure, no amount, and says nothing', async (_c, answer, says) => {
     kit.api.answer('logInfo', answer);
     await open({ isIncome: false, id: 1, type: 'myWallet' });
     expect(screen.queryByTestId('detail-amount')).toBeNull();
     expect(shown()).toEqual([]);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(within(screen.getByTestId('load-failure')).getByText(says)).toBeTruthy();
     expect(kit.toasts).toEqual([]);
   });
 });

@@ -107,7 +107,7 @@ testWrongReplies(() => kit.api, {
       }),
       getUserChildren: ok({ data: [CHILD] }),
     },
-    firstLoad: { shows: '邀请总数：11人' },
+    firstLoad: { shows: '邀请总数：11人', refusalKept: true },
     show: () => <MySubordinatesPage />,
     stillShown: ['我的邀请', '邀请推荐'],
     fields: ['data.parent_info', 'data.child_count', 'data.grand_count'],

@@ -97,7 +97,7 @@ testWrongReplies(() => kit.api, {
   },
   'the withdrawal accounts': {
     op: 'getUserInfo',
-    firstLoad: { shows: '已绑定' },
+    firstLoad: { shows: '已绑定', refusalKept: true },
     good: { getUserInfo: ok({ bind_wechat: 1, ali_account: '', wechat_headimgurl: '' }) },
     show: () => <BindWithdrawAccountPage />,
     stillShown: ['绑定账号'],
