@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
+import { RELOAD_TEXT } from '../../common/load/FailureView';
 import { AppModule } from '../../common/native/AppModule';
 import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';

@@ -4,7 +4,6 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeApi } from '../../common/testing/fakeApi';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { ablePushOn, sexText } from './profile';
 import { UserInfoPage } from './UserInfoPage';
 import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT } from '../../common/load/FailureView';
 import type { Commodity } from '../../common/model/commodity';
 import { ShareOverlay } from '../../common/share/ShareOverlay';
 import { AppState } from '../../common/state/AppState';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   Kit,
   flush,

@@ -1,7 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import {
   PayKit,
   flush,

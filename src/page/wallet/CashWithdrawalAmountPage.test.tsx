@@ -11,7 +11,6 @@ import {
   setUpKit,
   tearDownKit,
 } from '../../common/testing/appHarness';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { CashWithdrawalAmountPage } from './CashWithdrawalAmountPage';
 import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
 
