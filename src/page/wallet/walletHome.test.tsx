@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
-import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
+import { RELOAD_TEXT } from '../../common/load/FailureView';
 import {
   Kit,
   flush,
@@ -129,36 +129,56 @@ describe('the wallets', () => {
     expect(kit.toasts).toEqual([]);
   });
 
-  it.each([
-    ['a refusal', { code: 1, msg: '系统繁忙', data: null }],
-    ['a transport failure', 'fail'],
-    ['a summary that is no record', { code: 0, msg: '', data: ['268.50'] }],
-  ] as const)(
-    '%s of the first load shows "--" for every amount, and 提现 only says so',
-    async (_name, answer) => {
-      Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });
-      kit.api.answer('agentIncome', answer);
-      await renderWithHost(<DelegateWalletPage />);
-      expect(amounts()).toEqual(['¥--', '¥--', '¥--', '¥--']);
-      expect(kit.toasts).toEqual([]);
-      fireEvent.press(screen.getByTestId('wallet-withdraw'));
-      expect(kit.texts()).toEqual([BALANCE_FAILED_TEXT]);
-      expect(kit.nav.navigate).not.toHaveBeenCalled();
+  const WALLETS = [
+    ['the user wallet', 'getUserIncome', () => <MyWalletPage />, '¥', 'myWallet'],
+    ['the agent wallet', 'agentIncome', () => <DelegateWalletPage />, '¥0', 'delegateWallet'],
+  ] as const;
 
-      kit.api.answer('agentIncome', {
-        code: 0,
-        msg: '',
-        data: { balance: '860.00', day: '26.00', month: 380, year: '2260.00' },
-      });
-      fireEvent.press(screen.getByText(RELOAD_TEXT));
-      await flush();
-      expect(amounts()).toEqual(['¥860.00', '¥26.00', '¥380', '¥2260.00']);
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-      later();
+  describe.each(WALLETS)('%s', (_wallet, op, show, before, kind) => {
+    it.each([
+      ['a transport failure', 'fail'],
+      ['the time-out', 'timeout'],
+      ['a body that is no reply', 'unreadable'],
+      ['a summary that is no record', { code: 0, msg: '', data: ['268.50'] }],
+    ] as const)(
+      '%s of the first load shows "--" for every amount, and 提现 only says so',
+      async (_name, answer) => {
+        Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });
+        kit.api.answer(op, answer);
+        await renderWithHost(show());
+        expect(amounts()).toEqual(['¥--', '¥--', '¥--', '¥--']);
+        expect(screen.getByText(RELOAD_TEXT)).toBeTruthy();
+        fireEvent.press(screen.getByTestId('wallet-withdraw'));
+        expect(kit.texts()).toEqual([BALANCE_FAILED_TEXT]);
+        expect(kit.nav.navigate).not.toHaveBeenCalled();
+
+        kit.api.answer(op, {
+          code: 0,
+          msg: '',
+          data: { balance: '860.00', day: '26.00', month: 380, year: '2260.00' },
+        });
+        fireEvent.press(screen.getByText(RELOAD_TEXT));
+        await flush();
+        expect(amounts()).toEqual(['¥860.00', '¥26.00', '¥380', '¥2260.00']);
+        expect(screen.queryByText(RELOAD_TEXT)).toBeNull();
+        later();
+        fireEvent.press(screen.getByTestId('wallet-withdraw'));
+        expect(kit.nav.navigate).toHaveBeenLastCalledWith('WithdrawPage', { type: kind });
+      },
+    );
+
+    it('a refusal of the first load changes nothing, says nothing, and leaves 提现 to its gate', async () => {
+      Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });
+      kit.api.answer(op, { code: 1, msg: '系统繁忙', data: null });
+      await renderWithHost(show());
+      expect(amounts()).toEqual([before, before, before, before]);
+      expect(screen.queryByText(RELOAD_TEXT)).toBeNull();
+      expect(kit.texts()).toEqual([]);
       fireEvent.press(screen.getByTestId('wallet-withdraw'));
-      expect(kit.nav.navigate).toHaveBeenLastCalledWith('WithdrawPage', { type: 'delegateWallet' });
-    },
-  );
+      expect(kit.texts()).toEqual([]);
+      expect(kit.nav.navigate.mock.calls).toEqual([['WithdrawPage', { type: kind }]]);
+    });
+  });
 
   it('提现 before the summary has come says the balance is on its way and opens nothing', async () => {
     Object.assign(AppState, { cash_pwd: 1, bind_wechat: 1 });

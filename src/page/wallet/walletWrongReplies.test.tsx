@@ -36,7 +36,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the user wallet': {
     op: 'getUserIncome',
-    firstLoad: { shows: '¥268.50' },
+    firstLoad: { shows: '¥268.50', refusalKept: true },
     good: { getUserIncome: INCOME, getUserInfo: ok({ platform_coin: '12.00' }) },
     show: () => <MyWalletPage />,
     stillShown: ['我的钱包', '账户明细'],
@@ -44,7 +44,7 @@ testWrongReplies(() => kit.api, {
   },
   'the agent wallet': {
     op: 'agentIncome',
-    firstLoad: { shows: '¥268.50' },
+    firstLoad: { shows: '¥268.50', refusalKept: true },
     good: { agentIncome: INCOME },
     show: () => <DelegateWalletPage />,
     stillShown: ['平台代理商钱包', '账户明细'],

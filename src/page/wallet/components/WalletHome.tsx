@@ -67,12 +67,14 @@ const COLUMNS = [
 ] as const;
 
 /**
- * The layout both wallets share: balance, commission income and the menu rows. Until the
- * figures are known "提现" only says so; a failed first load shows "--" for every amount.
+ * The layout both wallets share: balance, commission income and the menu rows. Until the server
+ * has answered "提现" only says why it waits; a first load that got no usable answer shows "--"
+ * for every amount.
  */
 export function WalletHome({ kind, title, figures, statistics = false, zento, testID }: Props) {
-  const { summary, load } = figures;
+  const { summary, load, answered, unknown } = figures;
   const rows = menuOf(kind, statistics, zento);
+  const figure = (value: unknown) => figureOf(value, unknown ? 'failed' : 'loaded');
   return (
     <View style={styles.page} testID={testID}>
       <PageHeader
@@ -88,13 +90,13 @@ export function WalletHome({ kind, title, figures, statistics = false, zento, te
         <ImageBackground source={IMG_WALLET_BG} style={styles.balanceBlock} resizeMode="cover">
           <Text style={styles.balanceLabel}>账户余额</Text>
           <Text style={styles.balance} testID="wallet-balance">
-            ¥{figureOf(summary.balance, load.status)}
+            ¥{figure(summary.balance)}
           </Text>
           <DoubleClickButton
             style={styles.withdraw}
             accessibilityRole="button"
             testID="wallet-withdraw"
-            onPress={() => balanceKnown(load.status) && withdrawGate(kind)}
+            onPress={() => (answered || balanceKnown(load.status)) && withdrawGate(kind)}
           >
             <Text style={styles.withdrawText}>提现</Text>
           </DoubleClickButton>
@@ -109,13 +111,13 @@ export function WalletHome({ kind, title, figures, statistics = false, zento, te
                   testID={`wallet-income-${field}`}
                   numberOfLines={1}
                 >
-                  ¥{figureOf(summary[field], load.status)}
+                  ¥{figure(summary[field])}
                 </Text>
               </View>
             ))}
           </View>
           <Text style={styles.caption}>佣金收入（元）</Text>
-          {load.status === 'failed' ? <FailureView compact failure={load.failure} onRetry={load.retry} /> : null}
+          {unknown ? <FailureView compact failure={load.failure} onRetry={load.retry} /> : null}
         </View>
         <View style={styles.menu}>
           {rows.map((row) => (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
-import { useLoad } from '../../../common/load/useLoad';
+import { failedUnlessRefused, useLoad } from '../../../common/load/useLoad';
 import type { Load } from '../../../common/load/useLoad';
 import type { ApiCall } from '../../../common/net/ApiCall';
 import type { IncomeSummary } from '../types';
@@ -10,12 +10,20 @@ export interface IncomeFigures {
   /** The figures shown: the last summary loaded, else the wallet's own before the first. */
   summary: IncomeSummary;
   load: Load<IncomeSummary>;
+  /**
+   * The server has answered: a summary came, or a refusal, which changes nothing on the screen
+   * and leaves "提现" to its gate.
+   */
+  answered: boolean;
+  /** No usable answer came and nothing was loaded before: the figures are not known. */
+  unknown: boolean;
 }
 
 /**
  * A wallet's income figures, loaded as it opens and whenever a balance changes (`alsoLoad` runs
- * each time with them). A refusal or a failure says nothing; a first load that fails shows no
- * figure as if known, and a later one keeps what is shown.
+ * each time with them). A refusal or a failure says nothing. A refusal leaves the figures as
+ * they were; a first load that got no usable answer (none at all, the time-out, a body or data
+ * that could not be read) shows no figure as if known, and a later one keeps what is shown.
  */
 export function useIncomeSummary(
   request: () => ApiCall<unknown>,
@@ -33,5 +41,11 @@ export function useIncomeSummary(
   useEvent(Events.REFRESH_USER_BALANCE, () => {
     alsoLoad?.();
   });
-  return { summary: load.record ?? initial, load };
+  const refused = load.failure?.kind === 'refusal';
+  return {
+    summary: load.record ?? initial,
+    load,
+    answered: load.status === 'loaded' || refused,
+    unknown: failedUnlessRefused(load),
+  };
 }
