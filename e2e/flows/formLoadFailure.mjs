@@ -2,7 +2,9 @@
 // empty form, accounts read as unbound or a balance as if known, and "重新加载" brings them.
 import assert from 'node:assert/strict';
 
-const FAILED = '加载失败，请检查网络后重试';
+// Every load here is answered with a body that is no reply, which the failure view tells apart
+// from no answer at all.
+const FAILED = '加载失败，请稍后重试';
 const SIGNED_IN = '13812345678';
 
 async function openSignedIn(t) {

@@ -1,8 +1,13 @@
 // A first load that fails says so in the screen's own place, never as a blank page, an endless
-// spinner, an empty list or a figure, and "重新加载" sends it again.
+// spinner, an empty list or a figure, names what went wrong, and "重新加载" sends it again.
 import assert from 'node:assert/strict';
 
-const FAILED = '加载失败，请检查网络后重试';
+/** What the failure view says when no answer came. */
+const NO_ANSWER = '加载失败，请检查网络后重试';
+/** What it says for an answer that is no reply (an HTML page, a text, nothing). */
+const FAILED = '加载失败，请稍后重试';
+/** The stand-in's `http500`: a refusal, whose own word the view says. */
+const SERVER_ERROR = '服务器开小差了，请稍后再试';
 
 async function openSignedIn(t) {
   await t.open('/', { signedIn: '13812345678' });
@@ -50,8 +55,9 @@ export default [
       t.server.next('V1.index.merchant.merchantInfo', 'http500');
       await t.page.evaluate(() => window.__velvaneNavigate('StoreDetailPage', { id: 201 }));
       await t.waitForRoute('StoreDetailPage');
-      await t.page.getByText(FAILED).waitFor();
-      await t.page.getByText('服务器开小差了，请稍后再试').waitFor();
+      // The view and the toast beside it say the same.
+      await t.page.getByTestId('load-failure').getByText(SERVER_ERROR).waitFor();
+      assert.equal(await t.page.getByText(NO_ANSWER).count(), 0);
       await t.page.waitForTimeout(400);
       await assertNoSpinner(t);
       await t.shot('store detail, its load refused');
@@ -138,9 +144,10 @@ export default [
       t.server.next('V1.article.article.helpArticles', 'http500');
       await t.page.evaluate(() => window.__velvaneNavigate('HelpCenterPage'));
       await t.waitForRoute('HelpCenterPage');
-      await t.page.getByText(FAILED).waitFor();
+      await t.page.getByTestId('load-failure').getByText(SERVER_ERROR).waitFor();
       await t.page.waitForTimeout(400);
-      assert.equal(await t.page.getByText('服务器开小差了，请稍后再试').count(), 0);
+      // The view says it; no toast does.
+      assert.equal(await t.page.getByText(SERVER_ERROR).count(), 1);
       await t.shot('help centre, its articles failed');
 
       t.server.next('V1.article.article.helpArticles', 'reply', {
@@ -148,10 +155,64 @@ export default [
       });
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByText('如何修改头像和昵称？').waitFor();
-      assert.equal(await t.page.getByText(FAILED).count(), 0);
+      assert.equal(await t.page.getByText(SERVER_ERROR).count(), 0);
       await t.page.waitForTimeout(300);
       await t.shot('help centre after 重新加载');
       assert.equal(t.server.requests('V1.article.article.helpArticles').length, 2);
+    },
+  },
+  {
+    name: 'an order detail names why its first load failed: refused, a server error, no answer',
+    async run(t) {
+      await openSignedIn(t);
+      const on = t.page.getByTestId('order-detail-page');
+      const view = on.getByTestId('load-failure');
+
+      // An order the server does not know: its own word, and no toast beside it.
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('OrderDetailPage', { id: 999999, type: 0 }),
+      );
+      await t.waitForRoute('OrderDetailPage');
+      await view.getByText('订单不存在').waitFor();
+      await view.getByRole('button', { name: '重新加载' }).waitFor();
+      assert.equal(await t.page.getByText('订单不存在').count(), 1);
+      await t.shot('order detail, refused: 订单不存在');
+      await on.getByRole('button', { name: '返回' }).click();
+      await t.waitForRoute('HomePage');
+
+      t.server.next('V1.order.order.getOrderDetail', 'http500');
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('OrderDetailPage', { id: 7003, type: 0 }),
+      );
+      await t.waitForRoute('OrderDetailPage');
+      await view.getByText(SERVER_ERROR).waitFor();
+      assert.equal(await view.getByText(NO_ANSWER).count(), 0);
+      await t.shot('order detail, a server error');
+      await on.getByRole('button', { name: '返回' }).click();
+      await t.waitForRoute('HomePage');
+
+      // Its toast gone first, so that nothing on the next screen is left from this one.
+      await t.page.getByText(SERVER_ERROR).waitFor({ state: 'detached' });
+
+      // The connection drops: no answer at all.
+      await t.page.route(/\/api\/api$/, (route) =>
+        route.request().postData()?.includes('V1.order.order.getOrderDetail')
+          ? route.abort()
+          : route.continue(),
+      );
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('OrderDetailPage', { id: 7003, type: 0 }),
+      );
+      await t.waitForRoute('OrderDetailPage');
+      await view.getByText(NO_ANSWER).waitFor();
+      await assertNoSpinner(t);
+      await t.shot('order detail, no answer');
+
+      await t.page.unroute(/\/api\/api$/);
+      await view.getByRole('button', { name: '重新加载' }).click();
+      await on.getByText('VL202612100912070003').waitFor();
+      assert.equal(await on.getByTestId('load-failure').count(), 0);
+      await t.shot('order detail after 重新加载');
     },
   },
 ];

@@ -28,6 +28,16 @@ export const NOT_OURS = [
       /^\/assets\/[\w-]+\.js$/.test(new URL(url || 'http://x/').pathname),
   },
   {
+    // A flow that cuts the connection of a request to the operation endpoint (no answer at
+    // all) makes Chromium report the aborted fetch; the app reads it as the failure it is and
+    // says so on the screen. An error status there is the entry above, not this.
+    why: 'Chromium reports an operation request whose connection a flow cut',
+    matches: ({ type, text, url }) =>
+      type === 'error' &&
+      /^Failed to load resource: net::ERR_FAILED$/.test(text) &&
+      /\/\/?api\/api$/.test(new URL(url || 'http://x/').pathname),
+  },
+  {
     // The stand-in always serves the map picker's hosted page; only a flow that routes it to an
     // error status or cuts its connection makes it fail, and Chromium then reports the failed
     // load of the frame and of the preview's own check. The app shows "地图加载错误" for it.

@@ -64,6 +64,12 @@ for (const [what, event, payload, fails] of [
     false,
   ],
   [
+    'a cut connection of an operation request',
+    'console',
+    message('error', 'Failed to load resource: net::ERR_FAILED', 'http://127.0.0.1:9//api/api'),
+    false,
+  ],
+  [
     'an aborted fetch of anything else',
     'console',
     message('error', 'Failed to load resource: net::ERR_FAILED', 'http://127.0.0.1:9/App/a.png'),
