@@ -68,27 +68,35 @@ describe('ArticlePage', () => {
   });
 
   it.each([
-    ['a refusal says why', { code: 1, msg: '文章不存在', data: null }, ['文章不存在'], '文章不存在'],
+    [
+      'a refusal says why',
+      { code: 1, msg: '文章不存在', data: null },
+      ['文章不存在'],
+      '文章不存在',
+    ],
     ['a failed request stays silent', 'fail' as const, [], LOAD_FAILED_TEXT],
-  ])('%s, and the page says the load failed in place of an empty body', async (_, answer, said, text) => {
-    const api = installFakeApi({ specialArticle: answer });
-    open(ArticlePage, { tag: 'user_agreement' });
-    await act(async () => undefined);
-    expect(toasts).toEqual(said);
-    expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByTestId('article-back')).toBeTruthy();
+  ])(
+    '%s, and the page says the load failed in place of an empty body',
+    async (_, answer, said, text) => {
+      const api = installFakeApi({ specialArticle: answer });
+      open(ArticlePage, { tag: 'user_agreement' });
+      await act(async () => undefined);
+      expect(toasts).toEqual(said);
+      expect(within(screen.getByTestId('load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByTestId('article-back')).toBeTruthy();
 
-    api.answer('specialArticle', AGREEMENT);
-    fireEvent.press(screen.getByText(RELOAD_TEXT));
-    await act(async () => undefined);
-    expect(api.paramsOf('specialArticle')).toEqual([
-      { tag: 'user_agreement' },
-      { tag: 'user_agreement' },
-    ]);
-    expect(screen.getByText('用户协议')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  });
+      api.answer('specialArticle', AGREEMENT);
+      fireEvent.press(screen.getByText(RELOAD_TEXT));
+      await act(async () => undefined);
+      expect(api.paramsOf('specialArticle')).toEqual([
+        { tag: 'user_agreement' },
+        { tag: 'user_agreement' },
+      ]);
+      expect(screen.getByText('用户协议')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it('offers the merchant application 3000 ms after opening, before the article has come', () => {
     installFakeApi({ specialArticle: 'pending' });

@@ -48,7 +48,8 @@ export function ArticlePage({ route }: Props) {
       if (ScreenUtil.isAndroid()) {
         ANDROID_REDRAWS_MS.forEach((ms) => timers.current.push(setTimeout(redraw, ms)));
       }
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const article = load.record ?? {};
 

@@ -17,7 +17,10 @@ type Props = StackScreenProps<RootStackParamList, 'StoreArticlePage'>;
 export function StoreArticlePage({ route }: Props) {
   const tag = route.params?.tag;
   // Loaded once, for the tag the page was opened with.
-  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }), onFailure: 'silent', });
+  const load = useLoad<Article>({
+    request: () => $Api.specialArticle({ tag }),
+    onFailure: 'silent',
+  });
   const article = load.record ?? {};
 
   return (

@@ -35,7 +35,8 @@ export function AboutUsPage() {
   // Failed, the phone stays empty without a toast, and the row under it says the load failed.
   const load = useLoad<{ mobile?: unknown }>({
     request: () => $Api.customerService(),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const mobile = textOf(load.record?.mobile);
 
@@ -60,7 +61,9 @@ export function AboutUsPage() {
           line={false}
           onPress={() => dialNumber(mobile)}
         />
-        {load.status === 'failed' ? <FailureView compact failure={load.failure} onRetry={load.retry} /> : null}
+        {load.status === 'failed' ? (
+          <FailureView compact failure={load.failure} onRetry={load.retry} />
+        ) : null}
         <View style={styles.footer}>
           <Text style={styles.footerText}>{COMPANY_LINE}</Text>
           <Text style={styles.footerText}>{RIGHTS_LINE}</Text>

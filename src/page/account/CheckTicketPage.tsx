@@ -66,7 +66,8 @@ export function CheckTicketPage({ route }: Props) {
     request: () =>
       maintain
         ? $Api.getMaintainInvoice({ maintain_id: ticketID })
-        : $Api.getOrderInvoice({ order_id: ticketID }), onFailure: 'silent',
+        : $Api.getOrderInvoice({ order_id: ticketID }),
+    onFailure: 'silent',
   });
   const address = textOf(load.record?.invoice_image) || undefined;
 

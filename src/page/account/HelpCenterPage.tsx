@@ -15,7 +15,8 @@ export function HelpCenterPage() {
   const load = useLoad<HelpArticle[]>({
     request: () => $Api.getHelpArticles(),
     pick: (data) => (Array.isArray(data) ? recordsOf<HelpArticle>(data) : undefined),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
 
   return (

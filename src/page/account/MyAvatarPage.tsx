@@ -68,7 +68,8 @@ export function MyAvatarPage() {
     onLoaded: (data) => {
       nickname.current = textOf(data.nickname);
       setHeadimgurl(textOf(data.headimgurl));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
 
   // Refused: the server's message; failed in transport: "请求失败". The new picture stays.

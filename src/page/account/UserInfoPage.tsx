@@ -45,7 +45,8 @@ export function UserInfoPage() {
         sex: data.sex ?? '',
       });
       setAblePush(ablePushOn(data.able_push));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
 
   // Refused: the server's message; failed in transport: "请求失败". Nothing is rolled back.

@@ -20,7 +20,10 @@ export function AnnualInspectionNoticePage({ route }: Props) {
   const tag = textOf(route.params?.tag);
   const store = route.params?.data;
   // Loaded once, for the tag the notice was opened with.
-  const load = useLoad<Article>({ request: () => $Api.specialArticle({ tag }), onFailure: 'silent', });
+  const load = useLoad<Article>({
+    request: () => $Api.specialArticle({ tag }),
+    onFailure: 'silent',
+  });
   const article = load.record ?? {};
 
   const goOn = () => NavigationService.replace('AnnualInspectionServicePage', { data: store });

@@ -121,7 +121,8 @@ export function ApplyForServiceDetailPage({ route }: Props) {
   // Loaded once, for the record the screen was opened with; a refusal says nothing.
   const load = useLoad<ServiceRecord>({
     request: () => $Api.getServiceDetail({ type, id: route.params?.id as string }),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const record = load.record;
 

@@ -54,7 +54,8 @@ export function InsuranceServicePage({ route }: Props) {
     pick: (data) => (Array.isArray(data) ? recordsOf<InsureType>(data) : undefined),
     onLoaded: (list) => {
       setSelected(new Set(list.map((c) => textOf(c.id))));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const classes = load.record ?? [];
 

@@ -147,7 +147,8 @@ export function CommodityDetailPage({ route }: Props) {
         NavigationService.navigate();
       }
     },
-    refreshOn: Events.REFRESH_GOODS_DETAIL, onFailure: 'silent',
+    refreshOn: Events.REFRESH_GOODS_DETAIL,
+    onFailure: 'silent',
   });
   const commodity = info.record;
   const _itemInfo = info.reload;

@@ -114,7 +114,8 @@ export function MoreClassesPage() {
     onLoaded: () =>
       advertReq.send(() => $Api.cateListAdvertise({ area_code: textOf(AppState.adcode) }), {
         onSuccess: (ads) => setAdverts(recordsOf<Advert>(ads)),
-      }), onFailure: 'silent',
+      }),
+    onFailure: 'silent',
   });
   const groups = load.record ?? [];
 

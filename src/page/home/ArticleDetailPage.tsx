@@ -31,7 +31,9 @@ export function ArticleDetailPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="文章详情" backgroundColor={StyleConstants.colorPrimary} />
-      {load.status === 'failed' ? <FailureView failure={load.failure} onRetry={load.retry} /> : null}
+      {load.status === 'failed' ? (
+        <FailureView failure={load.failure} onRetry={load.retry} />
+      ) : null}
       {article ? (
         <>
           <View style={styles.head} testID="article-detail">

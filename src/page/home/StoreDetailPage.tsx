@@ -75,7 +75,8 @@ export function StoreDetailPage({ route }: Props) {
       }
       setCollected(numberOf(loaded.is_collect) === 1 ? 1 : 0);
       setCategories(recordsOf<OpenCategory>(loaded.open_cate));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const store = info.record;
 

@@ -12,7 +12,9 @@ describe('a first page asked before its list is drawn', () => {
     const startFetch = jest.fn();
     const abortFetch = jest.fn();
     const answer = () =>
-      kind === 'rows' ? early.startFetch(rows, { total: 2 }) : early.abortFetch({ kind: 'unanswered' });
+      kind === 'rows'
+        ? early.startFetch(rows, { total: 2 })
+        : early.abortFetch({ kind: 'unanswered' });
     if (when === 'before') {
       answer();
       expect(startFetch).not.toHaveBeenCalled();

@@ -48,7 +48,8 @@ export function WorkExperiencePage({ route }: Props) {
       setEntry(loadedMonth(row.entry_time));
       setSeparation(loadedMonth(row.separation_time));
       setWorkDesc(textOf(row.content));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const failed = failedUnlessRefused(load);
 

@@ -31,7 +31,8 @@ export function useAdDetail<A extends { is_collect?: unknown }>({
   const detail = useLoad<A>({
     request: info,
     onLoaded: (ad) => setIsCollect(numberOf(ad.is_collect, 0) === 1),
-    refreshOn: Events.NOTICE_CHECK_PHONE_AUTHORIZATION, onFailure: 'silent',
+    refreshOn: Events.NOTICE_CHECK_PHONE_AUTHORIZATION,
+    onFailure: 'silent',
   });
   const load = detail.reload;
 

@@ -27,7 +27,8 @@ export function MaintenanceOrderDetailPages({ route }: Props) {
     request: () => $Api.maintainInfo({ maintain_id: maintainId }),
     key: maintainId,
     onLoaded: () => clearTimeout(refetch.current),
-    refreshOn: Events.REFRESH_MAINTAIN_ORDER_DETAIL, onFailure: 'silent',
+    refreshOn: Events.REFRESH_MAINTAIN_ORDER_DETAIL,
+    onFailure: 'silent',
   });
   useEffect(() => () => clearTimeout(refetch.current), []);
   const order = loaded.record;

@@ -34,7 +34,8 @@ export function OrderDetailPage({ route }: Props) {
         showRefusal(reply);
       }
     },
-    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL, onFailure: 'silent',
+    refreshOn: Events.NOTICE_REFRESH_ORDER_DETAIL,
+    onFailure: 'silent',
   });
 
   return (

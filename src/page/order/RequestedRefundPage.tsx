@@ -35,7 +35,10 @@ export function RequestedRefundPage({ route }: Props) {
   const id = textOf(route.params?.id);
   const cancelling = useRequest();
   // Once, for the application the screen was opened with; again after a withdrawal.
-  const load = useLoad<RefundApply>({ request: () => $Api.applyOrderInfo({ apply_id: id }), onFailure: 'silent', });
+  const load = useLoad<RefundApply>({
+    request: () => $Api.applyOrderInfo({ apply_id: id }),
+    onFailure: 'silent',
+  });
   const apply = load.record;
 
   const status = numberOf(apply?.status, NaN);

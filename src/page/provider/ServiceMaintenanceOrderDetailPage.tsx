@@ -27,7 +27,8 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
   const completing = useRequest();
   const loaded = useLoad<MaintainOrder>({
     request: () => $Api.merchantMaintainInfo({ maintain_id: id }),
-    key: id, onFailure: 'silent',
+    key: id,
+    onFailure: 'silent',
   });
   const order = loaded.record;
 

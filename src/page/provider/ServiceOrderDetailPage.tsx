@@ -31,7 +31,8 @@ export function ServiceOrderDetailPage({ route }: Props) {
   const load = useLoad<ProviderOrderDetail>({
     request: () => $Api.getMerchantOrderDetail({ id }),
     enabled: fromProvider && id !== '',
-    key: id, onFailure: 'silent',
+    key: id,
+    onFailure: 'silent',
   });
 
   return (

@@ -131,7 +131,8 @@ export function SubmitMerchantEnterInfoPage() {
       setCanEdit(!hasStatus);
       set({ isReadPolicy: hasStatus });
     },
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const unanswered = failedUnlessRefused(application);
 
@@ -263,7 +264,9 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      {unanswered ? <FailureView failure={application.failure} onRetry={application.retry} /> : null}
+      {unanswered ? (
+        <FailureView failure={application.failure} onRetry={application.retry} />
+      ) : null}
       <ScrollView
         testID="merchant-form"
         style={[styles.body, unanswered ? styles.hidden : null]}

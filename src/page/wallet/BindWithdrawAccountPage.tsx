@@ -37,7 +37,8 @@ export function BindWithdrawAccountPage() {
       setWechatBound(isOne(info.bind_wechat));
       setAliBound(textOf(info.ali_account) !== '');
       setBoundAvatar(textOf(info.wechat_headimgurl));
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const known = load.status === 'loaded' || load.failure?.kind === 'refusal';
 
@@ -99,7 +100,9 @@ export function BindWithdrawAccountPage() {
   return (
     <View style={styles.page} testID="bind-withdraw-account-page">
       <PageHeader title="绑定账号" backgroundColor={StyleConstants.colorPrimary} />
-      {failedUnlessRefused(load) ? <FailureView failure={load.failure} onRetry={load.retry} /> : null}
+      {failedUnlessRefused(load) ? (
+        <FailureView failure={load.failure} onRetry={load.retry} />
+      ) : null}
       {known ? (
         <View style={styles.list}>
           <AccountRow

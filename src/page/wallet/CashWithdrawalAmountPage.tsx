@@ -33,11 +33,13 @@ export function CashWithdrawalAmountPage() {
   // shows no card and no figure as if known.
   const cardLoad = useLoad<BankCardInfo>({
     request: () => $Api.getUserBankCard(),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const balanceLoad = useLoad<BalanceInfo>({
     request: () => $Api.getBalance(),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const card = cardLoad.record ? cardText(cardLoad.record) : '';
   const balance = figureOf(balanceLoad.record?.balance, balanceLoad.status);
@@ -86,7 +88,12 @@ export function CashWithdrawalAmountPage() {
           <Text style={styles.card}>{card}</Text>
         </View>
         {cardLoad.status === 'failed' ? (
-          <FailureView compact testID="card-load-failure" failure={cardLoad.failure} onRetry={cardLoad.retry} />
+          <FailureView
+            compact
+            testID="card-load-failure"
+            failure={cardLoad.failure}
+            onRetry={cardLoad.retry}
+          />
         ) : null}
         <Text style={[styles.label, styles.gap]}>提现金额</Text>
         <View style={styles.amountRow}>

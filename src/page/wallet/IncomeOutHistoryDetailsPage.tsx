@@ -75,7 +75,8 @@ export function IncomeOutHistoryDetailsPage({ route }: Props) {
         }
       );
     },
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const detail = load.record ?? NOTHING;
 

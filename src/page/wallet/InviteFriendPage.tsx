@@ -86,7 +86,8 @@ export function InviteFriendPage({ route }: Props) {
         return;
       }
       startCountdown(got.end_time);
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const loadActivity = load.reload;
   // An ended activity is not shown: the screen is on its way out.
@@ -132,7 +133,9 @@ export function InviteFriendPage({ route }: Props) {
           </DoubleClickButton>
           <Text style={styles.title}>邀请有礼</Text>
         </View>
-        {failed ? <FailureView style={styles.failure} failure={load.failure} onRetry={load.retry} /> : null}
+        {failed ? (
+          <FailureView style={styles.failure} failure={load.failure} onRetry={load.retry} />
+        ) : null}
         <GiftBlock shown={shown}>
           {shown ? (
             <>

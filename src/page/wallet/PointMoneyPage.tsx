@@ -64,7 +64,8 @@ export function PointMoneyPage() {
     onRefusal: 'silent',
     onLoaded: (info) => {
       AppState.platform_coin = textOf(info.platform_coin);
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   // A balance that is not a text reads as none rather than as an empty line.
   const balance = userInfo.record
@@ -189,7 +190,9 @@ export function PointMoneyPage() {
             {balance}
           </Text>
         </View>
-        {userInfo.status === 'failed' ? <FailureView compact failure={userInfo.failure} onRetry={userInfo.retry} /> : null}
+        {userInfo.status === 'failed' ? (
+          <FailureView compact failure={userInfo.failure} onRetry={userInfo.retry} />
+        ) : null}
         <Text style={styles.heading}>充值Zento数量</Text>
         <View style={styles.levels}>
           {RECHARGE_LEVELS.map((level, index) => {

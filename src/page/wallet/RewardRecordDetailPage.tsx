@@ -85,7 +85,8 @@ export function RewardRecordDetailPage({ route }: Props) {
   // The rules are the one thing this screen loads; the award came with the opener.
   const rulesLoad = useLoad<InviteActivity>({
     request: () => $Api.getInviteActivityInfo({ activity_id: award.activity_id ?? '' }),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const rules = rulesLoad.record ?? null;
 

@@ -62,7 +62,8 @@ export function ShareInvitePage({ route }: Props) {
     },
     onLoaded: (got) => {
       AppState.invite_code = got.inviteCode;
-    }, onFailure: 'silent',
+    },
+    onFailure: 'silent',
   });
   const invite = load.record ?? null;
 

@@ -63,7 +63,8 @@ export function WithdrawPage({ route }: Props) {
   // Until it is known no balance is shown as a figure, and nothing that needs it acts.
   const balanceLoad = useLoad<BalanceInfo>({
     request: () => $Api.getBalance(),
-    onRefusal: 'silent', onFailure: 'silent',
+    onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const info = balanceLoad.record ?? {};
   const balance = balanceLoad.record

@@ -33,7 +33,8 @@ export function useIncomeSummary(
   const load = useLoad<IncomeSummary>({
     request,
     onRefusal: 'silent',
-    refreshOn: Events.REFRESH_USER_BALANCE, onFailure: 'silent',
+    refreshOn: Events.REFRESH_USER_BALANCE,
+    onFailure: 'silent',
   });
   useEffect(() => {
     alsoLoad?.();
