@@ -68,7 +68,7 @@ describe('RefreshList', () => {
     list.answer(0, rowsOf(1, 10));
     fireEvent(view, 'onContentSizeChange', 390, 1200);
     expect(list.pages()).toEqual([1]);
-    list.ref.current?.refresh();
+    act(() => list.ref.current?.refresh());
     list.answer(1, rowsOf(1, 10));
     fireEvent(view, 'onContentSizeChange', 390, 640);
     expect(list.pages()).toEqual([1, 1, 2]);
