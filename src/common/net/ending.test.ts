@@ -59,7 +59,9 @@ describe('how a request ended, through the real client', () => {
     if (respond === 'refuse connection') {
       await server.close();
     }
-    const client = new HttpClient({ url, log: () => undefined, timeoutMs: 50, latchMs: 1 });
+    // Only the request that never hears back waits for the time-out; the others must not race it.
+    const timeoutMs = respond === 'never' ? 50 : 20000;
+    const client = new HttpClient({ url, log: () => undefined, timeoutMs, latchMs: 1 });
     const ending = await new Promise<ReturnType<typeof classifyEnding>>((resolve) =>
       client.netFetch2({ api_name: 'x' }).then(
         (reply) => resolve(classifyEnding({ reply })),
