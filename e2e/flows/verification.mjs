@@ -2,6 +2,7 @@
 // signed-in user sets the pay password after proving the phone.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { assertInside, box, settled } from '../runner/layout.mjs';
 import { CAPTCHA_ANSWER } from '../server/captcha.mjs';
 import { SMS_CODE } from '../server/ops/account.mjs';
 
@@ -28,7 +29,51 @@ async function typeCaptcha(t, on) {
   assert.match(await on.getByTestId('verify-code-count').innerText(), /^(61|60)秒$/);
 }
 
+/** The captcha dialog on the registration page, its picture loaded and the dialog at rest. */
+async function captchaOnRegistration(t, os) {
+  await t.open('/', { returning: true, os });
+  await t.waitForRoute(MAIN_PAGE_HOME, { timeout: 8000 });
+  await t.page.evaluate(() => window.__velvaneNavigate('RegisterPage'));
+  await t.waitForRoute('RegisterPage');
+  const on = t.page.getByTestId('register-page');
+  await on.getByPlaceholder('请输入手机号').fill(NEW_MOBILE);
+  await on.getByText('发送验证码', { exact: true }).click();
+  const dialog = t.page.getByTestId('pic-verify');
+  await dialog.getByTestId('captcha-image').waitFor();
+  await t.page.waitForFunction(
+    () => [...document.images].some((img) => img.src.includes('/captcha/') && img.naturalWidth > 0),
+    null,
+    { polling: 'raf' },
+  );
+  await settled(dialog);
+  return dialog;
+}
+
+const captchaOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `the captcha picture shows whole inside its box, beside the input (${os})`,
+  async run(t) {
+    const dialog = await captchaOnRegistration(t, os);
+    await t.shot(`picture captcha (${os})`);
+    const field = await box(dialog.getByTestId('pic-verify-box'));
+    const picture = await box(dialog.getByTestId('captcha-image'));
+    const input = await box(dialog.getByPlaceholder('请输入', { exact: true }));
+    assertInside(picture, field, 'the captcha picture');
+    assertInside(input, field, 'the captcha input');
+    assert.ok(input.right <= picture.left + 0.5, 'the input ends where the picture starts');
+    // The whole picture, drawn at the size it is given, not squeezed.
+    const shown = await dialog
+      .locator('img[src*="/captcha/"]')
+      .evaluate((img) => ({ width: img.getBoundingClientRect().width, natural: img.naturalWidth }));
+    assert.ok(shown.natural > 0, 'the captcha picture loaded');
+    assert.ok(
+      Math.abs(shown.width - (picture.right - picture.left)) < 1,
+      `the picture keeps its width: ${JSON.stringify(shown)}`,
+    );
+  },
+}));
+
 export default [
+  ...captchaOnEachSystem,
   {
     name: 'a new user registers with the SMS code, sets a first password and lands on the main page',
     async run(t) {

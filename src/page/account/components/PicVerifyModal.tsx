@@ -74,7 +74,7 @@ export function PicVerifyView({ phone, scene, callBack }: PicVerifyViewProps) {
       closeTestID="pic-verify-close"
       onClose={() => callBack({ code: PicVerifyResult.Failed })}
     >
-      <View style={styles.inputBox}>
+      <View style={styles.inputBox} testID="pic-verify-box">
         <TextInput
           style={styles.input}
           value={value}
@@ -139,9 +139,20 @@ const styles = StyleSheet.create({
     borderColor: '#E1E1E1',
     borderRadius: 4,
     paddingLeft: scale.const10,
+    // The picture sits as far from the right edge as from the top and the bottom.
+    paddingRight: (scale.const48 - scale.const40) / 2,
     overflow: 'hidden',
   },
-  input: { flex: 1, height: '100%', padding: 0, fontSize: 16, color: StyleConstants.colorBlack33 },
+  // A text field keeps its own intrinsic width unless told it may shrink, and would push the
+  // picture out of the box.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    padding: 0,
+    fontSize: 16,
+    color: StyleConstants.colorBlack33,
+  },
   confirm: { width: scale.const261, marginTop: scale.const20 },
 });
 
