@@ -86,3 +86,10 @@ export async function textLines(locator) {
     return lines.sort((a, b) => a.top - b.top).map((l) => l.text);
   });
 }
+
+/** Waits until every picture of the page has loaded (or failed), so a screenshot shows them. */
+export async function picturesLoaded(page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+    polling: 'raf',
+  });
+}

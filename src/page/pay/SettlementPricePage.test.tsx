@@ -70,6 +70,25 @@ describe('the ask-price form', () => {
     expect(screen.getByLabelText('品牌').props.value).toBe('博世');
   });
 
+  it.each([
+    ['a suggestion too short to show', ok({ suggestion: '短建议如果下列' })],
+    [
+      'a suggestion without 如果下列',
+      ok({ suggestion: '这是一条超过十七个字但是没有那个关键词的建议内容' }),
+    ],
+    ['an empty suggestion', ok({ suggestion: '' })],
+    [
+      'a record without a suggestion',
+      ok({ tip: '建议选择原厂规格的刹车片。如果下列参数不符请备注' }),
+    ],
+    ['a refusal', refused('暂无建议')],
+  ])('%s draws no suggestion box', async (_case, reply) => {
+    kit.api.answer('itemSuggest', reply);
+    await open();
+    screen.getByText('博世 前刹车片更换（含工时）');
+    expect(screen.queryByTestId('suggestion-box')).toBeNull();
+  });
+
   it('wrong-typed replies leave the form usable', async () => {
     kit.api.answer('getCateSpecialty', ok({ specialty: '静音' }));
     kit.api.answer('confirmOrderQuery', ok([]));

@@ -11,7 +11,6 @@ import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { isNull } from '../../common/utils/NullUtil';
 import { isRecord, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
@@ -131,9 +130,8 @@ export function SettlementPricePage({ route }: Props) {
     );
   };
 
-  const advice = isRecord(suggestion) ? textOf(suggestion.suggestion) : '';
-  const showAdvice =
-    !isNull(suggestion) && !(isRecord(suggestion) && Object.keys(suggestion).length === 0);
+  // A suggestion that leaves nothing to show draws no box, not an empty tinted strip.
+  const advice = suggestionText(isRecord(suggestion) ? textOf(suggestion.suggestion) : '');
 
   return (
     <View style={styles.page} testID="settlement-price-page">
@@ -156,9 +154,9 @@ export function SettlementPricePage({ route }: Props) {
               {textOf(commodity.item_name)}
             </Text>
           </View>
-          {showAdvice ? (
+          {advice !== '' ? (
             <View style={styles.advice} testID="suggestion-box">
-              <Text style={styles.adviceText}>{suggestionText(advice)}</Text>
+              <Text style={styles.adviceText}>{advice}</Text>
             </View>
           ) : null}
         </View>
@@ -241,7 +239,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 10 },
   pic: { width: 80, height: 80, borderRadius: 4, marginRight: 10 },
   name: { flex: 1, fontSize: 14, color: StyleConstants.colorBlack33, lineHeight: 20 },
-  advice: { backgroundColor: '#EAF7FD', borderRadius: 4, padding: 10, minHeight: 20 },
+  advice: { backgroundColor: '#EAF7FD', borderRadius: 4, padding: 10 },
   adviceText: { fontSize: 12, color: StyleConstants.colorBlack66 },
   // As the settlement's rows, so the inputs line up with the rows between them.
   field: {
