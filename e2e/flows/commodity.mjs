@@ -1,6 +1,7 @@
 // The commodity page: a purchase from the home tab through the spec sheet to the settlement
 // route, an open group with its countdown, taking a coupon, the share poster and the media.
 import assert from 'node:assert/strict';
+import { assertApart, box, settled, takesTapAtCentre } from '../runner/layout.mjs';
 
 const XIAOWANG = '13812345678';
 const keysAndValues = (sent) => sent.pairs.slice(0, 8);
@@ -30,7 +31,66 @@ async function openFromHome(t, name, options = {}) {
   await t.page.waitForTimeout(400); // pictures
 }
 
+/**
+ * The video slide of the engine-oil commodity, playing: a playing video holds the carousel on
+ * its slide. The carousel pages by itself while the video waits, so a slide it paged on to comes
+ * round again before the play button is pressed.
+ */
+async function playingVideoSlide(t, os) {
+  await t.open('/', { signedIn: XIAOWANG, os });
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.evaluate(() => window.__velvaneNavigate('CommodityDetailPage', { id: 301 }));
+  await t.waitForRoute('CommodityDetailPage');
+  const media = t.page.getByTestId('media-carousel');
+  const play = media.getByLabel('播放');
+  await play.waitFor();
+  await media.getByTestId('media-counter').getByText('1/4').waitFor({ timeout: 15000 });
+  await play.click();
+  await media.getByTestId('video-playing').waitFor();
+  return media;
+}
+
+const videoControlsOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `the video slide's full-screen button stands clear of the counter, and each control takes its tap (${os})`,
+  timeout: 40000,
+  async run(t) {
+    const media = await playingVideoSlide(t, os);
+    const full = media.getByLabel('全屏');
+    const counter = media.getByTestId('media-counter');
+    await settled(full);
+    await t.shot(`video slide playing (${os})`);
+    // The counter's text stands on its pill.
+    const pill = await box(counter.locator('xpath=..'));
+    assertApart(await box(full), pill, 'the full-screen button and the counter');
+    assert.equal(await counter.textContent(), '1/4');
+    assert.ok(await takesTapAtCentre(full), 'a tap on 全屏 reaches it');
+
+    // The playing video pauses at a tap, and the play button it shows takes the next one.
+    await media.getByTestId('video-playing').click();
+    const play = media.getByLabel('播放');
+    await play.waitFor();
+    assert.ok(await takesTapAtCentre(play), 'a tap on 播放 reaches it');
+    await play.click();
+    await media.getByTestId('video-playing').waitFor();
+
+    // 全屏 pauses the slide's video and hands it to the system's player: Android's own screen,
+    // the browser's full screen in the iOS preview.
+    await full.click();
+    await media.getByLabel('播放').waitFor();
+    if (os === 'android') {
+      const calls = (await t.standIns()).calls.filter((c) => c.method === 'previewVideo');
+      assert.equal(calls.length, 1);
+      assert.match(calls[0].args[0].url, /commodity-301\.webm$/);
+    } else {
+      await t.page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO', null, {
+        polling: 'raf',
+      });
+    }
+  },
+}));
+
 export default [
+  ...videoControlsOnEachSystem,
   {
     name: 'a signed-in user with a car opens a commodity from the home tab, picks a spec and a number, and lands on settlement',
     async run(t) {

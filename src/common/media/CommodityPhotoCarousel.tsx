@@ -8,6 +8,13 @@ import { PagedCarousel } from './PagedCarousel';
 
 export const SIDE = ScreenUtil.screenW;
 
+const COUNTER_INSET = 12;
+const COUNTER_HEIGHT = 20;
+/** How far above the square's bottom edge the "n/count" counter ends, for controls set above it. */
+export const COUNTER_TOP = COUNTER_INSET + COUNTER_HEIGHT;
+/** The counter's distance from the square's right edge. */
+export const COUNTER_RIGHT = COUNTER_INSET;
+
 /** A picture of the carousel, asked for at the size it is drawn. */
 export const slidePicture = (uri: string) => ({ uri: uri + ImageSuffix.imageScaleWH375 });
 
@@ -54,11 +61,12 @@ const styles = StyleSheet.create({
   picture: { width: SIDE, height: SIDE },
   counter: {
     position: 'absolute',
-    right: 12,
-    bottom: 12,
+    right: COUNTER_RIGHT,
+    bottom: COUNTER_INSET,
+    height: COUNTER_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    borderRadius: COUNTER_HEIGHT / 2,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   counterText: { fontSize: 12, color: '#FFFFFF' },

@@ -9,7 +9,7 @@ import { NativeVoiceModule } from '../native/NativeVoiceModule';
 import { StyleConstants } from '../style/StyleConstants';
 import { appOS } from '../utils/PlatformInfo';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
-import { SIDE, slidePicture } from './CommodityPhotoCarousel';
+import { COUNTER_RIGHT, COUNTER_TOP, SIDE, slidePicture } from './CommodityPhotoCarousel';
 import { quietVideoPlay } from './quietVideoPlay';
 
 export interface CommodityVideoPlayerProps {
@@ -133,6 +133,8 @@ export function CommodityVideoPlayer({
   );
 }
 
+const FULL_PAD = 4;
+
 const styles = StyleSheet.create({
   square: { width: SIDE, height: SIDE, backgroundColor: '#EEEEEE' },
   video: { width: SIDE, height: SIDE },
@@ -153,6 +155,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#DDDDDD',
   },
   bar: { height: 3, backgroundColor: StyleConstants.colorPrimary },
-  full: { position: 'absolute', right: 10, bottom: 12, padding: 4 },
+  // The carousel's counter holds the bottom right corner: the button stands just above it,
+  // its picture in line with the counter's right edge.
+  full: {
+    position: 'absolute',
+    right: COUNTER_RIGHT - FULL_PAD,
+    bottom: COUNTER_TOP + 8 - FULL_PAD,
+    padding: FULL_PAD,
+  },
   fullPic: { width: 22, height: 22 },
 });
