@@ -1,10 +1,59 @@
 // The used-car ads from the home tab's entry: brand, year and price filters over the seeded
 // ads of Hangzhou, and an ad opened from the filtered list.
 import assert from 'node:assert/strict';
+import { picturesLoaded, settled } from '../runner/layout.mjs';
 
 const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
 
+/**
+ * The brand picker in `scope` shows a section and an index letter for exactly the letters of the
+ * stand-in's brands, in order, after "热"; none for a letter without a brand.
+ */
+export async function assertLettersOfBrands(t, scope) {
+  const letters = [...new Set(t.server.db.carBrands.brands.map((b) => b.t_letter))].sort();
+  assert.ok(letters.length < 26, 'the stand-in leaves some letters without a brand');
+  const sections = await scope
+    .locator('[data-testid^="car-brand-section-"]')
+    .evaluateAll((els) => els.map((el) => el.dataset.testid.replace('car-brand-section-', '')));
+  assert.deepEqual(sections, letters);
+  const index = await scope
+    .getByLabel(/^索引/)
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').replace('索引', '')));
+  assert.deepEqual(index, ['热', ...letters]);
+}
+
+const brandLettersOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `the brand filter lists and indexes only the letters that have brands (${os})`,
+  async run(t) {
+    await t.open('/', { signedIn: '13812345678', os });
+    await t.waitForRoute('HomePage', { timeout: 8000 });
+    await t.page.evaluate(() => window.__velvaneNavigate('UsedCarPage'));
+    await t.waitForRoute('UsedCarPage');
+    await t.page.getByTestId('used-car-tag-0').click();
+    const list = t.page.getByTestId('car-brand-list');
+    await list.getByText('热门品牌').waitFor();
+    await picturesLoaded(t.page);
+    await settled(list);
+    await t.shot(`brand filter (${os})`);
+    await assertLettersOfBrands(t, t.page);
+    // A letter jumps to its own section, the letters without brands left out before it.
+    await t.page.getByLabel('索引W', { exact: true }).click();
+    await t.page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="car-brand-list"]');
+        const section = document.querySelector('[data-testid="car-brand-section-W"]');
+        const gap = section.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        return Math.abs(gap) < 1;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    await t.shot(`brand filter at W (${os})`);
+  },
+}));
+
 export default [
+  ...brandLettersOnEachSystem,
   {
     name: 'a signed-in user opens 二手车, picks 大众 and a year, sorts by price and opens an ad',
     async run(t) {

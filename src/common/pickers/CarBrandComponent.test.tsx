@@ -62,13 +62,30 @@ describe('the brand step', () => {
     expect(api.paramsOf('getType')).toEqual([{ brand: '大众' }]);
   });
 
-  it('keeps a section header for every letter, empty ones too, and a brand list that came later is not shown', () => {
+  it('shows a section and an index letter only for the letters that have brands', () => {
+    fakeCatalogue();
+    render(<CarBrandComponent carBrandList={brands} callback={jest.fn()} />);
+    for (const letter of ['A', 'B', 'D']) {
+      expect(screen.getByTestId(`car-brand-section-${letter}`)).toHaveTextContent(letter, {
+        exact: false,
+      });
+      expect(screen.getByLabelText(`索引${letter}`)).toBeTruthy();
+    }
+    for (const letter of ['C', 'E', 'I', 'O', 'U', 'V', 'Z']) {
+      expect(screen.queryByTestId(`car-brand-section-${letter}`)).toBeNull();
+      expect(screen.queryByLabelText(`索引${letter}`)).toBeNull();
+    }
+    expect(screen.getByLabelText('索引热')).toBeTruthy();
+  });
+
+  it('a brand list that came later is not shown: the hot brands alone, indexed by 热', () => {
     fakeCatalogue();
     const view = render(<CarBrandComponent carBrandList={undefined} callback={jest.fn()} />);
     view.rerender(<CarBrandComponent carBrandList={brands} callback={jest.fn()} />);
-    for (const letter of ['A', 'C', 'Z']) {
-      expect(screen.getByTestId(`car-brand-section-${letter}`)).toBeTruthy();
-    }
+    expect(screen.queryByTestId(/^car-brand-section-/)).toBeNull();
+    expect(
+      screen.getAllByLabelText(/^索引/).map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(['索引热']);
     // the hot cells only, no rows in the letter sections
     for (const name of ['奥迪', '宝马', '大众']) {
       expect(screen.getAllByText(name)).toHaveLength(1);
@@ -86,9 +103,9 @@ describe('the letter index', () => {
     fakeCatalogue();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     render(<CarBrandComponent carBrandList={brands} callback={jest.fn()} />);
-    layOut('C', 500);
-    layOut('C', 640);
-    fireEvent.press(screen.getByLabelText('索引C'));
+    layOut('D', 500);
+    layOut('D', 640);
+    fireEvent.press(screen.getByLabelText('索引D'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: true });
     fireEvent.press(screen.getByLabelText('索引热'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });

@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRequest } from '../net/request';
 import { LetterIndex } from '../widgets/LetterIndex';
 import {
   bucketBrandsByLetter,
-  INDEX_ENTRIES,
+  indexEntries,
   modelsFromReply,
   seriesGroupsFromReply,
   stepTitle,
@@ -149,11 +149,12 @@ interface BrandStepProps {
 /** The brand list with the letter index over its right edge; built anew each time it shows. */
 function BrandStep({ buckets, onHotBrand, onBrand }: BrandStepProps) {
   const list = useRef<CarBrandListHandle>(null);
+  const entries = useMemo(() => indexEntries(buckets), [buckets]);
   return (
     <View>
       <CarBrandList ref={list} buckets={buckets} onHotBrand={onHotBrand} onBrand={onBrand} />
       <LetterIndex
-        entries={INDEX_ENTRIES}
+        entries={entries}
         style={styles.index}
         onPress={(entry) => list.current?.scrollToEntry(entry)}
       />

@@ -23,8 +23,9 @@ export interface CarBrandListProps {
 const { scale, screenW } = ScreenUtil;
 
 /**
- * The hot brands and the 26 letter sections (empty ones too). Each section records its offset
- * when it is laid out, so a list built anew records them again.
+ * The hot brands and a section for each letter that has brands: a letter with none would be a
+ * header over nothing. Each section records its offset when it is laid out, so a list built anew
+ * records them again.
  */
 export const CarBrandList = forwardRef<CarBrandListHandle, CarBrandListProps>(function CarBrandList(
   { buckets, onHotBrand, onBrand },
@@ -66,34 +67,36 @@ export const CarBrandList = forwardRef<CarBrandListHandle, CarBrandListProps>(fu
           </TouchableOpacity>
         ))}
       </View>
-      {LETTERS.map((letter, place) => (
-        <View
-          key={letter}
-          testID={`car-brand-section-${letter}`}
-          onLayout={(event) => {
-            offsets.current[letter] = event.nativeEvent.layout.y;
-          }}
-        >
-          <Text style={styles.sectionHeader}>{letter}</Text>
-          {buckets[place].map((brand, index) => (
-            <TouchableOpacity
-              key={`${index}-${brand.c_oem_brand}`}
-              accessibilityRole="button"
-              onPress={() => onBrand(brand.c_oem_brand, brand)}
-            >
-              <View style={styles.brandRow}>
-                <Image
-                  source={brand.icon ? { uri: brand.icon } : undefined}
-                  style={styles.logo}
-                  resizeMode="contain"
-                />
-                <Text style={styles.brandName}>{brand.c_oem_brand}</Text>
-              </View>
-              <View style={styles.separator} />
-            </TouchableOpacity>
-          ))}
-        </View>
-      ))}
+      {LETTERS.map((letter, place) =>
+        buckets[place].length === 0 ? null : (
+          <View
+            key={letter}
+            testID={`car-brand-section-${letter}`}
+            onLayout={(event) => {
+              offsets.current[letter] = event.nativeEvent.layout.y;
+            }}
+          >
+            <Text style={styles.sectionHeader}>{letter}</Text>
+            {buckets[place].map((brand, index) => (
+              <TouchableOpacity
+                key={`${index}-${brand.c_oem_brand}`}
+                accessibilityRole="button"
+                onPress={() => onBrand(brand.c_oem_brand, brand)}
+              >
+                <View style={styles.brandRow}>
+                  <Image
+                    source={brand.icon ? { uri: brand.icon } : undefined}
+                    style={styles.logo}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.brandName}>{brand.c_oem_brand}</Text>
+                </View>
+                <View style={styles.separator} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ),
+      )}
     </ScrollView>
   );
 });

@@ -1,6 +1,6 @@
 import {
   bucketBrandsByLetter,
-  INDEX_ENTRIES,
+  indexEntries,
   orderedKeys,
   seriesGroupsFromReply,
 } from './carBrandLogic';
@@ -40,9 +40,19 @@ describe('letter buckets', () => {
     expect(buckets.flat()).toEqual([]);
   });
 
-  it('indexes the hot brands first, then A to Z', () => {
-    expect(INDEX_ENTRIES).toHaveLength(27);
-    expect([INDEX_ENTRIES[0], INDEX_ENTRIES[1], INDEX_ENTRIES[26]]).toEqual(['热', 'A', 'Z']);
+  const everyLetter = Array.from({ length: 26 }, (_, place) =>
+    brand(String.fromCharCode(65 + place), `品牌${place}`),
+  );
+  it.each([
+    ['every letter', everyLetter, ['热', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']],
+    [
+      'the letters of the brands only, A to Z whatever the list order',
+      [brand('Z', '众泰'), brand('B', '宝马'), brand('A', '奥迪'), brand('B', '奔驰')],
+      ['热', 'A', 'B', 'Z'],
+    ],
+    ['no brand: the hot brands alone', [], ['热']],
+  ])('indexes the hot brands first, then %s', (_case, list, entries) => {
+    expect(indexEntries(bucketBrandsByLetter(list))).toEqual(entries);
   });
 });
 

@@ -11,7 +11,10 @@ export const LETTERS = Array.from({ length: 26 }, (_, place) =>
 /** The entry of the index column that scrolls to the hot brands at the top. */
 export const HOT_INDEX = '热';
 
-export const INDEX_ENTRIES = [HOT_INDEX, ...LETTERS];
+/** The index column: "热", then only the letters that have a brand to jump to. */
+export function indexEntries(buckets: readonly (readonly CarBrand[])[]): string[] {
+  return [HOT_INDEX, ...LETTERS.filter((_, place) => (buckets[place]?.length ?? 0) > 0)];
+}
 
 /** Shown above the letter sections, in this order, two rows of five. */
 export const HOT_BRANDS = [

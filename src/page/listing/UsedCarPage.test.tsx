@@ -118,6 +118,16 @@ describe('filters and sorts', () => {
     ).toEqual(['sale_price:1', 'sale_price:0', 'mileage:1', 'sale_price:1']);
   });
 
+  it('the brand picker indexes only the letters that have brands', async () => {
+    await open();
+    await press(tag(0));
+    expect(
+      screen.getAllByLabelText(/^索引/).map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(['索引热', '索引A', '索引D']);
+    expect(screen.getByTestId('car-brand-section-A')).toBeTruthy();
+    expect(screen.queryByTestId('car-brand-section-B')).toBeNull();
+  });
+
   it('a letter-section brand filters at once; the dimmed area then clears it', async () => {
     await open();
     await press(tag(0));

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IMG_CAR_MODEL, IMG_CLOSE_BLACK } from '../../../common/images/ImageRegistry';
 import type { BrandSeries, CarBrand } from '../../../common/model/listing';
 import { useRequest } from '../../../common/net/request';
-import { bucketBrandsByLetter, INDEX_ENTRIES } from '../../../common/pickers/carBrandLogic';
+import { bucketBrandsByLetter, indexEntries } from '../../../common/pickers/carBrandLogic';
 import { CarBrandList, type CarBrandListHandle } from '../../../common/pickers/CarBrandList';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -35,6 +35,7 @@ export function UsedCarBrandSeriesPicker({
   close,
 }: UsedCarBrandSeriesPickerProps) {
   const [buckets] = useState(() => bucketBrandsByLetter(carBrandList));
+  const entries = useMemo(() => indexEntries(buckets), [buckets]);
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [series, setSeries] = useState<BrandSeries[]>([]);
   const list = useRef<CarBrandListHandle>(null);
@@ -66,7 +67,7 @@ export function UsedCarBrandSeriesPicker({
       <View style={styles.panel}>
         <CarBrandList ref={list} buckets={buckets} onHotBrand={onHotBrand} onBrand={onBrand} />
         <LetterIndex
-          entries={INDEX_ENTRIES}
+          entries={entries}
           style={styles.index}
           entryHeight={508 / 27}
           onPress={(entry) => list.current?.scrollToEntry(entry)}
