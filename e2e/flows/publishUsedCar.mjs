@@ -1,6 +1,8 @@
 // Publishing used-car ads: a new ad with photos, a place and a plan paid from the wallet, a
 // refused ad edited and sent again, and the Zento side of it on iOS.
 import assert from 'node:assert/strict';
+import { picturesLoaded, settled } from '../runner/layout.mjs';
+import { assertLettersOfBrands } from './usedCars.mjs';
 
 const PLACE = {
   address: '杭州市西湖区文一西路 588 号',
@@ -34,7 +36,61 @@ async function typePassword(t) {
   }
 }
 
+/** The photo example's angles, row by row. */
+const ANGLES = [
+  ...['正面', '后面', '侧面'],
+  ...['左前', '右前', '左后'],
+  ...['右后', '副门', '副后门'],
+  ...['主门', '主后门', '中控'],
+  ...['后座', '发动机舱', '后备箱'],
+];
+
+const publishingLooksOnEachSystem = ['android', 'ios'].flatMap((os) => [
+  {
+    name: `the photo example shows every angle with a picture of its own (${os})`,
+    async run(t) {
+      await openForm(t, { os });
+      await t.page.getByText('示例图', { exact: true }).click();
+      const sheet = t.page.getByTestId('photo-example');
+      await sheet.getByText('后备箱', { exact: true }).waitFor();
+      await picturesLoaded(t.page);
+      await settled(sheet);
+      await t.shot(`photo example (${os})`);
+      const cells = await sheet.locator('[data-testid^="photo-example-"]').evaluateAll((els) =>
+        els.map((el) => ({
+          angle: el.dataset.testid.replace('photo-example-', ''),
+          text: el.textContent,
+          pictures: [...el.querySelectorAll('img')].map((img) => [img.src, img.naturalWidth]),
+        })),
+      );
+      assert.deepEqual(
+        cells.map((c) => [c.angle, c.text]),
+        ANGLES.map((a) => [a, a]),
+      );
+      for (const cell of cells) {
+        assert.equal(cell.pictures.length, 1, cell.angle);
+        assert.ok(cell.pictures[0][1] > 0, `the picture of ${cell.angle} loaded`);
+      }
+      assert.equal(new Set(cells.map((c) => c.pictures[0][0])).size, ANGLES.length);
+    },
+  },
+  {
+    name: `the car picker of the form lists and indexes only the letters that have brands (${os})`,
+    async run(t) {
+      await openForm(t, { os });
+      await t.page.getByLabel('汽车品牌', { exact: true }).click();
+      const list = t.page.getByTestId('car-brand-list');
+      await list.getByText('热门品牌').waitFor();
+      await picturesLoaded(t.page);
+      await settled(list);
+      await t.shot(`car picker (${os})`);
+      await assertLettersOfBrands(t, t.page);
+    },
+  },
+]);
+
 export default [
+  ...publishingLooksOnEachSystem,
   {
     name: 'a user publishes a used car with three photos, a place and a plan, pays from the wallet and sees it under review',
     timeout: 45000,

@@ -4,10 +4,12 @@ import { COLORS as C, glyph, starPath } from './glyphs.mjs';
 import {
   badge,
   cameraMarker,
+  carEngineBay,
   carFrontOutline,
   carRearOutline,
   carSideOutline,
   carTopOutline,
+  carTrunkOpen,
   html,
   logoMark,
   stamp,
@@ -573,7 +575,10 @@ mine('icon_canyuhuodong.png', 'flag');
 
 roundBadge('ic_fabu.png', 48, C.primary, 'plus', C.white, { ratio: 0.5, weight: 2.6 });
 
-function photoSlot(file, label, drawing) {
+// Each sample shows its angle alone: the sheet writes the angle's name under it. The top views
+// face right, so the car's left side (主, the driver's) is the upper edge; the camera stands where
+// the photo is taken from.
+function photoSlot(file, drawing) {
   const w = 120;
   const h = 90;
   add(
@@ -583,64 +588,26 @@ function photoSlot(file, label, drawing) {
     2,
     rect(0, 0, w, h, '#F2F9FD', 6) +
       rect(0.5, 0.5, w - 1, h - 1, 'none', 5.5, `stroke="${C.tint2}" stroke-width="1"`) +
-      drawing +
-      rect(6, h - 21, label.length * 11 + 12, 15, C.primary, 7.5) +
-      text(6 + (label.length * 11 + 12) / 2, h - 13.3, label, {
-        size: 10,
-        color: C.white,
-        weight: 700,
-      }),
+      drawing,
   );
 }
 const at = (x, y, s, inner) => `<g transform="translate(${x} ${y}) scale(${s})">${inner}</g>`;
 const P = C.primary;
+const top = (x, y, doors) => at(x, y, 0.8, carTopOutline(P, doors));
+photoSlot('pic_zhengmian.png', at(24, 22, 0.9, carFrontOutline(P)) + cameraMarker(104, 16, 150)); // 正面
+photoSlot('ic_houmian.png', at(24, 22, 0.9, carRearOutline(P)) + cameraMarker(104, 16, 150)); // 后面
+photoSlot('ic_cemian.png', at(10, 32, 0.96, carSideOutline(P)) + cameraMarker(104, 16, 150)); // 侧面
+photoSlot('pic_zuoqian.png', top(14, 30) + cameraMarker(104, 16, 140)); // 左前
+photoSlot('ic_youqian.png', top(14, 20) + cameraMarker(104, 74, 220)); // 右前
+photoSlot('ic_zuohou.png', top(22, 30) + cameraMarker(16, 16, 40)); // 左后
+photoSlot('ic_youhou.png', top(22, 20) + cameraMarker(16, 74, 320)); // 右后
+photoSlot('pic_fumen.png', top(14, 18, ['passengerFront']) + cameraMarker(58, 74, 270)); // 副门
+photoSlot('ic_fuhoumen.png', top(14, 18, ['passengerRear']) + cameraMarker(44, 74, 270)); // 副后门
+photoSlot('pic_zhumen.png', top(14, 32, ['mainFront']) + cameraMarker(58, 16, 90)); // 主门
+photoSlot('pic_zhuhoumen.png', top(14, 32, ['mainRear']) + cameraMarker(44, 16, 90)); // 主后门
 photoSlot(
-  'pic_zhengmian.png',
-  '正面',
-  at(30, 12, 0.75, carFrontOutline(P)) + cameraMarker(98, 18, 150),
-);
-photoSlot(
-  'ic_houmian.png',
-  '后面',
-  at(30, 12, 0.75, carRearOutline(P)) + cameraMarker(98, 18, 150),
-);
-photoSlot(
-  'ic_cemian.png',
-  '侧面',
-  at(12, 20, 0.96, carSideOutline(P)) + cameraMarker(104, 12, 150),
-);
-photoSlot(
-  'pic_zuoqian.png',
-  '左前',
-  at(14, 26, 0.8, carTopOutline(P)) + cameraMarker(104, 14, 140),
-);
-photoSlot('ic_youqian.png', '右前', at(14, 14, 0.8, carTopOutline(P)) + cameraMarker(104, 64, 220));
-photoSlot('ic_zuohou.png', '左后', at(20, 26, 0.8, carTopOutline(P)) + cameraMarker(14, 14, 40));
-photoSlot('ic_youhou.png', '右后', at(20, 14, 0.8, carTopOutline(P)) + cameraMarker(14, 64, 320));
-photoSlot(
-  'pic_fumen.png',
-  '副门',
-  at(14, 12, 0.8, carTopOutline(P, ['passengerFront'])) + cameraMarker(62, 66, 270),
-);
-photoSlot(
-  'ic_fuhoumen.png',
-  '副后门',
-  at(14, 12, 0.8, carTopOutline(P, ['passengerRear'])) + cameraMarker(48, 66, 270),
-);
-photoSlot(
-  'pic_zhumen.png',
-  '主门',
-  at(14, 32, 0.8, carTopOutline(P, ['mainFront'])) + cameraMarker(62, 14, 90),
-);
-photoSlot(
-  'pic_zhuhoumen.png',
-  '主后门',
-  at(14, 32, 0.8, carTopOutline(P, ['mainRear'])) + cameraMarker(48, 14, 90),
-);
-photoSlot(
-  'pic_zhongkong.png',
-  '中控',
-  `<g fill="none" stroke="${P}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">` +
+  'pic_zhongkong.png', // 中控
+  `<g transform="translate(0 8)" fill="none" stroke="${P}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">` +
     '<path d="M10 38 Q60 18 110 38 V60 H10 Z" fill="#fff"/>' +
     '<rect x="66" y="34" width="26" height="14" rx="2" fill="#EAF7FD"/>' +
     '<circle cx="40" cy="52" r="17" fill="#fff"/><circle cx="40" cy="52" r="5"/>' +
@@ -649,17 +616,16 @@ photoSlot(
     '</g>',
 );
 photoSlot(
-  'ic_houzuo.png',
-  '后座',
-  `<g fill="none" stroke="${P}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">` +
+  'ic_houzuo.png', // 后座
+  `<g transform="translate(0 10)" fill="none" stroke="${P}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">` +
     '<path d="M18 54 V22 Q18 14 26 14 H94 Q102 14 102 22 V54" fill="#fff"/>' +
     '<path d="M60 16 V52" stroke-dasharray="3 3"/>' +
     '<path d="M12 54 Q12 48 18 48 H102 Q108 48 108 54 V64 H12 Z" fill="#EAF7FD"/>' +
     '<rect x="30" y="6" width="16" height="9" rx="3" fill="#fff"/><rect x="74" y="6" width="16" height="9" rx="3" fill="#fff"/>' +
     '</g>',
 );
-photoSlot('ic_fadongji.png', '发动机舱', at(30, 14, 0.75, carFrontOutline(P, { hoodOpen: true })));
-photoSlot('ic_houbeixiang.png', '后备箱', at(30, 14, 0.75, carRearOutline(P, { trunkOpen: true })));
+photoSlot('ic_fadongji.png', at(22, 12, 0.95, carEngineBay(P))); // 发动机舱
+photoSlot('ic_houbeixiang.png', at(22, 12, 0.95, carTrunkOpen(P))); // 后备箱
 
 add('ic_zp_shenhehao.png', 60, 60, 3, stamp(60, '审核中', C.yellow));
 add('ic_zp_YSH.png', 60, 60, 3, stamp(60, '已通过', C.green));

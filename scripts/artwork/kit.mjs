@@ -95,17 +95,13 @@ export function carSideOutline(stroke, highlight = '') {
 }
 
 /** Front view, 80 by 60. */
-export function carFrontOutline(stroke, { hoodOpen = false } = {}) {
-  const hood = hoodOpen
-    ? '<path d="M14 29 L24 4 H56 L66 29" fill="#fff"/><path d="M24 4 L26 1 H54 L56 4"/>' +
-      '<rect x="24" y="31" width="32" height="11" rx="2" fill="#EAF7FD"/><path d="M29 31 V42 M35 31 V42 M41 31 V42 M47 31 V42 M51 31 V42"/>'
-    : '<path d="M22 27 L26 15.5 H54 L58 27 Z" fill="#EAF7FD"/>';
+export function carFrontOutline(stroke) {
   return (
     `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
     '<rect x="12" y="50" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="50" width="11" height="7" rx="2" fill="#fff"/>' +
     '<path d="M8 50 V35 Q8 30.5 12.5 29.5 L18.5 14.5 Q20.5 10.5 25.5 10.5 H54.5 Q59.5 10.5 61.5 14.5 L67.5 29.5 Q72 30.5 72 35 V50 Z" fill="#fff"/>' +
-    hood +
-    (hoodOpen ? '' : '<rect x="30" y="35" width="20" height="6" rx="2"/>') +
+    '<path d="M22 27 L26 15.5 H54 L58 27 Z" fill="#EAF7FD"/>' +
+    '<rect x="30" y="35" width="20" height="6" rx="2"/>' +
     '<ellipse cx="17.5" cy="37" rx="4.5" ry="3"/><ellipse cx="62.5" cy="37" rx="4.5" ry="3"/>' +
     '<rect x="33" y="44" width="14" height="4" rx="1"/>' +
     '<path d="M5 26 H9 L11 29 M75 26 H71 L69 29"/>' +
@@ -114,18 +110,59 @@ export function carFrontOutline(stroke, { hoodOpen = false } = {}) {
 }
 
 /** Rear view, 80 by 60. */
-export function carRearOutline(stroke, { trunkOpen = false } = {}) {
-  const trunk = trunkOpen
-    ? '<path d="M16 29 L22 3 H58 L64 29" fill="#EAF7FD"/><path d="M26 7 H54 L56 16 H24 Z" fill="#fff"/>' +
-      '<rect x="20" y="30" width="40" height="14" rx="2" fill="#fff"/><path d="M26 36 H40 M26 40 H34"/>'
-    : '<path d="M23 27 L27 16 H53 L57 27 Z" fill="#EAF7FD"/>';
+export function carRearOutline(stroke) {
   return (
     `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
     '<rect x="12" y="50" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="50" width="11" height="7" rx="2" fill="#fff"/>' +
     '<path d="M8 50 V35 Q8 30.5 12.5 29.5 L18.5 14.5 Q20.5 10.5 25.5 10.5 H54.5 Q59.5 10.5 61.5 14.5 L67.5 29.5 Q72 30.5 72 35 V50 Z" fill="#fff"/>' +
-    trunk +
+    '<path d="M23 27 L27 16 H53 L57 27 Z" fill="#EAF7FD"/>' +
     '<rect x="11" y="33" width="12" height="5" rx="2"/><rect x="57" y="33" width="12" height="5" rx="2"/>' +
     '<rect x="33" y="44" width="14" height="4" rx="1"/>' +
+    '</g>'
+  );
+}
+
+/**
+ * The front with the bonnet raised on its stay, 80 by 70: the lid stands above the body, and
+ * the engine, its filler cap and the battery show in the open bay.
+ */
+export function carEngineBay(stroke) {
+  return (
+    `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
+    '<rect x="12" y="61" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="61" width="11" height="7" rx="2" fill="#fff"/>' +
+    // the lid's underside: a panel with its bracing, no glass
+    '<path d="M14 26 L20 1 H60 L66 26 Z" fill="#fff"/>' +
+    '<path d="M24 6 L40 18 L56 6 M20 21 H60 M40 18 V21" stroke-width="1.1"/>' +
+    '<path d="M8 61 V47 Q8 43 12 42 L14 26 H66 L68 42 Q72 43 72 47 V61 Z" fill="#fff"/>' +
+    '<path d="M16 28 H64 L65.5 41 H14.5 Z" fill="#DDF3FD" stroke-width="1.2"/>' +
+    '<path d="M19 40 L25 4" stroke-width="1.2"/>' +
+    '<rect x="32" y="30" width="19" height="9" rx="1.5" fill="#fff"/>' +
+    '<path d="M36.5 30 V39 M41.5 30 V39 M46.5 30 V39" stroke-width="1"/>' +
+    '<circle cx="27" cy="34.5" r="2.6" fill="#fff"/>' +
+    '<rect x="54" y="31.5" width="8" height="7" rx="1" fill="#fff"/><path d="M56 31.5 V30 M60 31.5 V30"/>' +
+    '<ellipse cx="17.5" cy="48" rx="4.5" ry="3"/><ellipse cx="62.5" cy="48" rx="4.5" ry="3"/>' +
+    '<rect x="30" y="46" width="20" height="5" rx="2"/>' +
+    '<rect x="33" y="54" width="14" height="4" rx="1"/>' +
+    '</g>'
+  );
+}
+
+/**
+ * The rear with the boot lid raised, 80 by 70: the lid and its window stand above the body, and
+ * a case and a bag show in the open boot.
+ */
+export function carTrunkOpen(stroke) {
+  return (
+    `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
+    '<rect x="12" y="61" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="61" width="11" height="7" rx="2" fill="#fff"/>' +
+    '<path d="M14 26 L20 1 H60 L66 26 Z" fill="#fff"/>' +
+    '<path d="M25 6 H55 L58 20 H22 Z" fill="#EAF7FD"/>' +
+    '<path d="M8 61 V47 Q8 43 12 42 L14 26 H66 L68 42 Q72 43 72 47 V61 Z" fill="#fff"/>' +
+    '<path d="M16 28 H64 L65.5 41 H14.5 Z" fill="#DDF3FD" stroke-width="1.2"/>' +
+    '<rect x="22" y="31" width="22" height="10" rx="1.5" fill="#fff"/><path d="M29 31 V28.5 H37 V31"/>' +
+    '<rect x="48" y="33" width="12" height="8" rx="2" fill="#fff"/><path d="M51 33 Q54 29.5 57 33"/>' +
+    '<rect x="11" y="45" width="12" height="5" rx="2"/><rect x="57" y="45" width="12" height="5" rx="2"/>' +
+    '<rect x="33" y="53" width="14" height="4" rx="1"/>' +
     '</g>'
   );
 }

@@ -1,6 +1,23 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { IMG_HOME_USED_CAR } from '../../../common/images/ImageRegistry';
+import {
+  IMG_CEMIAN,
+  IMG_FADONGJICANG,
+  IMG_FUHOUMEN,
+  IMG_FUMEN,
+  IMG_HOUBEIXIANG,
+  IMG_HOUMIAN,
+  IMG_HOUZUO,
+  IMG_YOUHOU,
+  IMG_YOUQIAN,
+  IMG_ZHENGMIAN,
+  IMG_ZHONEKONG,
+  IMG_ZHUHOUMEN,
+  IMG_ZHUMEN,
+  IMG_ZUOHOU,
+  IMG_ZUOQIAN,
+  type PictureSource,
+} from '../../../common/images/ImageRegistry';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -9,12 +26,33 @@ import { IPhoneXBottomView } from '../../../common/widgets/IPhoneXBottomView';
 import { SheetHeader } from '../../../common/widgets/SheetHeader';
 import { Text } from '../../../common/widgets/Text';
 
-const VIEWS = [
-  ['正面', '后面', '侧面'],
-  ['左前', '右前', '左后'],
-  ['右后', '副门', '副后门'],
-  ['主门', '主后门', '中控'],
-  ['后座', '发动机舱', '后备箱'],
+/** Each angle the ad's pictures should show, with the sample of it, in rows of three. */
+export const PHOTO_EXAMPLES: readonly (readonly [string, PictureSource])[][] = [
+  [
+    ['正面', IMG_ZHENGMIAN],
+    ['后面', IMG_HOUMIAN],
+    ['侧面', IMG_CEMIAN],
+  ],
+  [
+    ['左前', IMG_ZUOQIAN],
+    ['右前', IMG_YOUQIAN],
+    ['左后', IMG_ZUOHOU],
+  ],
+  [
+    ['右后', IMG_YOUHOU],
+    ['副门', IMG_FUMEN],
+    ['副后门', IMG_FUHOUMEN],
+  ],
+  [
+    ['主门', IMG_ZHUMEN],
+    ['主后门', IMG_ZHUHOUMEN],
+    ['中控', IMG_ZHONEKONG],
+  ],
+  [
+    ['后座', IMG_HOUZUO],
+    ['发动机舱', IMG_FADONGJICANG],
+    ['后备箱', IMG_HOUBEIXIANG],
+  ],
 ];
 
 function ExamplePanel({ close }: { close: () => void }) {
@@ -23,11 +61,11 @@ function ExamplePanel({ close }: { close: () => void }) {
       <SheetHeader title="查看示例" onClose={close} closeLabel="关闭示例" />
       <Text style={styles.hint}>请按照下方示例上传，车子更容易看清楚。</Text>
       <ScrollView style={styles.grid}>
-        {VIEWS.map((row) => (
-          <View key={row[0]} style={styles.row}>
-            {row.map((label) => (
-              <View key={label} style={styles.cell}>
-                <Image source={IMG_HOME_USED_CAR} style={styles.picture} resizeMode="contain" />
+        {PHOTO_EXAMPLES.map((row) => (
+          <View key={row[0][0]} style={styles.row}>
+            {row.map(([label, picture]) => (
+              <View key={label} style={styles.cell} testID={`photo-example-${label}`}>
+                <Image source={picture} style={styles.picture} resizeMode="contain" />
                 <Text style={styles.label}>{label}</Text>
               </View>
             ))}
@@ -74,7 +112,8 @@ const styles = StyleSheet.create({
   grid: { flex: 1, paddingHorizontal: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   cell: { width: CELL, alignItems: 'center' },
-  picture: { width: CELL, height: CELL * 0.7, backgroundColor: '#F5F5F5', borderRadius: 4 },
+  // The samples are drawn 4:3 on a field of their own.
+  picture: { width: CELL, height: (CELL * 3) / 4 },
   label: { marginTop: 4, fontSize: 12, color: StyleConstants.colorBlack33 },
   confirm: {
     height: 44,
