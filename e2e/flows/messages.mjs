@@ -1,6 +1,7 @@
 // The message centre of a signed-in user, from the home tab's bell: a notice read (its dot and
 // its category's pill go); and an article of the platform, from the home tab's notice bar.
 import assert from 'node:assert/strict';
+import { box, settled, textLines } from '../runner/layout.mjs';
 
 async function openHome(t) {
   await t.open('/', { signedIn: '13812345678' });
@@ -15,7 +16,37 @@ async function openMessageCentre(t) {
 
 const back = (t) => t.page.getByTestId('title-bar-left').last().click();
 
+const LONG_TITLE = 'Velvane 冬季养车节开启：保养套餐低至 6 折';
+
+const noticeTitleOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `a notice's title keeps the row's width on one line, its time under it (${os})`,
+  async run(t) {
+    await t.open('/', { signedIn: '13812345678', os });
+    await t.waitForRoute('HomePage', { timeout: 8000 });
+    await t.page.evaluate(() =>
+      window.__velvaneNavigate('CommonNoticeDetailPage', {
+        id: 802,
+        pageType: 1,
+        callback: () => undefined,
+      }),
+    );
+    await t.waitForRoute('CommonNoticeDetailPage');
+    const detail = t.page.getByTestId('notice-detail');
+    const title = detail.getByText(LONG_TITLE, { exact: true });
+    await title.waitFor();
+    await t.page.frameLocator('iframe').getByText('冬季养车节', { exact: false }).first().waitFor();
+    await settled(title);
+    await t.shot(`notice detail with a long title (${os})`);
+    assert.deepEqual(await textLines(title), [LONG_TITLE]);
+    const time = detail.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
+    const [titleBox, timeBox] = [await box(title), await box(time)];
+    assert.ok(timeBox.top >= titleBox.bottom, 'the time stands under the title');
+    assert.ok(Math.abs(timeBox.left - titleBox.left) < 1, 'the time starts where the title does');
+  },
+}));
+
 export default [
+  ...noticeTitleOnEachSystem,
   {
     name: 'a system notice read from the message centre loses its dot and its pill',
     async run(t) {

@@ -49,12 +49,13 @@ export function CommonNoticeDetailPage({ route }: Props) {
         <LoadBody load={load} />
         {message ? (
           <View testID="notice-detail">
+            {/* The time goes under the title: beside it, it would leave the title half the row. */}
             <View style={styles.head}>
               <Image source={IMG_MSG_SYSTEM_GRAY} style={styles.icon} />
-              <Text style={styles.title} numberOfLines={2}>
-                {textOf(message.message_title)}
-              </Text>
-              <Text style={styles.time}>{timeText(message.ctime)}</Text>
+              <View style={styles.headLines}>
+                <Text style={styles.title}>{textOf(message.message_title)}</Text>
+                <Text style={styles.time}>{timeText(message.ctime)}</Text>
+              </View>
             </View>
             {content !== '' ? <HtmlContentView htmlData={content} baseUrl={URL_BASE} /> : null}
           </View>
@@ -69,19 +70,23 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   head: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     paddingHorizontal: StyleConstants.const15,
     paddingVertical: StyleConstants.const12,
   },
   icon: { width: 30, height: 30 },
+  headLines: { flex: 1, marginLeft: StyleConstants.const10 },
   title: {
-    flex: 1,
-    marginHorizontal: StyleConstants.const10,
     fontSize: StyleConstants.const15,
+    lineHeight: 22,
     fontWeight: 'bold',
     color: StyleConstants.colorBlack33,
   },
-  time: { fontSize: StyleConstants.const12, color: StyleConstants.colorBlack99 },
+  time: {
+    marginTop: StyleConstants.const5,
+    fontSize: StyleConstants.const12,
+    color: StyleConstants.colorBlack99,
+  },
 });
 
 export default CommonNoticeDetailPage;
