@@ -1,6 +1,7 @@
 // Buying one commodity from settlement: the order is created on the stand-in and paid with the
 // wallet (the pay password typed on the keypad) or WeChat Pay (the pay app stand-in answers).
 import assert from 'node:assert/strict';
+import { settled, textLines } from '../runner/layout.mjs';
 import { typePin } from './wallet.mjs';
 
 const PAY_PASSWORD = '135790';
@@ -74,7 +75,34 @@ async function choosePayWay(t, on, way) {
   await sheet.getByTestId('confirm-pay').click();
 }
 
+const PROMPT = '提前与门店预约，减少等待的时间，优先服务';
+
+const promptOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `the booking prompt after paying leaves no character alone on a line (${os})`,
+  async run(t) {
+    await t.open('/', { signedIn: '13812345678', os });
+    await t.waitForRoute('HomePage', { timeout: 8000 });
+    await t.page.evaluate(() =>
+      window.__velvaneNavigate('PaySuccessPage', { type: 1, price: '59.8', orderID: 7101 }),
+    );
+    await t.waitForRoute('PaySuccessPage');
+    const prompt = t.page.getByTestId('reservation-prompt');
+    await settled(prompt);
+    await t.shot(`pay success with the booking prompt (${os})`);
+    // Between the title and the button, the sentence as it falls into lines.
+    const all = await textLines(prompt);
+    assert.deepEqual([all[0], all.at(-1)], ['支付成功', '立即预约']);
+    const lines = all.slice(1, -1);
+    assert.equal(lines.join(''), PROMPT);
+    assert.ok(
+      lines.every((line) => line.length > 1),
+      `lines: ${JSON.stringify(lines)}`,
+    );
+  },
+}));
+
 export default [
+  ...promptOnEachSystem,
   {
     name: 'a signed-in user pays with the wallet, the pay password typed on the keypad',
     async run(t) {

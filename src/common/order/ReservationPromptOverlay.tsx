@@ -11,6 +11,11 @@ import { ServiceReservationTableOverlay } from './ServiceReservationTableOverlay
 
 const slot = new OverlaySlot('single', { placement: 'center', modal: true, dim: 0.5 });
 
+// Each phrase wraps whole, so a narrow box breaks the sentence at a comma and never leaves one
+// character alone on the last line.
+const PHRASES = ['提前与门店预约，', '减少等待的时间，', '优先服务'];
+const PROMPT = PHRASES.join('');
+
 /** After a paid order: the offer to book a service time with the store. */
 export const ReservationPromptOverlay = {
   show(orderId: ServerId): void {
@@ -18,7 +23,13 @@ export const ReservationPromptOverlay = {
     slot.show((close) => (
       <View style={styles.box} testID="reservation-prompt">
         <Text style={styles.title}>支付成功</Text>
-        <Text style={styles.text}>提前与门店预约，减少等待的时间，优先服务</Text>
+        <View style={styles.phrases} accessible accessibilityLabel={PROMPT}>
+          {PHRASES.map((phrase) => (
+            <Text key={phrase} style={styles.text}>
+              {phrase}
+            </Text>
+          ))}
+        </View>
         <DoubleClickButton
           style={styles.button}
           accessibilityRole="button"
@@ -49,7 +60,14 @@ const styles = StyleSheet.create({
     paddingBottom: 22,
   },
   title: { fontSize: 18, color: '#333333', fontWeight: 'bold' },
-  text: { fontSize: 14, color: '#666666', marginTop: 14, textAlign: 'center', lineHeight: 22 },
+  phrases: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  text: { fontSize: 14, color: '#666666', lineHeight: 22 },
   button: {
     marginTop: 22,
     width: 180,

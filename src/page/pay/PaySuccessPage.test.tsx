@@ -44,7 +44,11 @@ describe('a paid commodity order', () => {
     await advance(900);
     expect(screen.queryByTestId('reservation-prompt')).toBeNull();
     await advance(100);
-    screen.getByText('提前与门店预约，减少等待的时间，优先服务');
+    screen.getByLabelText('提前与门店预约，减少等待的时间，优先服务');
+    // The sentence in its phrases, each wrapped whole.
+    for (const phrase of ['提前与门店预约，', '减少等待的时间，', '优先服务']) {
+      screen.getByText(phrase);
+    }
     fireEvent.press(screen.getByText('立即预约'));
     await flush();
     expect(kit.api.paramsOf('reservationBefore')).toEqual([{ order_id: '7101' }]);
