@@ -1,12 +1,13 @@
 // A category's commodities from the home tab's entry: tabs, sort, distance, brand and function
 // filters, and a commodity opened from the filtered list.
 import assert from 'node:assert/strict';
+import { box as boxOf, picturesLoaded, settled } from '../runner/layout.mjs';
 
 const lastItems = (t) => t.server.requests('V1.item.item.items').at(-1).params;
 
 /** 洗车服务 from the home tab: its commodities under the default car; answers the list. */
-export async function openWashListing(t) {
-  await t.open('/', { signedIn: '13812345678' });
+export async function openWashListing(t, os) {
+  await t.open('/', { signedIn: '13812345678', os });
   await t.waitForRoute('HomePage', { timeout: 8000 });
   await t.page.getByText('洗车服务', { exact: true }).click();
   await t.waitForRoute('CommonServicesPage');
@@ -59,7 +60,26 @@ const uncovered = (locator) =>
     return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
   });
 
+const carBandOnEachSystem = ['android', 'ios'].map((os) => ({
+  name: `the car card stands as far above the commodities as they stand apart (${os})`,
+  async run(t) {
+    const list = await openWashListing(t, os);
+    const band = t.page.getByTestId('my-car-band');
+    await band.getByText('浙A·D2027').waitFor();
+    await picturesLoaded(t.page);
+    await settled(band);
+    await t.shot(`category listing under the car card (${os})`);
+    const first = await boxOf(list.getByRole('button', { name: /标准洗车（五座轿车）/ }));
+    const second = await boxOf(list.getByRole('button', { name: /精致洗车（SUV\/MPV）/ }));
+    const apart = second.left - first.right;
+    assert.ok(apart > 8, `the commodities stand ${apart} apart`);
+    const below = first.top - (await boxOf(band)).bottom;
+    assert.ok(Math.abs(below - apart) < 1, `the car card stands ${below} above them`);
+  },
+}));
+
 export default [
+  ...carBandOnEachSystem,
   {
     name: 'from 洗车服务 to a list filtered by category, sort and brand, and a commodity',
     async run(t) {

@@ -1,5 +1,6 @@
 // The mine tab "我的" of a signed-in user: header, default car, entry rows, and the role switch.
 import assert from 'node:assert/strict';
+import { box, picturesLoaded, settled } from '../runner/layout.mjs';
 
 const ROWS = [
   '我的爱车',
@@ -19,14 +20,40 @@ const ROWS = [
 ];
 
 /** Opens the main page signed in as the seeded user with that mobile, then the tab "我的". */
-async function openMine(t, mobile) {
-  await t.open('/', { signedIn: mobile });
+async function openMine(t, mobile, os) {
+  await t.open('/', { signedIn: mobile, os });
   await t.waitForRoute('HomePage', { timeout: 8000 });
   await t.page.getByTestId('tab-MinePage').click();
   await t.waitForRoute('MinePage');
 }
 
+const carCardOnEachSystem = ['android', 'ios'].flatMap((os) =>
+  [
+    ['the default car', '13812345678', 'mine-car'],
+    ['the add-car card', '13900001111', 'mine-add-car'],
+  ].map(([what, mobile, testID]) => ({
+    name: `${what} stands as far above the rows as their cards stand apart (${os})`,
+    async run(t) {
+      await openMine(t, mobile, os);
+      const card = t.page.getByTestId(testID);
+      await card.waitFor();
+      await t.page.getByTestId('mine-row-服务记录').waitFor();
+      await picturesLoaded(t.page);
+      await settled(card);
+      await t.shot(`mine tab, ${what} (${os})`);
+      // 我的爱车 is a card of its own; 服务记录 heads the next one.
+      const mineCar = await box(t.page.getByTestId('mine-row-我的爱车'));
+      const next = await box(t.page.getByTestId('mine-row-服务记录'));
+      const apart = next.top - mineCar.bottom;
+      assert.ok(apart > 8, `the cards stand ${apart} apart`);
+      const below = mineCar.top - (await box(card)).bottom;
+      assert.ok(Math.abs(below - apart) < 1, `${what} stands ${below} above the rows`);
+    },
+  })),
+);
+
 export default [
+  ...carCardOnEachSystem,
   {
     name: 'the signed-in user sees the header, the invite code, the default car and the rows',
     async run(t) {

@@ -87,7 +87,7 @@ export function MyCarComponent(_props: MyCarComponentProps) {
   const car = useDefaultCar();
   const shown = hasCar(car) ? car : undefined;
   return (
-    <View style={[styles.card, styles.band]}>
+    <View style={[styles.card, styles.band]} testID="my-car-band">
       <CarPicture car={shown} />
       <View style={styles.lines}>
         <DoubleClickButton testID="car-switch" style={styles.topLine} onPress={openCarList}>
@@ -110,8 +110,10 @@ const styles = StyleSheet.create({
     borderRadius: StyleConstants.const8,
     backgroundColor: StyleConstants.colorWhite,
   },
+  // The listing's cards below it stand 12 apart: so does the band from the first of them.
   band: {
     marginHorizontal: StyleConstants.const12,
+    marginBottom: StyleConstants.const12,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,

@@ -69,7 +69,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: StyleConstants.colorWhite,
   },
-  firstCard: { marginTop: StyleConstants.const60 },
+  // The car card over the header's edge reaches 60 below it: the first card keeps the 10 that
+  // stand between the cards under it.
+  firstCard: { marginTop: StyleConstants.const70 },
   row: {
     height: 50,
     flexDirection: 'row',
