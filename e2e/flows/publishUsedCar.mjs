@@ -79,12 +79,7 @@ const publishingLooksOnEachSystem = ['android', 'ios'].flatMap((os) => [
     async run(t) {
       await openForm(t, { os });
       await t.page.getByLabel('汽车品牌', { exact: true }).click();
-      const list = t.page.getByTestId('car-brand-list');
-      await list.getByText('热门品牌').waitFor();
-      await picturesLoaded(t.page);
-      await settled(list);
-      await t.shot(`car picker (${os})`);
-      await assertLettersOfBrands(t, t.page);
+      await assertLettersOfBrands(t, `car picker (${os})`);
     },
   },
 ]);

@@ -6,17 +6,23 @@ import { picturesLoaded, settled } from '../runner/layout.mjs';
 const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
 
 /**
- * The brand picker in `scope` shows a section and an index letter for exactly the letters of the
- * stand-in's brands, in order, after "热"; none for a letter without a brand.
+ * The brand picker just opened, at rest and shot, shows a section and an index letter for
+ * exactly the letters of the stand-in's brands, in order, after "热"; none for a letter without
+ * a brand.
  */
-export async function assertLettersOfBrands(t, scope) {
+export async function assertLettersOfBrands(t, shot) {
+  const list = t.page.getByTestId('car-brand-list');
+  await list.getByText('热门品牌').waitFor();
+  await picturesLoaded(t.page);
+  await settled(list);
+  await t.shot(shot);
   const letters = [...new Set(t.server.db.carBrands.brands.map((b) => b.t_letter))].sort();
   assert.ok(letters.length < 26, 'the stand-in leaves some letters without a brand');
-  const sections = await scope
+  const sections = await t.page
     .locator('[data-testid^="car-brand-section-"]')
     .evaluateAll((els) => els.map((el) => el.dataset.testid.replace('car-brand-section-', '')));
   assert.deepEqual(sections, letters);
-  const index = await scope
+  const index = await t.page
     .getByLabel(/^索引/)
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label').replace('索引', '')));
   assert.deepEqual(index, ['热', ...letters]);
@@ -30,12 +36,7 @@ const brandLettersOnEachSystem = ['android', 'ios'].map((os) => ({
     await t.page.evaluate(() => window.__velvaneNavigate('UsedCarPage'));
     await t.waitForRoute('UsedCarPage');
     await t.page.getByTestId('used-car-tag-0').click();
-    const list = t.page.getByTestId('car-brand-list');
-    await list.getByText('热门品牌').waitFor();
-    await picturesLoaded(t.page);
-    await settled(list);
-    await t.shot(`brand filter (${os})`);
-    await assertLettersOfBrands(t, t.page);
+    await assertLettersOfBrands(t, `brand filter (${os})`);
     // A letter jumps to its own section, the letters without brands left out before it.
     await t.page.getByLabel('索引W', { exact: true }).click();
     await t.page.waitForFunction(

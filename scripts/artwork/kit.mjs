@@ -123,48 +123,50 @@ export function carRearOutline(stroke) {
 }
 
 /**
- * The front with the bonnet raised on its stay, 80 by 70: the lid stands above the body, and
- * the engine, its filler cap and the battery show in the open bay.
+ * A front or rear view with its lid raised, 80 by 70: the lid stands above the body, `lid`
+ * drawn on it, and `inside` shows in the opening; `face` is the body's lamps below it.
  */
-export function carEngineBay(stroke) {
+function raisedLidView(stroke, { lid, inside, face }) {
   return (
     `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
     '<rect x="12" y="61" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="61" width="11" height="7" rx="2" fill="#fff"/>' +
-    // the lid's underside: a panel with its bracing, no glass
     '<path d="M14 26 L20 1 H60 L66 26 Z" fill="#fff"/>' +
-    '<path d="M24 6 L40 18 L56 6 M20 21 H60 M40 18 V21" stroke-width="1.1"/>' +
+    lid +
     '<path d="M8 61 V47 Q8 43 12 42 L14 26 H66 L68 42 Q72 43 72 47 V61 Z" fill="#fff"/>' +
     '<path d="M16 28 H64 L65.5 41 H14.5 Z" fill="#DDF3FD" stroke-width="1.2"/>' +
-    '<path d="M19 40 L25 4" stroke-width="1.2"/>' +
-    '<rect x="32" y="30" width="19" height="9" rx="1.5" fill="#fff"/>' +
-    '<path d="M36.5 30 V39 M41.5 30 V39 M46.5 30 V39" stroke-width="1"/>' +
-    '<circle cx="27" cy="34.5" r="2.6" fill="#fff"/>' +
-    '<rect x="54" y="31.5" width="8" height="7" rx="1" fill="#fff"/><path d="M56 31.5 V30 M60 31.5 V30"/>' +
-    '<ellipse cx="17.5" cy="48" rx="4.5" ry="3"/><ellipse cx="62.5" cy="48" rx="4.5" ry="3"/>' +
-    '<rect x="30" y="46" width="20" height="5" rx="2"/>' +
+    inside +
+    face +
     '<rect x="33" y="54" width="14" height="4" rx="1"/>' +
     '</g>'
   );
 }
 
-/**
- * The rear with the boot lid raised, 80 by 70: the lid and its window stand above the body, and
- * a case and a bag show in the open boot.
- */
+/** The front with the bonnet raised on its stay over the engine, its filler cap and battery. */
+export function carEngineBay(stroke) {
+  return raisedLidView(stroke, {
+    // the lid's underside: a panel with its bracing, no glass
+    lid: '<path d="M24 6 L40 18 L56 6 M20 21 H60 M40 18 V21" stroke-width="1.1"/>',
+    inside:
+      '<path d="M19 40 L25 4" stroke-width="1.2"/>' +
+      '<rect x="32" y="30" width="19" height="9" rx="1.5" fill="#fff"/>' +
+      '<path d="M36.5 30 V39 M41.5 30 V39 M46.5 30 V39" stroke-width="1"/>' +
+      '<circle cx="27" cy="34.5" r="2.6" fill="#fff"/>' +
+      '<rect x="54" y="31.5" width="8" height="7" rx="1" fill="#fff"/><path d="M56 31.5 V30 M60 31.5 V30"/>',
+    face:
+      '<ellipse cx="17.5" cy="48" rx="4.5" ry="3"/><ellipse cx="62.5" cy="48" rx="4.5" ry="3"/>' +
+      '<rect x="30" y="46" width="20" height="5" rx="2"/>',
+  });
+}
+
+/** The rear with the boot lid and its window raised over a case and a bag. */
 export function carTrunkOpen(stroke) {
-  return (
-    `<g fill="none" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round" stroke-linecap="round">` +
-    '<rect x="12" y="61" width="11" height="7" rx="2" fill="#fff"/><rect x="57" y="61" width="11" height="7" rx="2" fill="#fff"/>' +
-    '<path d="M14 26 L20 1 H60 L66 26 Z" fill="#fff"/>' +
-    '<path d="M25 6 H55 L58 20 H22 Z" fill="#EAF7FD"/>' +
-    '<path d="M8 61 V47 Q8 43 12 42 L14 26 H66 L68 42 Q72 43 72 47 V61 Z" fill="#fff"/>' +
-    '<path d="M16 28 H64 L65.5 41 H14.5 Z" fill="#DDF3FD" stroke-width="1.2"/>' +
-    '<rect x="22" y="31" width="22" height="10" rx="1.5" fill="#fff"/><path d="M29 31 V28.5 H37 V31"/>' +
-    '<rect x="48" y="33" width="12" height="8" rx="2" fill="#fff"/><path d="M51 33 Q54 29.5 57 33"/>' +
-    '<rect x="11" y="45" width="12" height="5" rx="2"/><rect x="57" y="45" width="12" height="5" rx="2"/>' +
-    '<rect x="33" y="53" width="14" height="4" rx="1"/>' +
-    '</g>'
-  );
+  return raisedLidView(stroke, {
+    lid: '<path d="M25 6 H55 L58 20 H22 Z" fill="#EAF7FD"/>',
+    inside:
+      '<rect x="22" y="31" width="22" height="10" rx="1.5" fill="#fff"/><path d="M29 31 V28.5 H37 V31"/>' +
+      '<rect x="48" y="33" width="12" height="8" rx="2" fill="#fff"/><path d="M51 33 Q54 29.5 57 33"/>',
+    face: '<rect x="11" y="45" width="12" height="5" rx="2"/><rect x="57" y="45" width="12" height="5" rx="2"/>',
+  });
 }
 
 /** Top view, 100 by 50, nose to the right; `doors` names the doors to fill. */
