@@ -83,9 +83,9 @@ if (existsSync(`${out}/jest.json`)) {
 }
 if (jest.status !== 0) ok = false;
 
-// The stand-in server's and the e2e runner's own tests (plain Node ESM, beyond Jest's reach)
-// under node --test.
-const serverTests = ['e2e/server', 'e2e/runner']
+// The stand-in server's, the e2e runner's and the scripts' own tests (plain Node ESM, beyond
+// Jest's reach) under node --test.
+const serverTests = ['e2e/server', 'e2e/runner', 'scripts']
   .filter((dir) => existsSync(dir))
   .flatMap((dir) =>
     readdirSync(dir)
