@@ -120,7 +120,7 @@ export default [
         nickname: '微信用户',
       };
       await openSignIn(t, { standIns: { wxInstalled: true, wxAuth } });
-      await t.page.getByTestId('wechat-login').click();
+      await t.page.getByRole('button', { name: '微信登录' }).click();
       await t.page.getByText('请先阅读并同意用户协议和隐私协议').waitFor();
       assert.equal(t.server.requests('V1.user.user.appLoginByWechat').length, 0);
 
@@ -128,7 +128,7 @@ export default [
       await t.shot('sign-in page with WeChat');
       // The debounce of the button lets a second press through after a second.
       await new Promise((r) => setTimeout(r, 1100));
-      await t.page.getByTestId('wechat-login').click();
+      await t.page.getByRole('button', { name: '微信登录' }).click();
       await t.waitForRoute('BindMobilePage');
       const [sent] = t.server.requests('V1.user.user.appLoginByWechat');
       assert.deepEqual(sent.pairs.map(([key]) => key).slice(0, 4), [
@@ -151,7 +151,7 @@ export default [
       await t.page.waitForTimeout(400);
       await t.shot('sign-in page on an iPhone');
       await t.page.getByTestId('agreement-box').click();
-      await t.page.getByTestId('apple-login').click();
+      await t.page.getByRole('button', { name: '通过Apple登录' }).click();
       await t.waitForRoute(MAIN_PAGE_HOME);
       const [sent] = t.server.requests('V1.user.user.loginByApple');
       assert.equal(sent.params.user_id, appleResult.data.userID);

@@ -356,8 +356,9 @@ describe('signing in with WeChat', () => {
     api.answer('appLoginByWechat', { code: 0, msg: '', data: { userInfo: 1, PHPSESSID: 'wx-1' } });
   });
 
+  // The button is a picture alone: a screen reader finds it by its label.
   const pressWeChat = async () => {
-    fireEvent.press(screen.getByTestId('wechat-login'));
+    fireEvent.press(screen.getByRole('button', { name: '微信登录' }));
     await flush();
   };
 
@@ -451,7 +452,7 @@ describe('signing in with Apple', () => {
   });
 
   const pressApple = async () => {
-    fireEvent.press(screen.getByTestId('apple-login'));
+    fireEvent.press(screen.getByRole('button', { name: '通过Apple登录' }));
     await flush();
   };
 

@@ -138,12 +138,16 @@ export function ThirdPartyButtons({
   return (
     <View style={styles.thirdParty}>
       {showWeChat ? (
-        <DoubleClickButton testID="wechat-login" onPress={onWeChat}>
+        <DoubleClickButton testID="wechat-login" accessibilityLabel="微信登录" onPress={onWeChat}>
           <Image source={IMG_WECHAT_LOGIN} style={styles.icon} />
         </DoubleClickButton>
       ) : null}
       {showApple ? (
-        <DoubleClickButton testID="apple-login" onPress={onApple}>
+        <DoubleClickButton
+          testID="apple-login"
+          accessibilityLabel="通过Apple登录"
+          onPress={onApple}
+        >
           <Image source={IMG_APPLE_LOGIN} style={styles.icon} />
         </DoubleClickButton>
       ) : null}
