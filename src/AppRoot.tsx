@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SystemBarsProvider } from './common/native/SystemBars';
 import { OverlayHost } from './common/overlays/OverlayHost';
 import { ToastView } from './common/overlays/ToastView';
 import { AppNavigator, useMainPageBackKey } from './navigation/AppNavigator';
@@ -13,13 +13,13 @@ export function AppRoot() {
   useMainPageBackKey();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SystemBarsProvider>
         <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
           <AppNavigator />
         </NavigationContainer>
         <OverlayHost />
         <ToastView />
-      </SafeAreaProvider>
+      </SystemBarsProvider>
     </GestureHandlerRootView>
   );
 }

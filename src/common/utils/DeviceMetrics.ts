@@ -1,4 +1,5 @@
-import { PixelRatio, StatusBar } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { SystemBars } from '../native/SystemBars';
 import { ScreenUtil } from './ScreenUtil';
 
 /**
@@ -20,7 +21,7 @@ export const DeviceMetrics = {
   pixel: 1 / ratio,
   size,
   /** Only Android reports a status-bar height. */
-  statusBarHeight: ScreenUtil.isAndroid() ? StatusBar.currentHeight : undefined,
+  statusBarHeight: ScreenUtil.isAndroid() ? SystemBars.androidStatusBar().height : undefined,
   stackNavigatorHeight: 48,
   tabNavigatorHeight: 48,
   /** The height that keeps a w × h design in proportion at the full window width. */

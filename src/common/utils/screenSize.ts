@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { appOS } from './PlatformInfo';
+import { hasHomeIndicator, startPhone } from './safeArea';
 
 // Kept apart from the rest of ScreenUtil (the MD5 digest among it): the start-up's styles need
 // only the sizes.
@@ -32,10 +33,9 @@ function isIOS(): boolean {
   return appOS() === 'ios';
 }
 
-/** iPhones with a home-indicator area: every such model is at least 812 units tall. */
+/** iPhones with a home-indicator area, as the phone started (see `hasHomeIndicator`). */
 function isIphoneX(): boolean {
-  const longSide = Math.max(windowSize.width, windowSize.height);
-  return isIOS() && longSide >= 812;
+  return hasHomeIndicator(startPhone());
 }
 
 export const ScreenSize = {

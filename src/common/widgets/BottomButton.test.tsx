@@ -1,21 +1,29 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomButton } from './BottomButton';
 import { IPhoneXBottomView } from './IPhoneXBottomView';
-import { StatusBarView } from './StatusBarView';
 
 const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
 
-describe('IPhoneXBottomView', () => {
-  afterEach(() => jest.restoreAllMocks());
+let mockOS: 'ios' | 'android' = 'ios';
+jest.mock('../utils/PlatformInfo', () => ({ appOS: () => mockOS }));
 
+describe('IPhoneXBottomView', () => {
+  // The test window (750×1334) is of no iPhone X class: the insets alone tell.
   it.each([
-    [true, 20],
-    [false, 0],
-  ])('on an iPhone X class phone (%p) is %p high', (isX, height) => {
-    jest.replaceProperty(StatusBarView, 'isIPhoneX', isX);
-    render(<IPhoneXBottomView />);
+    ['an iPhone with a home indicator', 'ios', 34, 20],
+    ['an iPhone with a home button', 'ios', 0, 0],
+    ['an Android phone with a gesture bar', 'android', 34, 0],
+  ] as const)('on %s is %p high', (_name, os, bottom, height) => {
+    mockOS = os;
+    const insets = { top: 47, bottom, left: 0, right: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <IPhoneXBottomView />
+      </SafeAreaProvider>,
+    );
     expect(heightOf('iphonex-bottom')).toBe(height);
   });
 });

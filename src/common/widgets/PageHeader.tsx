@@ -4,7 +4,6 @@ import {
   Image,
   ImageSourcePropType,
   ImageStyle,
-  Platform,
   StatusBar,
   StyleProp,
   StyleSheet,
@@ -17,6 +16,7 @@ import { BACK_DEFAULT } from '../images/inline/backDefault';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { NavigationService } from '../../navigation/NavigationService';
+import { SystemBars } from '../native/SystemBars';
 import { DoubleClickButton } from './DoubleClickButton';
 import { StatusBarView } from './StatusBarView';
 import { Text } from './Text';
@@ -84,10 +84,11 @@ export function headerNavBarHeight(
 
 /** A translucent system status bar with a strip of the header's colour drawn beneath it. */
 export function HeaderNavBar({ backgroundColor, barStyle = 'light-content' }: HeaderNavBarProps) {
+  const bar = SystemBars.androidStatusBar();
   const height = headerNavBarHeight(
     ScreenUtil.isIOS() ? 'ios' : 'android',
-    Number(Platform.Version) || 0,
-    StatusBar.currentHeight,
+    bar.apiLevel,
+    bar.height,
   );
   return (
     <>
@@ -246,26 +247,20 @@ export function PageHeader({
       NavigationService.navigate();
     }
   };
-  const ios = ScreenUtil.isIOS();
   return (
     <View style={style}>
-      {ios ? <HeaderNavBar backgroundColor={backgroundColor} barStyle={barStyle} /> : null}
-      {ios ? (
-        <StatusBarView
-          backgroundColor={StyleConstants.colorPrimary}
-          translucent={false}
-          barStyle="light-content"
-          isShowPicTop={false}
-        />
-      ) : (
-        <StatusBar
-          hidden={false}
-          translucent={false}
-          backgroundColor={StyleConstants.colorPrimary}
-          barStyle="light-content"
-          animated
-        />
-      )}
+      {ScreenUtil.isIOS() ? (
+        <HeaderNavBar backgroundColor={backgroundColor} barStyle={barStyle} />
+      ) : null}
+      {/* On Android too the page draws under the bar, with the strip every other header draws:
+          from Android 15 on a bar no longer keeps room of its own, and pages whose bar did would
+          move under the bar, or by its height, as they came and went. */}
+      <StatusBarView
+        backgroundColor={StyleConstants.colorPrimary}
+        translucent={false}
+        barStyle="light-content"
+        isShowPicTop={false}
+      />
       <TitleBar
         {...slots}
         title={title}

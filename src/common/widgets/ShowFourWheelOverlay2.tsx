@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRequest } from '../net/request';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Colors } from '../style/Colors';
-import { DeviceMetrics } from '../utils/DeviceMetrics';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { recordOf, recordsOf } from '../utils/ServerValue';
+import { StatusBarView } from './StatusBarView';
 import { Text } from './Text';
 import { useWheelIndexes, WheelRow, WheelSheetHeader, wheelStyles } from './WheelPanel';
 
@@ -36,7 +36,10 @@ interface FourWheelPanelProps {
 }
 
 const SIDE_PANEL_WIDTH = ScreenUtil.screenW - 64;
-const SIDE_PANEL_TOP = Platform.OS === 'ios' ? 40 : (DeviceMetrics.statusBarHeight ?? 0);
+// Below the status bar: 40 on the iPhones with a notch of 44 or none, the room a later notch or
+// island needs on the others.
+const STATUS_STRIP = StatusBarView.getStatusBarHeight;
+const SIDE_PANEL_TOP = ScreenUtil.isIOS() ? (STATUS_STRIP > 44 ? STATUS_STRIP : 40) : STATUS_STRIP;
 
 function FourWheelPanel({ title, categories, lists, close, onSelect }: FourWheelPanelProps) {
   const { indexes, setter } = useWheelIndexes(4);

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Dimensions, Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import {
+  hasHomeIndicator,
+  startPhone,
+  statusStripHeight,
+  useStatusStripHeight,
+} from '../utils/safeArea';
 
 type BarStyle = 'dark-content' | 'light-content';
 
@@ -11,25 +17,11 @@ export interface StatusBarViewProps {
   isShowPicTop?: boolean;
 }
 
-const { width, height } = Dimensions.get('window');
-
-function isIPhoneXSize(w: number, h: number, os: string): boolean {
-  const is = (a: number, b: number) => (w === a && h === b) || (w === b && h === a);
-  return (os === 'ios' && is(375, 812)) || is(414, 896);
+/** The strip in the header's colour that the screen draws under the status bar. */
+function StatusStrip({ color }: { color: string }) {
+  const height = useStatusStripHeight();
+  return <View testID="status-bar-filler" style={{ height, backgroundColor: color }} />;
 }
-
-function statusBarHeight(os: string, apiLevel: number, iPhoneX: boolean): number {
-  if (os === 'ios') {
-    return iPhoneX ? 44 : 20;
-  }
-  if (os === 'android') {
-    return apiLevel > 20 ? (StatusBar.currentHeight ?? 0) : 0;
-  }
-  return 20; // the web preview draws a phone-like bar
-}
-
-const IS_IPHONE_X = isIPhoneXSize(width, height, Platform.OS);
-const STATUS_BAR_HEIGHT = statusBarHeight(Platform.OS, Number(Platform.Version) || 0, IS_IPHONE_X);
 
 /**
  * Sets the system status bar for a screen and, unless the screen's top is a picture, fills the
@@ -56,13 +48,12 @@ export function StatusBarView({
   );
 }
 
-StatusBarView.isIPhoneX = IS_IPHONE_X;
-StatusBarView.getStatusBarHeight = STATUS_BAR_HEIGHT;
-StatusBarView.renderFakeView = (color: string) => (
-  <View testID="status-bar-filler" style={{ height: STATUS_BAR_HEIGHT, backgroundColor: color }} />
-);
-/** Exposed for the size rules' tests. */
-StatusBarView.isIPhoneXSize = isIPhoneXSize;
-StatusBarView.statusBarHeight = statusBarHeight;
+const START_PHONE = startPhone();
+
+/** A phone with a home indicator (and a notch or island), as it started. */
+StatusBarView.isIPhoneX = hasHomeIndicator(START_PHONE);
+/** The strip's height as the phone started, for layouts fixed when their module loads. */
+StatusBarView.getStatusBarHeight = statusStripHeight(START_PHONE);
+StatusBarView.renderFakeView = (color: string) => <StatusStrip color={color} />;
 
 export default StatusBarView;

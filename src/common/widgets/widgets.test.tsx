@@ -46,22 +46,4 @@ describe('StatusBarView', () => {
     render(<StatusBarView {...props} />);
     expect(screen.queryByTestId('status-bar-filler') !== null).toBe(filler);
   });
-
-  it.each([
-    [375, 812, 'ios', true],
-    [812, 375, 'ios', true],
-    [375, 812, 'android', false],
-    [414, 896, 'android', true],
-    [390, 844, 'ios', false],
-  ])('%p×%p on %p counts as iPhone X: %p', (w, h, os, expected) => {
-    expect(StatusBarView.isIPhoneXSize(w, h, os)).toBe(expected);
-  });
-
-  it.each([
-    ['ios', 0, true, 44],
-    ['ios', 0, false, 20],
-    ['android', 20, false, 0],
-  ])('bar height on %p (API %p, X %p) is %p', (os, api, x, expected) => {
-    expect(StatusBarView.statusBarHeight(os, api, x)).toBe(expected);
-  });
 });
