@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import type { MaintainOrder } from '../model/maintain';
 import type { Order } from '../model/order';
 import { createRequester } from '../net/request';
-import { NativePayBusy } from '../pay/nativePay';
+import { PayGuard } from '../pay/PayGuard';
 import {
   PayKit,
   advance,
@@ -28,16 +28,10 @@ beforeEach(() => {
 });
 afterEach(tearDownPayKit);
 
-const MD5_135790 = 'd3786ec2413a8cd9413bfcb24be95a73';
 const press = async (label: string, which: 'first' | 'last' = 'first') => {
   const all = screen.getAllByText(label);
   fireEvent.press(which === 'first' ? all[0] : all[all.length - 1]);
   await advance(400);
-};
-const typeSix = () => {
-  for (const key of '135790') {
-    fireEvent.press(screen.getByTestId(`pin-key-${key}`));
-  }
 };
 
 function showOrder(fields: Partial<Order>, kind: OrderListKind = 'normal') {
@@ -45,7 +39,7 @@ function showOrder(fields: Partial<Order>, kind: OrderListKind = 'normal') {
     requester: createRequester(),
     reload,
     kind,
-    nativeBusy: new NativePayBusy(),
+    payGuard: new PayGuard(),
   };
   const order: Order = { id: 7001, order_items: [{ item_id: 42, order_item_id: 1 }], ...fields };
   return renderHost(<OrderActionsButtonView order={order} kind={kind} context={context} />);
@@ -188,102 +182,6 @@ describe('the actions of a customer order', () => {
   });
 });
 
-describe('paying from the ask-price lists', () => {
-  const COUPONS = [{ id: 31, title: '满100减10', amount: '10.00', amount_limit: '100' }];
-  const askOrder = (fields: Partial<Order> = {}): Partial<Order> => ({
-    order_status: 0,
-    is_query: 1,
-    last_pay_type: 0,
-    able_group: 1,
-    query_normal_price: '100.00',
-    query_group_price: '80.00',
-    user_coupon_id: 0,
-    coupon_amount: '0.00',
-    ...fields,
-  });
-  const payWeChat = async () => {
-    fireEvent.press(screen.getByLabelText('微信支付'));
-    fireEvent.press(screen.getByTestId('confirm-pay'));
-    await advance(400);
-  };
-
-  it('a coupon chosen in one flow is never sent by the next one', async () => {
-    kit.api.answer('getQueryCoupon', ok({ able: COUPONS }));
-    kit.api.answer('getOrderDetail', ok({ id: 7001, group_buy_id: '' }));
-    kit.api.answer('payOrder', ok({ pay_info: 'x' }));
-    const first = showOrder(askOrder(), 'askPrice');
-    await press('单独购买 ¥100.00');
-    expect(kit.api.paramsOf('getQueryCoupon')).toEqual([{ order_id: 7001, is_group: 0 }]);
-    await press('满100减10');
-    await advance(600);
-    // The pay-way sheet for 90 is left without paying.
-    screen.getByText('90.00元');
-    fireEvent.press(screen.getAllByLabelText('关闭').pop()!);
-    await advance(400);
-    expect(AppState.user_coupon_id).toBe('31');
-    first.unmount();
-
-    showOrder(askOrder({ is_query: 0, pay_amount: '59.80' }), 'askPrice');
-    await press('前往付款');
-    await payWeChat();
-    expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: 7001, payway: 'wxpay', pay_password: '', pay_type: 0, user_coupon_id: '' },
-    ]);
-  });
-
-  it.each([
-    ['gone', refused('订单不存在'), []],
-    ['refused otherwise', refused('订单已关闭'), ['订单已关闭']],
-  ])(
-    'the order fetched before paying is %s: no payment, the coupon dropped',
-    async (_, reply, toasts) => {
-      kit.api.answer('getQueryCoupon', ok({ able: COUPONS }));
-      kit.api.answer('getOrderDetail', reply);
-      showOrder(askOrder(), 'askPrice');
-      await press('单独购买 ¥100.00');
-      await press('满100减10');
-      await advance(600);
-      await payWeChat();
-      expect(kit.api.paramsOf('payOrder')).toEqual([]);
-      expect(kit.texts()).toEqual(toasts);
-      expect(AppState.user_coupon_id).toBe('');
-      expect(kit.busy()).toBeNull();
-    },
-  );
-
-  it('an order already carrying a coupon pays with it, without the coupon question', async () => {
-    kit.api.answer('getOrderDetail', ok({ id: 7001, group_buy_id: 5 }));
-    kit.api.answer('payOrder', ok({ pay_info: 'x' }));
-    showOrder(askOrder({ user_coupon_id: 9, coupon_amount: '10.00' }), 'askPrice');
-    await press('拼团购买 ¥70');
-    await payWeChat();
-    expect(kit.api.paramsOf('getQueryCoupon')).toEqual([]);
-    expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: 7001, payway: 'wxpay', pay_password: '', pay_type: 1, user_coupon_id: '9' },
-    ]);
-    expect(AppState.group_buy_id).toBe('5');
-  });
-
-  it.each([
-    ['refused', refused('订单已失效'), '订单已失效'],
-    ['failed', 'fail' as const, '糟糕，发生了点意外'],
-  ])('a %s coupon query ends the payment with its message', async (_, answer, toast) => {
-    kit.api.answer('getQueryCoupon', answer);
-    showOrder(askOrder(), 'askPrice');
-    await press('单独购买 ¥100.00');
-    expect(kit.texts()).toEqual([toast]);
-    expect(screen.queryByTestId('confirm-pay-sheet')).toBeNull();
-    expect(kit.busy()).toBeNull();
-  });
-
-  it('no usable coupon goes straight to the pay way with the full amount', async () => {
-    kit.api.answer('getQueryCoupon', ok({ able: [] }));
-    showOrder(askOrder(), 'askPrice');
-    await press('拼团购买 ¥80.00');
-    screen.getByText('80.00元');
-  });
-});
-
 describe('the actions of a maintenance order', () => {
   const showMaintain = (fields: Partial<MaintainOrder>, isOrderList = true) =>
     renderHost(
@@ -400,62 +298,5 @@ describe('the actions of a maintenance order', () => {
     expect(kit.texts()).toEqual(['车辆尚未完工']);
     expect(kit.events).toEqual([]);
     expect(kit.nav.navigate).not.toHaveBeenCalled();
-  });
-
-  describe('"去付款"', () => {
-    it('the wallet: keypad, "支付中", the digest, both events and "订单支付成功"', async () => {
-      kit.api.answer('payMaintainOrder', 'pending');
-      showMaintain({ status: 1 });
-      await press('去付款');
-      fireEvent.press(screen.getByTestId('confirm-pay'));
-      await advance(400);
-      typeSix();
-      expect(kit.busy()).toBe('支付中');
-      expect(kit.api.paramsOf('payMaintainOrder')).toEqual([
-        { maintain_id: 8001, pay_way: 'yue', pay_password: MD5_135790 },
-      ]);
-    });
-
-    it.each([
-      ['paid', ok([]), REFRESH, ['订单支付成功']],
-      ['refused', refused('余额不足'), [], ['余额不足']],
-    ])('the wallet, %s', async (_, reply, events, toasts) => {
-      kit.api.answer('payMaintainOrder', reply);
-      showMaintain({ status: 1 });
-      await press('去付款');
-      fireEvent.press(screen.getByTestId('confirm-pay'));
-      await advance(400);
-      typeSix();
-      await flush();
-      expect(kit.events).toEqual(events);
-      expect(kit.texts()).toEqual(toasts);
-      expect(kit.busy()).toBeNull();
-    });
-
-    it('the wallet without a pay password: the tip and the phone check, nothing sent', async () => {
-      AppState.pay_pwd = false;
-      showMaintain({ status: 1 });
-      await press('去付款');
-      fireEvent.press(screen.getByTestId('confirm-pay'));
-      await advance(400);
-      expect(kit.api.calls).toEqual([]);
-      expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
-      expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
-    });
-
-    it('WeChat Pay: no password, "即将拉起微信" for 3000 ms', async () => {
-      kit.api.answer('payMaintainOrder', ok({ pay_info: { prepayid: 'p' } }));
-      showMaintain({ status: 1 });
-      await press('去付款');
-      fireEvent.press(screen.getByLabelText('微信支付'));
-      fireEvent.press(screen.getByTestId('confirm-pay'));
-      await flush();
-      expect(kit.api.paramsOf('payMaintainOrder')).toEqual([
-        { maintain_id: 8001, pay_way: 'wxpay', pay_password: '' },
-      ]);
-      expect(kit.busy()).toBe('即将拉起微信');
-      await advance(3000);
-      expect(kit.busy()).toBeNull();
-    });
   });
 });

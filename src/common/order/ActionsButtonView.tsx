@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MaintainOrder } from '../model/maintain';
 import type { Order } from '../model/order';
 import { useRequest } from '../net/request';
-import { useNativePayBusy } from '../pay/useNativePayBusy';
+import { usePayGuard } from '../pay/PayGuard';
 import { StyleConstants } from '../style/StyleConstants';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { Text } from '../widgets/Text';
@@ -86,8 +86,8 @@ export interface ActionsButtonViewProps {
  */
 export function ActionsButtonView({ item, isOrderList = true }: ActionsButtonViewProps) {
   const requester = useRequest();
-  const nativeBusy = useNativePayBusy();
-  const context: MaintainActionContext = { requester, isOrderList, nativeBusy };
+  const payGuard = usePayGuard(requester);
+  const context: MaintainActionContext = { requester, isOrderList, payGuard };
   return (
     <ButtonBar
       buttons={maintainButtonsOf(item)}

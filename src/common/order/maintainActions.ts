@@ -1,15 +1,15 @@
-import { VerifyType } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { MaintainOrder } from '../model/maintain';
+import { showFailure, showRefusal } from '../net/request';
 import type { Requester } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
-import { ConfirmPayOverlay } from '../pay/ConfirmPayOverlay';
-import { InputPayPasswordOverlay, SET_PAY_PASSWORD_TIP } from '../pay/InputPayPasswordOverlay';
-import { MAINTAIN_PAID_TEXT, NativePayBusy, payNatively } from '../pay/nativePay';
+import { PAYING_TEXT, choosePayWayAndPay } from '../pay/choosePayWayAndPay';
+import { SET_PAY_PASSWORD_TIP } from '../pay/InputPayPasswordOverlay';
+import { toCents } from '../pay/money';
+import { MAINTAIN_PAID_TEXT } from '../pay/nativePay';
+import type { PayGuard } from '../pay/PayGuard';
 import { PayType } from '../pay/payTypes';
-import { AppState } from '../state/AppState';
-import { ScreenUtil } from '../utils/ScreenUtil';
 import { textOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DelayReasonOverlay } from './DelayReasonOverlay';
@@ -30,7 +30,8 @@ export interface MaintainActionContext {
   requester: Requester;
   /** False on the detail screen: a deletion then replaces the detail by the success page. */
   isOrderList: boolean;
-  nativeBusy: NativePayBusy;
+  /** Pays through the bar's requester: one action of the bar at a time, payments included. */
+  payGuard: PayGuard;
 }
 
 /** The lists reload on the first, an open detail on the second. */
@@ -126,37 +127,24 @@ export function runMaintainAction(
   }
 }
 
-/** "去付款": the pay-way sheet, the keypad for the balance, then `payMaintainOrder`. */
-function payByWay(order: MaintainOrder, { requester, nativeBusy }: MaintainActionContext) {
-  const amount = textOf(order.pay_amount);
-  const send = (way: 'yue' | 'wxpay' | 'alipay', password: string) =>
-    requester.submit(
-      () => $Api.payMaintainOrder({ maintain_id: order.id, pay_way: way, pay_password: password }),
-      {
-        busy: way === 'yue' ? '支付中' : undefined,
-        onSuccess: (data) => {
-          if (way === 'yue') {
-            announceMaintainChange();
-            AppToast.success(MAINTAIN_PAID_TEXT);
-            return;
-          }
-          payNatively(way, data, PayType.MaintainOrder, nativeBusy);
-        },
+/** "去付款": the pay-way sheet, the keypad for the balance (closed at the entry), then `payMaintainOrder`. */
+function payByWay(order: MaintainOrder, { payGuard }: MaintainActionContext) {
+  choosePayWayAndPay(
+    { orderId: order.id, cents: toCents(order.pay_amount) },
+    {
+      guard: payGuard,
+      noPasswordTip: SET_PAY_PASSWORD_TIP,
+      keypadCloses: 'atEntry',
+      payingText: (way) => (way === 'yue' ? PAYING_TEXT : undefined),
+      request: ({ way, password }) =>
+        $Api.payMaintainOrder({ maintain_id: order.id, pay_way: way, pay_password: password }),
+      onBalancePaid: () => {
+        announceMaintainChange();
+        AppToast.success(MAINTAIN_PAID_TEXT);
       },
-    );
-  ConfirmPayOverlay.show(amount, 0, (way) => {
-    if (way === 'wxpay' || way === 'alipay') {
-      send(way, '');
-      return;
-    }
-    if (!AppState.pay_pwd) {
-      AppToast.message(SET_PAY_PASSWORD_TIP);
-      NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
-      return;
-    }
-    InputPayPasswordOverlay.show(amount, (entry) => {
-      InputPayPasswordOverlay.close();
-      send('yue', ScreenUtil.toMD5(entry));
-    });
-  });
+      payApp: PayType.MaintainOrder,
+      onRefused: showRefusal,
+      onLost: showFailure,
+    },
+  );
 }

@@ -2,14 +2,21 @@ import { PageCodes } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import type { Commodity } from '../model/commodity';
-import type { UserCoupon } from '../model/coupon';
 import type { Order, OrderItem } from '../model/order';
+import { showRefusal } from '../net/request';
 import type { Requester } from '../net/request';
 import { AppToast } from '../overlays/AppToast';
-import { choosePayWayAndPay } from '../pay/choosePayWayAndPay';
-import { CouponOverlay } from '../pay/CouponOverlay';
-import { afterCoupon, centsToYuan, toCents } from '../pay/money';
-import type { NativePayBusy } from '../pay/nativePay';
+import {
+  PAYING_TEXT,
+  READING_TEXT,
+  choosePayWayAndPay,
+  openOrderPaySuccess,
+  payOrderOf,
+} from '../pay/choosePayWayAndPay';
+import type { Payment } from '../pay/choosePayWayAndPay';
+import { afterCoupon, toCents } from '../pay/money';
+import type { PayGuard } from '../pay/PayGuard';
+import { PayType } from '../pay/payTypes';
 import { commodityShareUrl, ShareOverlay } from '../share/ShareOverlay';
 import { AppState } from '../state/AppState';
 import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../utils/ServerValue';
@@ -27,7 +34,8 @@ export interface OrderActionContext {
   /** Loads the list's first page again. */
   reload: () => void;
   kind: OrderListKind;
-  nativeBusy: NativePayBusy;
+  /** One payment at a time for the whole list. */
+  payGuard: PayGuard;
 }
 
 const INVITE_BUSY_MS = 10000;
@@ -131,55 +139,52 @@ function openTicket(order: Order, { requester, reload }: OrderActionContext) {
 }
 
 /**
- * Pays an unpaid order from a list row. Whatever an earlier flow left in `user_coupon_id` is
- * dropped first: only a coupon chosen in this flow is ever sent.
+ * Pays an unpaid order from a list row, at the amount its button shows. The normal and group
+ * lists pay at once; the ask-price lists ask about coupons for a quote, read the order again
+ * before paying and send the coupon with the payment.
  */
 function payOrder(order: Order, price: unknown, payType: 0 | 1, ctx: OrderActionContext) {
-  AppState.user_coupon_id = '';
-  const pay = (cents: number) =>
-    choosePayWayAndPay({
-      orderId: order.id,
-      amount: centsToYuan(Math.max(0, cents)),
-      payType,
-      askPrice: ctx.kind === 'askPrice',
-      onPaid: ctx.reload,
-      nativeBusy: ctx.nativeBusy,
-    });
-  if (ctx.kind !== 'askPrice') {
-    pay(toCents(price));
-    return;
-  }
-  if (numberOf(order.is_query, 0) === 0) {
-    pay(toCents(order.pay_amount));
-    return;
-  }
-  const cents = afterCoupon(price, order.coupon_amount);
-  const attached = numberOf(order.user_coupon_id, 0);
-  if (attached !== 0) {
-    AppState.user_coupon_id = textOf(order.user_coupon_id);
-    pay(cents);
-    return;
-  }
-  ctx.requester.submit(() => $Api.getQueryCoupon({ order_id: order.id, is_group: payType }), {
-    busy: OrderTexts.couponQuery,
-    onSuccess: (data) => {
-      const able = recordsOf<UserCoupon>(recordOf<{ able?: unknown }>(data)?.able);
-      if (able.length === 0) {
-        pay(cents);
-        return;
-      }
-      CouponOverlay.show([...able], (coupon) => {
-        if (coupon === null) {
-          AppState.user_coupon_id = '';
-          pay(cents);
-          return;
-        }
-        AppState.user_coupon_id = textOf(coupon.id);
-        pay(cents - toCents(coupon.amount));
-      });
+  const shared = {
+    guard: ctx.payGuard,
+    payingText: () => PAYING_TEXT,
+    onBalancePaid: (payment: Payment) => {
+      ctx.reload();
+      openOrderPaySuccess(payment);
     },
-    onFailure: () => AppToast.message(OrderTexts.couponQueryFailed),
-  });
+    payApp: PayType.CommodityOrder,
+    onLost: () => undefined,
+  };
+  if (ctx.kind !== 'askPrice') {
+    choosePayWayAndPay(
+      { orderId: order.id, cents: toCents(price) },
+      {
+        ...shared,
+        keypadCloses: 'onSuccess',
+        request: payOrderOf(() => ({ pay_type: payType })),
+        onRefused: showRefusal,
+      },
+    );
+    return;
+  }
+  const quoted = numberOf(order.is_query, 0) !== 0;
+  const attached = numberOf(order.user_coupon_id, 0) !== 0 ? textOf(order.user_coupon_id) : '';
+  choosePayWayAndPay(
+    {
+      orderId: order.id,
+      cents: quoted ? afterCoupon(price, order.coupon_amount) : toCents(order.pay_amount),
+      coupons: quoted ? { attached, isGroup: payType } : undefined,
+    },
+    {
+      ...shared,
+      keypadCloses: 'onReply',
+      readFirst: () => READING_TEXT,
+      request: payOrderOf((pay) => ({ pay_type: payType, user_coupon_id: pay.couponId })),
+      onRefused: (reply) => {
+        EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+        showRefusal(reply);
+      },
+    },
+  );
 }
 
 /**

@@ -12,8 +12,6 @@ export const OrderTexts = {
   deleted: '删除成功',
   bookingCancelled: '预约已取消',
   invoiceAsked: '已申请发票',
-  couponQuery: '正在查询可用优惠券',
-  couponQueryFailed: '糟糕，发生了点意外',
   inviteLoading: '加载中...',
 } as const;
 

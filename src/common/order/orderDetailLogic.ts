@@ -119,6 +119,18 @@ export function quoteCents(order: Order, quote: unknown): number {
   return toCents(quote) - toCents(coupon.amount);
 }
 
+export type PayButton = 'payNow' | 'payAlone' | 'payGroup';
+
+/** The amount (in cents) and `pay_type` a pay button of the detail stands for, as it shows them. */
+export function paymentOf(order: Order, button: PayButton): { cents: number; payType: 0 | 1 } {
+  if (button === 'payNow') {
+    return { cents: toCents(order.pay_amount), payType: 0 };
+  }
+  return button === 'payAlone'
+    ? { cents: quoteCents(order, order.query_normal_price), payType: 0 }
+    : { cents: quoteCents(order, order.query_group_price), payType: 1 };
+}
+
 /**
  * The detail's bottom bar: the order lists' buttons of the ask-price kind, with the detail's
  * own rules: no bar for a cancelled order, the bar of status 3 only on the customer's side, and

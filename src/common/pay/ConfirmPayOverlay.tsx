@@ -21,6 +21,8 @@ export const PAY_WAY_OF_MARK = { 1: 'alipay', 2: 'wxpay', 3: 'yue' } as const sa
   PayWay
 >;
 export type PayMark = keyof typeof PAY_WAY_OF_MARK;
+/** The ways a sheet answers: never coins, which their callers choose without a sheet. */
+export type SheetPayWay = (typeof PAY_WAY_OF_MARK)[PayMark];
 
 export interface ConfirmPayPanelProps {
   /** The amount. */
@@ -28,7 +30,7 @@ export interface ConfirmPayPanelProps {
   /** The display period beside "展示时间" (the listing sheet only). */
   time?: number | string;
   /** Once, with the chosen way, when "确认支付" is pressed. */
-  callback: (payWay: PayWay) => void;
+  callback: (payWay: SheetPayWay) => void;
   close: () => void;
 }
 
@@ -128,7 +130,11 @@ function payWaySheet(Panel: typeof ConfirmPayPanel) {
   const slot = new SheetSlot('stack');
   return {
     /** A new sheet each time; a tap beside it closes it without an answer. */
-    show(fee: number | string, time: number | string, callback: (payWay: PayWay) => void): void {
+    show(
+      fee: number | string,
+      time: number | string,
+      callback: (payWay: SheetPayWay) => void,
+    ): void {
       slot.show((close) => <Panel fee={fee} time={time} callback={callback} close={close} />);
     },
     close(): void {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SheetHeader } from '../widgets/SheetHeader';
+import { StyleSheet } from 'react-native';
 import { VerifyType } from '../constants/AppConstants';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
@@ -8,10 +7,10 @@ import { useEvent } from '../events/useEvent';
 import { AppToast } from '../overlays/AppToast';
 import { StyleConstants } from '../style/StyleConstants';
 import { SheetSlot } from '../overlays/SheetSlot';
-import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import { payAmountText, plainPrice } from './money';
-import { PayPasswordPad, PinBoxes } from './PayPasswordPad';
+import { PasswordCard } from './PasswordCard';
+import type { PasswordCardLook } from './PasswordCard';
 import { PinAttempt, usePinEntry } from './pinEntry';
 
 export const SET_PAY_PASSWORD_TIP = '验证手机号以设置支付密码';
@@ -43,35 +42,20 @@ export function InputPayPasswordComponent({
 }: InputPayPasswordComponentProps) {
   const pin = usePinEntry(callback);
   useEvent(Events.NOTICE_REFRESH_PWD, pin.clear);
-
-  const amount =
-    kind === 'balance' ? `¥ ${plainPrice(payAmountText(fee))}` : String(plainPrice(fee));
   return (
-    <View testID="pay-password-keypad">
-      <View style={styles.card}>
-        <SheetHeader
-          title="请输入支付密码"
-          onClose={pin.whileOpen(onClose)}
-          height={50}
-          closeIconSize={16}
-          closeTestID="keypad-close"
-          style={styles.titleRow}
-          titleStyle={styles.title}
-        />
-        <View style={styles.redLine} />
-        <Text style={styles.amountLabel}>{kind === 'balance' ? '支付金额' : '支付Zento金额'}</Text>
-        <Text style={styles.amount}>{amount}</Text>
-        <PinBoxes length={pin.length} />
-        <TouchableOpacity
-          style={styles.forgot}
-          accessibilityRole="button"
-          onPress={pin.whileOpen(onForgot)}
-        >
-          <Text style={styles.forgotText}>忘记密码</Text>
-        </TouchableOpacity>
-      </View>
-      <PayPasswordPad onPress={pin.press} />
-    </View>
+    <PasswordCard
+      pin={pin}
+      title="请输入支付密码"
+      amountLabel={kind === 'balance' ? '支付金额' : '支付Zento金额'}
+      amount={kind === 'balance' ? `¥ ${plainPrice(payAmountText(fee))}` : String(plainPrice(fee))}
+      forgotText="忘记密码"
+      onClose={onClose}
+      onForgot={onForgot}
+      look={LOOK}
+      closeIconSize={16}
+      testID="pay-password-keypad"
+      closeTestID="keypad-close"
+    />
   );
 }
 
@@ -120,7 +104,7 @@ export const InputPayPasswordOverlay = keypadClass('balance', true);
 /** The pay-password keypad of coin payments on iOS; its close mark only closes it. */
 export const InputPayPasswordOverlayiOS = keypadClass('coin', false);
 
-const styles = StyleSheet.create({
+const LOOK: PasswordCardLook = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderTopLeftRadius: 10,
@@ -128,9 +112,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  titleRow: { alignSelf: 'stretch' },
   title: { fontSize: 17, color: '#333333', fontWeight: 'bold' },
-  redLine: { width: 40, height: 2, backgroundColor: '#F23030', marginBottom: 14 },
+  line: { width: 40, height: 2, backgroundColor: '#F23030', marginBottom: 14 },
   amountLabel: { fontSize: 14, color: '#999999' },
   amount: {
     fontSize: 26,

@@ -18,6 +18,11 @@ export type NativeWay = 'alipay' | 'wxpay';
 export const CANCELLED_TEXT = '支付取消';
 export const FAILED_TEXT = '支付失败';
 export const MAINTAIN_PAID_TEXT = '订单支付成功';
+/** What the busy indicator says while the pay app opens. */
+export const PAY_APP_TEXT: Record<NativeWay, string> = {
+  alipay: '即将拉起支付宝',
+  wxpay: '即将拉起微信',
+};
 /** The busy indicator stays this long after the pay app was asked to start. */
 export const NATIVE_BUSY_MS = 3000;
 
@@ -55,17 +60,30 @@ export function startNativePay(
 }
 
 /**
- * The busy indicator "即将拉起微信" / "即将拉起支付宝" while the pay app opens. It hides only
+ * The busy indicator "即将拉起微信" / "即将拉起支付宝" while the pay app opens (or a payment's own
+ * text while its requests follow one another). It hides only
  * itself (never an indicator another screen showed meanwhile), and `dispose` drops its timer
  * when the owner goes.
  */
 export class NativePayBusy {
   private key: number | undefined;
+  private text = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   show(way: NativeWay): void {
+    this.showText(PAY_APP_TEXT[way]);
+  }
+
+  /** Shows `text`; already up with it, it stays as it is, so one wait never flickers. */
+  showText(text: string): void {
+    if (this.key !== undefined && this.text === text) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      return;
+    }
     this.hide();
-    this.key = LoadingToast.showCustom(way === 'alipay' ? '即将拉起支付宝' : '即将拉起微信');
+    this.key = LoadingToast.showCustom(text);
+    this.text = text;
   }
 
   hideLater(ms = NATIVE_BUSY_MS): void {
@@ -177,7 +195,7 @@ export function payWayWithWX(
 /**
  * The whole hand-over of a server-prepared payment to the pay app: the busy indicator for
  * 3000 ms, then the routing by `payType`. Screens pass the busy handle they own
- * (`useNativePayBusy`), so its timer goes with them.
+ * (`usePayGuard`), so its timer goes with them.
  */
 export function payNatively(
   way: NativeWay,

@@ -73,18 +73,21 @@ export class PinEntry {
   }
 }
 
-/**
- * A pad's entry for a component. `onFull` is taken once: a pad is made for one payment and its
- * callback never changes while it shows. A pad drawn in an overlay that is leaving takes no key
- * and no tap (on the web its keys stay clickable while it fades).
- */
-export function usePinEntry(onFull: (entry: string, attempt: PinAttempt) => void): {
+/** What a pad's controls need of its entry. */
+export interface PinPad {
   length: number;
   press: (key: PinKey) => void;
   clear: () => void;
   /** The pad's other controls ("忘记密码", the close mark), heard only while it is up. */
   whileOpen: (run: () => void) => () => void;
-} {
+}
+
+/**
+ * A pad's entry for a component. `onFull` is taken once: a pad is made for one payment and its
+ * callback never changes while it shows. A pad drawn in an overlay that is leaving takes no key
+ * and no tap (on the web its keys stay clickable while it fades).
+ */
+export function usePinEntry(onFull: (entry: string, attempt: PinAttempt) => void): PinPad {
   const [length, setLength] = useState(0);
   const [entry] = useState(() => new PinEntry(onFull, (text) => setLength(text.length)));
   const overlay = useOverlayPressScope();

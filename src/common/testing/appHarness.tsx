@@ -4,7 +4,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiMethodName } from '../net/ApiCatalogue';
-import { ApiCall } from '../net/ApiCall';
+import { ApiCall, RequestFailure } from '../net/ApiCall';
 import type { ApiReply } from '../net/ApiCall';
 import { resetOssStandIn } from '../native/RNAliyunOSS';
 import { resetStandIns } from '../native/resetStandIns';
@@ -171,9 +171,10 @@ export const busy = () => {
 
 /**
  * From now on the operation is still recorded but its replies wait: the answer given to the
- * returned function ends every call made so far, as a late reply of the server would.
+ * returned function ends every call made so far, as a late reply of the server would ('fail':
+ * as a transport failure).
  */
-export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply) => void {
+export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply | 'fail') => void {
   kit.api.answer(method, 'pending');
   const fake = globalThis.$Api;
   const held: ApiCall[] = [];
@@ -188,7 +189,12 @@ export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply) 
     },
   });
   globalThis.$Api = api;
-  return (reply) => held.splice(0).forEach((call) => call.endWithReply(reply));
+  return (reply) =>
+    held
+      .splice(0)
+      .forEach((call) =>
+        reply === 'fail' ? call.endWithFailure(new RequestFailure()) : call.endWithReply(reply),
+      );
 }
 
 /** What `getStsToken` answers. */

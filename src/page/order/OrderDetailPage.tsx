@@ -8,7 +8,7 @@ import { showRefusal, useRequest } from '../../common/net/request';
 import { ButtonBar } from '../../common/order/ActionsButtonView';
 import { OrderDetailBody, OrderDetailFrame } from '../../common/order/OrderDetailBody';
 import { detailButtonsOf } from '../../common/order/orderDetailLogic';
-import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
+import { usePayGuard } from '../../common/pay/PayGuard';
 import { Clock } from '../../common/utils/Clock';
 import { textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
@@ -60,10 +60,8 @@ function OrderBody({
 }) {
   const ctx: DetailActionContext = {
     actions: useRequest(),
-    coupons: useRequest(),
-    payer: useRequest(),
     invite: useRequest(),
-    busy: useNativePayBusy(),
+    payGuard: usePayGuard(),
     reload,
   };
   const store = order.merchant;

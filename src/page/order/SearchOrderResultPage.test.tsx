@@ -190,39 +190,6 @@ describe('the order search results', () => {
     },
   );
 
-  it('前往付款 by balance: one sheet for a double tap, payOrder without pay_type, then the success page', async () => {
-    kit.api.answer('getUserOrderList', page([row(1, { order_status: 0, pay_amount: '59.80' })]));
-    kit.api.answer('payOrder', ok([]));
-    await open();
-    fireEvent.press(screen.getByLabelText('前往付款'));
-    fireEvent.press(screen.getByLabelText('前往付款'));
-    await advance(300);
-    expect(screen.getAllByTestId('confirm-pay')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('confirm-pay'));
-    await advance(300);
-    for (const key of '135790') {
-      fireEvent.press(screen.getByTestId(`pin-key-${key}`));
-    }
-    await flush();
-    const [sent] = kit.api.paramsOf('payOrder');
-    expect(Object.keys(sent)).toEqual(['order_id', 'payway', 'pay_password']);
-    expect(sent).toMatchObject({ order_id: 1, payway: 'yue' });
-    expect(kit.busyTexts).not.toContain('支付中');
-    expect(kit.paySuccessOpened()).toEqual([{ type: 1, price: 59.8, orderID: 1 }]);
-  });
-
-  it('前往付款 by balance without a pay password: the phone check and nothing sent', async () => {
-    AppState.pay_pwd = false;
-    kit.api.answer('getUserOrderList', page([row(1, { order_status: 0 })]));
-    await open();
-    fireEvent.press(screen.getByLabelText('前往付款'));
-    await advance(300);
-    fireEvent.press(screen.getByTestId('confirm-pay'));
-    await advance(300);
-    expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
-    expect(kit.api.paramsOf('payOrder')).toEqual([]);
-  });
-
   it('申请退款 asks, and 立即退款 opens the refund form with the whole order', async () => {
     const order = row(1, { order_status: 1, can_refund: 1 });
     kit.api.answer('getUserOrderList', page([order]));

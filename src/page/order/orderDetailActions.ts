@@ -10,21 +10,32 @@ import {
   confirmOrderChange,
   OrderTexts,
 } from '../../common/order/orderConfirm';
+import { hasAttachedCoupon, paymentOf } from '../../common/order/orderDetailLogic';
+import type { PayButton } from '../../common/order/orderDetailLogic';
 import { ServiceReservationTableOverlay } from '../../common/order/ServiceReservationTableOverlay';
+import { showFailure, showRefusal } from '../../common/net/request';
+import type { Requester } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
+import {
+  PAYING_TEXT,
+  READING_TEXT,
+  choosePayWayAndPay,
+  payOrderOf,
+} from '../../common/pay/choosePayWayAndPay';
+import type { PayGuard } from '../../common/pay/PayGuard';
+import { PayType } from '../../common/pay/payTypes';
 import { recordsOf, textOf } from '../../common/utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
-import { payOrderNowFunc } from './orderDetailPay';
-import type { DetailPayContext } from './orderDetailPay';
 
-/** What the order detail lends its bar: the requesters, the reload and the pay indicator. */
-export interface DetailActionContext extends DetailPayContext {
+/** What the order detail lends its bar: the requesters, the reload and the pay guard. */
+export interface DetailActionContext {
   /** The requester of the bar's changes: one at a time. */
   actions: Requester;
   /** The invitation's loads. */
   invite: Requester;
+  payGuard: PayGuard;
+  reload: () => void;
 }
-type Requester = DetailPayContext['payer'];
 
 /** After a change: the success toast, the lists reload, and the detail reloads or leaves. */
 function change(
@@ -111,4 +122,43 @@ export function runDetailAction(action: OrderAction, order: Order, ctx: DetailAc
     case 'ticketAsked':
       return;
   }
+}
+
+/**
+ * A pay button of the detail: the coupon step for an ask-price quote, the pay-way sheet, then
+ * the order read again (its group goes to the pay success page) and paid with the coupon. Every
+ * answer to the payment reloads the detail, but a prepared pay-app payment, whose result does.
+ */
+function payOrderNowFunc(order: Order, button: PayButton, ctx: DetailActionContext): void {
+  const { cents, payType } = paymentOf(order, button);
+  const afterAll = () => {
+    ctx.reload();
+    EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
+  };
+  const attached = hasAttachedCoupon(order) ? textOf(order.user_coupon_id) : '';
+  choosePayWayAndPay(
+    {
+      orderId: order.id,
+      cents,
+      coupons: button === 'payNow' ? undefined : { attached, isGroup: payType },
+    },
+    {
+      guard: ctx.payGuard,
+      keypadCloses: 'onReply',
+      // "支付中" shows from the sixth key and stays over the read.
+      readFirst: (way) => (way === 'yue' ? PAYING_TEXT : READING_TEXT),
+      payingText: () => PAYING_TEXT,
+      request: payOrderOf((pay) => ({ pay_type: payType, user_coupon_id: pay.couponId })),
+      onBalancePaid: afterAll,
+      payApp: PayType.CommodityOrder,
+      onRefused: (reply) => {
+        showRefusal(reply);
+        afterAll();
+      },
+      onLost: () => {
+        showFailure();
+        afterAll();
+      },
+    },
+  );
 }

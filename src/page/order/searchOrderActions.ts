@@ -4,19 +4,34 @@ import type { OrderActionContext } from '../../common/order/orderActions';
 import type { OrderAction } from '../../common/order/orderButtons';
 import { confirmOrderChange } from '../../common/order/orderConfirm';
 import { AppToast } from '../../common/overlays/AppToast';
-import { choosePayWayAndPay } from '../../common/pay/choosePayWayAndPay';
-import { centsToYuan, toCents } from '../../common/pay/money';
+import { showRefusal } from '../../common/net/request';
+import {
+  choosePayWayAndPay,
+  openOrderPaySuccess,
+  payOrderOf,
+} from '../../common/pay/choosePayWayAndPay';
+import { toCents } from '../../common/pay/money';
+import { PayType } from '../../common/pay/payTypes';
 
 /**
  * "前往付款" of a search result: the pay sheet at once with the order's amount, then `payOrder`
- * with the way and the password alone; a balance payment ends on the pay success screen.
+ * with the way and the password alone, under no busy text; a balance payment ends on the pay
+ * success screen.
  */
 export function payOrderNowFunc(order: Order, ctx: OrderActionContext): void {
-  choosePayWayAndPay({
-    orderId: order.id,
-    amount: centsToYuan(Math.max(0, toCents(order.pay_amount))),
-    nativeBusy: ctx.nativeBusy,
-  });
+  choosePayWayAndPay(
+    { orderId: order.id, cents: toCents(order.pay_amount) },
+    {
+      guard: ctx.payGuard,
+      keypadCloses: 'onSuccess',
+      payingText: () => undefined,
+      request: payOrderOf(),
+      onBalancePaid: openOrderPaySuccess,
+      payApp: PayType.CommodityOrder,
+      onRefused: showRefusal,
+      onLost: () => undefined,
+    },
+  );
 }
 
 /** Cancel, confirm and delete reload only the results; a refusal says why. */

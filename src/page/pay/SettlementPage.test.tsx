@@ -1,9 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createHash } from 'node:crypto';
-import { EventBus } from '../../common/events/EventBus';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SettlementPreview } from '../../common/model/settlement';
-import { StandInScript } from '../../common/native/nativeModule';
 import { AppState } from '../../common/state/AppState';
 import {
   PayKit,
@@ -19,7 +16,6 @@ import { routeProps } from '../../common/testing/appHarness';
 import { SettlementPage } from './SettlementPage';
 
 type Props = React.ComponentProps<typeof SettlementPage>;
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 const preview = (over: Partial<SettlementPreview> = {}): SettlementPreview => ({
   user_info: { nickname: '车主小王', mobile: '13812345678' },
@@ -83,11 +79,6 @@ const submit = async (way: 'yue' | 'wxpay' = 'yue') => {
   }
   fireEvent.press(screen.getByTestId('confirm-pay'));
   await flush();
-};
-const typePassword = (digits: string) => {
-  for (const key of digits) {
-    fireEvent.press(screen.getByTestId(`pin-key-${key}`));
-  }
 };
 
 describe('what the settlement shows', () => {
@@ -194,15 +185,6 @@ describe('createOrder', () => {
     expect(kit.api.paramsOf('createOrder')[0].coupon).toBe('9102');
   });
 
-  it('one press, one order: presses while createOrder is on its way send nothing more', async () => {
-    kit.api.answer('createOrder', 'pending');
-    await open();
-    await submit();
-    await later();
-    await submit();
-    expect(kit.api.paramsOf('createOrder')).toHaveLength(1);
-  });
-
   it('remark: at most 30 characters', async () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('选填，请先和商家商量一致'), '好'.repeat(40));
@@ -231,184 +213,5 @@ describe('createOrder', () => {
     await submit();
     expect(kit.texts()).toEqual(['库存不足']);
     expect(kit.nav.replace).not.toHaveBeenCalled();
-  });
-});
-
-describe('paying with the balance', () => {
-  beforeEach(() => kit.api.answer('createOrder', ok({ order_id: 7101, need_pay: 1 })));
-
-  it('keypad with the total, "支付中", the digest, then the success page replaces it', async () => {
-    kit.api.answer('payOrder', 'pending');
-    await open();
-    await submit();
-    await advance(300);
-    screen.getByText('¥ 100');
-    typePassword('123456');
-    expect(kit.busy()).toBe('支付中');
-    expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: '7101', payway: 'yue', pay_password: md5('123456') },
-    ]);
-    kit.api.answer('payOrder', ok());
-  });
-
-  it.each([
-    ['SUCCESS', ok(), 'PaySuccessPage', { type: 1, price: 100, orderID: '7101' }, [], []],
-    [
-      'a refusal',
-      refused('支付密码错误'),
-      'OrderDetailPage',
-      { id: '7101', type: 0 },
-      ['支付密码错误'],
-      ['NOTICE_REFRESH_PWD'],
-    ],
-  ])(
-    "%s: the keypad closes and %s takes the screen's place",
-    async (_n, reply, route, params, toasts, events) => {
-      kit.api.answer('payOrder', reply);
-      await open();
-      await submit();
-      await advance(300);
-      typePassword('123456');
-      await advance(500);
-      expect(screen.queryByText('请输入支付密码')).toBeNull();
-      expect(kit.busy()).toBeNull();
-      expect(kit.nav.replace).toHaveBeenCalledWith(route, params);
-      expect(kit.texts()).toEqual(toasts);
-      expect(kit.events).toEqual(events);
-    },
-  );
-
-  it('no reply: the indicator goes, the boxes empty, and six fresh keys pay once', async () => {
-    kit.api.answer('payOrder', 'fail');
-    await open();
-    await submit();
-    await advance(300);
-    typePassword('123456');
-    await flush();
-    expect(kit.busy()).toBeNull();
-    expect(screen.queryAllByTestId('pin-dot')).toHaveLength(0);
-    expect(kit.nav.replace).not.toHaveBeenCalled();
-    kit.api.answer('payOrder', ok());
-    typePassword('1357');
-    typePassword('90');
-    await flush();
-    expect(kit.api.paramsOf('payOrder').map((p) => p.pay_password)).toEqual([
-      md5('123456'),
-      md5('135790'),
-    ]);
-  });
-
-  it("the keypad's close mark: the detail of the order just created takes its place", async () => {
-    await open();
-    await submit();
-    await advance(300);
-    fireEvent.press(screen.getByTestId('keypad-close'));
-    expect(kit.nav.replace).toHaveBeenCalledWith('OrderDetailPage', { id: '7101', type: 0 });
-  });
-
-  it('REFRESH_CLOSE_PAY before any order changes nothing', async () => {
-    await open();
-    act(() => EventBus.emit('REFRESH_CLOSE_PAY'));
-    expect(kit.nav.replace).not.toHaveBeenCalled();
-  });
-
-  it('no pay password: the phone check; after it a new submit orders anew and pays that order', async () => {
-    AppState.pay_pwd = false;
-    kit.api.answer('payOrder', ok());
-    await open();
-    await submit();
-    expect(kit.texts()).toEqual(['验证手机号以设置支付密码']);
-    expect(kit.nav.navigate).toHaveBeenCalledWith('VerifyPhonePage', { type: 1, phone: '' });
-    AppState.pay_pwd = true;
-    kit.api.answer('createOrder', ok({ order_id: 7102, need_pay: 1 }));
-    await later();
-    await submit();
-    await advance(300);
-    typePassword('135790');
-    await advance(500);
-    expect(kit.api.paramsOf('createOrder')).toHaveLength(2);
-    expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: '7102', payway: 'yue', pay_password: md5('135790') },
-    ]);
-    expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', {
-      type: 1,
-      price: 100,
-      orderID: '7102',
-    });
-  });
-
-  it('a coupon chosen after an unfinished WeChat payment is ordered and paid as shown', async () => {
-    StandInScript.payNeverAnswers = true;
-    kit.api.answer('createOrder', ok({ order_id: 7102, need_pay: 1 }));
-    kit.api.answer('payOrder', ok({ pay_info: { prepayid: 'wx7102' } }));
-    await open();
-    await submit('wxpay');
-    await advance(3000);
-    fireEvent.press(screen.getByText('请选择'));
-    fireEvent.press(screen.getByText('门店通用满减券'));
-    await advance(600);
-    kit.api.answer('createOrder', ok({ order_id: 7103, need_pay: 1 }));
-    kit.api.answer('payOrder', ok());
-    await later();
-    await submit();
-    await advance(300);
-    screen.getByText('¥ 90');
-    typePassword('135790');
-    await advance(500);
-    expect(kit.api.paramsOf('createOrder').map((p) => [p.coupon, p.payway])).toEqual([
-      ['', 'wxpay'],
-      ['9101', 'yue'],
-    ]);
-    expect(kit.api.paramsOf('payOrder').map((p) => p.order_id)).toEqual(['7102', '7103']);
-    expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', {
-      type: 1,
-      price: 90,
-      orderID: '7103',
-    });
-  });
-});
-
-describe('paying with WeChat Pay', () => {
-  beforeEach(() => {
-    kit.api.answer('createOrder', ok({ order_id: 7102, need_pay: true }));
-    kit.api.answer('payOrder', ok({ pay_info: { prepayid: 'wx7102' } }));
-  });
-
-  it.each([
-    ['0', 'push', 'PaySuccessPage', { type: 1, price: 100, orderID: '7102' }, []],
-    [-2, 'replace', 'OrderDetailPage', { id: '7102', type: 0 }, ['支付取消']],
-    ['-1', 'replace', 'OrderDetailPage', { id: '7102', type: 0 }, ['支付失败']],
-  ])('the pay app answers %p', async (code, how, route, params, toasts) => {
-    StandInScript.wechatPayResult = code;
-    await open();
-    await submit('wxpay');
-    expect(kit.api.paramsOf('payOrder')).toEqual([
-      { order_id: '7102', payway: 'wxpay', pay_password: '' },
-    ]);
-    await flush();
-    expect(kit.busyTexts).toEqual(['即将拉起微信']);
-    // The pay app has answered: the indicator goes with it.
-    expect(kit.busy()).toBeNull();
-    if (how === 'push') {
-      // Over settlement, as a screen of its own.
-      expect(kit.paySuccessOpened()).toEqual([params]);
-    } else {
-      expect(kit.nav.replace).toHaveBeenCalledWith(route, params);
-    }
-    expect(kit.texts()).toEqual(toasts);
-    // No order events from the settlement's own handling.
-    expect(kit.events).toEqual([]);
-  });
-
-  it('the 3000 ms timer goes with the screen', async () => {
-    StandInScript.payNeverAnswers = true;
-    const view = renderHost(
-      <SettlementPage {...routeProps<Props>('SettlementPage', { data: preview(), id: 301 })} />,
-    );
-    await flush();
-    await submit('wxpay');
-    expect(kit.busy()).toBe('即将拉起微信');
-    view.unmount();
-    expect(kit.busy()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PageCodes, VerifyType } from '../../common/constants/AppConstants';
+import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { useEvent } from '../../common/events/useEvent';
@@ -9,23 +9,21 @@ import type { UserCoupon } from '../../common/model/coupon';
 import type { ServerId } from '../../common/model/ids';
 import type { CreateOrderParams, PayWay } from '../../common/model/order';
 import type { SettlementLine, SettlementStore } from '../../common/model/settlement';
-import { useRequest } from '../../common/net/request';
+import { showFailure, showRefusal } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
+import { PAYING_TEXT, payOrderOf, payWithWay } from '../../common/pay/choosePayWayAndPay';
+import type { PayRoad } from '../../common/pay/choosePayWayAndPay';
 import { ConfirmPayOverlay } from '../../common/pay/ConfirmPayOverlay';
+import type { SheetPayWay } from '../../common/pay/ConfirmPayOverlay';
 import { CouponOverlay } from '../../common/pay/CouponOverlay';
-import {
-  InputPayPasswordOverlay,
-  SET_PAY_PASSWORD_TIP,
-} from '../../common/pay/InputPayPasswordOverlay';
+import { SET_PAY_PASSWORD_TIP } from '../../common/pay/InputPayPasswordOverlay';
 import { afterCoupon, centsToYuan, toCents, totalText } from '../../common/pay/money';
 import { openPaySuccess } from '../../common/pay/openPaySuccess';
-import { PinAttempt, submitEntry } from '../../common/pay/pinEntry';
-import { startNativePay, toastUnpaid } from '../../common/pay/nativePay';
+import { PAY_APP_TEXT, toastUnpaid } from '../../common/pay/nativePay';
+import { usePayGuard } from '../../common/pay/PayGuard';
 import { PayType } from '../../common/pay/payTypes';
-import { useNativePayBusy } from '../../common/pay/useNativePayBusy';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
@@ -41,7 +39,6 @@ import {
   TotalText,
   UserRow,
 } from './components/SettlementBlocks';
-import { isSuccess } from '../../common/net/replyCode';
 
 type Props = StackScreenProps<RootStackParamList, 'SettlementPage'>;
 
@@ -101,9 +98,7 @@ export function SettlementPage({ route }: Props) {
   // The payment is handed on as it is shown: never below 0.
   const total = centsToYuan(Math.max(0, totalCents));
   const orderId = useRef<ServerId>('');
-  const createReq = useRequest();
-  const payReq = useRequest();
-  const nativeBusy = useNativePayBusy();
+  const guard = usePayGuard();
 
   const showOrderDetail = () =>
     NavigationService.replace('OrderDetailPage', {
@@ -131,80 +126,65 @@ export function SettlementPage({ route }: Props) {
     CouponOverlay.show(coupons, setCoupon);
   };
 
-  const _payOrderApiRequest = (payWay: PayWay, password: string, attempt?: PinAttempt) => {
-    // The order paid is the one this confirmation created, whatever is created after it.
-    const order_id = orderId.current;
-    submitEntry(
-      payReq,
-      attempt,
-      () => $Api.payOrder({ order_id, payway: payWay, pay_password: password }),
-      {
-        busy: payWay === 'yue' ? '支付中' : undefined,
-        onReply: (reply) => {
-          if (!isSuccess(reply)) {
-            InputPayPasswordOverlay.close();
-            showOrderDetail();
-            AppToast.message(textOf(reply.msg));
-            EventBus.emit(Events.NOTICE_REFRESH_PWD);
-            return;
-          }
-          if (payWay === 'yue') {
-            InputPayPasswordOverlay.close();
-            NavigationService.replace('PaySuccessPage', showPaySuccess(total));
-            return;
-          }
-          const way = payWay === 'alipay' ? 'alipay' : 'wxpay';
-          nativeBusy.show(way);
-          nativeBusy.hideLater();
-          startNativePay(way, reply.data, (outcome) => {
-            // Back from the pay app the indicator has done its work; the next screen is usable.
-            nativeBusy.hide();
-            if (outcome === 'paid') {
-              openPaySuccess(showPaySuccess(total));
-              return;
-            }
-            toastUnpaid(outcome);
-            showOrderDetail();
-          });
-        },
-      },
-    );
-  };
+  /** How the order this confirmation created is paid, and where each ending leads. */
+  const settlementRoad = (paid: number): PayRoad => ({
+    guard,
+    noPasswordTip: SET_PAY_PASSWORD_TIP,
+    keypadCloses: 'onReply',
+    payingText: (way) => (way === 'yue' ? PAYING_TEXT : undefined),
+    request: payOrderOf(),
+    onBalancePaid: () => NavigationService.replace('PaySuccessPage', showPaySuccess(paid)),
+    payApp: (outcome) => {
+      if (outcome === 'paid') {
+        openPaySuccess(showPaySuccess(paid));
+        return;
+      }
+      toastUnpaid(outcome);
+      showOrderDetail();
+    },
+    onRefused: (reply) => {
+      showOrderDetail();
+      AppToast.message(textOf(reply.msg));
+      EventBus.emit(Events.NOTICE_REFRESH_PWD);
+    },
+    onLost: showFailure,
+  });
 
-  const _payOrder = (payWay: PayWay) => {
-    if (payWay !== 'yue') {
-      _payOrderApiRequest(payWay, '');
-      return;
-    }
-    if (!AppState.pay_pwd) {
-      AppToast.message(SET_PAY_PASSWORD_TIP);
-      NavigationService.navigate('VerifyPhonePage', { type: VerifyType.SetPayPassword, phone: '' });
-      return;
-    }
-    InputPayPasswordOverlay.show(total, (entry, attempt) =>
-      _payOrderApiRequest('yue', ScreenUtil.toMD5(entry), attempt),
-    );
-  };
-
-  const _createOrder = (payWay: PayWay) => {
+  const _createOrder = (payWay: SheetPayWay, paid: number) => {
     const params = createOrderParams(id, lines[0], store.id, coupon, payWay, remark);
-    createReq.submit(() => $Api.createOrder(params), {
+    guard.requester.submit(() => $Api.createOrder(params), {
       onSuccess: (created) => {
         const info = recordOf<{ order_id?: unknown; need_pay?: unknown }>(created) ?? {};
         orderId.current = textOf(info.order_id);
         if (isPaymentDue(info.need_pay)) {
-          _payOrder(payWay);
+          // The order paid is the one this confirmation created, whatever is created after it.
+          payWithWay(payWay, { orderId: orderId.current, amount: paid }, settlementRoad(paid));
         } else {
+          guard.release();
           NavigationService.replace('PaySuccessPage', showPaySuccess('0'));
         }
+      },
+      onRefusal: (reply) => {
+        guard.release();
+        showRefusal(reply);
+      },
+      onFailure: () => {
+        guard.release();
+        showFailure();
       },
     });
   };
 
   // Every confirmation orders anew, so the coupon and remark on screen now are those the
-  // server charges, also after a payment left unfinished.
+  // server charges, also after a payment left unfinished. From the confirmation until the pay
+  // app is called, or the balance payment has answered, the busy indicator holds the screen and
+  // a further confirmation orders nothing.
   const submitOrder = () => {
-    ConfirmPayOverlay.show(total, 0, _createOrder);
+    ConfirmPayOverlay.show(total, 0, (payWay) => {
+      if (guard.hold(payWay === 'yue' ? PAYING_TEXT : PAY_APP_TEXT[payWay])) {
+        _createOrder(payWay, total);
+      }
+    });
   };
 
   const shownTotal = totalText(totalCents);

@@ -75,7 +75,7 @@ export function CashWithdrawalAmountPage() {
     } else if (value > have) {
       AppToast.message('可提现余额不足');
     } else if (value > 0 && value < have) {
-      WithdrawPasswordOverlay.show(amount, card);
+      WithdrawPasswordOverlay.show({ money: amount, card_info: card });
     }
   };
 

@@ -140,7 +140,13 @@ export function WithdrawPage({ route }: Props) {
       WeChatAccount.show('确认提现', shown, (answer) => {
         WeChatAccount.close();
         if (answer === 2) {
-          WithdrawPasswordOverlay.show(amount, '微信', 2, kind, images);
+          WithdrawPasswordOverlay.show({
+            money: amount,
+            card_info: '微信',
+            cash_type: 2,
+            withdrawType: kind,
+            imagesString: images,
+          });
         }
       });
       return;
@@ -156,7 +162,13 @@ export function WithdrawPage({ route }: Props) {
       (answer) => {
         WeChatAccount.close();
         if (answer === 2) {
-          WithdrawPasswordOverlay.show(amount, '支付宝', 1, kind, images);
+          WithdrawPasswordOverlay.show({
+            money: amount,
+            card_info: '支付宝',
+            cash_type: 1,
+            withdrawType: kind,
+            imagesString: images,
+          });
         }
       },
       'alipay',

@@ -26,7 +26,7 @@ import { SubmitSuccessPage } from './SubmitSuccessPage';
 import { WithdrawPage } from './WithdrawPage';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
 import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
-import type { WalletKind } from './types';
+import type { CashType, WalletKind } from './types';
 
 type Props = React.ComponentProps<typeof WithdrawPage>;
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -278,7 +278,16 @@ describe('the withdrawal screen', () => {
 
 describe('the withdrawal password pad', () => {
   const pad = ([cashType, kind]: [unknown, unknown] = [2, 'myWallet']) =>
-    act(() => WithdrawPasswordOverlay.show('50', '微信', cashType, kind, ''));
+    act(() =>
+      WithdrawPasswordOverlay.show({
+        money: '50',
+        card_info: '微信',
+        // Route params reach the pad unchecked: a wrong kind must send nothing.
+        cash_type: cashType as CashType,
+        withdrawType: kind as WalletKind,
+        imagesString: '',
+      }),
+    );
 
   it('a refusal clears the entry, says why and stays open', async () => {
     kit.api.answer('withdraw', { code: 1, msg: '提现密码错误', data: null });

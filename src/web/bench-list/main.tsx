@@ -6,7 +6,7 @@ import { AppRegistry, FlatList, ListRenderItem, StyleSheet, View } from 'react-n
 import type { Order } from '../../common/model/order';
 import { createRequester } from '../../common/net/request';
 import type { OrderActionContext } from '../../common/order/orderActions';
-import { NativePayBusy } from '../../common/pay/nativePay';
+import { PayGuard } from '../../common/pay/PayGuard';
 import { style } from '../../common/style/GlobalStyle';
 import { RefreshList } from '../../common/widgets/RefreshList';
 import type { OnFetch } from '../../common/widgets/RefreshList';
@@ -26,7 +26,7 @@ const context: OrderActionContext = {
   requester: createRequester(),
   reload: () => undefined,
   kind: 'normal',
-  nativeBusy: new NativePayBusy(),
+  payGuard: new PayGuard(),
 };
 
 const keyOf = (order: Order, index: number) => `${String(order.id)}-${index}`;

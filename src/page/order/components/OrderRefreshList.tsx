@@ -7,7 +7,7 @@ import type { Order } from '../../../common/model/order';
 import { useRequest } from '../../../common/net/request';
 import type { OrderActionContext } from '../../../common/order/orderActions';
 import type { OrderListKind } from '../../../common/order/orderButtons';
-import { useNativePayBusy } from '../../../common/pay/useNativePayBusy';
+import { usePayGuard } from '../../../common/pay/PayGuard';
 import { recordOf } from '../../../common/utils/ServerValue';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
@@ -29,7 +29,7 @@ export function CustomerOrderList({ kind, type = -1, testID }: CustomerOrderList
   const list = useRef<RefreshListHandle<Order>>(null);
   const status = useRef(convertType(kind, type));
   const actions = useRequest();
-  const nativeBusy = useNativePayBusy();
+  const payGuard = usePayGuard();
 
   const refreshList = useCallback(() => list.current?.refresh(), []);
 
@@ -60,8 +60,8 @@ export function CustomerOrderList({ kind, type = -1, testID }: CustomerOrderList
   useEvent(Events.NOTICE_REFRESH_ORDER_LIST, refreshList);
 
   const context = useMemo<OrderActionContext>(
-    () => ({ requester: actions, reload: refreshList, kind, nativeBusy }),
-    [actions, refreshList, kind, nativeBusy],
+    () => ({ requester: actions, reload: refreshList, kind, payGuard }),
+    [actions, refreshList, kind, payGuard],
   );
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({ item }) => <OrderRow order={item} kind={kind} context={context} />,

@@ -7,7 +7,7 @@ import type { Order } from '../../../common/model/order';
 import { useRequest } from '../../../common/net/request';
 import type { OrderActionContext } from '../../../common/order/orderActions';
 import type { OrderAction, OrderListKind } from '../../../common/order/orderButtons';
-import { useNativePayBusy } from '../../../common/pay/useNativePayBusy';
+import { usePayGuard } from '../../../common/pay/PayGuard';
 import { recordOf } from '../../../common/utils/ServerValue';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
@@ -26,7 +26,7 @@ export interface SearchOrderResultListProps {
 export function SearchOrderResultList({ keyword = '', orderType }: SearchOrderResultListProps) {
   const list = useRef<RefreshListHandle<Order>>(null);
   const actions = useRequest();
-  const nativeBusy = useNativePayBusy();
+  const payGuard = usePayGuard();
   const kind = KINDS[orderType] ?? 'normal';
   const refreshList = useCallback(() => list.current?.refresh(), []);
 
@@ -46,8 +46,8 @@ export function SearchOrderResultList({ keyword = '', orderType }: SearchOrderRe
   useEvent(Events.NOTICE_REFRESH_ORDER_LIST, refreshList);
 
   const context = useMemo<OrderActionContext>(
-    () => ({ requester: actions, reload: refreshList, kind, nativeBusy }),
-    [actions, refreshList, kind, nativeBusy],
+    () => ({ requester: actions, reload: refreshList, kind, payGuard }),
+    [actions, refreshList, kind, payGuard],
   );
   const searchActions = useCallback(
     (action: OrderAction, order: Order) => runSearchOrderAction(action, order, context),

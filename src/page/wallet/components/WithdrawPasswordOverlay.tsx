@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SheetHeader } from '../../../common/widgets/SheetHeader';
+import { StyleSheet } from 'react-native';
 import { showFailure, showRefusal, useRequest } from '../../../common/net/request';
 import { SheetSlot } from '../../../common/overlays/SheetSlot';
-import { PayPasswordPad, PinBoxes } from '../../../common/pay/PayPasswordPad';
+import { PasswordCard } from '../../../common/pay/PasswordCard';
+import type { PasswordCardLook } from '../../../common/pay/PasswordCard';
 import { PinAttempt, submitEntry, usePinEntry } from '../../../common/pay/pinEntry';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { WalletKind } from '../../../common/model/wallet';
 import type { CashType } from '../types';
@@ -14,17 +13,22 @@ import { openSetWithdrawPassword } from './withdrawGate';
 
 export const WITHDRAW_BUSY_TEXT = '处理中...';
 
-export interface WithdrawPadProps {
+/** What a withdrawal pad is shown with. */
+export interface WithdrawPadOptions {
   money: string;
   /** "微信" or "支付宝", shown on the success screen. */
   card_info: string;
-  cash_type?: unknown;
-  withdrawType?: unknown;
+  cash_type?: CashType;
+  withdrawType?: WalletKind;
+  /** The invoice pictures of an agent's withdrawal, joined with ",". */
   imagesString?: string;
+}
+
+export interface WithdrawPadProps extends WithdrawPadOptions {
   close: () => void;
 }
 
-/** The wallet kinds and the account kinds a withdrawal can be sent for; anything else sends nothing. */
+// A route's params are not checked at run time: anything but these kinds sends nothing.
 const isWalletKind = (kind: unknown): kind is WalletKind =>
   kind === 'myWallet' || kind === 'delegateWallet';
 const isCashType = (type: unknown): type is CashType => type === 1 || type === 2;
@@ -70,90 +74,46 @@ export function WithdrawPasswordPad({
   const pin = usePinEntry(_withdraw);
 
   return (
-    <View testID="withdraw-password-pad">
-      <View style={styles.panel}>
-        <SheetHeader
-          title="请输入提现密码"
-          onClose={pin.whileOpen(close)}
-          height={50}
-          closeIconSize={14}
-          style={styles.titleRow}
-          titleStyle={styles.title}
-        />
-        <View style={styles.line} />
-        <Text style={styles.amountLabel}>提现金额</Text>
-        <Text style={styles.amount}>{`￥${money}`}</Text>
-        <PinBoxes length={pin.length} />
-        <TouchableOpacity
-          style={styles.forgot}
-          accessibilityRole="button"
-          onPress={pin.whileOpen(() => {
-            close();
-            openSetWithdrawPassword();
-          })}
-        >
-          <Text style={styles.forgotText}>忘记密码？</Text>
-        </TouchableOpacity>
-      </View>
-      <PayPasswordPad onPress={pin.press} />
-    </View>
+    <PasswordCard
+      pin={pin}
+      title="请输入提现密码"
+      amountLabel="提现金额"
+      amount={`￥${money}`}
+      forgotText="忘记密码？"
+      onClose={close}
+      onForgot={() => {
+        close();
+        openSetWithdrawPassword();
+      }}
+      look={LOOK}
+      closeIconSize={14}
+      testID="withdraw-password-pad"
+    />
   );
 }
 
 const slot = new SheetSlot('stack');
 
-function open(
-  money: string,
-  card_info: string,
-  cash_type: unknown,
-  withdrawType: unknown,
-  imagesString: string,
-  dismissKeyboard: boolean,
-): void {
-  slot.show(
-    (close) => (
-      <WithdrawPasswordPad
-        money={money}
-        card_info={card_info}
-        cash_type={cash_type}
-        withdrawType={withdrawType}
-        imagesString={imagesString}
-        close={close}
-      />
-    ),
-    {},
-    dismissKeyboard,
-  );
+function open(options: WithdrawPadOptions, dismissKeyboard: boolean): void {
+  slot.show((close) => <WithdrawPasswordPad {...options} close={close} />, {}, dismissKeyboard);
 }
 
 /** The pad at the bottom of the screen; a tap on the backdrop closes it. */
 export const WithdrawPasswordOverlay = {
-  show(
-    money: string,
-    card_info: string,
-    cash_type?: unknown,
-    withdrawType?: unknown,
-    imagesString = '',
-  ) {
-    open(money, card_info, cash_type, withdrawType, imagesString, false);
+  show(options: WithdrawPadOptions): void {
+    open(options, false);
   },
   /** The same, with the keyboard dismissed first. */
-  showDialog(
-    money: string,
-    card_info: string,
-    cash_type?: unknown,
-    withdrawType?: unknown,
-    imagesString = '',
-  ) {
-    open(money, card_info, cash_type, withdrawType, imagesString, true);
+  showDialog(options: WithdrawPadOptions): void {
+    open(options, true);
   },
   close(): void {
     slot.close();
   },
 };
 
-const styles = StyleSheet.create({
-  panel: {
+const LOOK: PasswordCardLook = StyleSheet.create({
+  card: {
     alignSelf: 'center',
     width: ScreenUtil.scale(320),
     marginBottom: 40,
@@ -162,7 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  titleRow: { alignSelf: 'stretch' },
   title: { fontSize: 17, color: '#333333' },
   line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E1E1E1' },
   amountLabel: { marginTop: 14, fontSize: 14, color: '#666666' },
