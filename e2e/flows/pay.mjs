@@ -361,6 +361,78 @@ export default [
     },
   },
   {
+    name: 'a second WeChat confirmation while payOrder is on its way orders nothing: one order, one payment',
+    async run(t) {
+      // The user stays in the pay app: back on the settlement once the indicator has gone.
+      const on = await openSettlement(t, previewOf(t.server.db), 302, { payNeverAnswers: true });
+      // The user's unpaid orders, as the order list asks for them.
+      const unpaid = async () => {
+        const { reply } = await t.callApi('getUserOrderList', {
+          page: 1,
+          limit: 10,
+          type: 0,
+          is_group: 0,
+          keyword: '',
+        });
+        return reply.data.list.map((o) => String(o.id));
+      };
+      const before = await unpaid();
+      t.server.next('V1.order.order.payOrder', 'slow', { ms: 2500 });
+
+      const submit = on.getByTestId('submit-order');
+      const box = await submit.boundingBox();
+      await submit.click();
+      const sheet = t.page.getByTestId('confirm-pay-sheet');
+      await sheet.getByLabel('微信支付').click();
+      await sheet.getByTestId('confirm-pay').click();
+      const busy = t.page.getByText('即将拉起微信');
+      // Up at once, before createOrder has answered.
+      await busy.waitFor({ timeout: 1000 });
+      await sheet.waitFor({ state: 'detached' });
+      await t.shot('the indicator from the confirmation on');
+      const payAppCalled = async () =>
+        (await t.standIns()).calls.some((c) => c.method === 'payWechat');
+
+      // The user goes on tapping 提交订单 where it was, past its own one-second guard, and
+      // confirms WeChat Pay on any sheet that opens, until the pay app is called. The indicator
+      // holds the screen all along, so no sheet opens.
+      let taps = 0;
+      let uncovered = 0;
+      let sheets = 0;
+      while (!(await payAppCalled()) && taps < 300) {
+        if (!(await busy.isVisible())) {
+          uncovered++;
+        }
+        await t.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        taps++;
+        if (await sheet.isVisible()) {
+          sheets++;
+          await sheet.getByLabel('微信支付').click();
+          await sheet.getByTestId('confirm-pay').click();
+          await sheet.waitFor({ state: 'detached' });
+        }
+        if (taps === 5) {
+          await t.shot('taps on 提交订单 under the indicator');
+        }
+      }
+      assert.ok(taps > 5, `only ${taps} taps before the pay app was called`);
+      assert.equal(sheets, 0, 'a second sheet opened while the payment was on its way');
+      assert.equal(uncovered, 0, 'the indicator left the screen uncovered');
+      await busy.waitFor({ state: 'detached', timeout: 8000 });
+      assert.equal(await t.route(), 'SettlementPage');
+      await t.shot('back on the settlement after the pay app');
+
+      assert.equal(t.server.requests('V1.order.order.createOrder').length, 1);
+      const paid = t.server.requests('V1.order.order.payOrder');
+      assert.equal(paid.length, 1);
+      assert.equal(paid[0].params.payway, 'wxpay');
+      const { calls } = await t.standIns();
+      assert.equal(calls.filter((c) => c.method === 'payWechat').length, 1);
+      const after = await unpaid();
+      assert.deepEqual(after, [String(paid[0].params.order_id), ...before]);
+    },
+  },
+  {
     name: 'WeChat Pay cancelled in the pay app lands on the order detail',
     async run(t) {
       const on = await openSettlement(t, previewOf(t.server.db), 302, { wechatPayResult: -2 });
