@@ -142,6 +142,7 @@ export function choosePayWayAndPay(order: ExistingOrder, road: PayRoad): void {
     // process-wide value is emptied when the first one ends.
     const couponId = Checkout.coupon();
     ConfirmPayOverlay.show(payment.amount, 0, (way) => {
+      // A sheet opened before a payment started may be confirmed while it is on its way.
       if (!road.guard.held) {
         payWithWay(way, payment, road, couponId);
       }
@@ -196,26 +197,26 @@ export function payWithWay(way: SheetPayWay, payment: Payment, road: PayRoad, co
         busy: road.payingText(way),
         onReply: (reply) => {
           Checkout.dropCoupon();
-          if (way !== 'yue' && isSuccess(reply)) {
-            guard.handOver();
-            openPayApp(way, reply.data, payment, road);
-            return;
-          }
-          guard.release();
           if (!isSuccess(reply)) {
+            guard.release();
             if (road.keypadCloses !== 'onSuccess') {
               InputPayPasswordOverlay.close();
             }
             road.onRefused(reply);
-            return;
+          } else if (way === 'yue') {
+            guard.release();
+            InputPayPasswordOverlay.close();
+            road.onBalancePaid(payment);
+          } else {
+            guard.handOver();
+            openPayApp(way, reply.data, payment, road);
           }
-          InputPayPasswordOverlay.close();
-          road.onBalancePaid(payment);
         },
         onFailure: () => {
           ended();
           road.onLost();
         },
+        // Dropped with its owner: nobody is left to pay, and a coupon must not linger.
         onEnd: (outcome) => outcome === 'dropped' && ended(),
       });
     if (!road.readFirst) {

@@ -60,10 +60,9 @@ export function startNativePay(
 }
 
 /**
- * The busy indicator "即将拉起微信" / "即将拉起支付宝" while the pay app opens (or a payment's own
- * text while its requests follow one another). It hides only
- * itself (never an indicator another screen showed meanwhile), and `dispose` drops its timer
- * when the owner goes.
+ * The busy indicator "即将拉起微信" / "即将拉起支付宝" while the pay app opens, or a payment's own
+ * text while its requests follow one another. It hides only itself (never an indicator another
+ * screen showed meanwhile), and `dispose` drops its timer when the owner goes.
  */
 export class NativePayBusy {
   private key: number | undefined;

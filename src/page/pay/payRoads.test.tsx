@@ -186,6 +186,13 @@ const LIST_ENDS: Road['ends'] = {
     lost: {},
   },
 };
+/** A commodity order's payment with the pay app: the shared routing follows its answer. */
+const COMMODITY_APP = {
+  afterPayApp: '即将拉起微信',
+  unpaid: { events: [LIST, DETAIL], reloads: true },
+  handedOver: [59.8, 7003] as [number, unknown],
+  noPasswordTip: false,
+};
 const listRoad = (name: string, draw: () => Promise<void>, label: string, payType: number) => ({
   name,
   op: 'payOrder' as const,
@@ -202,10 +209,7 @@ const listRoad = (name: string, draw: () => Promise<void>, label: string, payTyp
   paying: { yue: '支付中', wxpay: '支付中' },
   ends: LIST_ENDS,
   wechatTexts: ['支付中', '即将拉起微信'],
-  afterPayApp: '即将拉起微信',
-  unpaid: { events: [LIST, DETAIL], reloads: true },
-  handedOver: [59.8, 7003] as [number, unknown],
-  noPasswordTip: false,
+  ...COMMODITY_APP,
 });
 const withCoupon = (way: Way, digest: string) => ({
   order_id: 7003,
@@ -300,10 +304,7 @@ const ROADS: Road[] = [
       },
     },
     wechatTexts: ['处理中', '支付中', '即将拉起微信'],
-    afterPayApp: '即将拉起微信',
-    unpaid: { events: [LIST, DETAIL], reloads: true },
-    handedOver: [59.8, 7003],
-    noPasswordTip: false,
+    ...COMMODITY_APP,
   },
   {
     name: 'the order search results',
@@ -331,10 +332,7 @@ const ROADS: Road[] = [
       },
     },
     wechatTexts: ['即将拉起微信'],
-    afterPayApp: '即将拉起微信',
-    unpaid: { events: [LIST, DETAIL], reloads: true },
-    handedOver: [59.8, 7003],
-    noPasswordTip: false,
+    ...COMMODITY_APP,
   },
   {
     name: 'a maintenance order',
