@@ -2,6 +2,7 @@
 // reading, the customer's order search with its history and a wallet payment, and the
 // provider's search by plate with a confirmation.
 import assert from 'node:assert/strict';
+import { assertRowsOnOneBaseline } from './orderDetail.mjs';
 
 const FREE_TEXT = '不需要了 & 价格=299 +1 100% 好';
 
@@ -22,6 +23,15 @@ async function takePhoto(t, form, count) {
   await form.getByTestId(`chosen-image-${count - 1}`).waitFor();
   await t.page.waitForTimeout(1100);
 }
+
+const REFUND_LABELS = [
+  '创建时间：',
+  '付款时间：',
+  '订单编号：',
+  '商品总价：',
+  '退款金额：',
+  '退款编号：',
+];
 
 export default [
   {
@@ -82,6 +92,7 @@ export default [
       await t.page.getByText(FREE_TEXT).waitFor();
       await t.page.waitForTimeout(500);
       await t.shot('refund detail waiting');
+      await assertRowsOnOneBaseline(t.page.getByTestId('refund-detail'), REFUND_LABELS);
 
       await t.page.getByText('取消申请').click();
       await t.page.getByText('已取消退款').waitFor();
@@ -309,4 +320,17 @@ export default [
       await t.shot('back on the results, not yet reloaded');
     },
   },
+  ...['android', 'ios'].map((os) => ({
+    name: `(${os}) the refund detail sets each value on its label's baseline`,
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678', os });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('RequestedRefundPage', { id: 6601 }));
+      await t.waitForRoute('RequestedRefundPage');
+      const detail = t.page.getByTestId('refund-detail');
+      await detail.getByText('退款编号：').waitFor();
+      await t.shot('refund detail');
+      await assertRowsOnOneBaseline(detail, REFUND_LABELS);
+    },
+  })),
 ];

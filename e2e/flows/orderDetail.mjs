@@ -19,6 +19,66 @@ export async function openOrder(t, id, options = {}) {
   return on;
 }
 
+/**
+ * Each label's row has its value on the label's baseline: the first line's baseline of both
+ * texts, found by a mark of no size put at the start of each, lies within 1 px.
+ */
+export async function assertRowsOnOneBaseline(scope, labels) {
+  const found = await scope.evaluate((root, texts) => {
+    const baselineOf = (el) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      el.insertBefore(mark, el.firstChild);
+      const y = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return y;
+    };
+    return texts.map((text) => {
+      const label = [...root.querySelectorAll('*')].find(
+        (n) => n.childElementCount === 0 && n.textContent === text,
+      );
+      const value = label && [...label.parentElement.children].find((n) => n !== label);
+      return value
+        ? { text, value: value.textContent, gap: baselineOf(value) - baselineOf(label) }
+        : { text };
+    });
+  }, labels);
+  for (const row of found) {
+    assert.ok(row.value !== undefined, `no value beside ${row.text}`);
+    assert.ok(
+      Math.abs(row.gap) <= 1,
+      `"${row.value}" stands ${row.gap.toFixed(1)} px off the baseline of ${row.text}`,
+    );
+  }
+}
+
+/** The status header is one band: its picture lies behind every line it holds. */
+async function assertOneHeaderBand(header, lines) {
+  const band = await header.getByTestId('order-status-band').boundingBox();
+  const headerBox = await header.boundingBox();
+  assert.deepEqual(
+    [band.y, band.height].map(Math.round),
+    [headerBox.y, headerBox.height].map(Math.round),
+  );
+  for (const line of lines) {
+    const box = await line.boundingBox();
+    assert.ok(
+      box.y >= band.y && box.y + box.height <= band.y + band.height,
+      'a line of the header outside its band',
+    );
+  }
+}
+
+/** The clock icon is centred on its text's line. */
+async function assertClockOnItsLine(booked) {
+  const clock = await booked.getByTestId('booked-clock').boundingBox();
+  const time = await booked.getByText(/年\d{2}月\d{2}日/).boundingBox();
+  const gap = clock.y + clock.height / 2 - (time.y + time.height / 2);
+  assert.ok(Math.abs(gap) <= 1, `the clock stands ${gap.toFixed(1)} px off its line`);
+}
+
+const INFO_LABELS = ['订单编号：', '支付方式：', '创建时间：', '付款时间：'];
+
 export default [
   {
     name: 'an unpaid order counts down to its closing and reads its information rows',
@@ -174,4 +234,22 @@ export default [
       assert.equal(info.params.item_id, '302');
     },
   },
+  ...['android', 'ios'].map((os) => ({
+    name: `(${os}) a booked, paid order shows its booking and after-sale lines on one band`,
+    async run(t) {
+      const on = await openOrder(t, 7008, { os });
+      const header = on.getByTestId('order-status-header');
+      await header.getByText('待服务').waitFor();
+      const booked = header.getByTestId('booked-block');
+      await booked.getByText(/^剩余时间：/).waitFor();
+      const afterSale = header.getByTestId('after-sale-line');
+      await afterSale.getByText(/售后关闭$/).waitFor();
+      await t.shot('booked order, its header');
+      await assertOneHeaderBand(header, [header.getByText('待服务'), booked, afterSale]);
+      await assertClockOnItsLine(booked);
+      await on.getByText('拨打商家电话').scrollIntoViewIfNeeded();
+      await t.shot('booked order, its information');
+      await assertRowsOnOneBaseline(on, [...INFO_LABELS, '商品总价', '实付款']);
+    },
+  })),
 ];

@@ -1,6 +1,7 @@
 // The service provider's workbench: opened from the mine tab, the open/rest switch, the order
 // kinds with their tabs and counts, and confirming a service in the list.
 import assert from 'node:assert/strict';
+import { assertRowsOnOneBaseline } from './orderDetail.mjs';
 
 async function openWorkbench(t) {
   await t.open('/', { signedIn: '13700002222' });
@@ -156,4 +157,28 @@ export default [
       assert.equal(await members.count(), 12);
     },
   },
+  ...['android', 'ios'].map((os) => ({
+    name: `(${os}) the provider's booked order: the booking on the band, values on their labels' baselines`,
+    async run(t) {
+      await t.open('/', { signedIn: '13700002222', os });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() =>
+        window.__velvaneNavigate('ServiceOrderDetailPage', { id: 9131, type: 1 }),
+      );
+      await t.waitForRoute('ServiceOrderDetailPage');
+      const detail = t.page.getByTestId('service-order-detail');
+      const header = detail.getByTestId('order-status-header');
+      await header
+        .getByTestId('booked-block')
+        .getByText(/^剩余时间：2天3时$/)
+        .waitFor();
+      await header.getByText('请在预约时间内做好服务准备，如需取消预约，请联系门店。').waitFor();
+      assert.equal(await header.getByTestId('after-sale-line').count(), 0);
+      await detail.getByText('确认完成').waitFor();
+      await t.shot('booked order for the store');
+      await detail.getByText('拨打电话').scrollIntoViewIfNeeded();
+      await t.shot('its information');
+      await assertRowsOnOneBaseline(detail, ['订单编号：', '创建时间：', '付款时间：', '实付款']);
+    },
+  })),
 ];

@@ -2,6 +2,7 @@
 // ads of Hangzhou, and an ad opened from the filtered list.
 import assert from 'node:assert/strict';
 import { picturesLoaded, settled } from '../runner/layout.mjs';
+import { assertRowsOnOneBaseline } from './orderDetail.mjs';
 
 const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
 
@@ -146,4 +147,19 @@ export default [
       );
     },
   },
+  ...['android', 'ios'].map((os) => ({
+    name: `(${os}) an ad's 基本信息 sets each value on its label's baseline`,
+    async run(t) {
+      await t.open('/', { signedIn: '13812345678', os });
+      await t.waitForRoute('HomePage', { timeout: 8000 });
+      await t.page.evaluate(() => window.__velvaneNavigate('UsedCarDetailPage', { id: 1 }));
+      await t.waitForRoute('UsedCarDetailPage');
+      const detail = t.page.getByTestId('used-car-detail');
+      await detail.getByText('基本信息').scrollIntoViewIfNeeded();
+      await detail.getByText('23.49万').waitFor();
+      await detail.getByText('备注').scrollIntoViewIfNeeded();
+      await t.shot("the ad's 基本信息");
+      await assertRowsOnOneBaseline(detail, ['新车价格', '上牌日期', '行驶里程', '年检到期']);
+    },
+  })),
 ];

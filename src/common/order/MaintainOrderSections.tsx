@@ -15,9 +15,10 @@ import { StyleConstants } from '../style/StyleConstants';
 import { recordOf, recordsOf, textOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
+import { LabelValueRow } from '../widgets/LabelValueRow';
 import { Text } from '../widgets/Text';
 import { StoreGuideButtons } from './StoreGuideButtons';
-import { hasMaintainDeadline, maintainIconOf, maintainInfoRows } from './maintainDetail';
+import { hasMaintainDeadline, maintainIconOf } from './maintainDetail';
 import type { MaintainInfoRow } from './maintainDetail';
 
 interface Store {
@@ -32,7 +33,7 @@ interface Store {
 export const storeOfMaintain = (order: MaintainOrder): Store =>
   recordOf<Store>(order.related_merchant) ?? {};
 
-/** Pressable where the customer may open the store; plain text on the store's own side. */
+/** Pressable where the screen lets the store be opened; plain text elsewhere. */
 function MaybePress({ onPress, children }: { onPress?: () => void; children: React.ReactNode }) {
   return onPress ? (
     <DoubleClickButton accessibilityRole="link" onPress={onPress}>
@@ -134,10 +135,13 @@ export function MaintainCarBlock({
 
 function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
   return (
-    <View style={[styles.row, styles.between, styles.pair]}>
-      <Text style={styles.text14}>{title}</Text>
-      <Text style={accent ? styles.accent : styles.text14}>{value}</Text>
-    </View>
+    <LabelValueRow
+      spread
+      label={title}
+      value={value}
+      valueStyle={accent ? styles.accent : null}
+      style={styles.pair}
+    />
   );
 }
 
@@ -170,12 +174,14 @@ export function MaintainInfoBlock({ rows, phone }: { rows: MaintainInfoRow[]; ph
     <View style={styles.card}>
       <Text style={styles.bold}>订单信息</Text>
       {rows.map((row) => (
-        <View key={row.title} style={[styles.row, styles.pair, styles.top]}>
-          <Text style={styles.grey14}>{row.title}</Text>
-          <Text style={[styles.text14, styles.flex]} numberOfLines={5}>
-            {row.value}
-          </Text>
-        </View>
+        <LabelValueRow
+          key={row.title}
+          label={row.title}
+          value={row.value}
+          numberOfLines={5}
+          labelStyle={styles.infoLabel}
+          style={styles.pair}
+        />
       ))}
       {LINE_VIEW_E1}
       <DoubleClickButton
@@ -191,33 +197,32 @@ export function MaintainInfoBlock({ rows, phone }: { rows: MaintainInfoRow[]; ph
 }
 
 /**
- * A maintenance order's blocks from status band to order facts, as both sides show them; only the
- * customer may open the store from it.
+ * A maintenance order's blocks from status band to order facts, with the information rows the
+ * screen's side shows; the store opens only where `onStore` is given.
  */
 export function MaintainOrderBody({
   order,
   remain,
-  provider,
+  rows,
+  onStore,
 }: {
   order: MaintainOrder;
   remain: string;
-  provider: boolean;
+  rows: MaintainInfoRow[];
+  onStore?: () => void;
 }) {
   const store = storeOfMaintain(order);
-  const id = textOf(store.id);
-  const openStore =
-    provider || id === '' ? undefined : () => NavigationService.navigate('StoreDetailPage', { id });
   return (
     <ScrollView style={styles.body}>
       <MaintainStatusBand order={order} remain={remain} />
       <MaintainContactRow order={order} />
-      <MaintainStoreBlock store={store} onStore={openStore} />
-      <MaintainCarBlock order={order} onStore={openStore} />
+      <MaintainStoreBlock store={store} onStore={onStore} />
+      <MaintainCarBlock order={order} onStore={onStore} />
       <MaintainCostBlock
         order={order}
         onMore={() => NavigationService.navigate('ConsumptionDetailPage', { obj: order })}
       />
-      <MaintainInfoBlock rows={maintainInfoRows(order, provider)} phone={store.shop_phone} />
+      <MaintainInfoBlock rows={rows} phone={store.shop_phone} />
     </ScrollView>
   );
 }
@@ -226,7 +231,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   between: { justifyContent: 'space-between' },
   band: {
     flexDirection: 'row',
@@ -250,7 +254,7 @@ const styles = StyleSheet.create({
   storeButton: { alignItems: 'center', paddingHorizontal: 12 },
   bold: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33, flexShrink: 1 },
   grey: { fontSize: 13, color: StyleConstants.colorBlack99, marginTop: 4, flexShrink: 1 },
-  grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 90 },
+  infoLabel: { width: 90 },
   text14: { fontSize: 14, color: StyleConstants.colorBlack33 },
   accent: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorPrimary },
   icon12: { width: 12, height: 12, marginRight: 4, marginTop: 4, resizeMode: 'contain' },

@@ -6,76 +6,34 @@ import {
   IMG_LOCATION_GRAY,
   IMG_MOBILE_PHONE,
   IMG_ORDER_CALL,
-  IMG_ORDER_CLOCK_WHITE,
   IMG_PHONE,
-  IMG_PLACEHOLDER,
 } from '../images/ImageRegistry';
 import { LINE_VIEW_E1 } from '../images/CommonElements';
-import type { Order, OrderItem, OrderQueryInfo } from '../model/order';
+import type { Order } from '../model/order';
 import { StoreGuideButtons } from './StoreGuideButtons';
 import { plainPrice } from '../pay/money';
-import { AppState } from '../state/AppState';
 import { StyleConstants } from '../style/StyleConstants';
-import { DateUtil } from '../utils/DateUtil';
-import { isNull } from '../utils/NullUtil';
 import { isRecord, recordsOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { ImagePreview } from '../widgets/ImagePreview';
+import { LabelValueRow } from '../widgets/LabelValueRow';
 import { TagText } from '../widgets/TagText';
 import { Text } from '../widgets/Text';
 import type { InfoRow } from './orderDetailLogic';
-import { isNoneId } from './orderDetailLogic';
-import { BannerBand } from './OrderStatusHeader';
+import type { DetailLine, OrderDetailView } from './orderDetailView';
 
 type Store = NonNullable<Order['merchant']>;
 
-const CUSTOMER_BOOKED_NOTE = '请在预约时间内到门店进行服务，如需取消预约，请联系门店。';
-
-export function BookedBlock({
-  order,
-  remain,
-  note = CUSTOMER_BOOKED_NOTE,
-}: {
-  order: Order;
-  remain: string;
-  note?: string;
-}) {
-  return (
-    <View style={styles.booked} testID="booked-block">
-      <View style={styles.row}>
-        <Image source={IMG_ORDER_CLOCK_WHITE} style={styles.icon16} />
-        <Text style={styles.bookedText}>
-          {textOf(DateUtil.millToTime4(order.is_book as number | string))}
-        </Text>
-      </View>
-      <Text style={styles.bookedText}>{`剩余时间：${remain}`}</Text>
-      <Text style={styles.bookedNote}>{note}</Text>
-    </View>
-  );
-}
-
-export function AfterSaleBanner({ text }: { text: string }) {
-  return (
-    <BannerBand>
-      <Text style={styles.afterSale} numberOfLines={1}>
-        {text}
-      </Text>
-    </BannerBand>
-  );
-}
-
-/** The buyer: the signed-in user, or in the store's view the order's own buyer. */
-export function BuyerLine({ buyer }: { buyer?: { nickname: unknown; mobile: unknown } }) {
-  const nickname = buyer ? buyer.nickname : AppState.nickname;
-  const mobile = buyer ? buyer.mobile : AppState.mobile;
+/** The buyer's name and phone. */
+export function BuyerLine({ buyer }: { buyer: OrderDetailView['buyer'] }) {
   return (
     <View style={[styles.card, styles.row]}>
       <Image source={IMG_MOBILE_PHONE} style={styles.icon16} />
       <Text style={styles.buyer} numberOfLines={1}>
-        {textOf(nickname)}
+        {buyer.nickname}
       </Text>
       <Image source={IMG_PHONE} style={styles.icon16} />
-      <Text style={styles.buyer}>{textOf(mobile)}</Text>
+      <Text style={styles.buyer}>{buyer.mobile}</Text>
     </View>
   );
 }
@@ -109,60 +67,55 @@ export function StoreSection({ store, onStore }: { store: Store; onStore: () => 
   );
 }
 
+function DetailLineView({ line }: { line: DetailLine }) {
+  return (
+    <DoubleClickButton
+      style={styles.line}
+      accessibilityRole="button"
+      accessibilityLabel={line.accessibilityLabel}
+      onPress={line.onPress}
+    >
+      <Image source={line.picture} style={styles.pic} />
+      <View style={styles.flex}>
+        <TagText tag={line.tagged ? '拼团' : undefined} content={line.name} numberOfLines={2} />
+        {line.property !== '' ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{line.property}</Text>
+          </View>
+        ) : null}
+        {line.price !== undefined ? (
+          <View style={[styles.row, styles.between, styles.priceRow]}>
+            <Text style={styles.price}>{`¥${line.price}`}</Text>
+            <Text style={styles.grey}>{`x${line.number ?? ''}`}</Text>
+          </View>
+        ) : (
+          <View style={styles.blank30} />
+        )}
+      </View>
+    </DoubleClickButton>
+  );
+}
+
+/** The store's name over the lines as read; the buyer's plate under them when given. */
 export function CommoditySection({
-  order,
-  onLine,
-  provider = false,
+  shopName,
+  lines,
+  plate,
 }: {
-  order: Order;
-  onLine: (line: OrderItem) => void;
-  /** The store's view: no prices, and the buyer's plate under the lines. */
-  provider?: boolean;
+  shopName: string;
+  lines: DetailLine[];
+  plate?: string;
 }) {
-  const group = !isNoneId(order.group_buy_id);
   return (
     <View style={styles.card}>
-      <Text style={styles.bold}>{textOf(order.merchant?.shop_name)}</Text>
-      {recordsOf<OrderItem>(order.order_items).map((line, index) => {
-        const pic = textOf(line.pic);
-        const property = textOf(line.property);
-        return (
-          <DoubleClickButton
-            key={index}
-            style={styles.line}
-            accessibilityRole="button"
-            onPress={() => onLine(line)}
-          >
-            <Image source={pic !== '' ? { uri: pic } : IMG_PLACEHOLDER} style={styles.pic} />
-            <View style={styles.flex}>
-              <TagText
-                tag={group ? '拼团' : undefined}
-                content={textOf(line.item_name)}
-                numberOfLines={2}
-              />
-              {property !== '' ? (
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>{property}</Text>
-                </View>
-              ) : null}
-              {order.is_query !== 1 && !provider ? (
-                <View style={[styles.row, styles.between]}>
-                  <Text style={styles.price}>{`¥${plainPrice(line.real_price)}`}</Text>
-                  <Text style={styles.grey}>{`x${textOf(line.number)}`}</Text>
-                </View>
-              ) : (
-                <View style={styles.blank30} />
-              )}
-            </View>
-          </DoubleClickButton>
-        );
-      })}
-      {provider ? (
+      <Text style={styles.bold}>{shopName}</Text>
+      {lines.map((line) => (
+        <DetailLineView key={line.key} line={line} />
+      ))}
+      {plate !== undefined ? (
         <View style={styles.row}>
           <Text style={styles.text14}>车牌号：</Text>
-          <Text style={styles.bold}>
-            {textOf(isRecord(order.carInfo) ? order.carInfo.license_plate : '')}
-          </Text>
+          <Text style={styles.bold}>{plate}</Text>
         </View>
       ) : null}
     </View>
@@ -171,51 +124,51 @@ export function CommoditySection({
 
 function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
   return (
-    <View style={[styles.row, styles.between, styles.pair]}>
-      <Text style={styles.text14}>{title}</Text>
-      <Text style={accent ? styles.accent : styles.text14}>{value}</Text>
-    </View>
+    <LabelValueRow
+      spread
+      label={title}
+      value={value}
+      valueStyle={accent ? styles.accent : null}
+      style={styles.pair}
+    />
   );
 }
 
-export function AmountsSection({ order, provider = false }: { order: Order; provider?: boolean }) {
+const Line = ({ row }: { row: InfoRow }) => (
+  <LabelValueRow label={row.title} value={row.content} style={styles.pair} />
+);
+
+/** A normal order's amounts; "实付款" only when given. */
+export function AmountsSection({ order, paid }: { order: Order; paid?: string }) {
   return (
     <View style={styles.card}>
       <Pair title="商品总价" value={`¥${plainPrice(order.total_amount)}`} />
       <Pair title="优惠券" value={`-¥${plainPrice(order.coupon_amount)}`} />
       {LINE_VIEW_E1}
-      {provider || (order.order_status !== 0 && order.order_status !== 4) ? (
-        <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
-      ) : null}
+      {paid !== undefined ? <Pair title="实付款" value={`¥${paid}`} accent /> : null}
     </View>
   );
 }
 
-function Line({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={[styles.row, styles.pair]}>
-      <Text style={styles.grey14}>{title}</Text>
-      <Text style={[styles.text14, styles.flex]}>{value}</Text>
-    </View>
-  );
-}
-
-/** The store's view shows the buyer's remark and no amount paid. */
-export function AskPriceSection({ order, provider = false }: { order: Order; provider?: boolean }) {
-  const q: OrderQueryInfo = isRecord(order.query_info) ? order.query_info : {};
-  const or = (value: unknown, empty: string) => (isNull(value) ? empty : textOf(value));
+/** An ask-price order's request as read, its pictures, and "实付款" only when given. */
+export function AskPriceSection({
+  order,
+  rows,
+  paid,
+}: {
+  order: Order;
+  rows: InfoRow[];
+  paid?: string;
+}) {
   const images = recordsOf<{ image_url?: unknown }>(order.query_images)
     .map((p) => textOf(p.image_url))
     .filter((u) => u !== '');
   return (
     <View style={styles.card} testID="ask-price-block">
       <Text style={styles.caption}>询价信息</Text>
-      <Line title="商品品牌：" value={textOf(q.brand_name)} />
-      <Line title="商品功能：" value={or(q.specialty, '暂无描述')} />
-      <Line title="商品数量：" value={textOf(q.number_desc)} />
-      <Line title="商品规格：" value={or(q.sku_name, '暂无描述')} />
-      {provider ? <Line title="买家备注：" value={or(q.user_remark, '暂无备注')} /> : null}
-      <Line title="商家备注：" value={or(q.merchant_remark, '暂无备注')} />
+      {rows.map((row) => (
+        <Line key={row.title} row={row} />
+      ))}
       <View style={styles.pictures}>
         {images.map((uri, index) => (
           <DoubleClickButton
@@ -228,9 +181,9 @@ export function AskPriceSection({ order, provider = false }: { order: Order; pro
           </DoubleClickButton>
         ))}
       </View>
-      {!provider && order.order_status !== 0 && order.order_status !== 11 ? (
+      {paid !== undefined ? (
         <View style={styles.gap10}>
-          <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
+          <Pair title="实付款" value={`¥${paid}`} accent />
         </View>
       ) : null}
     </View>
@@ -242,34 +195,39 @@ export function CouponSection({ order }: { order: Order }) {
   return (
     <View style={styles.card} testID="coupon-block">
       <Text style={styles.caption}>优惠券信息</Text>
-      <Line title="优惠券类型：" value={c.coupon_id === 0 ? '推广券' : '优惠券'} />
-      <Line title="券名：" value={textOf(c.title)} />
-      <Line title="简介：" value={textOf(c.desc)} />
-      <Line title="规则：" value={`满${textOf(c.amount_limit)}减${textOf(c.amount)}`} />
+      {[
+        { title: '优惠券类型：', content: c.coupon_id === 0 ? '推广券' : '优惠券' },
+        { title: '券名：', content: textOf(c.title) },
+        { title: '简介：', content: textOf(c.desc) },
+        { title: '规则：', content: `满${textOf(c.amount_limit)}减${textOf(c.amount)}` },
+      ].map((row) => (
+        <Line key={row.title} row={row} />
+      ))}
     </View>
   );
 }
 
+/** The order information as read, then the line that dials the store. */
 export function InfoSection({
   rows,
-  store,
-  callLabel = '拨打商家电话',
+  callLabel,
+  phone,
 }: {
   rows: InfoRow[];
-  store: Store | undefined;
-  callLabel?: string;
+  callLabel: string;
+  phone: unknown;
 }) {
   return (
     <View style={styles.card}>
       <Text style={styles.caption}>订单信息</Text>
       {rows.map((row) => (
-        <Line key={row.title} title={row.title} value={row.content} />
+        <Line key={row.title} row={row} />
       ))}
       {LINE_VIEW_E1}
       <DoubleClickButton
         style={[styles.row, styles.call]}
         accessibilityRole="button"
-        onPress={() => dialNumber(textOf(store?.shop_phone))}
+        onPress={() => dialNumber(textOf(phone))}
       >
         <Image source={IMG_ORDER_CALL} style={styles.icon16} />
         <Text style={styles.callText}>{callLabel}</Text>
@@ -285,10 +243,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   icon12: { width: 12, height: 12, marginHorizontal: 4 },
   icon16: { width: 16, height: 16, marginRight: 6 },
-  booked: { backgroundColor: '#3D8BFF', paddingHorizontal: 20, paddingVertical: 12 },
-  bookedText: { color: 'white', fontSize: 14, marginTop: 4 },
-  bookedNote: { color: 'white', fontSize: 12, marginTop: 6 },
-  afterSale: { color: 'white', fontSize: 16 },
   buyer: { fontSize: 14, color: StyleConstants.colorBlack33, marginRight: 20 },
   caption: {
     fontSize: 15,
@@ -304,7 +258,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   grey: { fontSize: 12, color: StyleConstants.colorBlack99, flexShrink: 1 },
-  grey14: { fontSize: 14, color: StyleConstants.colorBlack99, width: 100 },
   line: { flexDirection: 'row', paddingVertical: 10 },
   pic: { width: 92, height: 92, marginRight: 10, borderRadius: 4 },
   chip: {
@@ -316,7 +269,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   chipText: { fontSize: 12, color: StyleConstants.colorBlack99 },
-  price: { fontSize: 15, color: StyleConstants.colorFF, marginTop: 8 },
+  priceRow: { marginTop: 8 },
+  price: { fontSize: 15, color: StyleConstants.colorFF },
   blank30: { height: 30 },
   pair: { paddingVertical: 6 },
   text14: { fontSize: 14, color: StyleConstants.colorBlack33 },

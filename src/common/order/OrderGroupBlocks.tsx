@@ -1,13 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Events } from '../constants/Events';
-import { EventBus } from '../events/EventBus';
 import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../images/ImageRegistry';
 import type { Order, OrderGroupInfo } from '../model/order';
 import { AppState } from '../state/AppState';
 import { StyleConstants } from '../style/StyleConstants';
-import { clockCountdown, useCountdown } from '../utils/countdown';
-import { numberOf, textOf } from '../utils/ServerValue';
+import { textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { GroupMemberAvatars } from '../widgets/GroupMemberAvatars';
 import { Text } from '../widgets/Text';
@@ -34,30 +31,14 @@ function GroupButton({ label, onPress }: { label: string; onPress: () => void })
 
 export interface GroupUnfullHeaderProps {
   data: Order;
-  /** The store's view: the clock text it keeps itself; its end reloads nothing. */
-  clock?: string;
+  /** The group's clock, kept by the screen. */
+  clock: string;
   clickInviteFriend?: () => void;
-  refreshApi?: () => void;
 }
 
 /** The open group: the pieces still missing, the members, its clock and the invitation. */
-export function GroupUnfullHeader({
-  data,
-  clock: given,
-  clickInviteFriend,
-  refreshApi,
-}: GroupUnfullHeaderProps) {
+export function GroupUnfullHeader({ data, clock, clickInviteFriend }: GroupUnfullHeaderProps) {
   const info = groupInfoOf(data) ?? {};
-  const own = given === undefined;
-  const start = useMemo(
-    () => (own ? { seconds: numberOf(groupInfoOf(data)?.end_time) } : null),
-    [data, own],
-  );
-  const ownClock = useCountdown(start, clockCountdown, () => {
-    EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST);
-    refreshApi?.();
-  });
-  const clock = given ?? ownClock;
   return (
     <ImageBackground source={IMG_GROUP_BG} style={styles.card} testID="group-unfull">
       <Text style={styles.title}>{`还差 ${textOf(data.last_item_amount)} 件拼团成功`}</Text>
@@ -70,21 +51,14 @@ export function GroupUnfullHeader({
 
 export interface OrderGroupBlocksProps {
   order: Order;
+  /** The open group's clock. */
+  clock: string;
   onInvite: () => void;
-  onReload: () => void;
   onMembers: () => void;
-  /** The store's view: the open group's clock text, kept by the screen. */
-  groupClock?: string;
 }
 
 /** The group-purchase blocks under the banner; the conditions are independent of each other. */
-export function OrderGroupBlocks({
-  order,
-  onInvite,
-  onReload,
-  onMembers,
-  groupClock,
-}: OrderGroupBlocksProps) {
+export function OrderGroupBlocks({ order, clock, onInvite, onMembers }: OrderGroupBlocksProps) {
   const info = groupInfoOf(order);
   const avatar = textOf(AppState.headimgurl);
   return (
@@ -98,12 +72,7 @@ export function OrderGroupBlocks({
         </ImageBackground>
       ) : null}
       {info?.status === 0 ? (
-        <GroupUnfullHeader
-          data={order}
-          clock={groupClock}
-          clickInviteFriend={onInvite}
-          refreshApi={onReload}
-        />
+        <GroupUnfullHeader data={order} clock={clock} clickInviteFriend={onInvite} />
       ) : null}
       {info?.status === 1 ? (
         <ImageBackground source={IMG_GROUP_SUCCESS} style={styles.card} testID="group-full">

@@ -12,6 +12,7 @@ import {
   maintainInfoRows,
   maintainSecondsLeft,
   payWayText,
+  storeRemarkRow,
 } from './maintainDetail';
 
 const NOW = 1_800_000_000;
@@ -68,12 +69,13 @@ describe('the order information', () => {
       update_time: '0',
       merchant_remark: '换刹车片',
     };
-    expect(maintainInfoRows(order, false).map((r) => r.title)).toEqual([
-      '订单编号：',
-      '创建时间：',
-    ]);
-    expect(maintainInfoRows(order, true)[0]).toEqual({ title: '订单备注：', value: '换刹车片' });
-    expect(maintainInfoRows({ ...order, merchant_remark: '' }, true)[0].title).toBe('订单编号：');
-    expect(maintainInfoRows(order, false)[1].value).toMatch(/^2023\/11\/1\d \d\d:\d\d:\d\d$/);
+    expect(maintainInfoRows(order).map((r) => r.title)).toEqual(['订单编号：', '创建时间：']);
+    const unremarked = { ...order, merchant_remark: '' };
+    expect(maintainInfoRows(order, [storeRemarkRow(order)])[0]).toEqual({
+      title: '订单备注：',
+      value: '换刹车片',
+    });
+    expect(maintainInfoRows(unremarked, [storeRemarkRow(unremarked)])[0].title).toBe('订单编号：');
+    expect(maintainInfoRows(order)[1].value).toMatch(/^2023\/11\/1\d \d\d:\d\d:\d\d$/);
   });
 });

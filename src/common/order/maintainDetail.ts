@@ -77,10 +77,19 @@ function timeText(value: unknown): string {
   return shown === 0 ? '' : textOf(shown);
 }
 
-/** The order information rows that have a value; the store's own detail leads with its remark. */
-export function maintainInfoRows(order: MaintainOrder, withRemark: boolean): MaintainInfoRow[] {
+/** The store's remark, which its own detail leads the information with. */
+export const storeRemarkRow = (order: MaintainOrder): MaintainInfoRow => ({
+  title: '订单备注：',
+  value: textOf(order.merchant_remark),
+});
+
+/** The order information rows that have a value, after the `lead` rows a side puts first. */
+export function maintainInfoRows(
+  order: MaintainOrder,
+  lead: MaintainInfoRow[] = [],
+): MaintainInfoRow[] {
   const rows: MaintainInfoRow[] = [
-    ...(withRemark ? [{ title: '订单备注：', value: textOf(order.merchant_remark) }] : []),
+    ...lead,
     { title: '订单编号：', value: textOf(order.order_sn) },
     { title: '创建时间：', value: timeText(order.create_time) },
     { title: '支付方式：', value: payWayText(order.pay_way) },

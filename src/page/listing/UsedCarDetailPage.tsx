@@ -11,6 +11,7 @@ import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { LabelValueRow } from '../../common/widgets/LabelValueRow';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -122,10 +123,12 @@ export function UsedCarDetailPage({ route }: Props) {
         </View>
         <View style={styles.separator} />
         {usedCarInfoRows(data).map((row) => (
-          <View key={row.title} style={styles.infoRow}>
-            <Text style={styles.infoTitle}>{row.title}</Text>
-            <Text style={styles.infoContent}>{row.content}</Text>
-          </View>
+          <LabelValueRow
+            key={row.title}
+            label={row.title}
+            value={row.content}
+            style={styles.infoRow}
+          />
         ))}
       </ScrollView>
       {owner ? <AdOwnerBar text={owner.text} onPress={pressOwner} heightX={80} /> : null}
@@ -149,9 +152,7 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   bar: { width: 2, height: 14, backgroundColor: StyleConstants.colorPrimary, marginRight: 8 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  infoRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },
-  infoTitle: { width: 100, fontSize: 14, color: StyleConstants.colorBlack99 },
-  infoContent: { flex: 1, fontSize: 14, color: StyleConstants.colorBlack33 },
+  infoRow: { paddingHorizontal: 15, paddingVertical: 8 },
 });
 
 export default UsedCarDetailPage;

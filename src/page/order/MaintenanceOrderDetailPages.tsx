@@ -7,17 +7,24 @@ import { LoadBody } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import type { MaintainOrder } from '../../common/model/maintain';
 import { ActionsButtonView } from '../../common/order/ActionsButtonView';
-import { maintainSecondsLeft } from '../../common/order/maintainDetail';
-import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
+import { maintainInfoRows, maintainSecondsLeft } from '../../common/order/maintainDetail';
+import { MaintainOrderBody, storeOfMaintain } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { COUNTDOWN_TICK_MS, useFullCountdown } from '../../common/utils/countdown';
 import { textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'MaintenanceOrderDetailPages'>;
+
+/** The customer may open the order's store, when it names one. */
+function storeOpener(order: MaintainOrder): (() => void) | undefined {
+  const id = textOf(storeOfMaintain(order).id);
+  return id === '' ? undefined : () => NavigationService.navigate('StoreDetailPage', { id });
+}
 
 /** The customer's maintenance order: status and deadline, store, car, costs and the actions. */
 export function MaintenanceOrderDetailPages({ route }: Props) {
@@ -53,7 +60,12 @@ export function MaintenanceOrderDetailPages({ route }: Props) {
       <LoadBody load={loaded}>
         {(shown) => (
           <>
-            <MaintainOrderBody order={shown} remain={remain} provider={false} />
+            <MaintainOrderBody
+              order={shown}
+              remain={remain}
+              rows={maintainInfoRows(shown)}
+              onStore={storeOpener(shown)}
+            />
             <ActionsButtonView item={shown} isOrderList={false} />
             <IPhoneXBottomView backgroundColor={StyleConstants.colorWhite} />
           </>

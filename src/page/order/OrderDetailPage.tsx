@@ -14,6 +14,7 @@ import { textOf } from '../../common/utils/ServerValue';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
+import { customerOrderView, useCustomerClocks } from './customerOrderView';
 import { runDetailAction } from './orderDetailActions';
 import type { DetailActionContext } from './orderDetailActions';
 
@@ -72,16 +73,15 @@ function OrderBody({
   };
   const openStore = () => NavigationService.navigate('StoreDetailPage', { id: textOf(store?.id) });
   const invite = () => runDetailAction('invite', order, ctx);
+  const view = customerOrderView(order, useCustomerClocks(order, reload), openCommodity);
 
   return (
     <>
       <OrderDetailBody
         order={order}
-        status={order.order_status}
+        view={view}
         openedWith={openedWith}
-        reload={reload}
         onInvite={invite}
-        onLine={openCommodity}
         onStore={openStore}
       />
       <ButtonBar

@@ -12,6 +12,7 @@ import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
+import { LabelValueRow } from '../../common/widgets/LabelValueRow';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -76,7 +77,7 @@ export function RequestedRefundPage({ route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="refund-detail">
       <PageHeader title="退款详情" backgroundColor={StyleConstants.colorPrimary} />
       <LoadBody load={load} />
       {apply ? (
@@ -86,14 +87,20 @@ export function RequestedRefundPage({ route }: Props) {
             {status === 0 ? <Text style={styles.notice}>{NOTICE}</Text> : null}
             {status === 1 ? (
               <View style={styles.card}>
-                <View style={styles.pair}>
-                  <Text style={styles.pairLabel}>退款总金额</Text>
-                  <Text style={styles.amount}>¥{plainPrice(apply.refund_amount)}</Text>
-                </View>
-                <View style={styles.pair}>
-                  <Text style={styles.pairLabel}>退回账户</Text>
-                  <Text style={styles.pairValue}>{refundAccountText(apply.payway)}</Text>
-                </View>
+                <LabelValueRow
+                  spread
+                  label="退款总金额"
+                  value={`¥${plainPrice(apply.refund_amount)}`}
+                  valueStyle={styles.amount}
+                  style={styles.pair}
+                />
+                <LabelValueRow
+                  spread
+                  label="退回账户"
+                  value={refundAccountText(apply.payway)}
+                  valueStyle={styles.pairValue}
+                  style={styles.pair}
+                />
               </View>
             ) : null}
             <View style={styles.card}>
@@ -134,12 +141,9 @@ const styles = StyleSheet.create({
   card: { marginTop: 10, backgroundColor: StyleConstants.colorWhite },
   pair: {
     height: 44,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: StyleConstants.const12,
   },
-  pairLabel: { fontSize: 14, color: StyleConstants.colorBlack33 },
   pairValue: { fontSize: 14, color: StyleConstants.colorBlack66 },
   amount: { fontSize: 16, fontWeight: 'bold', color: StyleConstants.colorFF },
   section: {

@@ -6,7 +6,11 @@ import type { MaintainOrder } from '../../common/model/maintain';
 import { LoadBody } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
-import { maintainSecondsLeft } from '../../common/order/maintainDetail';
+import {
+  maintainInfoRows,
+  maintainSecondsLeft,
+  storeRemarkRow,
+} from '../../common/order/maintainDetail';
 import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
@@ -45,7 +49,11 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
       <LoadBody load={loaded}>
         {(shown) => (
           <>
-            <MaintainOrderBody order={shown} remain={remain} provider />
+            <MaintainOrderBody
+              order={shown}
+              remain={remain}
+              rows={maintainInfoRows(shown, [storeRemarkRow(shown)])}
+            />
             {shown.status === MaintainStatus.Repairing ? (
               <View style={styles.bar}>
                 <DoubleClickButton

@@ -18,6 +18,7 @@ import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import { countdownSources, useProviderCountdowns } from './providerCountdown';
+import { providerOrderView } from './providerOrderView';
 import type { ProviderOrderDetail } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'ServiceOrderDetailPage'>;
@@ -95,13 +96,10 @@ function OrderBody({
     <>
       <OrderDetailBody
         order={order}
-        status={status}
+        view={providerOrderView(order, clocks, openCommodity)}
         openedWith={openedWith}
-        reload={reload}
         onInvite={invite}
-        onLine={openCommodity}
         onStore={openStore}
-        storeSide={{ clocks, buyer: { nickname: order.nickname, mobile: order.mobile } }}
       />
       {status === 1 ? (
         <BottomButton btnTitle="确认完成" onPress={confirm} />

@@ -7,6 +7,7 @@ import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { isNull } from '../../common/utils/NullUtil';
 import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { LabelValueRow } from '../../common/widgets/LabelValueRow';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -142,15 +143,15 @@ function DetailRow({ title, value, optional, oneLine, wraps }: RowProps) {
     return null;
   }
   return (
-    <View style={styles.row} testID={`detail-${title}`}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text
-        style={[styles.rowValue, wraps ? styles.wraps : null]}
-        numberOfLines={oneLine ? 1 : undefined}
-      >
-        {value}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={title}
+      value={value}
+      numberOfLines={oneLine ? 1 : undefined}
+      labelStyle={styles.rowTitle}
+      valueStyle={[styles.rowValue, wraps ? styles.wraps : null]}
+      style={styles.row}
+      testID={`detail-${title}`}
+    />
   );
 }
 
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#999999' },
   amount: { marginTop: 10, fontSize: 32, fontWeight: 'bold', color: '#333333' },
   income: { color: '#FE4D4D' },
-  row: { paddingHorizontal: 15, paddingVertical: 12, flexDirection: 'row' },
+  row: { paddingHorizontal: 15, paddingVertical: 12 },
   rowTitle: { width: 90, fontSize: 14, color: '#999999' },
   rowValue: { flex: 1, fontSize: 14, color: '#333333', textAlign: 'right' },
   wraps: { flexWrap: 'wrap' },

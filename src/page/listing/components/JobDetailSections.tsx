@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
+import { LabelValueRow } from '../../../common/widgets/LabelValueRow';
 import { Text } from '../../../common/widgets/Text';
 import type { DetailRow, DetailSection } from '../jobDetail';
 
@@ -17,26 +18,20 @@ function Row({
   onPressPosition?: () => void;
 }) {
   const body = (
-    <>
-      <Text style={styles.label}>{row.label}</Text>
-      <Text
-        style={[styles.value, onPressPosition ? styles.position : null]}
-        numberOfLines={clipped ? 3 : undefined}
-      >
-        {row.value}
-      </Text>
-    </>
+    <LabelValueRow
+      label={row.label}
+      value={row.value}
+      numberOfLines={clipped ? 3 : undefined}
+      valueStyle={[styles.value, onPressPosition ? styles.position : null]}
+      style={styles.row}
+    />
   );
   return onPressPosition ? (
-    <DoubleClickButton
-      style={styles.row}
-      accessibilityLabel="门店位置导航"
-      onPress={onPressPosition}
-    >
+    <DoubleClickButton accessibilityLabel="门店位置导航" onPress={onPressPosition}>
       {body}
     </DoubleClickButton>
   ) : (
-    <View style={styles.row}>{body}</View>
+    body
   );
 }
 
@@ -83,8 +78,7 @@ const styles = StyleSheet.create({
   bar: { width: 2, height: 14, backgroundColor: StyleConstants.colorPrimary, marginRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold', color: StyleConstants.colorBlack33 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorE6 },
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },
-  label: { width: 100, fontSize: 14, color: StyleConstants.colorBlack99 },
-  value: { width: 250, flexShrink: 1, fontSize: 14, color: StyleConstants.colorBlack33 },
+  row: { paddingHorizontal: 15, paddingVertical: 8 },
+  value: { width: 250, flexShrink: 1 },
   position: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { DateUtil } from '../../../common/utils/DateUtil';
 import { numberOf, recordOf, textOf, textsOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { ImagePreview } from '../../../common/widgets/ImagePreview';
+import { LabelValueRow } from '../../../common/widgets/LabelValueRow';
 import { Text } from '../../../common/widgets/Text';
 import { refundBanner } from '../refundApply';
 import { BannerBand } from '../../../common/order/OrderStatusHeader';
@@ -39,16 +40,14 @@ type RefundLine = NonNullable<RefundOrder['order_item']>;
 
 const dateTime = (value: unknown) => textOf(DateUtil.millToDateTime(numberOf(value, 0)));
 
-function DataLine({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.dataLine}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.dataValue}>{children}</View>
-    </View>
-  );
-}
-
-const Value = ({ children }: { children: string }) => <Text style={styles.value}>{children}</Text>;
+const DataLine = (props: { label: string; value?: string; children?: React.ReactNode }) => (
+  <LabelValueRow
+    {...props}
+    labelStyle={styles.label}
+    valueStyle={styles.value}
+    style={styles.dataLine}
+  />
+);
 
 export function RefundItem({ apply, onPress }: { apply: RefundApply; onPress: () => void }) {
   const order = recordOf<RefundOrder>(apply.order);
@@ -86,32 +85,16 @@ export function RefundDataLines({ apply }: { apply: RefundApply }) {
   const couponShown = order?.coupon !== undefined && order.coupon !== null && order.coupon !== '';
   return (
     <View style={styles.data}>
-      <DataLine label="创建时间：">
-        <Value>{dateTime(order?.ctime)}</Value>
-      </DataLine>
-      <DataLine label="付款时间：">
-        <Value>{dateTime(order?.pay_time)}</Value>
-      </DataLine>
-      <DataLine label="订单编号：">
-        <Value>{textOf(order?.order_sn)}</Value>
-      </DataLine>
-      <DataLine label="商品总价：">
-        <Value>{`¥${textOf(order?.total_amount)}`}</Value>
-      </DataLine>
+      <DataLine label="创建时间：" value={dateTime(order?.ctime)} />
+      <DataLine label="付款时间：" value={dateTime(order?.pay_time)} />
+      <DataLine label="订单编号：" value={textOf(order?.order_sn)} />
+      <DataLine label="商品总价：" value={`¥${textOf(order?.total_amount)}`} />
       {couponShown ? (
-        <DataLine label="优惠金额：">
-          <Value>{`¥${textOf(order?.coupon_amount)}`}</Value>
-        </DataLine>
+        <DataLine label="优惠金额：" value={`¥${textOf(order?.coupon_amount)}`} />
       ) : null}
-      <DataLine label="实退金额：">
-        <Value>{`¥${textOf(order?.pay_amount)}`}</Value>
-      </DataLine>
-      <DataLine label="退款原因：">
-        <Value>{textOf(apply.why)}</Value>
-      </DataLine>
-      <DataLine label="退款描述：">
-        <Value>{textOf(apply.note)}</Value>
-      </DataLine>
+      <DataLine label="实退金额：" value={`¥${textOf(order?.pay_amount)}`} />
+      <DataLine label="退款原因：" value={textOf(apply.why)} />
+      <DataLine label="退款描述：" value={textOf(apply.note)} />
       <DataLine label="上传凭证：">
         <View style={styles.proofs}>
           {pictures.map((pic, index) => (
@@ -125,15 +108,9 @@ export function RefundDataLines({ apply }: { apply: RefundApply }) {
           ))}
         </View>
       </DataLine>
-      <DataLine label="退款金额：">
-        <Value>{`¥${plainPrice(apply.refund_amount)}`}</Value>
-      </DataLine>
-      <DataLine label="申请时间：">
-        <Value>{dateTime(apply.mtime)}</Value>
-      </DataLine>
-      <DataLine label="退款编号：">
-        <Value>{textOf(apply.returns_no)}</Value>
-      </DataLine>
+      <DataLine label="退款金额：" value={`¥${plainPrice(apply.refund_amount)}`} />
+      <DataLine label="申请时间：" value={dateTime(apply.mtime)} />
+      <DataLine label="退款编号：" value={textOf(apply.returns_no)} />
     </View>
   );
 }
@@ -181,9 +158,8 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, color: StyleConstants.colorFF },
   number: { fontSize: 13, color: StyleConstants.colorBlack99 },
   data: { paddingHorizontal: StyleConstants.const12, paddingVertical: 8 },
-  dataLine: { flexDirection: 'row', paddingVertical: 5 },
+  dataLine: { paddingVertical: 5 },
   label: { width: 80, fontSize: 13, color: StyleConstants.colorBlack99 },
-  dataValue: { flex: 1 },
   value: { fontSize: 13, color: StyleConstants.colorBlack33 },
   proofs: { flexDirection: 'row', flexWrap: 'wrap' },
   proof: { width: 60, height: 60, marginRight: 8, marginBottom: 8, borderRadius: 4 },
