@@ -2,7 +2,7 @@
 // reading, the customer's order search with its history and a wallet payment, and the
 // provider's search by plate with a confirmation.
 import assert from 'node:assert/strict';
-import { assertRowsOnOneBaseline } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
 
 const FREE_TEXT = '不需要了 & 价格=299 +1 100% 好';
 
@@ -323,10 +323,7 @@ export default [
   ...['android', 'ios'].map((os) => ({
     name: `(${os}) the refund detail sets each value on its label's baseline`,
     async run(t) {
-      await t.open('/', { signedIn: '13812345678', os });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.evaluate(() => window.__velvaneNavigate('RequestedRefundPage', { id: 6601 }));
-      await t.waitForRoute('RequestedRefundPage');
+      await openOver(t, 'RequestedRefundPage', { id: 6601 }, { signedIn: '13812345678', os });
       const detail = t.page.getByTestId('refund-detail');
       await detail.getByText('退款编号：').waitFor();
       await t.shot('refund detail');

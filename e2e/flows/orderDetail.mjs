@@ -4,15 +4,22 @@ import assert from 'node:assert/strict';
 
 const PAY_PASSWORD = '135790';
 
+/** Opens a screen with its parameters over the main page. */
+export async function openOver(t, route, params, options) {
+  await t.open('/', options);
+  await t.waitForRoute('HomePage', { timeout: 8000 });
+  await t.page.evaluate(([name, given]) => window.__velvaneNavigate(name, given), [route, params]);
+  await t.waitForRoute(route);
+}
+
 /** Opens the order detail of one seeded order over the main page, signed in as 小王. */
 export async function openOrder(t, id, options = {}) {
-  await t.open('/', { signedIn: true, storage: { PAY_OWD: 1 }, ...options });
-  await t.waitForRoute('HomePage', { timeout: 8000 });
-  await t.page.evaluate(
-    (orderId) => window.__velvaneNavigate('OrderDetailPage', { id: orderId, type: 0 }),
-    id,
+  await openOver(
+    t,
+    'OrderDetailPage',
+    { id, type: 0 },
+    { signedIn: true, storage: { PAY_OWD: 1 }, ...options },
   );
-  await t.waitForRoute('OrderDetailPage');
   const on = t.page.getByTestId('order-detail-page');
   await on.getByText('订单信息').waitFor();
   await t.page.waitForTimeout(400); // the stack's slide-in

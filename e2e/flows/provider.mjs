@@ -1,7 +1,7 @@
 // The service provider's workbench: opened from the mine tab, the open/rest switch, the order
 // kinds with their tabs and counts, and confirming a service in the list.
 import assert from 'node:assert/strict';
-import { assertRowsOnOneBaseline } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
 
 async function openWorkbench(t) {
   await t.open('/', { signedIn: '13700002222' });
@@ -160,12 +160,8 @@ export default [
   ...['android', 'ios'].map((os) => ({
     name: `(${os}) the provider's booked order: the booking on the band, values on their labels' baselines`,
     async run(t) {
-      await t.open('/', { signedIn: '13700002222', os });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.evaluate(() =>
-        window.__velvaneNavigate('ServiceOrderDetailPage', { id: 9131, type: 1 }),
-      );
-      await t.waitForRoute('ServiceOrderDetailPage');
+      const store = { signedIn: '13700002222', os };
+      await openOver(t, 'ServiceOrderDetailPage', { id: 9131, type: 1 }, store);
       const detail = t.page.getByTestId('service-order-detail');
       const header = detail.getByTestId('order-status-header');
       await header

@@ -2,7 +2,7 @@
 // ads of Hangzhou, and an ad opened from the filtered list.
 import assert from 'node:assert/strict';
 import { picturesLoaded, settled } from '../runner/layout.mjs';
-import { assertRowsOnOneBaseline } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
 
 const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
 
@@ -150,10 +150,7 @@ export default [
   ...['android', 'ios'].map((os) => ({
     name: `(${os}) an ad's 基本信息 sets each value on its label's baseline`,
     async run(t) {
-      await t.open('/', { signedIn: '13812345678', os });
-      await t.waitForRoute('HomePage', { timeout: 8000 });
-      await t.page.evaluate(() => window.__velvaneNavigate('UsedCarDetailPage', { id: 1 }));
-      await t.waitForRoute('UsedCarDetailPage');
+      await openOver(t, 'UsedCarDetailPage', { id: 1 }, { signedIn: '13812345678', os });
       const detail = t.page.getByTestId('used-car-detail');
       await detail.getByText('基本信息').scrollIntoViewIfNeeded();
       await detail.getByText('23.49万').waitFor();

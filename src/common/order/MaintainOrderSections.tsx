@@ -17,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { LabelValueRow } from '../widgets/LabelValueRow';
 import { Text } from '../widgets/Text';
+import { AmountPair } from './AmountPair';
 import { StoreGuideButtons } from './StoreGuideButtons';
 import { hasMaintainDeadline, maintainIconOf } from './maintainDetail';
 import type { MaintainInfoRow } from './maintainDetail';
@@ -133,18 +134,6 @@ export function MaintainCarBlock({
   );
 }
 
-function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
-  return (
-    <LabelValueRow
-      spread
-      label={title}
-      value={value}
-      valueStyle={accent ? styles.accent : null}
-      style={styles.pair}
-    />
-  );
-}
-
 export function MaintainCostBlock({ order, onMore }: { order: MaintainOrder; onMore: () => void }) {
   return (
     <View style={styles.card}>
@@ -155,16 +144,20 @@ export function MaintainCostBlock({ order, onMore }: { order: MaintainOrder; onM
         </DoubleClickButton>
       </View>
       {recordsOf<MaintainItem>(order.related_item).map((item, index) => (
-        <Pair
+        <AmountPair
           key={index}
           title={textOf(item.item_name)}
           value={`¥${plainPrice(item.item_price)}`}
         />
       ))}
       {LINE_VIEW_E1}
-      <Pair title="总金额" value={`¥${plainPrice(order.total_amount)}`} />
-      <Pair title="优惠金额" value={`¥${plainPrice(order.discount_amount)}`} />
-      <Pair title="实付款" value={`¥${plainPrice(order.pay_amount)}`} accent />
+      <AmountPair title="总金额" value={`¥${plainPrice(order.total_amount)}`} />
+      <AmountPair title="优惠金额" value={`¥${plainPrice(order.discount_amount)}`} />
+      <AmountPair
+        title="实付款"
+        value={`¥${plainPrice(order.pay_amount)}`}
+        accent={StyleConstants.colorPrimary}
+      />
     </View>
   );
 }
@@ -256,7 +249,6 @@ const styles = StyleSheet.create({
   grey: { fontSize: 13, color: StyleConstants.colorBlack99, marginTop: 4, flexShrink: 1 },
   infoLabel: { width: 90 },
   text14: { fontSize: 14, color: StyleConstants.colorBlack33 },
-  accent: { fontSize: 15, fontWeight: 'bold', color: StyleConstants.colorPrimary },
   icon12: { width: 12, height: 12, marginRight: 4, marginTop: 4, resizeMode: 'contain' },
   icon16: { width: 16, height: 16, resizeMode: 'contain' },
   arrow: { width: 6, height: 10, marginLeft: 6, resizeMode: 'contain' },

@@ -10,6 +10,7 @@ import {
 } from '../images/ImageRegistry';
 import { LINE_VIEW_E1 } from '../images/CommonElements';
 import type { Order } from '../model/order';
+import { AmountPair } from './AmountPair';
 import { StoreGuideButtons } from './StoreGuideButtons';
 import { plainPrice } from '../pay/money';
 import { StyleConstants } from '../style/StyleConstants';
@@ -122,18 +123,6 @@ export function CommoditySection({
   );
 }
 
-function Pair({ title, value, accent }: { title: string; value: string; accent?: boolean }) {
-  return (
-    <LabelValueRow
-      spread
-      label={title}
-      value={value}
-      valueStyle={accent ? styles.accent : null}
-      style={styles.pair}
-    />
-  );
-}
-
 const Line = ({ row }: { row: InfoRow }) => (
   <LabelValueRow label={row.title} value={row.content} style={styles.pair} />
 );
@@ -142,10 +131,12 @@ const Line = ({ row }: { row: InfoRow }) => (
 export function AmountsSection({ order, paid }: { order: Order; paid?: string }) {
   return (
     <View style={styles.card}>
-      <Pair title="商品总价" value={`¥${plainPrice(order.total_amount)}`} />
-      <Pair title="优惠券" value={`-¥${plainPrice(order.coupon_amount)}`} />
+      <AmountPair title="商品总价" value={`¥${plainPrice(order.total_amount)}`} />
+      <AmountPair title="优惠券" value={`-¥${plainPrice(order.coupon_amount)}`} />
       {LINE_VIEW_E1}
-      {paid !== undefined ? <Pair title="实付款" value={`¥${paid}`} accent /> : null}
+      {paid !== undefined ? (
+        <AmountPair title="实付款" value={`¥${paid}`} accent={StyleConstants.colorFF} />
+      ) : null}
     </View>
   );
 }
@@ -183,7 +174,7 @@ export function AskPriceSection({
       </View>
       {paid !== undefined ? (
         <View style={styles.gap10}>
-          <Pair title="实付款" value={`¥${paid}`} accent />
+          <AmountPair title="实付款" value={`¥${paid}`} accent={StyleConstants.colorFF} />
         </View>
       ) : null}
     </View>
@@ -274,7 +265,6 @@ const styles = StyleSheet.create({
   blank30: { height: 30 },
   pair: { paddingVertical: 6 },
   text14: { fontSize: 14, color: StyleConstants.colorBlack33 },
-  accent: { fontSize: 15, color: StyleConstants.colorFF, fontWeight: 'bold' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   queryPic: { width: 60, height: 60, marginRight: 8, marginTop: 8 },
   gap10: { marginTop: 10 },

@@ -7,12 +7,11 @@ import {
   IMG_WECHAT_LOGO,
 } from '../images/ImageRegistry';
 import type { PayWay } from '../model/order';
-import { StyleConstants } from '../style/StyleConstants';
-import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../widgets/IPhoneXBottomView';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { SheetSlot } from '../overlays/SheetSlot';
 import { Text } from '../widgets/Text';
+import { TotalBar } from '../widgets/TotalBar';
 import { payAmountText, plainPrice } from './money';
 
 /** The three marks of the sheets: 1 Alipay (no row shows it), 2 WeChat Pay, 3 the wallet. */
@@ -81,20 +80,19 @@ function PayWayPanel({
         onPress={() => setMark(2)}
       />
       <WayRow icon={IMG_WALLET} title="钱包支付" chosen={mark === 3} onPress={() => setMark(3)} />
-      <View style={styles.bottomBar}>
-        <Text style={styles.total}>
-          <Text style={styles.yuan}>¥</Text>
-          {variant === 'order' ? amount : String(plainPrice(fee))}
-        </Text>
-        <DoubleClickButton
-          style={styles.confirm}
-          testID="confirm-pay"
-          accessibilityRole="button"
-          onPress={confirmPay}
-        >
-          <Text style={styles.confirmText}>确认支付</Text>
-        </DoubleClickButton>
-      </View>
+      <TotalBar
+        style={styles.bottomBar}
+        total={
+          <Text style={styles.total}>
+            <Text style={styles.yuan}>¥</Text>
+            {variant === 'order' ? amount : String(plainPrice(fee))}
+          </Text>
+        }
+        label="确认支付"
+        buttonWidth={130}
+        testID="confirm-pay"
+        onPress={confirmPay}
+      />
       <IPhoneXBottomView backgroundColor="white" />
     </View>
   );
@@ -171,22 +169,7 @@ const styles = StyleSheet.create({
   wayIcon: { width: 24, height: 24, marginRight: 10 },
   wayTitle: { flex: 1, fontSize: 15, color: '#333333' },
   mark: { width: 18, height: 18 },
-  bottomBar: {
-    marginTop: 30,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#F0F0F0',
-  },
-  total: { flex: 1, paddingLeft: 15, fontSize: 20, color: '#F23030', fontWeight: 'bold' },
+  bottomBar: { marginTop: 30, borderTopColor: '#F0F0F0' },
+  total: { fontSize: 20, color: '#F23030', fontWeight: 'bold' },
   yuan: { fontSize: 14 },
-  confirm: {
-    width: 130,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorPrimary,
-  },
-  confirmText: { fontSize: 16, color: 'white' },
 });

@@ -1,21 +1,19 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AddCarOverlay } from '../../common/car/AddCarOverlay';
 import { AppConstants } from '../../common/constants/AppConstants';
 import { LINE_VIEW_HEIGHT_10 } from '../../common/images/CommonElements';
-import { IMG_PERSON_HEADER } from '../../common/images/ImageRegistry';
 import type { Comment, CommentPage } from '../../common/model/comment';
 import type { ServerId } from '../../common/model/ids';
 import type { Merchant } from '../../common/model/merchant';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { DateUtil } from '../../common/utils/DateUtil';
-import { recordOf, textOf, textsOf } from '../../common/utils/ServerValue';
-import { hideCenterStr } from '../../common/utils/StringUtil';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
-import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList } from '../../common/widgets/RefreshList';
+import { ReviewCard } from '../../common/widgets/ReviewCard';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -34,31 +32,15 @@ type Props = StackScreenProps<RootStackParamList, 'UserCommentsPage'>;
 
 function ReviewRow(props: { review: Comment; commodity: boolean; checkDetail: () => void }) {
   const { review, commodity, checkDetail } = props;
-  const avatar = textOf(review.user?.headimgurl);
-  const photos = textsOf(review.photos);
   const item = reviewedItem(review);
   const rating = shownRating(review, commodity);
   return (
     <View style={styles.row} testID={`review-${textOf(review.id)}`}>
-      <View style={styles.head}>
-        <Image source={avatar !== '' ? { uri: avatar } : IMG_PERSON_HEADER} style={styles.avatar} />
-        <Text style={styles.name}>{hideCenterStr(textOf(review.user?.nickname))}</Text>
-        <StarRow count={blueStarCount(rating)} testID="review-stars" />
-      </View>
-      <Text style={styles.contents}>{textOf(review.contents)}</Text>
-      {photos.length > 0 ? (
-        <View style={styles.photos}>
-          {photos.map((uri, i) => (
-            <DoubleClickButton
-              key={`${i}-${uri}`}
-              testID={`review-photo-${i}`}
-              onPress={() => ImagePreview.onImagePress(photos, i)}
-            >
-              <Image source={{ uri }} style={styles.photo} />
-            </DoubleClickButton>
-          ))}
-        </View>
-      ) : null}
+      <ReviewCard
+        review={review}
+        avatarSize={40}
+        aside={<StarRow count={blueStarCount(rating)} testID="review-stars" />}
+      />
       <DoubleClickButton testID="review-detail" style={styles.foot} onPress={checkDetail}>
         <Text style={styles.item} numberOfLines={1}>
           {item ? textOf(item.item_name) : '维修开单'}
@@ -172,28 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleConstants.const15,
     paddingTop: StyleConstants.const12,
     backgroundColor: StyleConstants.colorWhite,
-  },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  name: {
-    flex: 1,
-    marginLeft: StyleConstants.const10,
-    fontSize: StyleConstants.const14,
-    color: StyleConstants.colorBlack33,
-  },
-  contents: {
-    marginTop: StyleConstants.const10,
-    fontSize: StyleConstants.const14,
-    lineHeight: StyleConstants.const20,
-    color: StyleConstants.colorBlack33,
-  },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: {
-    width: 100,
-    height: 100,
-    marginTop: StyleConstants.const8,
-    marginRight: StyleConstants.const8,
-    borderRadius: 4,
   },
   foot: {
     height: StyleConstants.const44,

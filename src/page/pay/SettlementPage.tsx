@@ -25,10 +25,9 @@ import { PayType } from '../../common/pay/payTypes';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { numberOf, recordOf, recordsOf, textOf } from '../../common/utils/ServerValue';
-import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { Text } from '../../common/widgets/Text';
+import { TotalBar } from '../../common/widgets/TotalBar';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
@@ -208,19 +207,12 @@ export function SettlementPage({ route }: Props) {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomTotal}>
-          <TotalText total={shownTotal} />
-        </View>
-        <DoubleClickButton
-          style={styles.submit}
-          accessibilityRole="button"
-          testID="submit-order"
-          onPress={submitOrder}
-        >
-          <Text style={styles.submitText}>提交订单</Text>
-        </DoubleClickButton>
-      </View>
+      <TotalBar
+        total={<TotalText total={shownTotal} />}
+        label="提交订单"
+        testID="submit-order"
+        onPress={submitOrder}
+      />
       <IPhoneXBottomView backgroundColor="white" />
     </View>
   );
@@ -237,23 +229,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'white',
   },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-  },
-  bottomTotal: { flex: 1, paddingLeft: 15 },
-  submit: {
-    width: 120,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorPrimary,
-  },
-  submitText: { fontSize: 16, color: 'white' },
 });
 
 export default SettlementPage;

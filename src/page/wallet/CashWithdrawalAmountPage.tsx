@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { VerifyType } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { useEvent } from '../../common/events/useEvent';
@@ -13,8 +13,9 @@ import { isNull } from '../../common/utils/NullUtil';
 import { textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { Text, TextInput } from '../../common/widgets/Text';
+import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
+import { WithdrawAmountBlock } from './components/WithdrawAmountBlock';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
 import { balanceKnown, figureOf } from './components/balanceFigure';
 import type { BalanceInfo, BankCardInfo } from './types';
@@ -95,30 +96,16 @@ export function CashWithdrawalAmountPage() {
             onRetry={cardLoad.retry}
           />
         ) : null}
-        <Text style={[styles.label, styles.gap]}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.yuan}>￥</Text>
-          <TextInput
-            style={styles.input}
-            keyboardType="decimal-pad"
-            maxLength={6}
-            value={amount}
-            onChangeText={setAmount}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.balance}>{`可提现金额￥ ${balance}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => balanceKnown(balanceLoad.status) && setAmount(balance)}
-          >
-            <Text style={styles.all}>全部提现</Text>
-          </TouchableOpacity>
-        </View>
-        {balanceLoad.status === 'failed' ? (
-          <FailureView compact failure={balanceLoad.failure} onRetry={balanceLoad.retry} />
-        ) : null}
+        <WithdrawAmountBlock
+          amount={amount}
+          setAmount={setAmount}
+          sign="￥"
+          fieldLength={6}
+          balanceLabel="可提现金额￥ "
+          balance={balance}
+          balanceLoad={balanceLoad}
+          style={styles.gap}
+        />
       </View>
       <DoubleClickButton style={styles.button} accessibilityRole="button" onPress={confirm}>
         <Text style={styles.buttonText}>确认提现</Text>
@@ -134,17 +121,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#333333' },
   card: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333333' },
   gap: { marginTop: 16 },
-  amountRow: {
-    marginVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E1E1E1',
-  },
-  yuan: { fontSize: 28, color: '#333333' },
-  input: { flex: 1, height: 50, padding: 0, marginLeft: 8, fontSize: 24, color: '#333333' },
-  balance: { flex: 1, fontSize: 13, color: '#999999' },
-  all: { fontSize: 13, color: '#FE4D4D' },
   button: {
     margin: 15,
     height: 44,

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StorageKeys } from '../../common/constants/AppConstants';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { IMG_MUST } from '../../common/images/ImageRegistry';
-import { FailureView, UNKNOWN_FIGURE } from '../../common/load/FailureView';
+import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
@@ -17,11 +17,12 @@ import { ChooseImgAction } from '../../common/widgets/ChooseImgAction';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
-import { Text, TextInput } from '../../common/widgets/Text';
+import { Text } from '../../common/widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { UserInfo } from '../../common/model/user';
 import { WeChatAccount } from './components/WeChatAccount';
+import { WithdrawAmountBlock } from './components/WithdrawAmountBlock';
 import { WithdrawNotice, WithdrawWays } from './components/WithdrawParts';
 import { balanceKnown } from './components/balanceFigure';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';
@@ -214,34 +215,17 @@ export function WithdrawPage({ route }: Props) {
     <View style={styles.page} testID="withdraw-page">
       <PageHeader title="提现" backgroundColor={StyleConstants.colorPrimary} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.amountBlock}>
-          <Text style={styles.label}>提现金额</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.yuan}>¥</Text>
-            <TextInput
-              style={styles.amountInput}
-              placeholder="请输入提现金额"
-              placeholderTextColor="#BBBBBB"
-              keyboardType="decimal-pad"
-              maxLength={9}
-              value={amount}
-              onChangeText={setAmount}
-              underlineColorAndroid="transparent"
-            />
-          </View>
-          <View style={styles.balanceRow}>
-            <Text style={styles.balance}>{`可提现余额 ¥ ${balance}`}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => balanceKnown(balanceLoad.status) && setAmount(balance)}
-            >
-              <Text style={styles.all}>全部提现</Text>
-            </TouchableOpacity>
-          </View>
-          {balanceLoad.status === 'failed' ? (
-            <FailureView compact failure={balanceLoad.failure} onRetry={balanceLoad.retry} />
-          ) : null}
-        </View>
+        <WithdrawAmountBlock
+          amount={amount}
+          setAmount={setAmount}
+          sign="¥"
+          placeholder="请输入提现金额"
+          fieldLength={9}
+          balanceLabel="可提现余额 ¥ "
+          balance={balance}
+          balanceLoad={balanceLoad}
+          style={styles.amountBlock}
+        />
         <WithdrawNotice info={info} agent={agent} />
         <WithdrawWays way={way} chooseWechat={chooseWechat} chooseAlipay={chooseAlipay} />
         {agent ? (
@@ -280,18 +264,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   amountBlock: { padding: 15, backgroundColor: 'white' },
   label: { fontSize: 15, color: '#333333' },
-  amountRow: {
-    marginTop: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E1E1E1',
-  },
-  yuan: { fontSize: 28, color: '#333333' },
-  amountInput: { flex: 1, marginLeft: 8, height: 50, padding: 0, fontSize: 24, color: '#333333' },
-  balanceRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
-  balance: { flex: 1, fontSize: 13, color: '#999999' },
-  all: { fontSize: 13, color: '#FE4D4D' },
   gap: { height: 10 },
   invoices: { padding: 15, backgroundColor: 'white' },
   invoiceTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Commodity } from '../../../common/model/commodity';
 import { ArticleTags } from '../../../common/constants/AppConstants';
-import { IMG_ARROW_GRAY, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
+import { IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import { LINE_VIEW_E1, LINE_VIEW_HEIGHT_10 } from '../../../common/images/CommonElements';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -12,6 +12,7 @@ import { GroupCountDownText } from '../../../common/widgets/GroupCountDownText';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { activityOf, groupOpenOf } from '../commodityLogic';
+import { SectionHead } from './SectionHead';
 
 export interface CommodityGroupBlockProps {
   commodity: Commodity;
@@ -35,19 +36,13 @@ export function CommodityGroupBlock({
       {activityOf(commodity) ? (
         <View style={styles.block}>
           {LINE_VIEW_HEIGHT_10}
-          <DoubleClickButton
-            accessibilityRole="link"
-            style={styles.head}
-            onPress={() =>
+          <SectionHead
+            title="参与拼团"
+            link="拼团规则"
+            onLink={() =>
               NavigationService.navigate('ArticlePage', { tag: ArticleTags.groupRules })
             }
-          >
-            <Text style={styles.title}>参与拼团</Text>
-            <View style={styles.rules}>
-              <Text style={styles.rulesText}>拼团规则</Text>
-              <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-            </View>
-          </DoubleClickButton>
+          />
           {open && !hideGroup && endTime !== undefined ? (
             <>
               {LINE_VIEW_E1}
@@ -81,17 +76,6 @@ export function CommodityGroupBlock({
 const s = ScreenUtil.scaleSize;
 const styles = StyleSheet.create({
   block: { backgroundColor: StyleConstants.colorWhite },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: s(44),
-    paddingHorizontal: s(12),
-  },
-  title: { fontSize: s(14), fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  rules: { flexDirection: 'row', alignItems: 'center' },
-  rulesText: { fontSize: s(12), color: StyleConstants.colorBlack99 },
-  arrow: { width: s(14), height: s(14) },
   openRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,72 +5,46 @@ import type { Merchant } from '../../../common/model/merchant';
 import { PageCodes } from '../../../common/constants/AppConstants';
 import { dialNumber } from '../../../common/device/dialNumber';
 import { navigationToDestination } from '../../../common/device/navigationToDestination';
-import {
-  IMG_ARROW_GRAY,
-  IMG_NAVIGATION,
-  IMG_PHONE,
-  IMG_PLACEHOLDER,
-} from '../../../common/images/ImageRegistry';
+import { IMG_NAVIGATION, IMG_PHONE, IMG_PLACEHOLDER } from '../../../common/images/ImageRegistry';
 import { LINE_VIEW_E1, LINE_VIEW_HEIGHT_10 } from '../../../common/images/CommonElements';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { hideCenterStr } from '../../../common/utils/StringUtil';
-import { numberOf, recordOf, textOf, textsOf } from '../../../common/utils/ServerValue';
+import { numberOf, recordOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { ImagePreview } from '../../../common/widgets/ImagePreview';
+import { ReviewCard } from '../../../common/widgets/ReviewCard';
 import { Text } from '../../../common/widgets/Text';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { distanceText, presentRecord } from '../commodityLogic';
+import { SectionHead } from './SectionHead';
 
 const picture = (uri: string) => (uri ? { uri } : IMG_PLACEHOLDER);
 
 /** The reviews heading with the latest review, then the store card. */
 export function CommodityStoreBlock({ commodity }: { commodity: Commodity }) {
   const review = presentRecord<CommodityReview>(commodity.evaluate);
-  const photos = textsOf(review?.photos);
   const store = recordOf<Merchant>(commodity.merchant);
   const status: unknown = store?.work_status;
   const working = status === true || numberOf(status) === 1;
   return (
     <View>
       <View style={styles.block}>
-        <View style={styles.head}>
-          <Text style={styles.title}>评价（{textOf(commodity.evaluate_total)}）</Text>
-          <DoubleClickButton
-            accessibilityRole="link"
-            style={styles.more}
-            onPress={() =>
-              NavigationService.navigate('UserCommentsPage', {
-                id: commodity.id,
-                pageType: PageCodes.RequestGoodsCommentsAPI,
-              })
-            }
-          >
-            <Text style={styles.moreText}>查看全部</Text>
-            <Image source={IMG_ARROW_GRAY} style={styles.arrow} />
-          </DoubleClickButton>
-        </View>
+        <SectionHead
+          title={`评价（${textOf(commodity.evaluate_total)}）`}
+          link="查看全部"
+          onLink={() =>
+            NavigationService.navigate('UserCommentsPage', {
+              id: commodity.id,
+              pageType: PageCodes.RequestGoodsCommentsAPI,
+            })
+          }
+        />
         {review ? (
-          <View style={styles.review} testID="latest-review">
-            <View style={styles.reviewer}>
-              <Image source={picture(textOf(review.user?.headimgurl))} style={styles.avatar} />
-              <Text style={styles.nickname}>{hideCenterStr(textOf(review.user?.nickname))}</Text>
-            </View>
-            <Text style={styles.contents} numberOfLines={3}>
-              {textOf(review.contents)}
-            </Text>
-            <View style={styles.photos}>
-              {photos.map((uri, i) => (
-                <DoubleClickButton
-                  key={`${i}-${uri}`}
-                  accessibilityLabel={`评价图片${i + 1}`}
-                  onPress={() => ImagePreview.onImagePress(photos, i)}
-                >
-                  <Image source={{ uri }} style={styles.photo} />
-                </DoubleClickButton>
-              ))}
-            </View>
-          </View>
+          <ReviewCard
+            review={review}
+            contentLines={3}
+            style={styles.review}
+            testID="latest-review"
+          />
         ) : null}
       </View>
       {LINE_VIEW_HEIGHT_10}
@@ -128,29 +102,7 @@ export function CommodityStoreBlock({ commodity }: { commodity: Commodity }) {
 const s = ScreenUtil.scaleSize;
 const styles = StyleSheet.create({
   block: { backgroundColor: StyleConstants.colorWhite },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: s(44),
-    paddingHorizontal: s(12),
-  },
-  title: { fontSize: s(14), fontWeight: 'bold', color: StyleConstants.colorBlack33 },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: s(12), color: StyleConstants.colorBlack99 },
-  arrow: { width: s(14), height: s(14) },
   review: { paddingHorizontal: s(12), paddingBottom: s(12) },
-  reviewer: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: s(30), height: s(30), borderRadius: s(15) },
-  nickname: { marginLeft: s(8), fontSize: s(13), color: StyleConstants.colorBlack66 },
-  contents: {
-    marginTop: s(8),
-    fontSize: s(13),
-    lineHeight: s(19),
-    color: StyleConstants.colorBlack33,
-  },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: { width: s(100), height: s(100), marginTop: s(8), marginRight: s(8), borderRadius: 4 },
   storeHead: { flexDirection: 'row', alignItems: 'center', padding: s(12) },
   shopPic: { width: s(40), height: s(40), borderRadius: 4 },
   shopName: {

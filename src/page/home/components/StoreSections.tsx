@@ -5,7 +5,6 @@ import {
   IMG_BLUE_STAR,
   IMG_GRAY_STAR,
   IMG_NAVIGATION,
-  IMG_PERSON_HEADER,
   IMG_PHONE,
   IMG_STAR,
   IMG_TIP,
@@ -14,10 +13,9 @@ import {
 import type { Comment } from '../../../common/model/comment';
 import type { Merchant, OpenCategory } from '../../../common/model/merchant';
 import { StyleConstants } from '../../../common/style/StyleConstants';
-import { numberOf, recordOf, textOf, textsOf } from '../../../common/utils/ServerValue';
-import { hideCenterStr } from '../../../common/utils/StringUtil';
+import { numberOf, recordOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
-import { ImagePreview } from '../../../common/widgets/ImagePreview';
+import { ReviewCard } from '../../../common/widgets/ReviewCard';
 import { Text } from '../../../common/widgets/Text';
 import { descExcerpt, distanceText, wholeStars } from '../storeDetail';
 import type { StoreService } from '../storeDetail';
@@ -124,26 +122,9 @@ export function BusinessBlock(props: { store: Merchant; navigate: () => void; di
   );
 }
 
-function ReviewPhotos({ photos }: { photos: string[] }) {
-  return (
-    <View style={styles.photos}>
-      {photos.map((uri, i) => (
-        <DoubleClickButton
-          key={`${i}-${uri}`}
-          testID={`review-photo-${i}`}
-          onPress={() => ImagePreview.onImagePress(photos, i)}
-        >
-          <Image source={{ uri }} style={styles.photo} />
-        </DoubleClickButton>
-      ))}
-    </View>
-  );
-}
-
 export function ReviewBlock(props: { store: Merchant; openAll: () => void }) {
   const { store, openAll } = props;
   const review = recordOf<Comment>(store.last_evaluate);
-  const avatar = textOf(review?.user?.headimgurl);
   return (
     <View style={styles.white}>
       <View style={styles.lineRow}>
@@ -154,19 +135,12 @@ export function ReviewBlock(props: { store: Merchant; openAll: () => void }) {
         </DoubleClickButton>
       </View>
       {review ? (
-        <View style={styles.block} testID="store-last-review">
-          <View style={styles.rowCenter}>
-            <Image
-              source={avatar !== '' ? { uri: avatar } : IMG_PERSON_HEADER}
-              style={styles.avatar}
-            />
-            <Text style={styles.body}>{hideCenterStr(textOf(review.user?.nickname))}</Text>
-          </View>
-          <Text style={[styles.body, styles.gap8]} numberOfLines={3}>
-            {textOf(review.contents)}
-          </Text>
-          <ReviewPhotos photos={textsOf(review.photos)} />
-        </View>
+        <ReviewCard
+          review={review}
+          contentLines={3}
+          style={styles.block}
+          testID="store-last-review"
+        />
       ) : null}
     </View>
   );
@@ -297,15 +271,6 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
   iconButton: { width: StyleConstants.navigationBtnWidth, alignItems: 'center' },
   icon20: { width: 20, height: 20, marginBottom: 2, resizeMode: 'contain' },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: StyleConstants.const8 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: {
-    width: 100,
-    height: 100,
-    marginTop: StyleConstants.const8,
-    marginRight: StyleConstants.const8,
-    borderRadius: 4,
-  },
   serviceIcon: { width: 28, height: 28, marginRight: StyleConstants.const10 },
   tip: { padding: 6 },
   tipIcon: { width: 14, height: 14 },
