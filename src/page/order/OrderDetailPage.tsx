@@ -73,7 +73,8 @@ function OrderBody({
   };
   const openStore = () => NavigationService.navigate('StoreDetailPage', { id: textOf(store?.id) });
   const invite = () => runDetailAction('invite', order, ctx);
-  const view = customerOrderView(order, useCustomerClocks(order, reload), openCommodity);
+  const clocks = useCustomerClocks(order, reload);
+  const view = customerOrderView(order, clocks, openCommodity);
 
   return (
     <>
