@@ -2,7 +2,8 @@
 // reading, the customer's order search with its history and a wallet payment, and the
 // provider's search by plate with a confirmation.
 import assert from 'node:assert/strict';
-import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, picturesLoaded } from '../runner/layout.mjs';
+import { openOver } from './orderDetail.mjs';
 
 const FREE_TEXT = '不需要了 & 价格=299 +1 100% 好';
 
@@ -326,6 +327,7 @@ export default [
       await openOver(t, 'RequestedRefundPage', { id: 6601 }, { signedIn: '13812345678', os });
       const detail = t.page.getByTestId('refund-detail');
       await detail.getByText('退款编号：').waitFor();
+      await picturesLoaded(t.page);
       await t.shot('refund detail');
       await assertRowsOnOneBaseline(detail, REFUND_LABELS);
     },

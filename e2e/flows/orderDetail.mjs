@@ -1,6 +1,7 @@
 // The customer's order detail on the seeded orders: banners and countdowns, the group blocks,
 // and the actions of the bottom bar against the stand-in.
 import assert from 'node:assert/strict';
+import { assertInside, assertRowsOnOneBaseline, box, picturesLoaded } from '../runner/layout.mjs';
 
 const PAY_PASSWORD = '135790';
 
@@ -26,53 +27,16 @@ export async function openOrder(t, id, options = {}) {
   return on;
 }
 
-/**
- * Each label's row has its value on the label's baseline: the first line's baseline of both
- * texts, found by a mark of no size put at the start of each, lies within 1 px.
- */
-export async function assertRowsOnOneBaseline(scope, labels) {
-  const found = await scope.evaluate((root, texts) => {
-    const baselineOf = (el) => {
-      const mark = document.createElement('span');
-      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
-      el.insertBefore(mark, el.firstChild);
-      const y = mark.getBoundingClientRect().bottom;
-      mark.remove();
-      return y;
-    };
-    return texts.map((text) => {
-      const label = [...root.querySelectorAll('*')].find(
-        (n) => n.childElementCount === 0 && n.textContent === text,
-      );
-      const value = label && [...label.parentElement.children].find((n) => n !== label);
-      return value
-        ? { text, value: value.textContent, gap: baselineOf(value) - baselineOf(label) }
-        : { text };
-    });
-  }, labels);
-  for (const row of found) {
-    assert.ok(row.value !== undefined, `no value beside ${row.text}`);
-    assert.ok(
-      Math.abs(row.gap) <= 1,
-      `"${row.value}" stands ${row.gap.toFixed(1)} px off the baseline of ${row.text}`,
-    );
-  }
-}
-
-/** The status header is one band: its picture lies behind every line it holds. */
+/** The status header is one band: its picture spans it and lies behind every line it holds. */
 async function assertOneHeaderBand(header, lines) {
-  const band = await header.getByTestId('order-status-band').boundingBox();
-  const headerBox = await header.boundingBox();
+  const band = await box(header.getByTestId('order-status-band'));
+  const whole = await box(header);
   assert.deepEqual(
-    [band.y, band.height].map(Math.round),
-    [headerBox.y, headerBox.height].map(Math.round),
+    [band.top, band.bottom].map(Math.round),
+    [whole.top, whole.bottom].map(Math.round),
   );
   for (const line of lines) {
-    const box = await line.boundingBox();
-    assert.ok(
-      box.y >= band.y && box.y + box.height <= band.y + band.height,
-      'a line of the header outside its band',
-    );
+    assertInside(await box(line), band, 'a line of the status header');
   }
 }
 
@@ -251,10 +215,12 @@ export default [
       await booked.getByText(/^剩余时间：/).waitFor();
       const afterSale = header.getByTestId('after-sale-line');
       await afterSale.getByText(/售后关闭$/).waitFor();
+      await picturesLoaded(t.page);
       await t.shot('booked order, its header');
       await assertOneHeaderBand(header, [header.getByText('待服务'), booked, afterSale]);
       await assertClockOnItsLine(booked);
       await on.getByText('拨打商家电话').scrollIntoViewIfNeeded();
+      await picturesLoaded(t.page);
       await t.shot('booked order, its information');
       await assertRowsOnOneBaseline(on, [...INFO_LABELS, '商品总价', '实付款']);
     },

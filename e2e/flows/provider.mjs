@@ -1,7 +1,8 @@
 // The service provider's workbench: opened from the mine tab, the open/rest switch, the order
 // kinds with their tabs and counts, and confirming a service in the list.
 import assert from 'node:assert/strict';
-import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, picturesLoaded } from '../runner/layout.mjs';
+import { openOver } from './orderDetail.mjs';
 
 async function openWorkbench(t) {
   await t.open('/', { signedIn: '13700002222' });
@@ -171,8 +172,10 @@ export default [
       await header.getByText('请在预约时间内做好服务准备，如需取消预约，请联系门店。').waitFor();
       assert.equal(await header.getByTestId('after-sale-line').count(), 0);
       await detail.getByText('确认完成').waitFor();
+      await picturesLoaded(t.page);
       await t.shot('booked order for the store');
       await detail.getByText('拨打电话').scrollIntoViewIfNeeded();
+      await picturesLoaded(t.page);
       await t.shot('its information');
       await assertRowsOnOneBaseline(detail, ['订单编号：', '创建时间：', '付款时间：', '实付款']);
     },

@@ -1,8 +1,8 @@
 // The used-car ads from the home tab's entry: brand, year and price filters over the seeded
 // ads of Hangzhou, and an ad opened from the filtered list.
 import assert from 'node:assert/strict';
-import { picturesLoaded, settled } from '../runner/layout.mjs';
-import { assertRowsOnOneBaseline, openOver } from './orderDetail.mjs';
+import { assertRowsOnOneBaseline, picturesLoaded, settled } from '../runner/layout.mjs';
+import { openOver } from './orderDetail.mjs';
 
 const lastList = (t) => t.server.requests('V1.service.usedVehicle.vehicleList').at(-1).params;
 
@@ -155,6 +155,7 @@ export default [
       await detail.getByText('基本信息').scrollIntoViewIfNeeded();
       await detail.getByText('23.49万').waitFor();
       await detail.getByText('备注').scrollIntoViewIfNeeded();
+      await picturesLoaded(t.page);
       await t.shot("the ad's 基本信息");
       await assertRowsOnOneBaseline(detail, ['新车价格', '上牌日期', '行驶里程', '年检到期']);
     },

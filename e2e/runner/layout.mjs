@@ -1,6 +1,6 @@
 // What a flow can see of a layout: where things stand once they have stopped moving, whether one
 // lies inside or clear of another, whether a tap at a control's centre reaches it, and how text
-// falls into lines.
+// falls into lines, and whether a value stands on its label's baseline.
 
 /**
  * Waits until the element stands still and fully shown: its box the same on two frames running
@@ -92,4 +92,40 @@ export async function picturesLoaded(page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
     polling: 'raf',
   });
+}
+
+/**
+ * Each label's row has its value on the label's baseline: the first line's baseline of both
+ * texts, found by a mark of no size put at the start of each, lies within 1 px.
+ */
+export async function assertRowsOnOneBaseline(scope, labels) {
+  const found = await scope.evaluate((root, texts) => {
+    const baselineOf = (el) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      el.insertBefore(mark, el.firstChild);
+      const y = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return y;
+    };
+    return texts.map((text) => {
+      const label = [...root.querySelectorAll('*')].find(
+        (n) => n.childElementCount === 0 && n.textContent === text,
+      );
+      const value = label && [...label.parentElement.children].find((n) => n !== label);
+      return value
+        ? { text, value: value.textContent, gap: baselineOf(value) - baselineOf(label) }
+        : { text };
+    });
+  }, labels);
+  for (const row of found) {
+    if (row.value === undefined) {
+      throw new Error(`no value beside ${row.text}`);
+    }
+    if (Math.abs(row.gap) > 1) {
+      throw new Error(
+        `"${row.value}" stands ${row.gap.toFixed(1)} px off the baseline of ${row.text}`,
+      );
+    }
+  }
 }
