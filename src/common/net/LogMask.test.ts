@@ -20,6 +20,15 @@ describe('secret keys', () => {
     ['active_code', true],
     // what credits bought coins
     ['receipt', true],
+    // Apple's one-time code and the picture captcha's answer
+    ['authorizationCode', true],
+    ['authorization_code', true],
+    ['img_code', true],
+    // a bank card and who holds it
+    ['acct', true],
+    ['cust_name', true],
+    ['cust_id_no', true],
+    ['bank_mobile', true],
     // sessions and storage credentials
     ['PHPSESSID', true],
     ['SecurityToken', true],
@@ -31,6 +40,9 @@ describe('secret keys', () => {
     ['codes', false],
     ['mobile', false],
     ['pwdHint', false],
+    ['account_bank', false],
+    ['bank_name', false],
+    ['account', false],
     ['msg', false],
   ])('%s is secret: %p', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
@@ -48,6 +60,29 @@ it('hides secrets at every depth, in records and lists alike', () => {
     apple: [{ identityToken: '[hidden]', userID: 'u1' }],
     form: { pwd2: '[hidden]' },
   });
+});
+
+it('hides the card and its holder in a binding and in the bound card answered', () => {
+  expect(
+    maskSecrets({
+      acct: '6225881234567890',
+      bank_type: 3,
+      account_bank: '西溪支行',
+      cust_name: '王小',
+      cust_id_no: '330106199001011234',
+      bank_mobile: '13812345678',
+    }),
+  ).toEqual({
+    acct: '[hidden]',
+    bank_type: 3,
+    account_bank: '西溪支行',
+    cust_name: '[hidden]',
+    cust_id_no: '[hidden]',
+    bank_mobile: '[hidden]',
+  });
+  expect(
+    maskReply({ code: 0, msg: '', data: { acct: '6225881234567890', bank_name: '招商银行' } }),
+  ).toEqual({ code: 0, msg: '', data: { acct: '[hidden]', bank_name: '招商银行' } });
 });
 
 describe('a logged reply', () => {

@@ -3,11 +3,13 @@ const HIDDEN = '[hidden]';
 /**
  * Keys whose values never reach a log: the request token, sessions, passwords (also numbered
  * ones such as `pwd2`), storage credentials, and what WeChat and Apple sign-in hand over
- * (`code`, `access_token`, `identityToken`), the SMS code that rebinds a bank card (`active_code`)
- * and the in-app purchase `receipt`, which credits coins.
+ * (`code`, `access_token`, `identityToken`, `authorizationCode`), the SMS code that rebinds a
+ * bank card (`active_code`), the picture captcha's answer (`img_code`), the in-app purchase
+ * `receipt`, which credits coins, and who a bank card belongs to: its number (`acct`, sent to bind
+ * it and answered with the bound card), the holder's name and ID number and the bank's phone.
  */
 const SECRET_KEY =
-  /^(token|phpsessid|session|code|active_code|receipt)$|password|passwd|(pwd|password|passwd)\d*$|_pwd|secret|securitytoken|security_token|accesskey|access_key|access_?token|identity_?token|ststoken|sts_tocken/i;
+  /^(token|phpsessid|session|code|active_code|img_code|receipt|acct|cust_name|cust_id_no|bank_mobile)$|password|passwd|(pwd|password|passwd)\d*$|_pwd|secret|securitytoken|security_token|accesskey|access_key|access_?token|identity_?token|authorization_?code|ststoken|sts_tocken/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
