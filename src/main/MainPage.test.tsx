@@ -127,8 +127,9 @@ describe('the tab bar', () => {
 describe('the signed-in user', () => {
   it.each([
     [1, true],
-    ['1', false],
+    ['1', true],
     [0, false],
+    ['', false],
   ])('a reply with pay_pwd %j saves it under PAY_OWD and sets pay_pwd %s', async (payPwd, flag) => {
     api.answer('getUserInfo', {
       code: 0,

@@ -2,7 +2,7 @@ import { StorageKeys } from '../common/constants/AppConstants';
 import { createRequester } from '../common/net/request';
 import { AppState } from '../common/state/AppState';
 import { StorageUtil } from '../common/storage/StorageUtil';
-import { textOf } from '../common/utils/ServerValue';
+import { statusOf, textOf } from '../common/utils/ServerValue';
 import { isSuccess } from '../common/net/replyCode';
 
 // The main page's loads fill the process-wide record, whatever the page does meanwhile.
@@ -16,8 +16,7 @@ export function _getUserInfo(): void {
     onSuccess: (data) => {
       const info = data ?? {};
       StorageUtil.save(StorageKeys.PAY_OWD, info.pay_pwd).catch(() => undefined);
-      // Only the number counts here; the stored copy of "1" is read as set at the next launch.
-      AppState.pay_pwd = info.pay_pwd === 1;
+      AppState.pay_pwd = statusOf(info.pay_pwd) === 1;
       AppState.roleType = info.role_type;
       // Texts only: these are shown and sent again by later screens.
       AppState.nickname = textOf(info.nickname);

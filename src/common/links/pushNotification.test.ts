@@ -34,10 +34,10 @@ describe('decidePushNotification', () => {
       { kind: 'voice' },
     ],
     [
-      'is_fenxiao "1" as a text is no commission notice',
+      'is_fenxiao "1" as a text is a commission notice too',
       { type: 1, txt: txt({ is_fenxiao: '1', msg_id: 5 }) },
       OPENED,
-      { kind: 'notice', id: 5, pageType: 1 },
+      { kind: 'voice' },
     ],
     [
       'is_fenxiao 0 with another type',

@@ -5,6 +5,7 @@ import { PushClient } from '../native/PushClient';
 import type { PushNotificationEvent } from '../native/PushClient';
 import { AppState } from '../state/AppState';
 import { StorageUtil } from '../storage/StorageUtil';
+import { statusOf } from '../utils/ServerValue';
 import { NavigationService } from '../../navigation/NavigationService';
 
 /** What a notification event leads to. */
@@ -44,7 +45,8 @@ export function decidePushNotification(
 ): PushDecision {
   const extras = event?.extras;
   const notice = parseNoticeText(extras?.txt);
-  if (notice.is_fenxiao === 1 || (notice.is_fenxiao === 0 && notice.type === 9)) {
+  const commission = statusOf(notice.is_fenxiao);
+  if (commission === 1 || (commission === 0 && statusOf(notice.type) === 9)) {
     return { kind: 'voice' };
   }
   if (event?.notificationEventType !== 'notificationOpened') {

@@ -5,7 +5,7 @@ import type { Load } from '../load/useLoad';
 import type { Order } from '../model/order';
 import { StyleConstants } from '../style/StyleConstants';
 import { isNull } from '../utils/NullUtil';
-import { textOf } from '../utils/ServerValue';
+import { statusOf, textOf } from '../utils/ServerValue';
 import { PageHeader } from '../widgets/PageHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { OrderGroupBlocks } from './OrderGroupBlocks';
@@ -74,7 +74,7 @@ export function OrderDetailBody({ order, view, openedWith, onInvite, onStore }: 
       <View style={styles.gap} />
       <CommoditySection shopName={textOf(store?.shop_name)} lines={view.lines} plate={view.plate} />
       <View style={styles.gap} />
-      {order.is_query === 1 ? (
+      {statusOf(order.is_query) === 1 ? (
         <AskPriceSection order={order} rows={view.askRows} paid={view.paid} />
       ) : (
         <AmountsSection order={order} paid={view.paid} />

@@ -14,7 +14,7 @@ import { AmountPair } from './AmountPair';
 import { StoreGuideButtons } from './StoreGuideButtons';
 import { plainPrice } from '../pay/money';
 import { StyleConstants } from '../style/StyleConstants';
-import { isRecord, recordsOf, textOf } from '../utils/ServerValue';
+import { isRecord, recordsOf, statusOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { ImagePreview } from '../widgets/ImagePreview';
 import { LabelValueRow } from '../widgets/LabelValueRow';
@@ -187,7 +187,7 @@ export function CouponSection({ order }: { order: Order }) {
     <View style={styles.card} testID="coupon-block">
       <Text style={styles.caption}>优惠券信息</Text>
       {[
-        { title: '优惠券类型：', content: c.coupon_id === 0 ? '推广券' : '优惠券' },
+        { title: '优惠券类型：', content: statusOf(c.coupon_id) === 0 ? '推广券' : '优惠券' },
         { title: '券名：', content: textOf(c.title) },
         { title: '简介：', content: textOf(c.desc) },
         { title: '规则：', content: `满${textOf(c.amount_limit)}减${textOf(c.amount)}` },

@@ -4,7 +4,7 @@ import { IMG_GROUP_BG, IMG_GROUP_SUCCESS, IMG_HEADER } from '../images/ImageRegi
 import type { Order, OrderGroupInfo } from '../model/order';
 import { AppState } from '../state/AppState';
 import { StyleConstants } from '../style/StyleConstants';
-import { textOf } from '../utils/ServerValue';
+import { statusOf, textOf } from '../utils/ServerValue';
 import { DoubleClickButton } from '../widgets/DoubleClickButton';
 import { GroupMemberAvatars } from '../widgets/GroupMemberAvatars';
 import { Text } from '../widgets/Text';
@@ -60,6 +60,7 @@ export interface OrderGroupBlocksProps {
 /** The group-purchase blocks under the banner; the conditions are independent of each other. */
 export function OrderGroupBlocks({ order, clock, onInvite, onMembers }: OrderGroupBlocksProps) {
   const info = groupInfoOf(order);
+  const groupStatus = statusOf(info?.status);
   const avatar = textOf(AppState.headimgurl);
   return (
     <View>
@@ -71,17 +72,17 @@ export function OrderGroupBlocks({ order, clock, onInvite, onMembers }: OrderGro
           </View>
         </ImageBackground>
       ) : null}
-      {info?.status === 0 ? (
+      {info && groupStatus === 0 ? (
         <GroupUnfullHeader data={order} clock={clock} clickInviteFriend={onInvite} />
       ) : null}
-      {info?.status === 1 ? (
+      {info && groupStatus === 1 ? (
         <ImageBackground source={IMG_GROUP_SUCCESS} style={styles.card} testID="group-full">
           <Text style={styles.title}>拼团成功</Text>
           <Members info={info} />
           <GroupButton label="查看成员" onPress={onMembers} />
         </ImageBackground>
       ) : null}
-      {info?.status === 2 ? (
+      {info && groupStatus === 2 ? (
         <ImageBackground source={IMG_GROUP_BG} style={styles.card} testID="group-failed">
           <Text style={[styles.title, styles.failed]}>拼团失败</Text>
           <Members info={info} />

@@ -32,7 +32,9 @@ describe('a maintenance order by status', () => {
     [5, IMG_ORDER_FINISHED, 0],
     [6, IMG_ORDER_CLOSE, 0],
     [7, undefined, 0],
-    ['1', undefined, 0],
+    ['1', IMG_ORDER_WAIT_PAY, 100],
+    ['x', undefined, 0],
+    [undefined, undefined, 0],
   ])('status %p: icon and seconds to its deadline', (status, icon, left) => {
     expect(maintainIconOf(status)).toBe(icon);
     const order = { id: 1, ...deadlines, status } as MaintainOrder;

@@ -10,7 +10,7 @@ import type { PictureSource } from '../images/ImageRegistry';
 import { MaintainStatus } from '../model/maintain';
 import type { MaintainOrder } from '../model/maintain';
 import { DateUtil } from '../utils/DateUtil';
-import { numberOf, textOf } from '../utils/ServerValue';
+import { numberOf, statusOf, textOf } from '../utils/ServerValue';
 
 const ICONS: Record<number, PictureSource> = {
   [MaintainStatus.WaitCheck]: IMG_ORDER_CLOCK_WHITE,
@@ -24,7 +24,7 @@ const ICONS: Record<number, PictureSource> = {
 
 /** The status band's icon; an unknown status shows none. */
 export function maintainIconOf(status: unknown): PictureSource | undefined {
-  return typeof status === 'number' ? ICONS[status] : undefined;
+  return ICONS[statusOf(status)] as PictureSource | undefined;
 }
 
 const PAY_WAYS: Record<string, string> = {
@@ -41,21 +41,23 @@ export function payWayText(payWay: unknown): string {
 
 /** Whether the status band counts down to a deadline (to pay, to repair, to pick up). */
 export function hasMaintainDeadline(status: unknown): boolean {
+  const read = statusOf(status);
   return (
-    status === MaintainStatus.WaitPay ||
-    status === MaintainStatus.Repairing ||
-    status === MaintainStatus.WaitPickUp
+    read === MaintainStatus.WaitPay ||
+    read === MaintainStatus.Repairing ||
+    read === MaintainStatus.WaitPickUp
   );
 }
 
 /** Seconds left to the deadline of the order's status at `nowSeconds`; 0 for the others. */
 export function maintainSecondsLeft(order: MaintainOrder, nowSeconds: number): number {
+  const status = statusOf(order.status);
   const deadline =
-    order.status === MaintainStatus.WaitPay
+    status === MaintainStatus.WaitPay
       ? order.pay_expire_time
-      : order.status === MaintainStatus.Repairing
+      : status === MaintainStatus.Repairing
         ? order.maintain_deadline
-        : order.status === MaintainStatus.WaitPickUp
+        : status === MaintainStatus.WaitPickUp
           ? order.pick_deadline
           : undefined;
   const at = numberOf(deadline);
@@ -69,13 +71,7 @@ export interface MaintainInfoRow {
 }
 
 /** A time of 0 (or none) is a moment yet to come: no row. */
-function timeText(value: unknown): string {
-  if (numberOf(value) === 0) {
-    return '';
-  }
-  const shown = DateUtil.millToDateTime(value as number | string);
-  return shown === 0 ? '' : textOf(shown);
-}
+const timeText = (value: unknown): string => DateUtil.millToDateTime(value as number | string);
 
 /** The store's remark, which its own detail leads the information with. */
 export const storeRemarkRow = (order: MaintainOrder): MaintainInfoRow => ({

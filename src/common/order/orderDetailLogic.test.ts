@@ -155,7 +155,11 @@ describe('the status banner', () => {
     [10, '售后成功', 'IMG_ORDER_SERVICE'],
     [11, '询价中', 'IMG_ORDER_SERVICE'],
     [12, '未知状态', 'IMG_ORDER_FINISHED'],
-    ['0', '未知状态', 'IMG_ORDER_FINISHED'],
+    ['0', '等待买家付款', 'IMG_ORDER_WAIT_PAY'],
+    ['1', '待服务', 'IMG_ORDER_SERVICE'],
+    [undefined, '未知状态', 'IMG_ORDER_FINISHED'],
+    ['', '未知状态', 'IMG_ORDER_FINISHED'],
+    ['待服务', '未知状态', 'IMG_ORDER_FINISHED'],
   ])('status %p reads %p with %p', (status, text, icon) => {
     expect(bannerOf(status)).toEqual({ text, icon });
   });

@@ -5,18 +5,19 @@ import type { BarButton, OrderAction } from './orderButtons';
 import { centsToYuan, plainPrice, toCents } from '../pay/money';
 import { DateUtil } from '../utils/DateUtil';
 import { isNull } from '../utils/NullUtil';
-import { isRecord, numberOf, textOf } from '../utils/ServerValue';
+import { isRecord, numberOf, statusOf, textOf } from '../utils/ServerValue';
 
 /** Ids and flags the server marks "none" with 0; an absent or empty one counts as none too. */
 export function isNoneId(value: unknown): boolean {
-  return isNull(value) || value === 0;
+  return isNull(value) || statusOf(value) === 0;
 }
 
 /** Empty, or the number 0: what the information rows leave out. */
 const isBlank = (value: unknown) => isNull(value) || value === 0;
 
 export function payWayText(order: Order): string {
-  if (order.order_status === 0 || order.order_status === 11) {
+  const status = statusOf(order.order_status);
+  if (status === 0 || status === 11) {
     return '暂无';
   }
   if (order.payway === 'yue') {
@@ -32,8 +33,7 @@ export interface InfoRow {
 
 /** The order-information rows, in order, without the empty ones. */
 export function infoRows(order: Order): InfoRow[] {
-  const time = (value: unknown) =>
-    isBlank(value) ? '' : textOf(DateUtil.millToDateTime(value as number | string));
+  const time = (value: unknown) => DateUtil.millToDateTime(value as number | string);
   const rows: InfoRow[] = [
     { title: '买家备注：', content: isBlank(order.user_remark) ? '' : textOf(order.user_remark) },
     { title: '订单编号：', content: isBlank(order.order_sn) ? '' : textOf(order.order_sn) },
@@ -93,7 +93,7 @@ const BANNERS: Record<number, [string, BannerIcon | null]> = {
 };
 
 export function bannerOf(status: unknown): { text: string; icon: BannerIcon | null } {
-  const known = typeof status === 'number' ? BANNERS[status] : undefined;
+  const known = BANNERS[statusOf(status)] as (typeof BANNERS)[number] | undefined;
   const [text, icon] = known ?? ['未知状态', 'IMG_ORDER_FINISHED'];
   return { text, icon };
 }
@@ -137,10 +137,11 @@ export function paymentOf(order: Order, button: PayButton): { cents: number; pay
  * the ask-price prices less the attached coupon's own amount.
  */
 export function detailButtonsOf(order: Order, pageType: unknown): BarButton<OrderAction>[] {
-  if (order.order_status === 4) {
+  const status = statusOf(order.order_status);
+  if (status === 4) {
     return [];
   }
-  if (order.order_status === 3 && pageType !== PageCodes.PageFromNormalOrder) {
+  if (status === 3 && pageType !== PageCodes.PageFromNormalOrder) {
     return [];
   }
   return orderButtonsOf(order, 'askPrice').map((button) => {

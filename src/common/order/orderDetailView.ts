@@ -2,7 +2,8 @@ import type { Order, OrderItem, OrderQueryInfo } from '../model/order';
 import { plainPrice } from '../pay/money';
 import { DateUtil } from '../utils/DateUtil';
 import { isNull } from '../utils/NullUtil';
-import { isRecord, recordsOf, textOf } from '../utils/ServerValue';
+// The status reader is named apart from this module's own `statusOf`, the banner's status.
+import { isRecord, recordsOf, statusOf as readStatus, textOf } from '../utils/ServerValue';
 import { orderLineOf } from './OrderRowView';
 import type { OrderLineViewProps } from './OrderRowView';
 import type { BannerIcon, InfoRow } from './orderDetailLogic';
@@ -45,15 +46,16 @@ export interface OrderClocks {
 
 /** The banner's running line: the payment or ask-price deadline, or the open group's clock. */
 export function countdownLine(order: Order, clocks: OrderClocks): string {
-  if (order.order_status === 0 || order.order_status === 11) {
+  const status = readStatus(order.order_status);
+  if (status === 0 || status === 11) {
     return `剩余${clocks.deadline}自动关闭`;
   }
-  return order.order_status === 7 ? `剩余${clocks.group}不成团自动解散` : '';
+  return status === 7 ? `剩余${clocks.group}不成团自动解散` : '';
 }
 
 /** Why the store refused a closed ask-price order, or '' when it gave no reason. */
 export function refusalLine(order: Order): string {
-  if (order.order_status !== 6) {
+  if (readStatus(order.order_status) !== 6) {
     return '';
   }
   const reason = refuseReasonOf(order);
@@ -86,7 +88,7 @@ export function detailLinesOf(
 
 /** A line's unit price as the customer sees it: a normal order's only. */
 export const unitPriceOf = (order: Order) => (line: OrderItem) =>
-  order.is_query !== 1 ? plainPrice(line.real_price) : undefined;
+  readStatus(order.is_query) !== 1 ? plainPrice(line.real_price) : undefined;
 
 const or = (value: unknown, empty: string) => (isNull(value) ? empty : textOf(value));
 

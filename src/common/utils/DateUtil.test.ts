@@ -37,23 +37,36 @@ describe('DateUtil formats one instant in local time', () => {
     expect(DateUtil.millToPayTime(early)).toBe('01/02 03:04');
   });
 
-  it.each([[''], [undefined], [null], [[] as never]])('an empty value %p answers 0', (value) => {
-    expect(DateUtil.millToDateTime(value)).toBe(0);
-    expect(DateUtil.millToDate(value)).toBe(0);
-    expect(DateUtil.millToYearAndMonth(value)).toBe(0);
+  it.each([
+    ['the empty text', ''],
+    ['absent', undefined],
+    ['null', null],
+    ['an empty list', [] as never],
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+    ['a time before 1970', -60],
+    ['an object', { x: 1 } as never],
+    ['a list', ['a', 'b'] as never],
+    ['a word', 'abc'],
+    ['NaN', Number.NaN],
+  ])('%s is no time: every format answers the empty text, never 1970 or NaN', (_name, value) => {
+    const texts = [
+      DateUtil.millToDateTime(value),
+      DateUtil.millToDateTime(value, '-'),
+      DateUtil.millToDate(value),
+      DateUtil.millToTime(value),
+      DateUtil.millToTime2(value),
+      DateUtil.millToTime3(value),
+      DateUtil.millToTime4(value),
+      DateUtil.millToTime5(value),
+      DateUtil.millToYearAndMonth(value),
+      DateUtil.millToPayTime(value),
+    ];
+    expect(texts).toEqual(texts.map(() => ''));
   });
 
-  it.each([[{ x: 1 } as never], [['a', 'b'] as never], ['abc'], [Number.NaN]])(
-    'a value that is no time %p answers 0, never a date of NaN',
-    (value) => {
-      expect(DateUtil.millToDateTime(value)).toBe(0);
-      expect(DateUtil.millToDate(value)).toBe(0);
-      expect(DateUtil.millToTime4(value)).toBe(0);
-    },
-  );
-
-  it('the number 0 is the start of the epoch in local time', () => {
-    expect(DateUtil.millToDateTime(0)).toBe('1970/01/01 08:00:00');
+  it('the first second after 1970 is a time', () => {
+    expect(DateUtil.millToDateTime(1)).toBe('1970/01/01 08:00:01');
   });
 
   it('dateToMill answers local milliseconds with the month from 1; format turns seconds to them', () => {

@@ -1,5 +1,3 @@
-import { isNull } from './NullUtil';
-
 /** An epoch time as the server sends it: seconds or milliseconds, as a number or its text. */
 export type EpochValue = number | string | null | undefined;
 
@@ -41,20 +39,17 @@ function fields(millis: number): Fields {
 }
 
 /**
- * Formats a non-empty value in local time; an empty one, and one that is no time at all (an
- * object, a word), answers the number 0, never a date of "NaN".
+ * Formats a time in local time. A value that is not a positive time (absent, empty, 0, below 0,
+ * an object, a word) answers the empty text: a server's "no time yet" is never shown as 1970.
  */
 function formatted(
   value: EpochValue,
   render: (f: Fields) => string,
   read: (v: number | string) => number = toMillis,
-): string | 0 {
-  if (isNull(value)) {
-    return 0;
-  }
-  const millis = read(value as number | string);
-  if (Number.isNaN(new Date(millis).getTime())) {
-    return 0;
+): string {
+  const millis = typeof value === 'number' || typeof value === 'string' ? read(value) : NaN;
+  if (!(millis > 0) || Number.isNaN(new Date(millis).getTime())) {
+    return '';
   }
   return render(fields(millis));
 }
@@ -62,7 +57,7 @@ function formatted(
 /** Date and time texts of the server's epoch times, in the phone's local time zone. */
 export const DateUtil = {
   /** 2023/11/15 06:13:20 */
-  millToDateTime(value: EpochValue, separator = '/'): string | 0 {
+  millToDateTime(value: EpochValue, separator = '/'): string {
     return formatted(
       value,
       (f) =>
@@ -71,22 +66,22 @@ export const DateUtil = {
   },
 
   /** 2023.11.15 */
-  millToDate(value: EpochValue, separator = '.'): string | 0 {
+  millToDate(value: EpochValue, separator = '.'): string {
     return formatted(value, (f) => `${f.year}${separator}${f.month}${separator}${f.day}`);
   },
 
   /** 2023-11-15 06:13 */
-  millToTime(value: EpochValue): string | 0 {
+  millToTime(value: EpochValue): string {
     return formatted(value, (f) => `${f.year}-${f.month}-${f.day} ${f.hour}:${f.minute}`);
   },
 
   /** 2023.11.15 06:13 */
-  millToTime2(value: EpochValue): string | 0 {
+  millToTime2(value: EpochValue): string {
     return formatted(value, (f) => `${f.year}.${f.month}.${f.day} ${f.hour}:${f.minute}`);
   },
 
   /** 2023.11.15 06:13:20 */
-  millToTime3(value: EpochValue): string | 0 {
+  millToTime3(value: EpochValue): string {
     return formatted(
       value,
       (f) => `${f.year}.${f.month}.${f.day} ${f.hour}:${f.minute}:${f.second}`,
@@ -94,7 +89,7 @@ export const DateUtil = {
   },
 
   /** 2023年11月15日 06:13 */
-  millToTime4(value: EpochValue): string | 0 {
+  millToTime4(value: EpochValue): string {
     return formatted(
       value,
       (f) => `${f.year}年${f.month}月${f.day}日 ${f.hour}:${f.minute}`,
@@ -103,17 +98,17 @@ export const DateUtil = {
   },
 
   /** 2023年11月 */
-  millToTime5(value: EpochValue): string | 0 {
+  millToTime5(value: EpochValue): string {
     return formatted(value, (f) => `${f.year}年${f.month}月`, toMillisByLeadingInteger);
   },
 
   /** "11月15日 ", with the trailing blank the lists lay out with. */
-  millToYearAndMonth(value: EpochValue): string | 0 {
+  millToYearAndMonth(value: EpochValue): string {
     return formatted(value, (f) => `${f.month}月${f.day}日 `);
   },
 
   /** 11/15 06:13 */
-  millToPayTime(value: EpochValue): string | 0 {
+  millToPayTime(value: EpochValue): string {
     return formatted(value, (f) => `${f.month}/${f.day} ${f.hour}:${f.minute}`);
   },
 

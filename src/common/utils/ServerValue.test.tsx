@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from '../widgets/Text';
-import { numberOf, recordOf, recordsOf, textOf, textsOf } from './ServerValue';
+import { numberOf, recordOf, recordsOf, statusOf, textOf, textsOf } from './ServerValue';
 
 describe('reading server values', () => {
   it.each([
@@ -28,6 +28,30 @@ describe('reading server values', () => {
     [Infinity, 0],
   ])('numberOf %p is %p', (value, n) => {
     expect(numberOf(value)).toBe(n);
+  });
+
+  it.each([
+    ['the number', 1, 1],
+    ['its text', '1', 1],
+    ['zero as a text', '0', 0],
+    ['a text with blanks', ' 2 ', 2],
+    ['a negative text', '-1', -1],
+  ])('statusOf reads %s as %p', (_, value, status) => {
+    expect(statusOf(value)).toBe(status);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['a word', '待付款'],
+    ['an object', { status: 1 }],
+    ['a list', [1]],
+    ['a boolean', true],
+    ['Infinity', Infinity],
+  ])('statusOf %s equals no status, 0 included', (_, value) => {
+    const status = statusOf(value);
+    expect([0, 1, 2, -1].some((known) => known === status)).toBe(false);
   });
 
   it('keeps only the record rows of a list', () => {

@@ -27,6 +27,15 @@ export function numberOf(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/**
+ * A status, a type or a flag, to compare with the number it stands for: the server sends them
+ * as numbers or as their texts ("1" reads as 1). Anything else reads as NaN, which equals no
+ * status, so an absent status is never taken for 0.
+ */
+export function statusOf(value: unknown): number {
+  return numberOf(value, Number.NaN);
+}
+
 /** Whether the value is a record (a plain object, not a list and not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -23,6 +23,7 @@ import { showLoginPrompt } from '../../common/overlays/showLoginPrompt';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { statusOf } from '../../common/utils/ServerValue';
 import { StatusBarView } from '../../common/widgets/StatusBarView';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MerchantApplyDialog } from './components/MerchantApplyDialog';
@@ -71,7 +72,7 @@ function switchRole(): void {
   LoadingToast.show(ROLE_QUERY_TEXT);
   roleQuery.send(() => $Api.getUserInfo(), {
     onSuccess: (data) => {
-      const role = data?.role_type;
+      const role = statusOf(data?.role_type);
       if (role === RoleType.Customer) {
         MerchantApplyDialog.show();
       } else if (role === RoleType.ServiceProvider) {

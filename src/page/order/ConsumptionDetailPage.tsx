@@ -15,11 +15,7 @@ type Props = StackScreenProps<RootStackParamList, 'ConsumptionDetailPage'>;
 
 /** "- -" until the moment has come. */
 function dateOf(value: unknown): string {
-  if (numberOf(value) === 0) {
-    return '- -';
-  }
-  const shown = DateUtil.millToDate(value as number | string, '-');
-  return shown === 0 ? '- -' : textOf(shown);
+  return DateUtil.millToDate(value as number | string, '-') || '- -';
 }
 
 function Row({ title, value }: { title: string; value: string }) {

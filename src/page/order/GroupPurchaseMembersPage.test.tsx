@@ -47,8 +47,9 @@ describe('the group purchase members', () => {
   it.each([
     [{ ctime: 1767225600, is_open: 1 }, /^2026\/01\/01 \d{2}:00:00 发起团购$/],
     [{ ctime: 1767225600000, is_open: '0' }, /^2026\/01\/01 \d{2}:00:00 参加团购$/],
-    [{ ctime: '', is_open: 2 }, /^0 参加团购$/],
-    [{ is_open: 1 }, /^0 发起团购$/],
+    [{ ctime: '', is_open: 2 }, /^参加团购$/],
+    [{ is_open: 1 }, /^发起团购$/],
+    [{ ctime: 0, is_open: 1 }, /^发起团购$/],
   ])('%j reads %s', (member, line) => {
     expect(memberLine(member)).toMatch(line);
   });

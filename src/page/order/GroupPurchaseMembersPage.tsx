@@ -5,7 +5,6 @@ import { EMPTY_SEARCH_PAGE } from '../../common/images/CommonElements';
 import { IMG_HEADER } from '../../common/images/ImageRegistry';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { DateUtil } from '../../common/utils/DateUtil';
-import { isNull } from '../../common/utils/NullUtil';
 import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
@@ -18,8 +17,9 @@ type Props = StackScreenProps<RootStackParamList, 'GroupPurchaseMembersPage'>;
 
 /** When a member started or joined, and which of the two. */
 export function memberLine(member: GroupMember): string {
-  const time = isNull(member.ctime) ? 0 : DateUtil.millToDateTime(member.ctime);
-  return `${textOf(time)} ${numberOf(member.is_open, 0) === 1 ? '发起团购' : '参加团购'}`;
+  const what = numberOf(member.is_open, 0) === 1 ? '发起团购' : '参加团购';
+  const time = DateUtil.millToDateTime(member.ctime);
+  return time === '' ? what : `${time} ${what}`;
 }
 
 const MemberRow = React.memo(function MemberRow({ member }: { member: GroupMember }) {

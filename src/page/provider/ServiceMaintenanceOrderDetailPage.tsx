@@ -15,7 +15,7 @@ import { MaintainOrderBody } from '../../common/order/MaintainOrderSections';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { useFullCountdown } from '../../common/utils/countdown';
-import { textOf } from '../../common/utils/ServerValue';
+import { statusOf, textOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { IPhoneXBottomView } from '../../common/widgets/IPhoneXBottomView';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -54,7 +54,7 @@ export function ServiceMaintenanceOrderDetailPage({ route }: Props) {
               remain={remain}
               rows={maintainInfoRows(shown, [storeRemarkRow(shown)])}
             />
-            {shown.status === MaintainStatus.Repairing ? (
+            {statusOf(shown.status) === MaintainStatus.Repairing ? (
               <View style={styles.bar}>
                 <DoubleClickButton
                   style={styles.button}

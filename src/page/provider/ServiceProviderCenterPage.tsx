@@ -9,7 +9,7 @@ import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { numberOf, recordOf } from '../../common/utils/ServerValue';
+import { numberOf, recordOf, statusOf } from '../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { PagedTabView, STANDARD_TAB_BAR } from '../../common/widgets/PagedTabView';
@@ -54,7 +54,7 @@ const ZERO_MAINTAIN = countsOf(MAINTAIN_COUNT_FIELDS, {});
 export function ServiceProviderCenterPage() {
   const [kind, setKind] = useState(0);
   const [tab, setTab] = useState(0);
-  const [open, setOpen] = useState(() => AppState.work_status === 1);
+  const [open, setOpen] = useState(() => statusOf(AppState.work_status) === 1);
   const [orderCounts, setOrderCounts] = useState<Counts>(ZERO_ORDER);
   // False while no count reply was taken and a count request has failed.
   const [orderCountsKnown, setOrderCountsKnown] = useState(true);

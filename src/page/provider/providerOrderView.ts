@@ -10,7 +10,7 @@ import {
   statusOf,
 } from '../../common/order/orderDetailView';
 import type { OrderClocks, OrderDetailView } from '../../common/order/orderDetailView';
-import { isRecord, numberOf, textOf } from '../../common/utils/ServerValue';
+import { isRecord, numberOf, statusOf as readStatus, textOf } from '../../common/utils/ServerValue';
 import type { ProviderOrderDetail } from './types';
 
 const BOOKED_NOTE = '请在预约时间内做好服务准备，如需取消预约，请联系门店。';
@@ -40,7 +40,7 @@ export function providerOrderView(
     lines: detailLinesOf(order, () => undefined, onLine),
     plate: textOf(isRecord(order.carInfo) ? order.carInfo.license_plate : ''),
     askRows: askPriceRows(order, [buyerRemarkRow(order)]),
-    paid: order.is_query === 1 ? undefined : paidOf(order),
+    paid: readStatus(order.is_query) === 1 ? undefined : paidOf(order),
     info: infoRows(order).map((row) =>
       row.title === '买家备注：' ? { ...row, title: '订单备注：' } : row,
     ),

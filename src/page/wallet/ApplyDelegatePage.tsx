@@ -17,7 +17,7 @@ import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { isRecord, recordOf, textOf } from '../../common/utils/ServerValue';
+import { isRecord, recordOf, statusOf, textOf } from '../../common/utils/ServerValue';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
 import { PageHeader } from '../../common/widgets/PageHeader';
@@ -113,7 +113,7 @@ export function ApplyDelegatePage() {
     AliYunUpload.RefreshToken();
     userReq.send(() => $Api.getUserInfo(), {
       onSuccess: (data) => {
-        const agent = Number(recordOf<UserInfo>(data)?.is_agent) === 1 ? 1 : 0;
+        const agent = statusOf(recordOf<UserInfo>(data)?.is_agent) === 1 ? 1 : 0;
         AppState.is_agent = agent;
         setIsAgent(agent);
       },

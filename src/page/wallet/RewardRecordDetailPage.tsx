@@ -21,7 +21,7 @@ import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { Clock } from '../../common/utils/Clock';
 import { DateUtil } from '../../common/utils/DateUtil';
-import { numberOf, recordOf, textOf } from '../../common/utils/ServerValue';
+import { numberOf, recordOf, statusOf, textOf } from '../../common/utils/ServerValue';
 import { useFullCountdown } from '../../common/utils/countdown';
 import { BottomButton } from '../../common/widgets/BottomButton';
 import { DoubleClickButton } from '../../common/widgets/DoubleClickButton';
@@ -46,7 +46,9 @@ export function bannerOf(
   award: AwardRecord,
   countdown: string,
 ): { title: string; line: string; grey: boolean; icon: 'clock' | 'done' | null } | null {
-  if (award.status === 2) {
+  const status = statusOf(award.status);
+  const sent = statusOf(award.is_sent);
+  if (status === 2) {
     return {
       title: '礼品过期未领取',
       line: `过期时间：${dateTime(award.pick_deadline)}`,
@@ -54,7 +56,7 @@ export function bannerOf(
       icon: null,
     };
   }
-  if (award.status === 0) {
+  if (status === 0) {
     return {
       title: '待客户领取奖品',
       line: `剩余${countdown}自动关闭`,
@@ -62,9 +64,9 @@ export function bannerOf(
       icon: 'clock',
     };
   }
-  if (award.status === 1 && (award.is_sent === 0 || award.is_sent === 1)) {
+  if (status === 1 && (sent === 0 || sent === 1)) {
     return {
-      title: award.is_sent === 0 ? '已领取奖品,待商家发货' : '已领取奖品',
+      title: sent === 0 ? '已领取奖品,待商家发货' : '已领取奖品',
       line: `领取时间：${dateTime(award.pick_time)}`,
       grey: false,
       icon: 'done',
@@ -212,7 +214,7 @@ export function RewardRecordDetailPage({ route }: Props) {
           )}
         </View>
       </ScrollView>
-      {award.status === 0 ? <BottomButton btnTitle="领取奖品" onPress={claim} /> : null}
+      {statusOf(award.status) === 0 ? <BottomButton btnTitle="领取奖品" onPress={claim} /> : null}
     </View>
   );
 }

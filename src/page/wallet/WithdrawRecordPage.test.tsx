@@ -8,7 +8,7 @@ import {
   setUpKit,
   tearDownKit,
 } from '../../common/testing/appHarness';
-import { WithdrawRecordPage, plainAmount, statusOf } from './WithdrawRecordPage';
+import { WithdrawRecordPage, plainAmount, withdrawStatusOf } from './WithdrawRecordPage';
 
 type Props = React.ComponentProps<typeof WithdrawRecordPage>;
 let kit: Kit;
@@ -27,9 +27,11 @@ describe('withdrawal records', () => {
     [1, '提现成功'],
     [2, '提现被拒绝'],
     [7, '提现被拒绝'],
-    ['0', '提现被拒绝'],
+    ['0', '提现审核中'],
+    ['1', '提现成功'],
+    [undefined, '提现被拒绝'],
   ])('status %p reads "%s"', (status, text) => {
-    expect(statusOf(status).text).toBe(text);
+    expect(withdrawStatusOf(status).text).toBe(text);
   });
 
   it.each([

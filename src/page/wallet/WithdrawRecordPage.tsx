@@ -5,7 +5,7 @@ import { AppConstants } from '../../common/constants/AppConstants';
 import { EMPTY_PAGE } from '../../common/images/CommonElements';
 import { StyleConstants } from '../../common/style/StyleConstants';
 import { priceStringConversion } from '../../common/utils/PriceUtil';
-import { recordOf, textOf } from '../../common/utils/ServerValue';
+import { recordOf, statusOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { RefreshList } from '../../common/widgets/RefreshList';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
@@ -16,11 +16,12 @@ import type { WalletPage, WithdrawRecord } from './types';
 type Props = StackScreenProps<RootStackParamList, 'WithdrawRecordPage'>;
 
 /** The text and colour of a request's state; any unknown state reads as refused. */
-export function statusOf(status: unknown): { text: string; color: string } {
-  if (status === 0) {
+export function withdrawStatusOf(status: unknown): { text: string; color: string } {
+  const read = statusOf(status);
+  if (read === 0) {
     return { text: '提现审核中', color: '#FF9500' };
   }
-  if (status === 1) {
+  if (read === 1) {
     return { text: '提现成功', color: '#30B602' };
   }
   return { text: '提现被拒绝', color: '#FE4D4D' };
@@ -61,8 +62,8 @@ export function WithdrawRecordPage({ route }: Props) {
 }
 
 function RecordRow({ record }: { record: WithdrawRecord }) {
-  const alipay = record.cash_type === 1;
-  const status = statusOf(record.status);
+  const alipay = statusOf(record.cash_type) === 1;
+  const status = withdrawStatusOf(record.status);
   const reason = textOf(record.refuse_reason);
   return (
     <View style={styles.row} testID="withdraw-record">
@@ -82,7 +83,7 @@ function RecordRow({ record }: { record: WithdrawRecord }) {
         <Text style={styles.time}>{textOf(record.ctime)}</Text>
         <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
       </View>
-      {record.status === 2 ? (
+      {statusOf(record.status) === 2 ? (
         <Text style={styles.reason} numberOfLines={3}>
           {`拒绝原因：${reason === '' ? '暂无' : reason}`}
         </Text>

@@ -1,5 +1,5 @@
 import { StyleConstants } from '../../common/style/StyleConstants';
-import { isRecord, textOf } from '../../common/utils/ServerValue';
+import { isRecord, statusOf, textOf } from '../../common/utils/ServerValue';
 
 /** The user's last agent application (`getLastApplyInfo`). */
 export interface AgentApplication {
@@ -54,8 +54,8 @@ export function applyStatusOf(record: unknown): ApplyStatus {
   if (!isRecord(record)) {
     return undefined;
   }
-  const text = textOf(record.status);
-  return text === '0' || text === '1' || text === '2' ? (Number(text) as 0 | 1 | 2) : undefined;
+  const status = statusOf(record.status);
+  return status === 0 || status === 1 || status === 2 ? status : undefined;
 }
 
 export interface ApplyState {
@@ -68,7 +68,7 @@ export interface ApplyState {
 
 /** What the last application allows, by its status and whether the user is an agent now. */
 export function applyStateOf(status: ApplyStatus, isAgent: unknown): ApplyState {
-  const agent = textOf(isAgent) === '1';
+  const agent = statusOf(isAgent) === 1;
   switch (status) {
     case AgentStatus.Refused:
       return { tellEditable: true, fill: true, editable: true };

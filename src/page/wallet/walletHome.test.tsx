@@ -54,10 +54,12 @@ describe('the withdraw gate', () => {
     [1, '13500004444', 0, 'withdraw'],
     [1, '13500004444', 1, 'withdraw'],
     [1, '', 0, 'account'],
-    [1, undefined, '1', 'account'],
+    [1, undefined, '1', 'withdraw'],
+    [1, undefined, '', 'account'],
     [1, 13500004444, 0, 'withdraw'],
     [0, '13500004444', 1, 'password'],
-    ['1', '13500004444', 1, 'password'],
+    ['1', '13500004444', 1, 'withdraw'],
+    ['', '13500004444', 1, 'password'],
     [undefined, '', 0, 'password'],
   ] as const)('cash_pwd %p, ali_account %p, bind_wechat %p: %s', (cash, ali, wx, outcome) => {
     Object.assign(AppState, { cash_pwd: cash, ali_account: ali, bind_wechat: wx });

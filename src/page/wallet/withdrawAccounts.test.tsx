@@ -136,13 +136,11 @@ describe('the WeChat withdrawal account', () => {
     expect(screen.getByText('未绑定')).toBeTruthy();
   });
 
-  it('a bind_wechat of the text "1" reads as not bound and leads into binding', async () => {
-    kit.api.answer('getUserInfo', info({ bind_wechat: '1' }));
-    StandInScript.wxAuth = GRANT;
+  it('a bind_wechat of the text "1" reads as bound, as the number does', async () => {
+    kit.api.answer('getUserInfo', info({ bind_wechat: '1', ali_account: '' }));
     await renderWithHost(<BindWithdrawAccountPage />);
-    expect(screen.getAllByText('未绑定')).toHaveLength(2);
-    await press(row('微信'));
-    expect(screen.getByText('确认绑定')).toBeTruthy();
+    expect(screen.getByText('已绑定')).toBeTruthy();
+    expect(screen.getAllByText('未绑定')).toHaveLength(1);
   });
 
   it('opens the Alipay binding by its state, and its callback marks the row bound', async () => {

@@ -60,7 +60,7 @@ describe('CommodityItemWithOneColumn', () => {
     });
   });
 
-  it.each([[0], ['1'], [2], [undefined]])('a work status of %j shows 休息中', (work_status) => {
+  it.each([[0], ['0'], [2], [undefined]])('a work status of %j shows 休息中', (work_status) => {
     render(<CommodityItemWithOneColumn item={{ ...store, work_status }} index={0} />);
     expect(screen.getByText('休息中')).toBeTruthy();
     expect(screen.queryByText('营业中')).toBeNull();

@@ -33,7 +33,8 @@ describe('card texts', () => {
 
   it.each([
     [1, true],
-    ['1', false],
+    ['1', true],
+    ['', false],
     [0, false],
     [2, false],
     [undefined, false],

@@ -1,5 +1,5 @@
 import { isNull } from '../../utils/NullUtil';
-import { textOf } from '../../utils/ServerValue';
+import { statusOf, textOf } from '../../utils/ServerValue';
 import type { CommodityCardItem } from './types';
 
 /**
@@ -30,9 +30,9 @@ export function commodityId(item: CommodityCardItem): string | number {
   return (isNull(item.id) ? item.item_id : item.id) ?? '';
 }
 
-/** Only the number 1 means open; the text "1" does not count. */
+/** 1 means open, as a number or as its text. */
 export function isOpenForBusiness(workStatus: unknown): boolean {
-  return workStatus === 1;
+  return statusOf(workStatus) === 1;
 }
 
 /** A network picture with an optional resize suffix; an absent or unreadable address stays empty. */

@@ -1,3 +1,4 @@
+import { statusOf } from '../../../common/utils/ServerValue';
 import type { VersionCheck } from '../types';
 
 export type { VersionCheck };
@@ -22,11 +23,11 @@ export function hasUnread(value: unknown): boolean {
  */
 export function showsMyGroup(check: VersionCheck | undefined, runningVersion: string): boolean {
   const inReview =
-    String(check?.app_version ?? '') === runningVersion && String(check?.check_mode) === '1';
+    String(check?.app_version ?? '') === runningVersion && statusOf(check?.check_mode) === 1;
   return !inReview;
 }
 
 /** A merchant application with `status` 1 (number or text) is in review. */
 export function isInReview(status: unknown): boolean {
-  return String(status) === '1';
+  return statusOf(status) === 1;
 }

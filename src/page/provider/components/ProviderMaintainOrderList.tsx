@@ -9,7 +9,7 @@ import { useRequest } from '../../../common/net/request';
 import type { Requester } from '../../../common/net/request';
 import { ButtonBar } from '../../../common/order/ActionsButtonView';
 import { MaintainOrderRow, MaintainRowGap } from '../../../common/order/MaintainOrderRow';
-import { isRecord } from '../../../common/utils/ServerValue';
+import { isRecord, statusOf } from '../../../common/utils/ServerValue';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -58,7 +58,7 @@ export const MaintainRow = memo(function MaintainRow({
         NavigationService.navigate('ServiceMaintenanceOrderDetailPage', { id: order.id })
       }
       foot={
-        order.status === MaintainStatus.Repairing ? (
+        statusOf(order.status) === MaintainStatus.Repairing ? (
           <ButtonBar buttons={FINISH_REPAIR} onPress={() => finishRepair(requester, order.id)} />
         ) : null
       }

@@ -15,7 +15,7 @@ import { CheckLoginFunc } from '../../../common/utils/CheckLoginFunc';
 import { DateUtil } from '../../../common/utils/DateUtil';
 import { isNull } from '../../../common/utils/NullUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { isRecord, recordOf, recordsOf, textOf } from '../../../common/utils/ServerValue';
+import { isRecord, recordOf, recordsOf, statusOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { Text } from '../../../common/widgets/Text';
 import { ACTIVITY_TABS, createAutoScroll, scrollPlan } from './inviteActivity';
@@ -36,6 +36,10 @@ interface Lists {
 
 const s = ScreenUtil.scaleSize;
 const PANEL_HEIGHT = s(426);
+/** An invitation's state: 1 accepted, 0 not yet; another shows nothing. */
+const invitedText = (status: unknown) =>
+  ({ 1: '邀请成功', 0: '未激活' })[statusOf(status)] ?? '';
+
 const time = (value: unknown) => textOf(DateUtil.millToTime2(textOf(value)));
 
 /** The three lists of the activity; they move only by themselves, once per load. */
@@ -122,7 +126,7 @@ export const InviteActivityTabs = forwardRef<
             user={r.related_invited_user}
             height={80}
             middle={time(r.create_time)}
-            right={r.status === 1 ? '邀请成功' : r.status === 0 ? '未激活' : ''}
+            right={invitedText(r.status)}
           />
         ))
       : tab === 1

@@ -15,7 +15,7 @@ import { AppToast } from '../../../common/overlays/AppToast';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DateUtil } from '../../../common/utils/DateUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { recordOf, textOf } from '../../../common/utils/ServerValue';
+import { recordOf, statusOf, textOf } from '../../../common/utils/ServerValue';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
 import { RefreshList, RefreshListHandle } from '../../../common/widgets/RefreshList';
 import { usePagedFetch } from '../../../common/widgets/pagedFetch';
@@ -77,6 +77,7 @@ export function RewardRecordList({ index }: { index: number }) {
 
 function AwardRow({ award, onClaim }: { award: AwardRecord; onClaim(): void }) {
   const cover = textOf(award.gift_cover);
+  const status = statusOf(award.status);
   return (
     <View style={styles.row} testID="award-row">
       <View style={styles.line}>
@@ -101,13 +102,13 @@ function AwardRow({ award, onClaim }: { award: AwardRecord; onClaim(): void }) {
       </DoubleClickButton>
       {LINE_VIEW_E1}
       <View style={[styles.line, styles.actions]}>
-        {award.status === 0 ? (
+        {status === 0 ? (
           <DoubleClickButton style={[styles.button, styles.claim]} onPress={onClaim}>
             <Text style={styles.claimText}>去领取</Text>
           </DoubleClickButton>
-        ) : award.status === 1 || award.status === 2 ? (
+        ) : status === 1 || status === 2 ? (
           <View style={[styles.button, styles.grey]}>
-            <Text style={styles.greyText}>{award.status === 1 ? '已领取' : '已过期'}</Text>
+            <Text style={styles.greyText}>{status === 1 ? '已领取' : '已过期'}</Text>
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { numberOf, textOf } from '../../../common/utils/ServerValue';
+import { numberOf, statusOf } from '../../../common/utils/ServerValue';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -24,7 +24,7 @@ export function giftButtons(hasAward: unknown, hadPicked: unknown): GiftButton[]
 }
 
 /** Whether a loaded activity has ended: `status` 0 (also sent as "0"). */
-export const hasEnded = (status: unknown) => textOf(status) === '0';
+export const hasEnded = (status: unknown) => statusOf(status) === 0;
 
 export const ACTIVITY_TABS = ['我的战绩', '邀请榜', '奖励榜'] as const;
 

@@ -1,12 +1,12 @@
 import { VerifyType } from '../../../common/constants/AppConstants';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { AppState } from '../../../common/state/AppState';
-import { textOf } from '../../../common/utils/ServerValue';
+import { statusOf, textOf } from '../../../common/utils/ServerValue';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { WalletKind } from '../../../common/model/wallet';
 
-/** Only the number 1 counts as set or bound; the text "1" does not. */
-export const isOne = (value: unknown): boolean => value === 1;
+/** 1 counts as set or bound, as a number or as its text. */
+export const isOne = (value: unknown): boolean => statusOf(value) === 1;
 
 /** Whether the user has an account money can be withdrawn to; a bank card is none. */
 export function hasWithdrawAccount(): boolean {
