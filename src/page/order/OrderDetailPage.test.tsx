@@ -32,6 +32,7 @@ const open = async (params: Props['route']['params'] = { id: 700301, type: 0 }) 
   await flush();
   return view;
 };
+const has = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const second = () => screen.queryByTestId('order-status-second')?.props.children ?? null;
 
 describe('loading the order', () => {
@@ -59,6 +60,21 @@ describe('loading the order', () => {
     screen.getByText('¥29.9');
     screen.getByText('x2');
     screen.getByText('车主小王');
+  });
+
+  it('a status and times sent as texts read as their numbers: the banner agrees with the bar, no 1970', async () => {
+    const shownFor = async (fields: Record<string, unknown>) => {
+      kit.api.answer('getOrderDetail', ok(orderOf(fields)));
+      const view = await open();
+      const texts = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      const shown = [has('待服务'), has('未知状态'), has('创建时间：'), has(/1970/), texts];
+      view.unmount();
+      return shown;
+    };
+    const asNumbers = await shownFor({ order_status: 1 });
+    const asTexts = await shownFor({ order_status: '1', ctime: '0', pay_time: null });
+    expect(asNumbers.slice(0, 2)).toEqual([true, false]);
+    expect(asTexts).toEqual([true, false, false, false, asNumbers[4]]);
   });
 
   it.each([

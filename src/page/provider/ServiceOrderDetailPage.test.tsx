@@ -53,6 +53,17 @@ describe('the provider order detail', () => {
     },
   );
 
+  it.each([
+    ['a number', 1],
+    ['its text', '1'],
+  ])('a status sent as %s reads 待服务 with 确认完成, never 未知状态', async (_, status) => {
+    kit.api.answer('getMerchantOrderDetail', ok(serviceOrderOf({ order_status: status })));
+    await open();
+    expect(has('待服务')).toBe(true);
+    expect(has('未知状态')).toBe(false);
+    expect(has('确认完成')).toBe(true);
+  });
+
   it('shows the buyer, the plate, lines without prices, the paid amount and "拨打电话"', async () => {
     await open();
     expect(kit.api.paramsOf('getMerchantOrderDetail')).toEqual([{ id: '91021' }]);
