@@ -17,7 +17,7 @@ import { StatusBarView } from '../widgets/StatusBarView';
 import { Text } from '../widgets/Text';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { Article } from './types';
+import { articleOf, type Article } from './types';
 
 /** The merchant-settlement description offers the application this long after opening. */
 export const APPLY_BUTTON_DELAY_MS = 3000;
@@ -44,6 +44,7 @@ export function ArticlePage({ route }: Props) {
         ? $Api.getArticleInfo({ id: id as string | number })
         : $Api.specialArticle({ tag: tag as string }),
     enabled: !isNull(tag) || !isNull(id),
+    pick: articleOf,
     onLoaded: () => {
       if (ScreenUtil.isAndroid()) {
         ANDROID_REDRAWS_MS.forEach((ms) => timers.current.push(setTimeout(redraw, ms)));

@@ -9,7 +9,7 @@ import { textOf } from '../utils/ServerValue';
 import { HtmlContentView } from '../widgets/HtmlContentView';
 import { PageHeader } from '../widgets/PageHeader';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { Article } from './types';
+import { articleOf, type Article } from './types';
 
 type Props = StackScreenProps<RootStackParamList, 'StoreArticlePage'>;
 
@@ -19,6 +19,7 @@ export function StoreArticlePage({ route }: Props) {
   // Loaded once, for the tag the page was opened with.
   const load = useLoad<Article>({
     request: () => $Api.specialArticle({ tag }),
+    pick: articleOf,
     onFailure: 'silent',
   });
   const article = load.record ?? {};

@@ -1,3 +1,5 @@
+import { recordOf, textOf } from '../utils/ServerValue';
+
 /** A rich server text, answered by `specialArticle` (by tag) and `getArticleInfo` (by id). */
 export interface Article {
   id?: string | number;
@@ -6,6 +8,15 @@ export interface Article {
   /** An HTML fragment shown against `URL_BASE`. */
   contents?: string;
   [field: string]: unknown;
+}
+
+/**
+ * The article of a reply, when it has a body to show: an article whose `contents` is no text
+ * would be a blank page, so its load has failed.
+ */
+export function articleOf(data: unknown): Article | undefined {
+  const article = recordOf<Article>(data);
+  return article && textOf(article.contents) !== '' ? article : undefined;
 }
 
 declare module '../net/ApiTypes' {

@@ -1,8 +1,16 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { routeProps, setUpKit, tearDownKit } from '../testing/appHarness';
 import type { Kit } from '../testing/appHarness';
-import { expectSoundScreen, showGuarded, testWrongReplies } from '../testing/wrongReplies';
+import { flush } from '../testing/appHarness';
+import {
+  expectFailureView,
+  expectSoundScreen,
+  showGuarded,
+  testWrongReplies,
+  withField,
+  WRONG_TEXTS,
+} from '../testing/wrongReplies';
 import { ArticlePage } from './ArticlePage';
 import { StoreArticlePage } from './StoreArticlePage';
 
@@ -42,6 +50,48 @@ testWrongReplies(() => kit.api, {
     stillShown: [],
     fields: ['data.title', 'data.contents'],
   },
+});
+
+describe.each([
+  [
+    'the article page',
+    'getArticleInfo',
+    () => <ArticlePage {...routeProps<ArticleProps>('ArticlePage', { id: 12 })} />,
+  ],
+  [
+    'the article page by tag',
+    'specialArticle',
+    () => <ArticlePage {...routeProps<ArticleProps>('ArticlePage', { tag: 'user_agreement' })} />,
+  ],
+  [
+    "a store's article page",
+    'specialArticle',
+    () => (
+      <StoreArticlePage
+        {...routeProps<StoreArticleProps>('StoreArticlePage', { tag: 'store_notice' })}
+      />
+    ),
+  ],
+] as const)('%s', (_, op, show) => {
+  it.each([
+    ...WRONG_TEXTS.filter(([name]) => name !== 'a number'),
+    ['the empty text', ''],
+    ['absent', undefined],
+  ])(
+    'an article whose contents is %s failed to load; 重新加载 shows the article',
+    async (__, contents) => {
+      kit.api.answer(op, withField(ARTICLE, 'data.contents', contents));
+      await showGuarded(show());
+      expectFailureView();
+      kit.api.answer(op, ARTICLE);
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await flush();
+      expect(screen.getAllByText('如何申请退款？').length).toBeGreaterThan(0);
+      expect(JSON.stringify(screen.getByTestId('web-view').props.source)).toContain(
+        '在订单详情中申请',
+      );
+    },
+  );
 });
 
 it('an article whose contents is a number shows that number as its page', async () => {
