@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_TEXT, UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import {
   Kit,
   advance,
@@ -199,6 +199,30 @@ describe('the account details screen', () => {
       ['IncomeOutHistoryDetailsPage', { isIncome: true, id: 2, type: 'delegateWallet' }],
     ]);
   });
+
+  it.each([
+    ['全部', '余额合计', 'a refusal', { code: 1, msg: '系统繁忙', data: null }],
+    ['收入', '收入合计', 'a transport failure', 'fail'],
+    ['支出', '支出合计', 'no answer yet', 'pending'],
+  ] as const)(
+    'the %s tab: %s shows "--" after %s, and the total once a page has answered',
+    async (type, title, _c, answer) => {
+      kit.api.answer('getAccounts', answer);
+      await renderWithHost(<AccountDetailList type={type} apiType="myWallet" />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('account-sum').props.children.join('')).toBe(`¥${UNKNOWN_FIGURE}`);
+      if (answer === 'pending') {
+        return;
+      }
+      kit.api.answer(
+        'getAccounts',
+        listReply([{ id: 1, change_name: '充值', amount: '5' }], '0.00'),
+      );
+      fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await flush();
+      expect(screen.getByTestId('account-sum').props.children.join('')).toBe('¥0.00');
+    },
+  );
 
   it.each([
     ['a refusal', { code: 1, msg: '系统繁忙', data: null }, '系统繁忙'],

@@ -4,6 +4,7 @@ import { Events } from '../../../common/constants/Events';
 import { useEvent } from '../../../common/events/useEvent';
 import { IMG_ARROW_GRAY, IMG_INCOME_EMPTY } from '../../../common/images/ImageRegistry';
 import { LINE_VIEW_E1 } from '../../../common/images/CommonElements';
+import { UNKNOWN_FIGURE } from '../../../common/load/FailureView';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { DateUtil } from '../../../common/utils/DateUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -38,7 +39,8 @@ export function AccountDetailList({ type, apiType }: Props) {
   const user = apiType === 'myWallet';
   const [range, setRange] = useState({ start_time: NO_BOUND, end_time: NO_BOUND });
   const sent = useRef(range);
-  const [sum, setSum] = useState('0');
+  // Unknown until a page has answered: a failed first page is no total of 0.
+  const [sum, setSum] = useState(UNKNOWN_FIGURE);
   const list = useRef<RefreshListHandle<AccountLogEntry>>(null);
 
   const onFetch = usePagedFetch<WalletPage<AccountLogEntry>, AccountLogEntry>({
