@@ -66,7 +66,6 @@ export function BindMobilePage({ route }: Props) {
           RecordLoginInfo(reply);
           AppState.mobile = phone;
         },
-        onFailure: 'silent',
       },
     );
   };

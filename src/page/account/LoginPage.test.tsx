@@ -14,11 +14,19 @@ import {
   flush,
   later,
   renderWithHost,
+  routeProps,
   setUpKit,
   tearDownKit,
+  type,
 } from '../../common/testing/appHarness';
 import { md5 } from './components/accountTestKit';
 import { AGREE_FIRST, LoginPage } from './LoginPage';
+import { BindMobilePage } from './BindMobilePage';
+import { RegisterPage } from './RegisterPage';
+import { VerifyType } from '../../common/constants/AppConstants';
+import type { ApiMethodName } from '../../common/net/ApiCatalogue';
+import { setHttpClient } from '../../common/net/client';
+import { FAILURE_BODIES, serveBodies } from '../../common/testing/failureBodies';
 
 let mockOS: 'android' | 'ios' = 'ios';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -169,7 +177,7 @@ describe('signing in with the mobile number and password', () => {
     expect(AppState.isLogin).toBe(true);
   });
 
-  it('a transport failure closes the busy indicator and says nothing', async () => {
+  it('a transport failure closes the busy indicator and says 请求失败, signing no one in', async () => {
     api.answer('login', 'fail');
     await openLogin();
     tick();
@@ -178,7 +186,9 @@ describe('signing in with the mobile number and password', () => {
     await flush();
     settleOverlays();
     expect(busy()).toBe(false);
-    expect(kit.toasts).toEqual([]);
+    expect(texts()).toEqual(['请求失败']);
+    expect(AppState.isLogin).not.toBe(true);
+    expect(api.paramsOf('getUserInfo')).toEqual([]);
   });
 
   it('without a reply the busy indicator closes at 10,000 ms, and a new press sends again', async () => {
@@ -427,7 +437,7 @@ describe('signing in with WeChat', () => {
     },
   );
 
-  it('a refusal shows its message; a transport failure shows nothing', async () => {
+  it('a refusal shows its message; a transport failure says 请求失败', async () => {
     api.answer('appLoginByWechat', { code: 1, msg: '账号已冻结' });
     await openLogin();
     tick();
@@ -437,7 +447,8 @@ describe('signing in with WeChat', () => {
     api.answer('appLoginByWechat', 'fail');
     later();
     await pressWeChat();
-    expect(texts()).toEqual(['账号已冻结']);
+    expect(texts()).toEqual(['账号已冻结', '请求失败']);
+    expect(AppState.isLogin).not.toBe(true);
   });
 });
 
@@ -527,5 +538,91 @@ describe('where the sign-in page leads', () => {
     await openLogin();
     fireEvent.press(screen.getByText(link));
     expect(nav.navigate).toHaveBeenCalledWith('ArticlePage', { tag });
+  });
+});
+
+describe('a sign-in the client cannot read says 请求失败, as every submit does', () => {
+  afterEach(() => setHttpClient(undefined));
+
+  const signInWith = async (button: string) => {
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+  };
+  const ways: [string, ApiMethodName, () => Promise<void>][] = [
+    [
+      'the password',
+      'login',
+      async () => {
+        await openLogin();
+        tick();
+        fill(PHONE, PASSWORD);
+        pressLogin();
+        await flush();
+      },
+    ],
+    [
+      'WeChat',
+      'appLoginByWechat',
+      async () => {
+        StandInScript.wxInstalled = true;
+        await openLogin();
+        tick();
+        await signInWith('wechat-login');
+      },
+    ],
+    [
+      'Apple',
+      'loginByApple',
+      async () => {
+        StandInScript.appleAvailable = true;
+        await openLogin();
+        tick();
+        await signInWith('apple-login');
+      },
+    ],
+    [
+      'the SMS code of a registration',
+      'signUp',
+      async () => {
+        await renderWithHost(<RegisterPage />);
+        type('请输入手机号', PHONE);
+        type('请输入验证码', '123456');
+        fireEvent.press(screen.getByTestId('agreement-box'));
+        await signInWith('sign-up-button');
+      },
+    ],
+    [
+      'the SMS code that binds a WeChat account',
+      'wxBindMobile',
+      async () => {
+        const wxResult = { code: 0, unionid: 'u-1', openid: 'o-1', nickname: '小王' };
+        await renderWithHost(
+          <BindMobilePage
+            {...routeProps<React.ComponentProps<typeof BindMobilePage>>('BindMobilePage', {
+              type: VerifyType.WXBindMobile,
+              phone: '',
+              wxResult,
+            })}
+          />,
+        );
+        type('请输入手机号', PHONE);
+        type('请输入验证码', '123456');
+        await signInWith('bind-confirm');
+      },
+    ],
+  ];
+
+  describe.each(FAILURE_BODIES)('answered with %s', (_, body) => {
+    it.each(ways)('%s', async (__, op, signIn) => {
+      const server = serveBodies({ getUserInfo: USER });
+      server.breakWith(op, body);
+      await signIn();
+      settleOverlays();
+      expect(server.callsOf(op)).toBe(1);
+      expect(texts()).toEqual(['请求失败']);
+      expect(busy()).toBe(false);
+      expect(AppState.isLogin).not.toBe(true);
+      expect(nav.replace).not.toHaveBeenCalled();
+    });
   });
 });

@@ -171,8 +171,7 @@ export function LoginPage() {
         RecordLoginInfo(reply);
         _getUserInfo();
       },
-      // Nothing to tell the user; the indicator has gone with the failure.
-      onFailure: 'silent',
+      // A failure says 请求失败 (the default), as every submit does; the indicator goes with it.
     });
   };
 

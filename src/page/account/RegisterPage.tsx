@@ -88,7 +88,7 @@ export function RegisterPage() {
           invite_code: inviteCode,
           jpush_reg_id: AppState.registrationId,
         }),
-      { onSuccess: (_data, reply) => verifyCodePassed(reply), onFailure: 'silent' },
+      { onSuccess: (_data, reply) => verifyCodePassed(reply) },
     );
   };
 

@@ -61,7 +61,6 @@ function _appLoginByWechat(wxResult: WXAuthResult, options: ThirdPartyOptions): 
       }),
     {
       onSuccess: (_data, reply) => signedInWithWeChat(wxResult, reply, options),
-      onFailure: 'silent',
     },
   );
 }
@@ -112,7 +111,6 @@ export function signInWithApple(options: ThirdPartyOptions): void {
             RecordLoginInfo(reply);
             options.onSignedIn?.(reply);
           },
-          onFailure: 'silent',
         },
       );
     } else if (result?.code === -1) {
