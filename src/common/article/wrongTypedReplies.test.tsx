@@ -73,7 +73,7 @@ describe.each([
     ),
   ],
 ] as const)('%s', (_, op, show) => {
-  it.each([
+  it.each<readonly [string, unknown]>([
     ...WRONG_TEXTS.filter(([name]) => name !== 'a number'),
     ['the empty text', ''],
     ['absent', undefined],

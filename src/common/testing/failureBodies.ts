@@ -32,6 +32,8 @@ export interface BodyServer {
   heal(method: ApiMethodName): void;
   /** How many requests of the operation were sent. */
   callsOf(method: ApiMethodName): number;
+  /** What each request of the operation carried, as the server reads the form (texts). */
+  paramsOf(method: ApiMethodName): Record<string, string>[];
 }
 
 /**
@@ -42,6 +44,7 @@ export interface BodyServer {
 export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = {}): BodyServer {
   const broken = new Map<ApiMethodName, string | typeof NO_REPLY | typeof NO_ANSWER>();
   const calls: ApiMethodName[] = [];
+  const sent: [ApiMethodName, Record<string, string>][] = [];
   setHttpClient(
     new HttpClient({
       log: () => undefined,
@@ -50,6 +53,7 @@ export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = 
         const method = METHOD_OF.get(name);
         if (method) {
           calls.push(method);
+          sent.push([method, Object.fromEntries(new URLSearchParams(init.body ?? ''))]);
         }
         const found = method ? broken.get(method) : undefined;
         if (found === NO_REPLY) {
@@ -72,5 +76,6 @@ export function serveBodies(replies: Partial<Record<ApiMethodName, ApiReply>> = 
     breakWith: (method, body) => broken.set(method, body),
     heal: (method) => broken.delete(method),
     callsOf: (method) => calls.filter((m) => m === method).length,
+    paramsOf: (method) => sent.filter(([m]) => m === method).map(([, params]) => params),
   };
 }

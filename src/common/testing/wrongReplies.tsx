@@ -19,6 +19,10 @@
 // "重新加载" sends the load again and shows the content. A list says
 // `firstLoad: { shows: '<a row's text>', list: true }`: its failed first page (rows that are no
 // list included) must leave the same view in the list area, and a good page its rows.
+//
+// An edit form over that record also says how it is saved (`edit`): while its load has failed a
+// press of the save sends nothing, and after "重新加载" the save carries the loaded values,
+// untouched for every field the user did not change (`sent`).
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -33,6 +37,7 @@ import { ScreenBoundary } from '../../navigation/ScreenBoundary';
 import { advance, busy, flush } from './appHarness';
 import type { FakeApi } from './fakeApi';
 import { FAILURE_BODIES, NO_ANSWER, NO_REPLY, serveBodies } from './failureBodies';
+import { valueText, type FormValue } from '../net/FormBody';
 
 /** What a server may send where the screen expects a text. */
 export const WRONG_TEXTS: readonly (readonly [string, unknown])[] = [
@@ -178,6 +183,50 @@ export interface WrongReplyCase {
     /** A refusal is the server's answer, which the screen keeps to its own behaviour. */
     refusalKept?: boolean;
   };
+  /** The screen edits the record of its first load: see `EditCheck`. */
+  edit?: EditCheck;
+}
+
+/** How an edit form over its loaded record is saved, and what the save must carry. */
+export interface EditCheck {
+  /** Presses what saves the form, when there is something to press (a failed load offers none). */
+  save: () => void | Promise<void>;
+  /** The save's operation. */
+  saves: ApiMethodName;
+  /** What the user changes before saving after a good load (a tick the form needs, say). */
+  change?: () => void | Promise<void>;
+  /** Values the save must carry: the loaded ones, and the ids that name the record edited. */
+  sent: Record<string, FormValue>;
+}
+
+/** Presses the element with this text, when one is shown. */
+export async function pressIfShown(text: string): Promise<void> {
+  const [shown] = screen.queryAllByText(text);
+  if (shown) {
+    fireEvent.press(shown);
+  }
+  await flush();
+  await advance(1500);
+}
+
+/** A failed load: a press of the save sends nothing. */
+async function expectNoSave(edit: EditCheck, sent: () => number): Promise<void> {
+  await edit.save();
+  expect(sent()).toBe(0);
+}
+
+/** After a good load: the save sends once, carrying the loaded values as the form took them. */
+async function expectLoadedSaved(
+  edit: EditCheck,
+  sent: () => readonly Record<string, unknown>[],
+): Promise<void> {
+  await edit.change?.();
+  await edit.save();
+  const asTexts = (params: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(params).map(([k, v]) => [k, valueText(v as FormValue)]));
+  const all = sent();
+  expect(all).toHaveLength(1);
+  expect(asTexts(all[0])).toMatchObject(asTexts(edit.sent));
 }
 
 /** How long the client waits for a reply before it gives its own time-out reply. */
@@ -271,10 +320,17 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
         // Data that is not the screen's record, or rows that are no list, is a failed load, not
         // an empty one.
         expectFailureView(LOAD_FAILED_LATER_TEXT, firstLoad);
+        const { edit } = c;
+        if (edit) {
+          await expectNoSave(edit, () => api().paramsOf(edit.saves).length);
+        }
         api().answer(c.op, good);
         const sent = api().paramsOf(c.op).length;
         await expectRecovery({ ...c, firstLoad });
         expect(api().paramsOf(c.op)).toHaveLength(sent + 1);
+        if (edit) {
+          await expectLoadedSaved(edit, () => api().paramsOf(edit.saves));
+        }
       } else {
         expectSoundScreen(...c.stillShown);
       }
@@ -301,10 +357,17 @@ export function testWrongReplies(api: () => FakeApi, cases: Record<string, Wrong
               return;
             }
             expectFailureView(text, firstLoad);
+            const { edit } = c;
+            if (edit) {
+              await expectNoSave(edit, () => server.callsOf(edit.saves));
+            }
             const sent = server.callsOf(c.op);
             server.heal(c.op);
             await expectRecovery({ ...c, firstLoad });
             expect(server.callsOf(c.op)).toBe(sent + 1);
+            if (edit) {
+              await expectLoadedSaved(edit, () => server.paramsOf(edit.saves));
+            }
           },
         );
       });

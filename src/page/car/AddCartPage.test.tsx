@@ -18,6 +18,7 @@ import {
 } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
 import type { FakeHandler } from '../../common/testing/fakeApi';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { AddCartPage } from './AddCartPage';
 
 const LOADED = {
@@ -140,12 +141,46 @@ describe('AddCartPage', () => {
     expect(cleared).toHaveBeenCalledWith(switchTimer.value);
   });
 
-  it('a refused car load leaves the form empty and says nothing', async () => {
-    await open('edit_car', { getUserCarInfo: { code: 1, msg: '爱车不存在', data: null } });
-    expect(screen.getByText('请选择品牌型号')).toBeTruthy();
-    expect(screen.getByText('公里数km')).toBeTruthy();
-    expect(kit.texts()).toEqual([]);
-  });
+  it.each([
+    ['a refusal', { code: 1, msg: '爱车不存在', data: null }],
+    ['a transport failure', 'fail' as const],
+    ['a reply without a car', reply(null)],
+    ['a record that is not the car', reply({ x: 1 })],
+    ["another car's record", reply({ ...LOADED, id: 502 })],
+  ])(
+    'an edit whose car load ends in %s offers no form and no 保存; 重新加载 loads the car',
+    async (_, answer) => {
+      await open('edit_car', { getUserCarInfo: answer });
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('保存')).toBeNull();
+      expect(screen.queryByTestId('car-vin')).toBeNull();
+      expect(kit.texts()).toEqual([]);
+      // Whatever else asks for a save, an edit without its car sends none.
+      act(() => EventBus.emit(Events.SAVE_CAR));
+      await flush();
+      expect(saved()).toEqual([]);
+
+      kit.api.answer('getUserCarInfo', reply(LOADED));
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByText('2023款 迈腾 2.0T 自动 豪华型')).toBeTruthy();
+      expect(shownTab()).toBe('手动添加');
+      fireEvent.changeText(screen.getByTestId('car-vin'), 'LSVAU2180N2183456');
+      await save();
+      expect(saved()).toEqual([
+        {
+          id: '501',
+          vin: 'LSVAU2180N2183456',
+          engine_model: 'DKX135792',
+          brand_series: '113212',
+          license_plate: '浙AD12345',
+          date_start: '2023-05',
+          drive_kilometer: 150000,
+          is_default: 1,
+        },
+      ]);
+    },
+  );
 
   it('saving checks first and sends nothing while a check fails', async () => {
     await open('add_car');

@@ -1,9 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { UserCar } from '../../common/car/types';
+import { PageCodes } from '../../common/constants/AppConstants';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { StyleConstants } from '../../common/style/StyleConstants';
+import { recordOf, textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { PagedTabView } from '../../common/widgets/PagedTabView';
 import type { PagedTabViewHandle } from '../../common/widgets/PagedTabView';
@@ -34,15 +39,36 @@ const TAB_BAR: UnderlineTabBarLook = {
   underlineStyle: { bottom: 0 },
 };
 
-/** "添加爱车" (also when editing): the form and the two recognitions that fill it. */
+/**
+ * "添加爱车" (also when editing): the form and the two recognitions that fill it. An edit shows
+ * the form only once the car is loaded: saving a form the car never filled would overwrite it.
+ */
 export function AddCartPage({ route }: Props) {
   const { type, id } = route.params;
   const tabs = useRef<PagedTabViewHandle>(null);
+  const editing = type === PageCodes.EDIT_CAR;
+  // A refusal says nothing of its own; the failure view says the car is not there to edit.
+  const load = useLoad<UserCar>({
+    request: () => $Api.getUserCarInfo({ id: textOf(id) }),
+    enabled: editing,
+    key: textOf(id),
+    // Only the car asked for: a record without its id is no car to edit.
+    pick: (data) => {
+      const car = recordOf<UserCar>(data);
+      return car && textOf(car.id) === textOf(id) ? car : undefined;
+    },
+    onRefusal: 'silent',
+  });
+  const ready = !editing || load.record !== undefined;
 
+  // Counted from when the tabs show: an edit's from when its car is in.
   useEffect(() => {
+    if (!ready) {
+      return undefined;
+    }
     const timer = setTimeout(() => tabs.current?.goToPage(2), VIN_TAB_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ready]);
 
   const showForm = () => tabs.current?.goToPage(0);
   const saveCar = () => EventBus.emit(Events.SAVE_CAR);
@@ -52,24 +78,28 @@ export function AddCartPage({ route }: Props) {
       <PageHeader
         title="添加爱车"
         backgroundColor={StyleConstants.colorPrimary}
-        rightTitle="保存"
-        rightTitleStyle={styles.save}
-        onPressRight={saveCar}
+        {...(ready
+          ? { rightTitle: '保存', rightTitleStyle: styles.save, onPressRight: saveCar }
+          : {})}
       />
-      <PagedTabView
-        ref={tabs}
-        tabs={TABS}
-        tabBar={TAB_BAR}
-        renderPage={(tab) =>
-          tab.key === 'manual' ? (
-            <ManualAddCarView type={type} id={id} />
-          ) : tab.key === 'license' ? (
-            <LicenseRecognizeView callBack={showForm} />
-          ) : (
-            <VinRecognizeView callBack={showForm} />
-          )
-        }
-      />
+      {ready ? null : <LoadBody load={load} />}
+      {/* Mounted from the start, so the form's own loads go out as the page opens. */}
+      <View style={ready ? styles.tabs : styles.hidden}>
+        <PagedTabView
+          ref={tabs}
+          tabs={TABS}
+          tabBar={TAB_BAR}
+          renderPage={(tab) =>
+            tab.key === 'manual' ? (
+              <ManualAddCarView type={type} id={id} loaded={editing ? load.record : undefined} />
+            ) : tab.key === 'license' ? (
+              <LicenseRecognizeView callBack={showForm} />
+            ) : (
+              <VinRecognizeView callBack={showForm} />
+            )
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -77,6 +107,8 @@ export function AddCartPage({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
   save: { fontSize: 16, color: StyleConstants.colorWhite },
+  tabs: { flex: 1 },
+  hidden: { display: 'none' },
 });
 
 export default AddCartPage;

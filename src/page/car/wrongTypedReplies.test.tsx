@@ -2,7 +2,7 @@ import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddCartPage } from './AddCartPage';
 import { InsuranceServicePage } from './InsuranceServicePage';
 import { ApplyForServiceDetailPage } from './ApplyForServiceDetailPage';
@@ -69,9 +69,24 @@ testWrongReplies(() => kit.api, {
   },
   'the car being edited': {
     op: 'getUserCarInfo',
-    good: { getUserCarInfo: ok(CAR), getBrand: ok([]) },
+    firstLoad: { shows: '2023款 迈腾' },
+    edit: {
+      save: () => pressIfShown('保存'),
+      saves: 'editUserCar',
+      sent: {
+        id: '501',
+        vin: 'LFV3A23C8N3012345',
+        engine_model: 'DKX135792',
+        brand_series: '113212',
+        license_plate: '浙AD2027',
+        date_start: '2023-05',
+        drive_kilometer: 23560,
+        is_default: 1,
+      },
+    },
+    good: { getUserCarInfo: ok(CAR), getBrand: ok([]), editUserCar: ok({ id: 501 }) },
     show: () => <AddCartPage {...routeProps('AddCartPage', { type: 'edit_car', id: 501 })} />,
-    stillShown: ['手动添加', '保存'],
+    stillShown: ['添加爱车'],
     fields: [
       'data.vin',
       'data.engine_model',

@@ -6,6 +6,7 @@ import {
   IMG_GWC_YX,
   IMG_SCAN_CODE,
 } from '../../../common/images/ImageRegistry';
+import type { UserCar } from '../../../common/car/types';
 import { AppToast } from '../../../common/overlays/AppToast';
 import { SelectUsedCar } from '../../../common/pickers/SelectUsedCar';
 import { ColorPalette } from '../../../common/style/ColorPalette';
@@ -56,8 +57,17 @@ function Row({
 const Arrow = () => <Image source={IMG_ARROW_GRAY} style={styles.arrow} />;
 
 /** The car form of the first tab: every save goes through it, whichever tab is shown. */
-export function ManualAddCarView({ type, id }: { type: string; id?: unknown }) {
-  const { form, set, brands, scanPlate } = useCarForm(type, id);
+export function ManualAddCarView({
+  type,
+  id,
+  loaded,
+}: {
+  type: string;
+  id?: unknown;
+  /** The car of an edit once loaded; the form saves nothing of an edit before it. */
+  loaded?: UserCar;
+}) {
+  const { form, set, brands, scanPlate } = useCarForm(type, id, loaded);
 
   const chooseModel = () =>
     SelectUsedCar.show(brands, (_brand, _model, modelName, modelId) =>

@@ -29,12 +29,11 @@ export interface CarForm {
 }
 
 /** The car form's values, loads, events and save, whichever tab is shown. */
-export function useCarForm(type: string, id: unknown): CarForm {
+export function useCarForm(type: string, id: unknown, loaded: UserCar | undefined): CarForm {
   const [form, setForm] = useState<CarFormValues>(EMPTY_FORM);
   const [brands, setBrands] = useState<CarBrand[]>([]);
   const set = (change: Partial<CarFormValues>) => setForm((now) => ({ ...now, ...change }));
   const brandReq = useRequest();
-  const carReq = useRequest();
   const saveReq = useRequest();
   const plateReq = useRequest();
 
@@ -44,20 +43,15 @@ export function useCarForm(type: string, id: unknown): CarForm {
       onSuccess: (data) => setBrands(recordsOf<CarBrand>(data)),
       onFailure: 'silent',
     });
-    if (type === PageCodes.EDIT_CAR) {
-      carReq.send(() => $Api.getUserCarInfo({ id: textOf(id) }), {
-        onSuccess: (data) => {
-          const car = recordOf<UserCar>(data);
-          if (car) {
-            setForm((now) => fromLoadedCar(now, car));
-          }
-        },
-        onRefusal: 'silent',
-        onFailure: 'silent',
-      });
-    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the page opens
   }, []);
+
+  // The loaded car fills the form once; what the user then changes is kept.
+  useEffect(() => {
+    if (loaded) {
+      setForm((now) => fromLoadedCar(now, loaded));
+    }
+  }, [loaded]);
 
   useEvent(Events.REFRESH_ADD_CAR_INFO, (car) => {
     setForm((now) => fromRecognizedCar(now, car as RecognizedCar));
@@ -66,6 +60,10 @@ export function useCarForm(type: string, id: unknown): CarForm {
   useEvent(Events.SAVE_CAR, () => saveCar());
 
   const saveCar = () => {
+    // An edit saves only over the car it loaded.
+    if (type === PageCodes.EDIT_CAR && !loaded) {
+      return;
+    }
     const refusal = saveCheck(form);
     if (refusal) {
       AppToast.message(refusal);
