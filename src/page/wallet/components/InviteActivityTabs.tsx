@@ -37,8 +37,7 @@ interface Lists {
 const s = ScreenUtil.scaleSize;
 const PANEL_HEIGHT = s(426);
 /** An invitation's state: 1 accepted, 0 not yet; another shows nothing. */
-const invitedText = (status: unknown) =>
-  ({ 1: '邀请成功', 0: '未激活' })[statusOf(status)] ?? '';
+const invitedText = (status: unknown) => ({ 1: '邀请成功', 0: '未激活' })[statusOf(status)] ?? '';
 
 const time = (value: unknown) => textOf(DateUtil.millToTime2(textOf(value)));
 
