@@ -51,7 +51,20 @@ export function PublicSearchJobPage({ route }: Props) {
   const [experiences, setExperiences] = useState<WorkExperience[]>([]);
   const set = (patch: Partial<EmployForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const ad = useJobAdForm<EmployAd>('employ');
+  const ad = useJobAdForm<EmployAd>(
+    'employ',
+    undefined,
+    editing
+      ? {
+          routeData: route.params?.data,
+          info: (p) => $Api.employInfo(p),
+          take: (edited) => {
+            setForm(employFormOf(edited));
+            setExperiences(recordsOf<WorkExperience>(edited.work_experience));
+          },
+        }
+      : undefined,
+  );
   const { kept, plans, chooseArea } = ad;
   const experienceReq = useRequest();
 
@@ -62,16 +75,7 @@ export function PublicSearchJobPage({ route }: Props) {
     });
 
   useEffect(() => {
-    if (editing) {
-      ad.loadEdited(
-        route.params?.data,
-        (p) => $Api.employInfo(p),
-        (edited) => {
-          setForm(employFormOf(edited));
-          setExperiences(recordsOf<WorkExperience>(edited.work_experience));
-        },
-      );
-    } else {
+    if (!editing) {
       _workExperienceList();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
@@ -114,7 +118,7 @@ export function PublicSearchJobPage({ route }: Props) {
   };
 
   return (
-    <JobFormScreen title="发布求职" testID="employ-form" onSubmit={submit}>
+    <JobFormScreen title="发布求职" testID="employ-form" onSubmit={submit} edited={ad.edited}>
       <SectionBand title="基本信息" />
       <InputRow
         title="姓名"

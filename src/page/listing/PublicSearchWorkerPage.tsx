@@ -51,7 +51,17 @@ export function PublicSearchWorkerPage({ route }: Props) {
   const [form, setForm] = useState<RecruitForm>(EMPTY_RECRUIT_FORM);
   const set = (patch: Partial<RecruitForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const ad = useJobAdForm<RecruitAd>('recruit', provider ? { price: '0', days: '0' } : undefined);
+  const ad = useJobAdForm<RecruitAd>(
+    'recruit',
+    provider ? { price: '0', days: '0' } : undefined,
+    editing
+      ? {
+          routeData: route.params?.data,
+          info: (p) => $Api.recruitInfo(p),
+          take: (edited) => setForm(recruitFormOf(edited)),
+        }
+      : undefined,
+  );
   const { kept, plans } = ad;
   const userReq = useRequest();
 
@@ -67,13 +77,6 @@ export function PublicSearchWorkerPage({ route }: Props) {
       onRefusal: 'silent',
       onFailure: 'silent',
     });
-    if (editing) {
-      ad.loadEdited(
-        route.params?.data,
-        (p) => $Api.recruitInfo(p),
-        (edited) => setForm(recruitFormOf(edited)),
-      );
-    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
@@ -121,7 +124,7 @@ export function PublicSearchWorkerPage({ route }: Props) {
   };
 
   return (
-    <JobFormScreen title="发布招聘" testID="recruit-form" onSubmit={submit}>
+    <JobFormScreen title="发布招聘" testID="recruit-form" onSubmit={submit} edited={ad.edited}>
       <SectionBand title="门店信息" />
       <InputRow
         title="门店名称"

@@ -19,6 +19,7 @@ import {
   type Kit,
 } from '../../common/testing/appHarness';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { PublicUsedCarPage } from './PublicUsedCarPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -306,10 +307,41 @@ describe('an edit', () => {
     expect(kit.texts()).toEqual(['请选择汽车品牌']);
   });
 
-  it('whose detail is refused shows why and leaves the form empty', async () => {
-    kit.api.answer('vehicleInfo', { code: 1, msg: '该二手车信息不存在或已下架', data: null });
-    await open({ type: 2, carData: { id: 11 } });
-    expect(kit.texts()).toEqual(['该二手车信息不存在或已下架']);
-    expect(screen.getByPlaceholderText('请输入11位手机号').props.value).toBe('');
-  });
+  it.each([
+    [
+      'refused',
+      { code: 1, msg: '该二手车信息不存在或已下架', data: null },
+      ['该二手车信息不存在或已下架'],
+    ],
+    ['failed in transport', 'fail' as const, []],
+    ['answered without the ad', ok(null), []],
+    ["answered with another ad's record", ok({ ...CAR, id: 12 }), []],
+  ])(
+    'whose detail is %s offers no form and no submit; after 重新加载 it is published as the same ad, free',
+    async (_, answer, toasts) => {
+      kit.api.answer('vehicleInfo', answer);
+      kit.api.answer('addVehicle', {
+        code: 100004,
+        msg: '',
+        data: { order_info: { vehicle_id: 11 } },
+      });
+      await open({ type: 2, carData: { id: 11 } });
+      expect(kit.texts()).toEqual(toasts);
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('used-car-submit')).toBeNull();
+      expect(screen.queryByPlaceholderText('请输入11位手机号')).toBeNull();
+
+      kit.api.answer('vehicleInfo', ok(CAR));
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.getByPlaceholderText('请输入11位手机号').props.value).toBe('13812345678');
+      fireEvent.press(screen.getByLabelText('已经阅读并同意'));
+      await submit();
+      expect(kit.api.paramsOf('addVehicle')).toEqual([
+        expect.objectContaining({ id: 11, show_days: '30' }),
+      ]);
+      expect(kit.api.paramsOf('payServiceForUsedCar')).toEqual([]);
+      expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', { type: 3 });
+    },
+  );
 });

@@ -13,6 +13,9 @@ import {
 } from '../../common/listing/adPublishing';
 import type { CarBrand, UsedVehicle } from '../../common/model/listing';
 import { AMapModule } from '../../common/native/AMapModule';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
+import type { ServerId } from '../../common/model/ids';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -71,27 +74,30 @@ export function PublicUsedCarPage({ route }: Props) {
   }, [brandReq]);
   const plans = usePlanChoice('usedCar');
   const { setShowRow, setChoice } = plans;
-  const infoReq = useRequest();
+  // Only the ad asked for is edited: a reply that names no ad or another would go out as a new,
+  // paid one.
+  const edited = useLoad<UsedVehicle>({
+    request: () =>
+      $Api.vehicleInfo({
+        id: editId as ServerId,
+        lat: AppState.latitude ?? '',
+        lon: AppState.longitude ?? '',
+      }),
+    enabled: editId !== undefined,
+    key: textOf(editId),
+    pick: (data) => {
+      const car = recordOf<UsedVehicle>(data);
+      return car && textOf(car.id) === textOf(editId) ? car : undefined;
+    },
+    onLoaded: (car) => {
+      setForm(formOfVehicle(car));
+      const { showRow, days } = editDays(car);
+      setShowRow(showRow);
+      setChoice({ ...NO_PLAN, days });
+    },
+  });
+  const formShown = editId === undefined || edited.record !== undefined;
   useEffect(() => {
-    if (editId !== undefined) {
-      infoReq.send(
-        () =>
-          $Api.vehicleInfo({
-            id: editId,
-            lat: AppState.latitude ?? '',
-            lon: AppState.longitude ?? '',
-          }),
-        {
-          onSuccess: (data) => {
-            const car = recordOf<UsedVehicle>(data) ?? {};
-            setForm(formOfVehicle(car));
-            const { showRow, days } = editDays(car);
-            setShowRow(showRow);
-            setChoice({ ...NO_PLAN, days });
-          },
-        },
-      );
-    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     StorageUtil.get(StorageKeys.IS_FIRST_PUBLIC_USED_CAR).then(
@@ -106,7 +112,7 @@ export function PublicUsedCarPage({ route }: Props) {
       gone = true;
       clearTimeout(timer);
     };
-  }, [infoReq, editId, setShowRow, setChoice]);
+  }, []);
   const pay = useAdPayStep('usedCar');
 
   // The uploads answer later: the ad goes out with the form as it is then.
@@ -132,7 +138,7 @@ export function PublicUsedCarPage({ route }: Props) {
   };
 
   const submit = () => {
-    if (uploading.current || submitter.pending) {
+    if (uploading.current || submitter.pending || !formShown) {
       return;
     }
     const problem = formProblem(form, { ...plans.choice, showRow: plans.showRow });
@@ -192,7 +198,8 @@ export function PublicUsedCarPage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="发布二手车" backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      {formShown ? null : <LoadBody load={edited} />}
+      <ScrollView keyboardShouldPersistTaps="handled" style={formShown ? undefined : styles.hidden}>
         <View style={formStyles.section}>
           <InputRow
             label="电话"
@@ -323,14 +330,16 @@ export function PublicUsedCarPage({ route }: Props) {
           </Text>
         </View>
       </ScrollView>
-      <DoubleClickButton
-        style={styles.submit}
-        accessibilityRole="button"
-        testID="used-car-submit"
-        onPress={submit}
-      >
-        <Text style={styles.submitText}>{payText}</Text>
-      </DoubleClickButton>
+      {formShown ? (
+        <DoubleClickButton
+          style={styles.submit}
+          accessibilityRole="button"
+          testID="used-car-submit"
+          onPress={submit}
+        >
+          <Text style={styles.submitText}>{payText}</Text>
+        </DoubleClickButton>
+      ) : null}
       <IPhoneXBottomView backgroundColor={StyleConstants.colorPrimary} />
     </View>
   );
@@ -340,6 +349,7 @@ export default PublicUsedCarPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
+  hidden: { display: 'none' },
   remarkLabel: { fontSize: 15, color: StyleConstants.colorBlack33, padding: 15, paddingBottom: 8 },
   remark: {
     height: 100,

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FailureView } from '../../common/load/FailureView';
-import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { StyleConstants } from '../../common/style/StyleConstants';
@@ -37,8 +37,8 @@ export function WorkExperiencePage({ route }: Props) {
   const [workDesc, setWorkDesc] = useState('');
   const deleteReq = useRequest();
   const save = useExperienceSave(route.params?.callback, '编辑成功');
-  // A refusal leaves the rows empty to be filled in; only a load that got no answer (the
-  // time-out included) leaves nothing to edit.
+  // Nothing to edit or delete until the experience is in: a save over rows it never filled
+  // would replace the experience with blanks.
   const load = useLoad<WorkExperience>({
     request: () => $Api.workExperienceInfo({ id }),
     key: id,
@@ -51,7 +51,6 @@ export function WorkExperiencePage({ route }: Props) {
     },
     onFailure: 'silent',
   });
-  const failed = failedUnlessRefused(load);
 
   const chooseMonth = (title: string, set: (m: MonthChoice) => void) =>
     ShowDoubleWheelOverlay.show(title, years, EDIT_MONTHS, (y, m) => {
@@ -75,8 +74,8 @@ export function WorkExperiencePage({ route }: Props) {
   return (
     <View style={styles.page}>
       <PageHeader title="工作经历" backgroundColor={StyleConstants.colorPrimary} />
-      {failed ? (
-        <FailureView failure={load.failure} onRetry={load.retry} />
+      {load.record === undefined ? (
+        <LoadBody load={load} />
       ) : (
         <>
           <ScrollView keyboardShouldPersistTaps="handled">

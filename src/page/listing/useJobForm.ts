@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { type Load, useLoad } from '../../common/load/useLoad';
 import { AliYunUpload } from '../../common/device/AliYunUpload';
 import {
   type PlanChoice,
@@ -88,40 +89,45 @@ type EditedAd = {
   status?: unknown;
 };
 
+/** An ad opened for re-editing: the route's row of it, its load and what the form takes of it. */
+export interface EditedAdSource<A> {
+  routeData: unknown;
+  info: (params: AdInfoParams) => ApiCall<A>;
+  take: (ad: A) => void;
+}
+
 /**
- * The loader of an ad opened for re-editing: asked for with the viewer's position, it hands the
- * ad on and fills the kept pictures and the display days (their row hidden when the ad keeps
- * them).
+ * The load of an ad opened for re-editing (none for a new ad): asked for with the viewer's
+ * position, it hands the ad on and fills the kept pictures and the display days (their row
+ * hidden when the ad keeps them). Only the ad asked for is taken: a reply that names no ad or
+ * another would be published as a new one.
  */
 export function useEditedJobAd<A extends EditedAd>(
   plans: PlanChoiceState,
   setKept: (urls: string[]) => void,
-) {
-  const loadReq = useRequest();
-  return (
-    routeData: unknown,
-    info: (params: AdInfoParams) => ApiCall<A>,
-    take: (ad: A) => void,
-  ) => {
-    const params = {
-      id: textOf(recordOf<EditedAd>(routeData)?.id),
-      lon: textOf(AppState.longitude),
-      lat: textOf(AppState.latitude),
-    };
-    loadReq.send(() => info(params), {
-      onSuccess: (data) => {
-        const ad = recordOf<A>(data);
-        if (!ad) {
-          return;
-        }
-        take(ad);
-        setKept(galleryUrls(galleryOf(ad.gallery)));
-        plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
-        plans.setShowRow(!keepsDisplayDays(ad));
-      },
-      onFailure: 'silent',
-    });
-  };
+  source: EditedAdSource<A> | undefined,
+): Load<A> {
+  const id = textOf(recordOf<EditedAd>(source?.routeData)?.id);
+  return useLoad<A>({
+    request: () =>
+      (source as EditedAdSource<A>).info({
+        id,
+        lon: textOf(AppState.longitude),
+        lat: textOf(AppState.latitude),
+      }),
+    enabled: source !== undefined,
+    key: id,
+    pick: (data) => {
+      const ad = recordOf<A>(data);
+      return ad && textOf(ad.id) === id ? ad : undefined;
+    },
+    onLoaded: (ad) => {
+      source?.take(ad);
+      setKept(galleryUrls(galleryOf(ad.gallery)));
+      plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
+      plans.setShowRow(!keepsDisplayDays(ad));
+    },
+  });
 }
 
 /**
@@ -132,6 +138,7 @@ export function useEditedJobAd<A extends EditedAd>(
 export function useJobAdForm<A extends EditedAd>(
   kind: 'employ' | 'recruit',
   presetPlan?: Partial<PlanChoice>,
+  editing?: EditedAdSource<A>,
 ) {
   const [kept, setKept] = useState<string[]>([]);
   const [local, setLocal] = useState<string[]>([]);
@@ -141,7 +148,7 @@ export function useJobAdForm<A extends EditedAd>(
   const submitReq = useRequest();
   const plans = usePlanChoice(kind, presetPlan);
   const pay = useAdPayStep(kind);
-  const loadEdited = useEditedJobAd<A>(plans, setKept);
+  const edited = useEditedJobAd<A>(plans, setKept, editing);
 
   const checks = {
     pictures: kept.length + local.length,
@@ -151,13 +158,18 @@ export function useJobAdForm<A extends EditedAd>(
     agreed,
   };
 
-  const publish = (send: (uploaded: string[]) => ApiCall<AdSubmitReply>) =>
+  // A re-edit publishes only over the ad it loaded.
+  const publish = (send: (uploaded: string[]) => ApiCall<AdSubmitReply>) => {
+    if (editing !== undefined && edited.record === undefined) {
+      return;
+    }
     upload.start(local, (uploaded) =>
       submitReq.submit(() => send(uploaded), {
         busy: '提交中',
         onReply: (reply) => pay.takeOver(reply, plans.choice, { onStalePlan: plans.reopenDays }),
       }),
     );
+  };
 
   return {
     kept,
@@ -170,7 +182,7 @@ export function useJobAdForm<A extends EditedAd>(
     chooseArea,
     chooseDistrict,
     chooseWorkType,
-    loadEdited,
+    edited: editing ? edited : undefined,
     publish,
   };
 }

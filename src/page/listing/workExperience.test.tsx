@@ -157,22 +157,18 @@ describe('WorkExperiencePage', () => {
     expect(kit.nav.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused load keeps the rows empty and the save tests in force', async () => {
-    kit.api.answer('workExperienceInfo', { code: 1, msg: '该工作经历不存在', data: null });
+  it.each([
+    ['refused', { code: 1, msg: '该工作经历不存在', data: null }, ['该工作经历不存在']],
+    ['failed in transport', 'fail' as const, []],
+    ['not answered yet', 'pending' as const, []],
+  ])('a load %s offers no form to save or delete', async (_, answer, toasts) => {
+    kit.api.answer('workExperienceInfo', answer);
     await open();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    await save();
-    expect(kit.texts()).toEqual(['该工作经历不存在', '请输入公司名称']);
-    expect(screen.getAllByText('请选择')).toHaveLength(2);
-  });
-
-  it('a load that failed in transport offers no form to save or delete', async () => {
-    kit.api.answer('workExperienceInfo', 'fail');
-    await open();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(answer !== 'pending');
     expect(screen.queryByText('保存')).toBeNull();
     expect(screen.queryByText('删除')).toBeNull();
-    expect(kit.texts()).toEqual([]);
+    expect(screen.queryByLabelText('公司名称')).toBeNull();
+    expect(kit.texts()).toEqual(toasts);
   });
 });
 

@@ -8,6 +8,8 @@ import {
   IMG_NO_CHOOSE,
 } from '../../../common/images/ImageRegistry';
 import type { PlanChoiceState } from '../../../common/listing/adPublishing';
+import { LoadBody } from '../../../common/load/FailureView';
+import type { Load } from '../../../common/load/useLoad';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { ChooseImgAction } from '../../../common/widgets/ChooseImgAction';
@@ -400,25 +402,36 @@ export function JobFormTail({
   );
 }
 
-/** The screen of a job-ad form: the header, the scrolling rows and the one submit button. */
+/**
+ * The screen of a job-ad form: the header, the scrolling rows and the one submit button. A
+ * re-edit (`edited`, the load of the ad) shows the rows and the button only once the ad is in.
+ */
 export function JobFormScreen({
   title,
   testID,
   onSubmit,
+  edited,
   children,
 }: {
   title: string;
   testID: string;
   onSubmit: () => void;
+  edited?: Load<unknown>;
   children: React.ReactNode;
 }) {
   return (
     <View style={screenStyles.page}>
       <PageHeader title={title} backgroundColor={StyleConstants.colorPrimary} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
-        {children}
-      </ScrollView>
-      <FormBottomBar buttons={[{ title: '提交', onPress: onSubmit }]} />
+      {edited && edited.record === undefined ? (
+        <LoadBody load={edited} />
+      ) : (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled" testID={testID}>
+            {children}
+          </ScrollView>
+          <FormBottomBar buttons={[{ title: '提交', onPress: onSubmit }]} />
+        </>
+      )}
     </View>
   );
 }
