@@ -18,6 +18,7 @@ import {
   tearDownKit,
   type Kit,
 } from '../../common/testing/appHarness';
+import { testWrongReplies } from '../../common/testing/wrongReplies';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { PublicUsedCarPage } from './PublicUsedCarPage';
@@ -344,4 +345,42 @@ describe('an edit', () => {
       expect(kit.nav.replace).toHaveBeenCalledWith('PaySuccessPage', { type: 3 });
     },
   );
+});
+
+testWrongReplies(() => kit.api, {
+  'a used-car ad opened to re-edit': {
+    op: 'vehicleInfo',
+    firstLoad: { shows: '大众 2024款 迈腾 330TSI' },
+    edit: {
+      change: () => fireEvent.press(screen.getByLabelText('已经阅读并同意')),
+      save: async () => {
+        const [button] = screen.queryAllByTestId('used-car-submit');
+        if (button) {
+          fireEvent.press(button);
+        }
+        await flush();
+      },
+      saves: 'addVehicle',
+      sent: {
+        id: 11,
+        phone: '13812345678',
+        car_id: 113201,
+        licensing_time: '2020-06',
+        mileage: '60000',
+        show_days: '30',
+        vehicle_images: KEPT.join(','),
+        adcode: '330100',
+      },
+    },
+    good: {
+      vehicleInfo: ok(CAR),
+      priceList: ok(PLANS),
+      addVehicle: { code: 100004, msg: '', data: { order_info: { vehicle_id: 11 } } },
+    },
+    show: () => (
+      <PublicUsedCarPage {...routeProps('PublicUsedCarPage', { type: 2, carData: { id: 11 } })} />
+    ),
+    stillShown: ['发布二手车'],
+    fields: ['data.car_name', 'data.gallery', 'data.real_phone', 'data.licensing_time'],
+  },
 });

@@ -16,6 +16,7 @@ import {
 } from '../../common/testing/appHarness';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
+import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { areaReport, WorkAreaOverlay } from './components/WorkAreaOverlay';
 import { EMPTY_EMPLOY_FORM, employProblem, employSubmitOf } from './employForm';
 import { joinPictures, MAX_AD_PICTURES } from './jobForms';
@@ -302,6 +303,41 @@ describe('PublicSearchWorkerPage', () => {
     gallery: [{ img_url: 'https://img/k1.png' }, { img_url: 'https://img/k2.png' }],
   };
 
+  testWrongReplies(() => kit.api, {
+    'a recruitment ad opened to re-edit': {
+      op: 'recruitInfo',
+      firstLoad: { shows: '¥5000-¥8000' },
+      edit: {
+        change: () => press(screen.getByRole('checkbox')),
+        save: () => pressIfShown('提交'),
+        saves: 'addRecruit',
+        sent: {
+          id: '3014',
+          show_days: '15',
+          recruit_images: 'https://img/k1.png,https://img/k2.png',
+          longitude: '120.30',
+          latitude: '30.42',
+          work_district: '330110',
+          shop_desc: 'A&B 100%',
+        },
+      },
+      good: {
+        recruitInfo: ok(REFUSED),
+        getUserInfo: ok({ role_type: 0 }),
+        jobList: ok([{ id: 3, job_name: '钣金喷漆' }]),
+        priceList: ok(PLANS),
+        addRecruit: ok({ order_info: { need_pay: 0, recruit_id: 3014 } }),
+      },
+      show: () => (
+        <PublicSearchWorkerPage
+          {...routeProps('PublicSearchWorkerPage', { type: 2, data: { id: 3014 } })}
+        />
+      ),
+      stillShown: ['发布招聘'],
+      fields: ['data.shop_name', 'data.gallery', 'data.wage_start', 'data.work_location'],
+    },
+  });
+
   it('a refused ad that keeps its days is sent again with them, its point and kept pictures first', async () => {
     kit.api.answer('recruitInfo', ok(REFUSED));
     await open({ type: 2, data: { id: 3014 } });
@@ -443,6 +479,41 @@ describe('PublicSearchJobPage', () => {
     gallery: [{ img_url: 'https://img/p.png' }],
     work_experience: [{ id: 9011, company: '旧公司' }],
   };
+
+  testWrongReplies(() => kit.api, {
+    "a job seeker's ad opened to re-edit": {
+      op: 'employInfo',
+      firstLoad: { shows: '    旧公司' },
+      edit: {
+        change: () => press(screen.getByRole('checkbox')),
+        save: () => pressIfShown('提交'),
+        saves: 'addEmploy',
+        sent: {
+          id: '4011',
+          real_name: '钱峰',
+          longitude: '120.21',
+          latitude: '30.20',
+          expect_start: '5000',
+          sex: 0,
+          show_days: '7',
+          employ_images: 'https://img/p.png',
+        },
+      },
+      good: {
+        employInfo: ok(SEEKER),
+        jobList: ok([{ id: 3, job_name: '钣金喷漆' }]),
+        priceList: ok(PLANS),
+        addEmploy: ok({ order_info: { need_pay: 0, employ_id: 4011 } }),
+      },
+      show: () => (
+        <PublicSearchJobPage
+          {...routeProps('PublicSearchJobPage', { type: 2, data: { id: 4011 } })}
+        />
+      ),
+      stillShown: ['发布求职'],
+      fields: ['data.real_name', 'data.gallery', 'data.work_experience', 'data.about_me'],
+    },
+  });
 
   it('a new ad lists the user’s experiences; each experience screen reloads them when it closes', async () => {
     await open();

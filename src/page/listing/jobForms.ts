@@ -58,9 +58,11 @@ export function joinPictures(kept: readonly string[], uploaded: readonly string[
 /** The gallery of a loaded ad; rows that are no records drop. */
 export const galleryOf = (value: unknown) => recordsOf<GalleryPicture>(value);
 
-/** "¥1000-¥2000" of a wage pair through the price format. */
-export const wageRowText = (from: unknown, to: unknown) =>
-  `¥${priceStringConversion(textOf(from))}-¥${priceStringConversion(textOf(to))}`;
+/** "¥1000-¥2000" of a wage pair through the price format; none unless both bounds are numbers. */
+export function wageRowText(from: unknown, to: unknown): string {
+  const [low, high] = [from, to].map((bound) => priceStringConversion(textOf(bound)));
+  return Number.isNaN(low) || Number.isNaN(high) ? '' : `¥${low}-¥${high}`;
+}
 
 /** The names of the chosen levels joined by "-"; the area codes in order, '' for a level not chosen. */
 export function areaChoice(levels: readonly AreaLevel[]): {

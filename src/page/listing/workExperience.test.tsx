@@ -10,7 +10,7 @@ import {
   type Kit,
 } from '../../common/testing/appHarness';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddWorkExperiencePage } from './AddWorkExperiencePage';
 import { WorkExperiencePage } from './WorkExperiencePage';
 import { ADD_YEARS, editScreenMonth, loadedMonth, yearRows } from './workExperience';
@@ -175,7 +175,19 @@ describe('WorkExperiencePage', () => {
 testWrongReplies(() => kit.api, {
   'one work experience': {
     op: 'workExperienceInfo',
-    firstLoad: { shows: '2008年05月', refusalKept: true },
+    firstLoad: { shows: '2008年05月' },
+    edit: {
+      save: () => pressIfShown('保存'),
+      saves: 'addExperience',
+      sent: {
+        id: '801',
+        company: '杭州途安汽修',
+        job: '汽车维修工',
+        entry_time: '2008-05',
+        separation_time: '2023-08',
+        content: '底盘维修',
+      },
+    },
     good: {
       workExperienceInfo: EXPERIENCE,
     },
