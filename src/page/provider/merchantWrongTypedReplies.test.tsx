@@ -2,7 +2,7 @@ import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { setUpKit, STS_REPLY, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { StatisticalCenterPage } from './StatisticalCenterPage';
 import { SubmitMerchantEnterInfoPage } from './SubmitMerchantEnterInfoPage';
 
@@ -48,8 +48,26 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'a refused application': {
     op: 'settleApplyInfo',
-    firstLoad: { shows: '营业执照不清晰', noneIsAnswer: true, refusalKept: true },
-    good: { settleApplyInfo: ok(APPLICATION) },
+    firstLoad: { shows: '营业执照不清晰', noneIsAnswer: true },
+    edit: {
+      save: async () => {
+        await pressIfShown('重新编辑');
+        await pressIfShown('提交修改');
+      },
+      saves: 'settleApply',
+      sent: {
+        link_man: '王建国',
+        link_phone: '13700002222',
+        company_name: '途安汽修',
+        location: '余杭区文一西路969号',
+        address: '3号楼',
+        store_img: 'https://img.example/a.png,https://img.example/b.png',
+        province_id: '330000',
+        district_id: '330110',
+        id: 61,
+      },
+    },
+    good: { settleApplyInfo: ok(APPLICATION), settleApply: ok(null) },
     show: () => <SubmitMerchantEnterInfoPage />,
     stillShown: ['提交资料', '基本信息', '资料上传', '《商家入驻协议》'],
     fields: [

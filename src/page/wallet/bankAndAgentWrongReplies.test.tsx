@@ -8,7 +8,8 @@ import {
   tearDownKit,
   type Kit,
 } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddBankCardPage } from './AddBankCardPage';
 import { ApplyDelegatePage } from './ApplyDelegatePage';
 import { BindBankCardPage } from './BindBankCardPage';
@@ -43,6 +44,31 @@ testWrongReplies(() => kit.api, {
     show: () => <ApplyDelegatePage />,
     stillShown: ['申请代理', '上传身份证正反面'],
     fields: Object.keys(APPLICATION).map((key) => `data.${key}`),
+  },
+  'a refused agent application, to submit again': {
+    op: 'getLastApplyInfo',
+    firstLoad: { shows: '资料不全' },
+    edit: {
+      change: () => fireEvent.press(screen.getByTestId('agent-agreement')),
+      save: () => pressIfShown('重新提交'),
+      saves: 'editAgentApply',
+      sent: {
+        contact_name: '陈建国',
+        contact_phone: '13500004444',
+        remark: '西湖区代理',
+        idCard_front: 'https://img.example/a.png',
+        idCard_back: 'https://img.example/b.png',
+        business_license: 'https://img.example/c.png',
+      },
+    },
+    good: {
+      getUserInfo: ok({ is_agent: 0 }),
+      getLastApplyInfo: ok({ ...APPLICATION, status: 2, refuse_reason: '资料不全' }),
+      editAgentApply: ok(null),
+    },
+    show: () => <ApplyDelegatePage />,
+    stillShown: ['申请代理'],
+    fields: ['data.contact_name', 'data.idCard_front', 'data.refuse_reason'],
   },
   'the agent application (user)': {
     op: 'getUserInfo',
