@@ -49,7 +49,7 @@ describe('MyCarComponent2', () => {
 
   it.each([
     ['no default car (102)', NO_DEFAULT_CAR],
-    ['a failed request', 'fail' as const],
+    ['an empty success', { code: 0, msg: '', data: null }],
   ])(
     'with %s shows an empty picture area, no lines, and never calls the host',
     async (_, answer) => {
@@ -60,6 +60,7 @@ describe('MyCarComponent2', () => {
       expect(screen.getByTestId('car-picture')).toBeTruthy();
       expect(screen.queryByText('切换')).toBeNull();
       expect(screen.queryByText(/公里/)).toBeNull();
+      expect(screen.queryByTestId('car-load-failure')).toBeNull();
       expect(callback).not.toHaveBeenCalled();
     },
   );
@@ -104,6 +105,31 @@ describe('MyCarComponent2', () => {
     act(() => EventBus.emit(Events.REFRESH_CURRENT_CAR));
     expect(api.paramsOf('getDefaultCar')).toHaveLength(2);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['MyCarComponent2', MyCarComponent2],
+  ['MyCarComponent', MyCarComponent],
+])('%s whose car did not load', (_, Card) => {
+  it.each([
+    ['a refusal other than 102', { code: 1, msg: '系统繁忙', data: null }],
+    ['a transport failure', 'fail' as const],
+    ['a reply whose car is no record', { code: 0, msg: '', data: 'x' }],
+  ])('after %s says so in its place; 重新加载 shows the car and hands it on', async (__, answer) => {
+    api.answer('getDefaultCar', answer);
+    const callback = jest.fn();
+    render(<Card callback={callback} />);
+    await flush();
+    expect(screen.getByTestId('car-load-failure')).toBeTruthy();
+    expect(screen.queryByText('切换')).toBeNull();
+    api.answer('getDefaultCar', { code: 0, msg: '', data: MAGOTAN });
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.queryByTestId('car-load-failure')).toBeNull();
+    expect(screen.getByText('浙A·D2027')).toBeTruthy();
+    expect(screen.getByText('切换')).toBeTruthy();
+    expect(callback.mock.calls).toEqual(Card === MyCarComponent2 ? [[MAGOTAN]] : []);
   });
 });
 

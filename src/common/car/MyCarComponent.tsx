@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IMG_SWITCH } from '../images/ImageRegistry';
+import { FailureView } from '../load/FailureView';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { textOf } from '../utils/ServerValue';
@@ -52,13 +53,25 @@ function CarLines({ car }: { car: UserCar | undefined }) {
   );
 }
 
+/** A card whose car did not load says so in its place and loads it again. */
+function CarFailure({ onRetry, band = false }: { onRetry: () => void; band?: boolean }) {
+  return (
+    <View style={[styles.card, band ? styles.band : null]}>
+      <FailureView compact onRetry={onRetry} testID="car-load-failure" style={styles.failure} />
+    </View>
+  );
+}
+
 /**
  * The default-car card at the head of the vehicle-service and maintenance applications: the
  * host submits the id of the car the card reports. Only the switch mark opens the car list.
  */
 export function MyCarComponent2({ callback }: MyCarComponentProps) {
-  const car = useDefaultCar(callback);
+  const { car, load } = useDefaultCar({ onCar: callback });
   const shown = hasCar(car) ? car : undefined;
+  if (load.status === 'failed') {
+    return <CarFailure onRetry={load.retry} />;
+  }
   return (
     <View style={styles.card}>
       <CarPicture car={shown} />
@@ -84,8 +97,11 @@ export function MyCarComponent2({ callback }: MyCarComponentProps) {
  * from the start; the whole top line opens the car list. `callback` is accepted and never called.
  */
 export function MyCarComponent(_props: MyCarComponentProps) {
-  const car = useDefaultCar();
+  const { car, load } = useDefaultCar();
   const shown = hasCar(car) ? car : undefined;
+  if (load.status === 'failed') {
+    return <CarFailure onRetry={load.retry} band />;
+  }
   return (
     <View style={[styles.card, styles.band]} testID="my-car-band">
       <CarPicture car={shown} />
@@ -121,6 +137,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   picture: { width: 80, height: 80 },
+  failure: { flex: 1 },
   lines: { flex: 1, marginLeft: StyleConstants.const12, justifyContent: 'center' },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plate: {

@@ -162,6 +162,26 @@ describe('a screen built on one load', () => {
     expect(status()).toBe('failed');
   });
 
+  it.each([
+    ['the refusal it answers with', { code: 102, msg: '无默认爱车' }, 'loaded', ['无人']],
+    ['any other refusal', { code: 1, msg: '系统繁忙' }, 'failed', []],
+  ] as const)(
+    'a refusal that still answers (pickRefusal) loads %s; anything else fails',
+    async (_, answer, shown, texts) => {
+      const onLoaded = jest.fn();
+      kit.api.answer('getUserInfo', answer);
+      await show({
+        onRefusal: 'silent',
+        pickRefusal: (reply) => (reply.code === 102 ? { nickname: '无人' } : undefined),
+        onLoaded,
+      });
+      expect(status()).toBe(shown);
+      expect(screen.queryAllByText('无人').map(() => '无人')).toEqual(texts);
+      expect(onLoaded).toHaveBeenCalledTimes(texts.length);
+      expect(kit.texts()).toEqual([]);
+    },
+  );
+
   it('"重新加载" shows the loading state, sends the same load again and shows the record', async () => {
     kit.api.answer('getUserInfo', 'fail');
     await show();

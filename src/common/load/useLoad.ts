@@ -24,6 +24,11 @@ export interface LoadOptions<T> {
    * load. A record (an object that is not a list) by default.
    */
   pick?: (data: unknown) => T | undefined;
+  /**
+   * A refusal that still answers what was asked (the server's 102, no default car): the record it
+   * stands for. Undefined, or left out, keeps the refusal a failed load.
+   */
+  pickRefusal?: (reply: ApiReply<unknown>) => T | undefined;
   /** Runs with every record taken: the first load's and each reload's. */
   onLoaded?: (record: T) => void;
   /**
@@ -88,6 +93,10 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
           ? prev
           : { key: forKey, status: 'failed', failure },
       );
+    const take = (record: T) => {
+      setState({ key: forKey, status: 'loaded', record });
+      latest.current.onLoaded?.(record);
+    };
     // A request that cannot even be put together counts as a failed one.
     requester.send(o.request, {
       busy: o.busy,
@@ -98,10 +107,14 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
           failed(MALFORMED);
           return;
         }
-        setState({ key: forKey, status: 'loaded', record: taken });
-        now.onLoaded?.(taken);
+        take(taken);
       },
       onRefusal: (reply) => {
+        const answered = latest.current.pickRefusal?.(reply);
+        if (answered !== undefined) {
+          take(answered);
+          return;
+        }
         showRefusalAs(latest.current.onRefusal, reply);
         failed(loadFailureOf(classifyEnding({ reply })));
       },

@@ -9,6 +9,7 @@ import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeAnswer, FakeApi } from '../../common/testing/fakeApi';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { IN_REVIEW_TEXT, MinePage, RESTRICTED_TEXT, ROLE_QUERY_TEXT } from './MinePage';
 import { flush, later, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
@@ -174,6 +175,65 @@ describe('signed in', () => {
     expect(navigate).toHaveBeenCalledWith('AddCartPage', { type: 'add_car' });
     expect(kit.texts()).toEqual([]);
   });
+
+  it.each([
+    ['an empty success', ok(null)],
+    ['an empty record', ok({})],
+  ])('%s also says there is no default car', async (_, answer) => {
+    api.answer('getDefaultCar', answer);
+    await openMine();
+    expect(screen.getByText('点击添加爱车')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal other than 102', { code: 1, msg: '系统繁忙', data: null }],
+    ['a transport failure', 'fail' as const],
+    ['a car that is no record', ok('浙A·D2027')],
+  ])(
+    'a default car that did not load (%s) is said in the card, never as 点击添加爱车; 重新加载 shows it',
+    async (_, answer) => {
+      api.answer('getDefaultCar', answer);
+      await openMine();
+      expect(screen.queryByText('点击添加爱车')).toBeNull();
+      expect(
+        within(screen.getByTestId('mine-car-failed')).getByText(LOAD_FAILED_TEXT),
+      ).toBeTruthy();
+      api.answer('getDefaultCar', ok(CAR));
+      tap(within(screen.getByTestId('mine-car-failed')).getByText('重新加载'));
+      await flush();
+      expect(within(screen.getByTestId('mine-car')).getByText('浙A·D2027')).toBeTruthy();
+      expect(kit.texts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['getUserInfo', 'refused', { code: 1, msg: '系统繁忙', data: null }, ['系统繁忙']],
+    ['getUserInfo', 'failed in transport', 'fail' as const, []],
+    ['getUserInfo', 'answered with no record', ok('车主小王'), []],
+    ['getInviteCode', 'refused', { code: 1, msg: '系统繁忙', data: null }, ['系统繁忙']],
+    ['getInviteCode', 'failed in transport', 'fail' as const, []],
+    ['getInviteCode', 'answered without a code', ok({}), []],
+  ] as const)(
+    '%s %s: its place shows "--" with 重新加载, which loads it',
+    async (op, _, answer, toasts) => {
+      AppState.invite_code = 'OLD123';
+      api.answer(op, answer as FakeAnswer);
+      await openMine();
+      const user = op === 'getUserInfo';
+      expect(screen.getByText(user ? '--' : '车主小王')).toBeTruthy();
+      expect(screen.getByText(user ? '我的邀请码：VX8D2K' : '我的邀请码：--')).toBeTruthy();
+      expect(kit.texts()).toEqual(toasts);
+      api.answer('getUserInfo', ok(USER));
+      api.answer('getInviteCode', ok({ invite_code: 'VX8D2K' }));
+      const sent = api.paramsOf(op).length;
+      tap(screen.getByTestId('mine-header-retry'));
+      await flush();
+      expect(api.paramsOf(op)).toHaveLength(sent + 1);
+      expect(screen.getByText('车主小王')).toBeTruthy();
+      expect(screen.getByText('我的邀请码：VX8D2K')).toBeTruthy();
+      expect(screen.queryByTestId('mine-header-retry')).toBeNull();
+    },
+  );
 
   it('reloads the car on REFRESH_USER_DEFAULT_CAR, keeps the last one when the reply has none, and shows an empty model line without info', async () => {
     await openMine();

@@ -113,8 +113,9 @@ function enterAsMerchant(): void {
 
 /** The tab "我的": the user's header, default car and the entries to the user's own screens. */
 export function MinePage() {
-  const { nickname, headimgurl, car, showMyGroup, unread, refreshing, refreshedAt, pullToRefresh } =
-    useMineLoads();
+  const loads = useMineLoads();
+  const { nickname, headimgurl, showMyGroup, unread, refreshing, refreshedAt, pullToRefresh } =
+    loads;
 
   const cards: MineEntry[][] = [
     [
@@ -223,6 +224,9 @@ export function MinePage() {
           nickname={nickname}
           headimgurl={headimgurl}
           inviteCode={AppState.invite_code ?? ''}
+          userFailed={loads.userFailed}
+          inviteFailed={loads.inviteFailed}
+          retry={loads.retryHeader}
           openSettings={gated(() => NavigationService.navigate('SettingPage'))}
           openMessages={gated(() => NavigationService.navigate('MessageCenterPage'))}
           openUserInfo={() => NavigationService.navigate('UserInfoPage')}
@@ -234,7 +238,9 @@ export function MinePage() {
         ))}
         <MineCarCard
           top={CAR_CARD_TOP}
-          car={car}
+          car={loads.car}
+          state={isSignedIn ? loads.carState : 'none'}
+          retry={loads.retryCar}
           switchCar={() => NavigationService.navigate('MyCarPage')}
           addCar={() => NavigationService.navigate('AddCartPage', { type: PageCodes.ADD_CAR })}
         />

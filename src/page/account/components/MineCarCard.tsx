@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import { IMG_PLACEHOLDER, IMG_SWITCH } from '../../../common/images/ImageRegistry';
+import { FailureView } from '../../../common/load/FailureView';
+import type { MineCarState } from './useMineLoads';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -24,6 +26,9 @@ export interface MineCarCardProps {
   /** Top edge within the tab's scrolling content. */
   top: number;
   car?: MineCar;
+  /** What the card knows of the car; the invitation to add one only after a reply of none. */
+  state?: MineCarState;
+  retry?: () => void;
   switchCar: () => void;
   addCar: () => void;
 }
@@ -41,7 +46,29 @@ function AddIcon() {
 }
 
 /** The user's default car over the header's lower edge, or the invitation to add one. */
-export function MineCarCard({ top, car, switchCar, addCar }: MineCarCardProps) {
+export function MineCarCard({
+  top,
+  car,
+  state = car ? 'car' : 'none',
+  retry,
+  switchCar,
+  addCar,
+}: MineCarCardProps) {
+  if (state === 'failed') {
+    return (
+      <View testID="mine-car-failed" style={[styles.card, { top }]}>
+        <FailureView
+          compact
+          onRetry={() => retry?.()}
+          testID="mine-car-failure"
+          style={styles.failure}
+        />
+      </View>
+    );
+  }
+  if (state === 'loading') {
+    return <View testID="mine-car-loading" style={[styles.card, { top }]} />;
+  }
   if (!car) {
     return (
       <DoubleClickButton testID="mine-add-car" style={[styles.card, { top }]} onPress={addCar}>
@@ -98,6 +125,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   logo: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, paddingVertical: 0 },
   ring: {
     width: 48,
     height: 48,

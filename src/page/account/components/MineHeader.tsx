@@ -7,6 +7,7 @@ import {
   IMG_SET,
 } from '../../../common/images/ImageRegistry';
 import { StyleConstants } from '../../../common/style/StyleConstants';
+import { RELOAD_TEXT, UNKNOWN_FIGURE } from '../../../common/load/FailureView';
 import { isNull } from '../../../common/utils/NullUtil';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
 import { DoubleClickButton } from '../../../common/widgets/DoubleClickButton';
@@ -24,6 +25,10 @@ export interface MineHeaderProps {
   nickname: string;
   headimgurl: string;
   inviteCode: string;
+  /** The user information, or the invite code, never came: "--" in its place, and a retry. */
+  userFailed?: boolean;
+  inviteFailed?: boolean;
+  retry?: () => void;
   openSettings: () => void;
   openMessages: () => void;
   openUserInfo: () => void;
@@ -32,7 +37,9 @@ export interface MineHeaderProps {
 
 /** The top bar with settings and messages, and the user's avatar, name and invite code. */
 export function MineHeader(props: MineHeaderProps) {
-  const { signedIn, unread, nickname, headimgurl, inviteCode } = props;
+  const { signedIn, unread, headimgurl, userFailed = false, inviteFailed = false } = props;
+  const nickname = userFailed ? UNKNOWN_FIGURE : props.nickname;
+  const inviteCode = inviteFailed ? UNKNOWN_FIGURE : props.inviteCode;
   const avatar = signedIn && !isNull(headimgurl) ? { uri: headimgurl } : IMG_PERSON_HEADER;
   return (
     <>
@@ -70,8 +77,20 @@ export function MineHeader(props: MineHeaderProps) {
               <Text style={styles.name} numberOfLines={1}>
                 {nickname}
               </Text>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{`我的邀请码：${inviteCode}`}</Text>
+              <View style={styles.pills}>
+                <View style={styles.pill}>
+                  <Text style={styles.pillText}>{`我的邀请码：${inviteCode}`}</Text>
+                </View>
+                {userFailed || inviteFailed ? (
+                  <DoubleClickButton
+                    testID="mine-header-retry"
+                    accessibilityRole="button"
+                    style={[styles.pill, styles.retry]}
+                    onPress={() => props.retry?.()}
+                  >
+                    <Text style={styles.pillText}>{RELOAD_TEXT}</Text>
+                  </DoubleClickButton>
+                ) : null}
               </View>
             </View>
             <DoubleClickButton
@@ -136,9 +155,10 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, height: 50, marginLeft: scale(12), justifyContent: 'center' },
   name: { fontSize: 16, color: StyleConstants.colorWhite },
+  pills: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  retry: { marginLeft: 8, borderWidth: 1, borderColor: StyleConstants.colorWhite },
   pill: {
     alignSelf: 'flex-start',
-    marginTop: 6,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 10,

@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UserCar } from '../../../common/car/types';
 import { modelNameOf } from '../../../common/car/types';
+import { useDefaultCar } from '../../../common/car/useDefaultCar';
 import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
+import { useLoad } from '../../../common/load/useLoad';
 import { NativeAppVersion } from '../../../common/native/NativeAppVersion';
-import { useRequest } from '../../../common/net/request';
+import { showRefusal, useRequest } from '../../../common/net/request';
 import { AppState } from '../../../common/state/AppState';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
-import { textOf } from '../../../common/utils/ServerValue';
+import { isRecord, recordOf, textOf } from '../../../common/utils/ServerValue';
+import type { UserInfo } from '../userInfo';
 import { keepUserInfo } from '../userInfo';
 import type { MineCar } from './MineCarCard';
 import { hasUnread, showsMyGroup } from './mineRules';
@@ -23,11 +26,24 @@ function carOf(data: UserCar): MineCar {
   };
 }
 
+/**
+ * The car card's state: `car` to show, `none` after a reply that there is no default car (or
+ * without a session), `loading` before any answer, `failed` when the load ended without one.
+ */
+export type MineCarState = 'car' | 'none' | 'loading' | 'failed';
+
 /** What the mine tab shows of its loads, and its pull to refresh. */
 export interface MineLoads {
   nickname: string;
   headimgurl: string;
+  /** The user information or the invite code never came: their places say so. */
+  userFailed: boolean;
+  inviteFailed: boolean;
+  /** Sends again whichever of the two failed. */
+  retryHeader(): void;
   car: MineCar | undefined;
+  carState: MineCarState;
+  retryCar(): void;
   showMyGroup: boolean;
   unread: boolean;
   refreshing: boolean;
@@ -44,32 +60,40 @@ export interface MineLoads {
 export function useMineLoads(): MineLoads {
   const [nickname, setNickname] = useState('');
   const [headimgurl, setHeadimgurl] = useState('');
-  const [car, setCar] = useState<MineCar | undefined>(undefined);
+  // Failed only while no user information has come: a later failure keeps what is shown.
+  const [userStatus, setUserStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [showMyGroup, setShowMyGroup] = useState(() => ScreenUtil.isAndroid());
   const [unread, setUnread] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | undefined>(undefined);
-  // Set only to draw the header again: it reads the code from the process-wide record.
-  const [, setInviteCode] = useState('');
   const runningVersion = useRef('');
   const reload = useRef<() => void>(() => undefined);
+  const loadUser = useRef<() => void>(() => undefined);
   const user = useRequest();
-  const defaultCar = useRequest();
-  const invite = useRequest();
   const version = useRequest();
   const messages = useRequest();
 
   useEffect(() => {
+    const failed = () => setUserStatus((now) => (now === 'loaded' ? now : 'failed'));
     const _getUserInfo = () =>
       user.send(() => $Api.getUserInfo(), {
         onSuccess: (data) => {
-          const info = data ?? {};
+          const info = recordOf<UserInfo>(data);
+          if (!info) {
+            failed();
+            return;
+          }
           keepUserInfo(info);
           setNickname(textOf(info.nickname));
           setHeadimgurl(textOf(info.headimgurl));
+          setUserStatus('loaded');
         },
         // A refusal shows its message (the default); a failed transport only ends the pull.
-        onFailure: 'silent',
+        onRefusal: (reply) => {
+          showRefusal(reply);
+          failed();
+        },
+        onFailure: failed,
         onEnd: (outcome) => {
           if (outcome === 'dropped') {
             return;
@@ -79,30 +103,6 @@ export function useMineLoads(): MineLoads {
             setRefreshedAt(new Date());
           }
         },
-      });
-    const _getDefaultCar = () => {
-      if (!signedIn()) {
-        return;
-      }
-      // A refusal (102: no default car) keeps the card as it was.
-      defaultCar.send(() => $Api.getDefaultCar({ is_index: '0' }), {
-        onSuccess: (data) => {
-          if (!ScreenUtil.isEmptyObject(data)) {
-            setCar(carOf(data));
-          }
-        },
-        onRefusal: 'silent',
-        onFailure: 'silent',
-      });
-    };
-    const _getInviteCode = () =>
-      invite.send(() => $Api.getInviteCode(), {
-        onSuccess: (data) => {
-          const code = textOf(data?.invite_code);
-          AppState.invite_code = code;
-          setInviteCode(code);
-        },
-        onFailure: 'silent',
       });
     const _checkVersion = () =>
       version.send(() => $Api.checkVersion(), {
@@ -116,17 +116,15 @@ export function useMineLoads(): MineLoads {
         onRefusal: 'silent',
         onFailure: 'silent',
       });
+    // The default car and the invite code go out with their own loads, then on every pull.
     const getNewData = () => {
       _getUserInfo();
-      if (signedIn()) {
-        _getDefaultCar();
-        _getInviteCode();
-      }
       if (ScreenUtil.isIOS()) {
         _checkVersion();
       }
     };
     reload.current = getNewData;
+    loadUser.current = _getUserInfo;
 
     _unRead();
     if (ScreenUtil.isIOS()) {
@@ -137,16 +135,66 @@ export function useMineLoads(): MineLoads {
     getNewData();
     const subscriptions = [
       EventBus.addListener(Events.REFRESH_USER_INFO, _getUserInfo),
-      EventBus.addListener(Events.REFRESH_USER_DEFAULT_CAR, _getDefaultCar),
       EventBus.addListener(Events.REFRESH_MSG, _unRead),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [user, defaultCar, invite, version, messages]);
+  }, [user, version, messages]);
+
+  const session = signedIn();
+  // Only a reply that there is no default car (102, or none in a success) offers to add one.
+  const defaultCar = useDefaultCar({
+    enabled: session,
+    refreshOn: Events.REFRESH_USER_DEFAULT_CAR,
+    keepLast: true,
+  });
+  const invite = useLoad<string>({
+    request: () => $Api.getInviteCode(),
+    enabled: session,
+    pick: (data) => {
+      const code = isRecord(data) ? textOf(data.invite_code) : '';
+      return code === '' ? undefined : code;
+    },
+    onLoaded: (code) => {
+      AppState.invite_code = code;
+    },
+  });
 
   const pullToRefresh = () => {
     setRefreshing(true);
     reload.current();
+    defaultCar.load.reload();
+    invite.reload();
   };
 
-  return { nickname, headimgurl, car, showMyGroup, unread, refreshing, refreshedAt, pullToRefresh };
+  const car = defaultCar.car ? carOf(defaultCar.car) : undefined;
+  const carStatus = defaultCar.load.status;
+  const carState: MineCarState = car
+    ? 'car'
+    : carStatus === 'loaded' || carStatus === 'idle'
+      ? 'none'
+      : carStatus;
+  const userFailed = userStatus === 'failed';
+  const inviteFailed = invite.status === 'failed';
+  return {
+    nickname,
+    headimgurl,
+    userFailed,
+    inviteFailed,
+    retryHeader: () => {
+      if (userFailed) {
+        loadUser.current();
+      }
+      if (inviteFailed) {
+        invite.retry();
+      }
+    },
+    car,
+    carState,
+    retryCar: defaultCar.load.retry,
+    showMyGroup,
+    unread,
+    refreshing,
+    refreshedAt,
+    pullToRefresh,
+  };
 }
