@@ -116,21 +116,24 @@ describe.each([
     ['a refusal other than 102', { code: 1, msg: '系统繁忙', data: null }],
     ['a transport failure', 'fail' as const],
     ['a reply whose car is no record', { code: 0, msg: '', data: 'x' }],
-  ])('after %s says so in its place; 重新加载 shows the car and hands it on', async (__, answer) => {
-    api.answer('getDefaultCar', answer);
-    const callback = jest.fn();
-    render(<Card callback={callback} />);
-    await flush();
-    expect(screen.getByTestId('car-load-failure')).toBeTruthy();
-    expect(screen.queryByText('切换')).toBeNull();
-    api.answer('getDefaultCar', { code: 0, msg: '', data: MAGOTAN });
-    fireEvent.press(screen.getByText('重新加载'));
-    await flush();
-    expect(screen.queryByTestId('car-load-failure')).toBeNull();
-    expect(screen.getByText('浙A·D2027')).toBeTruthy();
-    expect(screen.getByText('切换')).toBeTruthy();
-    expect(callback.mock.calls).toEqual(Card === MyCarComponent2 ? [[MAGOTAN]] : []);
-  });
+  ])(
+    'after %s says so in its place; 重新加载 shows the car and hands it on',
+    async (__, answer) => {
+      api.answer('getDefaultCar', answer);
+      const callback = jest.fn();
+      render(<Card callback={callback} />);
+      await flush();
+      expect(screen.getByTestId('car-load-failure')).toBeTruthy();
+      expect(screen.queryByText('切换')).toBeNull();
+      api.answer('getDefaultCar', { code: 0, msg: '', data: MAGOTAN });
+      fireEvent.press(screen.getByText('重新加载'));
+      await flush();
+      expect(screen.queryByTestId('car-load-failure')).toBeNull();
+      expect(screen.getByText('浙A·D2027')).toBeTruthy();
+      expect(screen.getByText('切换')).toBeTruthy();
+      expect(callback.mock.calls).toEqual(Card === MyCarComponent2 ? [[MAGOTAN]] : []);
+    },
+  );
 });
 
 describe('MyCarComponent', () => {
