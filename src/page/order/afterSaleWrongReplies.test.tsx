@@ -2,7 +2,15 @@ import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { screen } from '@testing-library/react-native';
+import {
+  showGuarded,
+  shownTexts,
+  testWrongReplies,
+  withField,
+} from '../../common/testing/wrongReplies';
+import { ServiceOrderDetailPage } from '../provider/ServiceOrderDetailPage';
+import { serviceOrderOf } from '../provider/testServiceOrder';
 import { MaintanceSearchResultPage } from '../provider/MaintanceSearchResultPage';
 import { ServiceSearchOrderResultPage } from '../provider/ServiceSearchOrderResultPage';
 import { MaintenanceSearchResultPage } from './MaintenanceSearchResultPage';
@@ -11,6 +19,7 @@ import { RequestedRefundPage } from './RequestedRefundPage';
 import { SearchOrderResultPage } from './SearchOrderResultPage';
 
 const ok = (data: unknown): ApiReply => ({ code: 0, msg: '', data });
+type ServiceOrderProps = React.ComponentProps<typeof ServiceOrderDetailPage>;
 const COMMENT = {
   contents: '技师很专业',
   photos: [{ pic: 'https://i/1.jpg' }],
@@ -140,4 +149,49 @@ testWrongReplies(() => kit.api, {
     fields: ['data.data.0.related_merchant', 'data.data.0.related_car.license_plate'],
     rows: ['data.data', '维修中'],
   },
+});
+
+describe.each([
+  [
+    'a comment',
+    'getCommentInfo',
+    COMMENT,
+    ['ctime'],
+    () => <MyCommentsPage {...routeProps('MyCommentsPage', { id: 5301 })} />,
+    '技师很专业',
+  ],
+  [
+    'a refund application',
+    'applyOrderInfo',
+    APPLY,
+    ['mtime', 'order.ctime', 'order.pay_time'],
+    () => <RequestedRefundPage {...routeProps('RequestedRefundPage', { id: 6604 })} />,
+    '退款信息',
+  ],
+  [
+    "the store's order detail",
+    'getMerchantOrderDetail',
+    serviceOrderOf(),
+    ['ctime', 'pay_time', 'is_book'],
+    () => (
+      <ServiceOrderDetailPage
+        {...routeProps<ServiceOrderProps>('ServiceOrderDetailPage', { id: '91021', type: 1 })}
+      />
+    ),
+    '米其林轮胎',
+  ],
+] as const)('%s', (_, op, record, times, show, shows) => {
+  it.each([
+    ['0', 0],
+    ['"0"', '0'],
+    ['null', null],
+    ['empty', ''],
+    ['below 0', -1],
+  ])('with its times %s shows no time, never 1970', async (__, value) => {
+    const reply = times.reduce((r, path) => withField(r, `data.${path}`, value), ok(record));
+    kit.api.answer(op, reply);
+    await showGuarded(show());
+    expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
+    expect(shownTexts().filter((text) => /1970|^0$/.test(text))).toEqual([]);
+  });
 });
