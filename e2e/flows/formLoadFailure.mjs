@@ -113,7 +113,7 @@ export default [
       await t.waitForRoute('MinePage');
       await t.page.getByText('我的爱车', { exact: true }).last().click();
       await t.waitForRoute('MyCarPage');
-      t.server.next('V1.user.user.getUserCarInfo', 'http500');
+      t.server.next('V1.user.user.getUserCarInfo', 'html');
       await t.page.getByTestId('car-501').getByText('编辑', { exact: true }).click();
       await t.waitForRoute('AddCartPage');
       await t.page.getByText(FAILED).waitFor();

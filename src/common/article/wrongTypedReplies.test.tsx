@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { routeProps, setUpKit, tearDownKit } from '../testing/appHarness';
 import type { Kit } from '../testing/appHarness';
+import { LOAD_FAILED_LATER_TEXT } from '../load/FailureView';
 import { flush } from '../testing/appHarness';
 import {
   expectFailureView,
@@ -82,7 +83,7 @@ describe.each([
     async (__, contents) => {
       kit.api.answer(op, withField(ARTICLE, 'data.contents', contents));
       await showGuarded(show());
-      expectFailureView();
+      expectFailureView(LOAD_FAILED_LATER_TEXT);
       kit.api.answer(op, ARTICLE);
       fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
       await flush();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IMG_SWITCH } from '../images/ImageRegistry';
 import { FailureView } from '../load/FailureView';
+import type { Load } from '../load/useLoad';
 import { StyleConstants } from '../style/StyleConstants';
 import { ScreenUtil } from '../utils/ScreenUtil';
 import { textOf } from '../utils/ServerValue';
@@ -54,10 +55,16 @@ function CarLines({ car }: { car: UserCar | undefined }) {
 }
 
 /** A card whose car did not load says so in its place and loads it again. */
-function CarFailure({ onRetry, band = false }: { onRetry: () => void; band?: boolean }) {
+function CarFailure({ load, band = false }: { load: Load<unknown>; band?: boolean }) {
   return (
     <View style={[styles.card, band ? styles.band : null]}>
-      <FailureView compact onRetry={onRetry} testID="car-load-failure" style={styles.failure} />
+      <FailureView
+        compact
+        failure={load.failure}
+        onRetry={load.retry}
+        testID="car-load-failure"
+        style={styles.failure}
+      />
     </View>
   );
 }
@@ -70,7 +77,7 @@ export function MyCarComponent2({ callback }: MyCarComponentProps) {
   const { car, load } = useDefaultCar({ onCar: callback });
   const shown = hasCar(car) ? car : undefined;
   if (load.status === 'failed') {
-    return <CarFailure onRetry={load.retry} />;
+    return <CarFailure load={load} />;
   }
   return (
     <View style={styles.card}>
@@ -100,7 +107,7 @@ export function MyCarComponent(_props: MyCarComponentProps) {
   const { car, load } = useDefaultCar();
   const shown = hasCar(car) ? car : undefined;
   if (load.status === 'failed') {
-    return <CarFailure onRetry={load.retry} band />;
+    return <CarFailure load={load} band />;
   }
   return (
     <View style={[styles.card, styles.band]} testID="my-car-band">

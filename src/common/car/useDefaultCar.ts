@@ -71,6 +71,7 @@ export function useDefaultCar({
     pick: defaultCarOf,
     pickRefusal: noDefaultCar,
     onRefusal: 'silent',
+    onFailure: 'silent',
     refreshOn,
     onLoaded: ({ car }) => {
       if (car) {

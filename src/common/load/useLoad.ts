@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EventName } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import type { ApiCall } from '../net/ApiCall';
+import type { ApiCall, ApiReply } from '../net/ApiCall';
 import { classifyEnding, LoadFailure, loadFailureOf, MALFORMED } from '../net/ending';
 import type { OnFailure, OnRefusal } from '../net/ending';
 import { showFailureAs, showRefusalAs, useRequest } from '../net/request';

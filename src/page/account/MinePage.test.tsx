@@ -9,7 +9,7 @@ import { AppState } from '../../common/state/AppState';
 import { installFakeApi } from '../../common/testing/fakeApi';
 import type { FakeAnswer, FakeApi } from '../../common/testing/fakeApi';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { IN_REVIEW_TEXT, MinePage, RESTRICTED_TEXT, ROLE_QUERY_TEXT } from './MinePage';
 import { flush, later, setUpKit, tearDownKit } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
@@ -186,18 +186,16 @@ describe('signed in', () => {
   });
 
   it.each([
-    ['a refusal other than 102', { code: 1, msg: '系统繁忙', data: null }],
-    ['a transport failure', 'fail' as const],
-    ['a car that is no record', ok('浙A·D2027')],
+    ['a refusal other than 102', { code: 1, msg: '系统繁忙', data: null }, '系统繁忙'],
+    ['a transport failure', 'fail' as const, LOAD_FAILED_TEXT],
+    ['a car that is no record', ok('浙A·D2027'), LOAD_FAILED_LATER_TEXT],
   ])(
     'a default car that did not load (%s) is said in the card, never as 点击添加爱车; 重新加载 shows it',
-    async (_, answer) => {
+    async (_, answer, said) => {
       api.answer('getDefaultCar', answer);
       await openMine();
       expect(screen.queryByText('点击添加爱车')).toBeNull();
-      expect(
-        within(screen.getByTestId('mine-car-failed')).getByText(LOAD_FAILED_TEXT),
-      ).toBeTruthy();
+      expect(screen.getByTestId('mine-car-failure')).toHaveTextContent(said, { exact: false });
       api.answer('getDefaultCar', ok(CAR));
       tap(within(screen.getByTestId('mine-car-failed')).getByText('重新加载'));
       await flush();

@@ -240,6 +240,7 @@ export function MinePage() {
           top={CAR_CARD_TOP}
           car={loads.car}
           state={isSignedIn ? loads.carState : 'none'}
+          failure={loads.carFailure}
           retry={loads.retryCar}
           switchCar={() => NavigationService.navigate('MyCarPage')}
           addCar={() => NavigationService.navigate('AddCartPage', { type: PageCodes.ADD_CAR })}

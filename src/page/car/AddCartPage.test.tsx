@@ -18,7 +18,7 @@ import {
 } from '../../common/testing/appHarness';
 import type { Kit } from '../../common/testing/appHarness';
 import type { FakeHandler } from '../../common/testing/fakeApi';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { AddCartPage } from './AddCartPage';
 
 const LOADED = {
@@ -142,16 +142,16 @@ describe('AddCartPage', () => {
   });
 
   it.each([
-    ['a refusal', { code: 1, msg: '爱车不存在', data: null }],
-    ['a transport failure', 'fail' as const],
-    ['a reply without a car', reply(null)],
-    ['a record that is not the car', reply({ x: 1 })],
-    ["another car's record", reply({ ...LOADED, id: 502 })],
+    ['a refusal', { code: 1, msg: '爱车不存在', data: null }, '爱车不存在'],
+    ['a transport failure', 'fail' as const, LOAD_FAILED_TEXT],
+    ['a reply without a car', reply(null), LOAD_FAILED_LATER_TEXT],
+    ['a record that is not the car', reply({ x: 1 }), LOAD_FAILED_LATER_TEXT],
+    ["another car's record", reply({ ...LOADED, id: 502 }), LOAD_FAILED_LATER_TEXT],
   ])(
     'an edit whose car load ends in %s offers no form and no 保存; 重新加载 loads the car',
-    async (_, answer) => {
+    async (_, answer, said) => {
       await open('edit_car', { getUserCarInfo: answer });
-      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(said, { exact: false });
       expect(screen.queryByText('保存')).toBeNull();
       expect(screen.queryByTestId('car-vin')).toBeNull();
       expect(kit.texts()).toEqual([]);

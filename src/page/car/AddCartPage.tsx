@@ -47,7 +47,7 @@ export function AddCartPage({ route }: Props) {
   const { type, id } = route.params;
   const tabs = useRef<PagedTabViewHandle>(null);
   const editing = type === PageCodes.EDIT_CAR;
-  // A refusal says nothing of its own; the failure view says the car is not there to edit.
+  // The failure view says why the car is not there to edit; nothing else is said.
   const load = useLoad<UserCar>({
     request: () => $Api.getUserCarInfo({ id: textOf(id) }),
     enabled: editing,
@@ -58,6 +58,7 @@ export function AddCartPage({ route }: Props) {
       return car && textOf(car.id) === textOf(id) ? car : undefined;
     },
     onRefusal: 'silent',
+    onFailure: 'silent',
   });
   const ready = !editing || load.record !== undefined;
 

@@ -20,7 +20,7 @@ import {
 } from '../../common/testing/appHarness';
 import { testWrongReplies } from '../../common/testing/wrongReplies';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { PublicUsedCarPage } from './PublicUsedCarPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -313,13 +313,14 @@ describe('an edit', () => {
       'refused',
       { code: 1, msg: '该二手车信息不存在或已下架', data: null },
       ['该二手车信息不存在或已下架'],
+      '该二手车信息不存在或已下架',
     ],
-    ['failed in transport', 'fail' as const, []],
-    ['answered without the ad', ok(null), []],
-    ["answered with another ad's record", ok({ ...CAR, id: 12 }), []],
+    ['failed in transport', 'fail' as const, ['请求失败'], LOAD_FAILED_TEXT],
+    ['answered without the ad', ok(null), [], LOAD_FAILED_LATER_TEXT],
+    ["answered with another ad's record", ok({ ...CAR, id: 12 }), [], LOAD_FAILED_LATER_TEXT],
   ])(
     'whose detail is %s offers no form and no submit; after 重新加载 it is published as the same ad, free',
-    async (_, answer, toasts) => {
+    async (_, answer, toasts, said) => {
       kit.api.answer('vehicleInfo', answer);
       kit.api.answer('addVehicle', {
         code: 100004,
@@ -328,7 +329,7 @@ describe('an edit', () => {
       });
       await open({ type: 2, carData: { id: 11 } });
       expect(kit.texts()).toEqual(toasts);
-      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(said, { exact: false });
       expect(screen.queryByTestId('used-car-submit')).toBeNull();
       expect(screen.queryByPlaceholderText('请输入11位手机号')).toBeNull();
 

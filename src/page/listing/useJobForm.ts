@@ -127,6 +127,7 @@ export function useEditedJobAd<A extends EditedAd>(
       plans.setChoice({ ...plans.choice, days: textOf(ad.show_days) });
       plans.setShowRow(!keepsDisplayDays(ad));
     },
+    onFailure: 'silent',
   });
 }
 

@@ -9,7 +9,6 @@ import {
   tearDownKit,
   type Kit,
 } from '../../common/testing/appHarness';
-import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
 import { AddWorkExperiencePage } from './AddWorkExperiencePage';
 import { WorkExperiencePage } from './WorkExperiencePage';
@@ -164,7 +163,7 @@ describe('WorkExperiencePage', () => {
   ])('a load %s offers no form to save or delete', async (_, answer, toasts) => {
     kit.api.answer('workExperienceInfo', answer);
     await open();
-    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(answer !== 'pending');
+    expect(screen.queryByTestId('load-failure') !== null).toBe(answer !== 'pending');
     expect(screen.queryByText('保存')).toBeNull();
     expect(screen.queryByText('删除')).toBeNull();
     expect(screen.queryByLabelText('公司名称')).toBeNull();

@@ -163,7 +163,7 @@ describe('SubmitMerchantEnterInfoPage', () => {
     async (_name, answer) => {
       kit = setUpKit({ settleApplyInfo: answer });
       await renderWithHost(<SubmitMerchantEnterInfoPage />);
-      expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(answer !== 'pending');
+      expect(screen.queryByTestId('load-failure') !== null).toBe(answer !== 'pending');
       expect(screen.queryByText('申请商家入驻')).toBeNull();
       expect(screen.queryByTestId('merchant-form')).toBeNull();
       expect(kit.texts()).toEqual([]);

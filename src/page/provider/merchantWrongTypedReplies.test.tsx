@@ -85,7 +85,7 @@ testWrongReplies(() => kit.api, {
   },
   'a passed application with its account': {
     op: 'settleApplyInfo',
-    firstLoad: { shows: '13700002222', noneIsAnswer: true, refusalKept: true },
+    firstLoad: { shows: '13700002222', noneIsAnswer: true },
     good: { settleApplyInfo: ok(PASSED) },
     show: () => <SubmitMerchantEnterInfoPage />,
     stillShown: ['提交资料', '资料上传'],

@@ -98,7 +98,7 @@ describe('the states of the last application', () => {
   it('a refused load says why and, like one without an answer, offers no form and no submit', async () => {
     await open({ code: 1, msg: '服务繁忙', data: null }, 0);
     expect(kit.texts()).toEqual(['服务繁忙']);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('服务繁忙', { exact: false });
     expect(screen.queryByTestId('agent-link_man')).toBeNull();
     expect(screen.queryByTestId('BottomButtonBtn')).toBeNull();
     kit.api.answer('getLastApplyInfo', ok([]));

@@ -39,7 +39,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the agent application': {
     op: 'getLastApplyInfo',
-    firstLoad: { shows: '已通过', refusalKept: true },
+    firstLoad: { shows: '已通过' },
     good: { getUserInfo: ok({ is_agent: 1 }), getLastApplyInfo: ok(APPLICATION) },
     show: () => <ApplyDelegatePage />,
     stillShown: ['申请代理', '上传身份证正反面'],

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import { IMG_PLACEHOLDER, IMG_SWITCH } from '../../../common/images/ImageRegistry';
 import { FailureView } from '../../../common/load/FailureView';
+import type { LoadFailure } from '../../../common/net/ending';
 import type { MineCarState } from './useMineLoads';
 import { StyleConstants } from '../../../common/style/StyleConstants';
 import { ScreenUtil } from '../../../common/utils/ScreenUtil';
@@ -28,6 +29,7 @@ export interface MineCarCardProps {
   car?: MineCar;
   /** What the card knows of the car; the invitation to add one only after a reply of none. */
   state?: MineCarState;
+  failure?: LoadFailure;
   retry?: () => void;
   switchCar: () => void;
   addCar: () => void;
@@ -50,6 +52,7 @@ export function MineCarCard({
   top,
   car,
   state = car ? 'car' : 'none',
+  failure,
   retry,
   switchCar,
   addCar,
@@ -59,6 +62,7 @@ export function MineCarCard({
       <View testID="mine-car-failed" style={[styles.card, { top }]}>
         <FailureView
           compact
+          failure={failure}
           onRetry={() => retry?.()}
           testID="mine-car-failure"
           style={styles.failure}

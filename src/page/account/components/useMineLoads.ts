@@ -5,6 +5,7 @@ import { useDefaultCar } from '../../../common/car/useDefaultCar';
 import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
 import { useLoad } from '../../../common/load/useLoad';
+import type { LoadFailure } from '../../../common/net/ending';
 import { NativeAppVersion } from '../../../common/native/NativeAppVersion';
 import { showRefusal, useRequest } from '../../../common/net/request';
 import { AppState } from '../../../common/state/AppState';
@@ -43,6 +44,8 @@ export interface MineLoads {
   retryHeader(): void;
   car: MineCar | undefined;
   carState: MineCarState;
+  /** While `carState` is `failed`: what the car's load failed by. */
+  carFailure: LoadFailure | undefined;
   retryCar(): void;
   showMyGroup: boolean;
   unread: boolean;
@@ -157,6 +160,7 @@ export function useMineLoads(): MineLoads {
     onLoaded: (code) => {
       AppState.invite_code = code;
     },
+    onFailure: 'silent',
   });
 
   const pullToRefresh = () => {
@@ -190,6 +194,7 @@ export function useMineLoads(): MineLoads {
     },
     car,
     carState,
+    carFailure: defaultCar.load.failure,
     retryCar: defaultCar.load.retry,
     showMyGroup,
     unread,
