@@ -31,6 +31,17 @@ const LOADED = {
   date_start: '2023-05',
   drive_kilometer: '150000',
 };
+/** What saving the loaded car unchanged sends. */
+const SAVED_AS_LOADED = {
+  id: '501',
+  vin: 'LFV3A23C8N3012345',
+  engine_model: 'DKX135792',
+  brand_series: '113212',
+  license_plate: '浙AD12345',
+  date_start: '2023-05',
+  drive_kilometer: 150000,
+  is_default: 1,
+};
 const OK = { code: 0, msg: '', data: { id: 601 } };
 const reply = (data: unknown) => ({ code: 0, msg: '', data });
 const RECOGNISED = {
@@ -104,18 +115,7 @@ describe('AddCartPage', () => {
     expect(shownTab()).toBe('车架号识别');
 
     await save();
-    expect(saved()).toEqual([
-      {
-        id: '501',
-        vin: 'LFV3A23C8N3012345',
-        engine_model: 'DKX135792',
-        brand_series: '113212',
-        license_plate: '浙AD12345',
-        date_start: '2023-05',
-        drive_kilometer: 150000,
-        is_default: 1,
-      },
-    ]);
+    expect(saved()).toEqual([SAVED_AS_LOADED]);
     expect(kit.texts()).toEqual(['爱车编辑成功']);
   });
 
@@ -167,18 +167,7 @@ describe('AddCartPage', () => {
       expect(shownTab()).toBe('手动添加');
       fireEvent.changeText(screen.getByTestId('car-vin'), 'LSVAU2180N2183456');
       await save();
-      expect(saved()).toEqual([
-        {
-          id: '501',
-          vin: 'LSVAU2180N2183456',
-          engine_model: 'DKX135792',
-          brand_series: '113212',
-          license_plate: '浙AD12345',
-          date_start: '2023-05',
-          drive_kilometer: 150000,
-          is_default: 1,
-        },
-      ]);
+      expect(saved()).toEqual([{ ...SAVED_AS_LOADED, vin: 'LSVAU2180N2183456' }]);
     },
   );
 

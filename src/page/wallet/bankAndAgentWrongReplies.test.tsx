@@ -52,14 +52,19 @@ testWrongReplies(() => kit.api, {
       change: () => fireEvent.press(screen.getByTestId('agent-agreement')),
       save: () => pressIfShown('重新提交'),
       saves: 'editAgentApply',
-      sent: {
-        contact_name: '陈建国',
-        contact_phone: '13500004444',
-        remark: '西湖区代理',
-        idCard_front: 'https://img.example/a.png',
-        idCard_back: 'https://img.example/b.png',
-        business_license: 'https://img.example/c.png',
-      },
+      // The application goes back as it was loaded.
+      sent: Object.fromEntries(
+        (
+          [
+            'contact_name',
+            'contact_phone',
+            'remark',
+            'idCard_front',
+            'idCard_back',
+            'business_license',
+          ] as const
+        ).map((key) => [key, APPLICATION[key]]),
+      ),
     },
     good: {
       getUserInfo: ok({ is_agent: 0 }),
