@@ -14,8 +14,8 @@ import {
 } from '../../common/images/ImageRegistry';
 import { AMapModule, MapPick } from '../../common/native/AMapModule';
 import { PhotoPicker, PickedPhoto } from '../../common/native/PhotoPicker';
-import { LoadBody } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { FailureView } from '../../common/load/FailureView';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -115,8 +115,8 @@ export function SubmitMerchantEnterInfoPage() {
 
   const set = (patch: Partial<MerchantForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  // Only a reply that there is no application leaves the form editable with its start values;
-  // before an answer, or after a refusal, a form sent could be a second application.
+  // A refusal, like an empty reply, leaves the form editable with its start values; a load that
+  // got no answer (the time-out included) must not, or a user who has applied would apply again.
   const application = useLoad<MerchantApplication | null>({
     request: () => $Api.settleApplyInfo(),
     pick: (reply) => recordOf<MerchantApplication>(reply) ?? (isNull(reply) ? null : undefined),
@@ -134,7 +134,7 @@ export function SubmitMerchantEnterInfoPage() {
     onRefusal: 'silent',
     onFailure: 'silent',
   });
-  const unanswered = application.record === undefined;
+  const unanswered = failedUnlessRefused(application);
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -264,7 +264,9 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      {unanswered ? <LoadBody load={application} /> : null}
+      {unanswered ? (
+        <FailureView failure={application.failure} onRetry={application.retry} />
+      ) : null}
       <ScrollView
         testID="merchant-form"
         style={[styles.body, unanswered ? styles.hidden : null]}
@@ -372,7 +374,7 @@ const TILE = 100;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: StyleConstants.colorF5 },
   body: { flex: 1 },
-  // Kept mounted until the application is known, so the pictures' slots keep their places.
+  // Kept mounted while the load has failed, so what was typed stays for after 重新加载.
   hidden: { display: 'none' },
   section: {
     paddingHorizontal: StyleConstants.const12,

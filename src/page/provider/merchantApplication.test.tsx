@@ -155,19 +155,17 @@ describe('SubmitMerchantEnterInfoPage', () => {
   });
 
   it.each([
-    ['a refusal', { code: 1, msg: '请先登录', data: null }],
-    ['a transport failure', 'fail'],
-    ['no answer yet', 'pending'],
+    ['a refusal', { code: 1, msg: '请先登录', data: null }, false],
+    ['a transport failure', 'fail', true],
   ] as const)(
-    'after %s there is no form to send: only a reply says whether the user has applied',
-    async (_name, answer) => {
+    'after %s the form is editable only when the server answered',
+    async (_name, answer, failed) => {
       kit = setUpKit({ settleApplyInfo: answer });
       await renderWithHost(<SubmitMerchantEnterInfoPage />);
-      expect(screen.queryByTestId('load-failure') !== null).toBe(answer !== 'pending');
-      expect(screen.queryByText('申请商家入驻')).toBeNull();
-      expect(screen.queryByTestId('merchant-form')).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(failed);
+      expect(screen.queryByText('申请商家入驻') === null).toBe(failed);
       expect(kit.texts()).toEqual([]);
-      if (answer !== 'pending') {
+      if (failed) {
         kit.api.answer('settleApplyInfo', { code: 0, msg: '', data: PASSED });
         fireEvent.press(screen.getByText(RELOAD_TEXT));
         await flush();

@@ -48,7 +48,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'a refused application': {
     op: 'settleApplyInfo',
-    firstLoad: { shows: '营业执照不清晰', noneIsAnswer: true },
+    firstLoad: { shows: '营业执照不清晰', noneIsAnswer: true, refusalKept: true },
     edit: {
       save: async () => {
         await pressIfShown('重新编辑');
@@ -85,7 +85,7 @@ testWrongReplies(() => kit.api, {
   },
   'a passed application with its account': {
     op: 'settleApplyInfo',
-    firstLoad: { shows: '13700002222', noneIsAnswer: true },
+    firstLoad: { shows: '13700002222', noneIsAnswer: true, refusalKept: true },
     good: { settleApplyInfo: ok(PASSED) },
     show: () => <SubmitMerchantEnterInfoPage />,
     stillShown: ['提交资料', '资料上传'],

@@ -95,15 +95,12 @@ describe('the states of the last application', () => {
     expect(screen.getAllByTestId('picture-0')).toHaveLength(3);
   });
 
-  it('a refused load says why and, like one without an answer, offers no form and no submit', async () => {
+  it('a refused load leaves nothing editable; a failed user load shows no button', async () => {
     await open({ code: 1, msg: '服务繁忙', data: null }, 0);
     expect(kit.texts()).toEqual(['服务繁忙']);
-    expect(screen.getByTestId('load-failure')).toHaveTextContent('服务繁忙', { exact: false });
-    expect(screen.queryByTestId('agent-link_man')).toBeNull();
-    expect(screen.queryByTestId('BottomButtonBtn')).toBeNull();
-    kit.api.answer('getLastApplyInfo', ok([]));
-    await press(screen.getByText('重新加载'));
-    expect(field('link_man').props.editable).toBe(true);
+    expect(field('link_man').props.editable).toBe(false);
+    await press(screen.getByText('提交'));
+    expect(kit.texts().at(-1)).toBe('请先仔细阅读并同意代理协议');
   });
 
   it('an application load that failed in transport offers no form and no submit until reloaded', async () => {

@@ -9,8 +9,8 @@ import {
 } from '../../common/images/ImageRegistry';
 import type { UserInfo } from '../../common/model/user';
 import { PhotoPicker } from '../../common/native/PhotoPicker';
-import { LoadBody } from '../../common/load/FailureView';
-import { useLoad } from '../../common/load/useLoad';
+import { FailureView } from '../../common/load/FailureView';
+import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -79,8 +79,8 @@ export function ApplyDelegatePage() {
   );
   const set = (part: Partial<AgentForm>) => setForm((f) => ({ ...f, ...part }));
 
-  // Until the last application is known there is nothing to show or send: a refusal knows it
-  // no better than no answer, and a form sent then could stand in for an application made.
+  // A refusal leaves the form read-only as the reply left it; only a load that got no answer
+  // (the time-out included) leaves nothing to show.
   const application = useLoad<{ last?: AgentApplication }>({
     request: () => $Api.getLastApplyInfo(),
     enabled: userAnswered,
@@ -107,7 +107,7 @@ export function ApplyDelegatePage() {
     },
     onFailure: 'toast',
   });
-  const answered = application.record !== undefined;
+  const failed = failedUnlessRefused(application);
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -189,8 +189,8 @@ export function ApplyDelegatePage() {
   return (
     <View style={styles.page}>
       <PageHeader title="申请代理" backgroundColor={StyleConstants.colorPrimary} />
-      {!answered ? (
-        <LoadBody load={application} />
+      {failed ? (
+        <FailureView failure={application.failure} onRetry={application.retry} />
       ) : (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {canEdit && status === AgentStatus.Refused ? (
@@ -285,7 +285,7 @@ export function ApplyDelegatePage() {
           ) : null}
         </ScrollView>
       )}
-      {title && answered ? <BottomButton btnTitle={title} onPress={_editAgentApply} /> : null}
+      {title && !failed ? <BottomButton btnTitle={title} onPress={_editAgentApply} /> : null}
     </View>
   );
 }

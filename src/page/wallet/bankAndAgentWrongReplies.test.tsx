@@ -39,7 +39,7 @@ afterEach(tearDownKit);
 testWrongReplies(() => kit.api, {
   'the agent application': {
     op: 'getLastApplyInfo',
-    firstLoad: { shows: '已通过' },
+    firstLoad: { shows: '已通过', refusalKept: true },
     good: { getUserInfo: ok({ is_agent: 1 }), getLastApplyInfo: ok(APPLICATION) },
     show: () => <ApplyDelegatePage />,
     stillShown: ['申请代理', '上传身份证正反面'],
@@ -47,7 +47,7 @@ testWrongReplies(() => kit.api, {
   },
   'a refused agent application, to submit again': {
     op: 'getLastApplyInfo',
-    firstLoad: { shows: '资料不全' },
+    firstLoad: { shows: '资料不全', refusalKept: true },
     edit: {
       change: () => fireEvent.press(screen.getByTestId('agent-agreement')),
       save: () => pressIfShown('重新提交'),
