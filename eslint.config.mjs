@@ -3,6 +3,46 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const KEPT_SIZES = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput of src/common/widgets/Text: they keep the designed size.',
+  },
+];
+
+// The layers of src/. A screen is a module whose file is named after its route, "…Page", wherever
+// it lives (the one module of two screens by its own name): only the route tables import them,
+// the root stack's (src/navigation/screens.ts) and the main page's tabs (src/main/tabs.ts).
+const SCREEN = String.raw`/([A-Z][A-Za-z0-9]*Page|MaintenanceOrderDetailPages)$`;
+const NO_SCREENS = {
+  regex: SCREEN,
+  caseSensitive: true,
+  message:
+    'Only the route tables (src/navigation/screens.ts, src/main/tabs.ts) import screens: share a part through components/ or src/common/.',
+};
+const NO_TEST_KIT = {
+  regex: String.raw`(^|/)testing/`,
+  message: 'The test kit (src/testing/) is for tests only.',
+};
+// src/common/ serves every feature: of the app around it, it reaches only the navigation service
+// and the route parameters.
+const COMMON_ONLY = [
+  {
+    regex: String.raw`^(\.\./)+(page|main|launch)(/|$)`,
+    message:
+      'src/common/ never imports src/page/, src/main/ or src/launch/: move what it needs into src/common/.',
+  },
+  {
+    regex: String.raw`^(\.\./)+navigation/(?!(NavigationService|routes)$)`,
+    message:
+      'src/common/ takes only NavigationService and the route parameters of src/navigation/.',
+  },
+];
+const restrict = (...patterns) => ['error', { paths: KEPT_SIZES, patterns }];
+const TEST_CODE = ['**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testing/**'];
+const ROUTE_TABLES = ['src/navigation/screens.ts', 'src/main/tabs.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,19 +75,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput of src/common/widgets/Text: they keep the designed size.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: KEPT_SIZES }],
     },
   },
   {
@@ -66,5 +94,27 @@ export default tseslint.config(
     files: ['e2e/**/*.{ts,mjs}', 'scripts/**/*.{ts,mjs}', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_CODE, ...ROUTE_TABLES],
+    rules: {
+      'no-restricted-imports': restrict(NO_SCREENS, NO_TEST_KIT),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/${SCREEN.replaceAll('/', '\\/')}/]`,
+          message: NO_SCREENS.message,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(...COMMON_ONLY, NO_SCREENS, NO_TEST_KIT) },
+  },
+  {
+    files: ['src/common/**/*.test.{ts,tsx}', 'src/common/**/*TestKit.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(...COMMON_ONLY) },
   },
 );

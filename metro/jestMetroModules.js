@@ -14,7 +14,7 @@ const usual = babelJest.createTransformer();
 // The path is read within the project, so that where the checkout stands (under a folder named
 // "jest", say) does not count.
 const asOnThePhone = (file, rootDir) =>
-  !/\.test\.[jt]sx?$|[\\/]src[\\/]common[\\/]testing[\\/]|jest|[\\/]e2e[\\/]|[\\/]metro[\\/]|mock/i.test(
+  !/\.test\.[jt]sx?$|[\\/]src[\\/]testing[\\/]|jest|[\\/]e2e[\\/]|[\\/]metro[\\/]|mock/i.test(
     `${sep}${relative(rootDir, file)}`,
   );
 

@@ -30,10 +30,7 @@ describe('the Jest transform of the phone bundle', () => {
     expect(out).toContain('exports.x = x');
   });
 
-  it.each(['src/x.test.ts', 'src/common/testing/x.ts'])(
-    'leaves %s to the usual transform',
-    (file) => {
-      expect(compile(file, SOURCE)).toContain('interopRequire');
-    },
-  );
+  it.each(['src/x.test.ts', 'src/testing/x.ts'])('leaves %s to the usual transform', (file) => {
+    expect(compile(file, SOURCE)).toContain('interopRequire');
+  });
 });

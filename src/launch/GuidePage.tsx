@@ -19,7 +19,7 @@ import { appOS } from '../common/utils/PlatformInfo';
 import { DoubleClickButton } from '../common/widgets/DoubleClickButton';
 import { Text } from '../common/widgets/Text';
 import { NavigationService } from '../navigation/NavigationService';
-import { answerConsent, consentPending } from './consent';
+import { answerConsent, consentPending } from '../common/state/consent';
 
 const PAGES: ImageSourcePropType[] = [GUIDE1, GUIDE2, GUIDE3];
 const LAST_PAGE = PAGES.length - 1;

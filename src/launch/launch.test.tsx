@@ -16,8 +16,8 @@ import {
   freshPhone,
   RootStack,
   settle,
-} from '../common/testing/appHarness';
-import { installFakeApi, FakeApi } from '../common/testing/fakeApi';
+} from '../testing/appHarness';
+import { installFakeApi, FakeApi } from '../testing/fakeApi';
 import { silenceConsole } from '../common/utils/silenceConsole';
 
 let mockOS: 'android' | 'ios' = 'android';

@@ -10,8 +10,8 @@ import { Toast } from '../common/native/Toast';
 import { SecureStore } from '../common/native/SecureStore';
 import { OverlayManager } from '../common/overlays/OverlayHost';
 import { AppState } from '../common/state/AppState';
-import { captureRootStack, freshPhone, RootStack, settle } from '../common/testing/appHarness';
-import { installFakeApi, FakeApi } from '../common/testing/fakeApi';
+import { captureRootStack, freshPhone, RootStack, settle } from '../testing/appHarness';
+import { installFakeApi, FakeApi } from '../testing/fakeApi';
 import { NavigationService } from '../navigation/NavigationService';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));

@@ -8,8 +8,8 @@ import { NavigationService } from './NavigationService';
 import { resetBackHint } from './AppNavigator';
 import { backOnMainPage } from './backRule';
 import { ROUTE_NAMES } from './screens';
-import { captureRootStack, RootStack } from '../common/testing/appHarness';
-import { installFakeApi } from '../common/testing/fakeApi';
+import { captureRootStack, RootStack } from '../testing/appHarness';
+import { installFakeApi } from '../testing/fakeApi';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
 

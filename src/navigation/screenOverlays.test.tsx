@@ -7,8 +7,8 @@ import { ServiceReservationTableOverlay } from '../common/order/ServiceReservati
 import { LoadingToast } from '../common/overlays/LoadingToast';
 import { OverlayManager } from '../common/overlays/OverlayHost';
 import { WarnConfirmDialog } from '../common/overlays/WarnConfirmDialog';
-import { captureRootStack, freshPhone, RootStack, settle } from '../common/testing/appHarness';
-import { installFakeApi } from '../common/testing/fakeApi';
+import { captureRootStack, freshPhone, RootStack, settle } from '../testing/appHarness';
+import { installFakeApi } from '../testing/fakeApi';
 import { StorageKeys } from '../common/constants/AppConstants';
 import { ClearAccountDialog } from '../page/account/components/ClearAccountDialog';
 import { NavigationService } from './NavigationService';

@@ -1,11 +1,11 @@
-import { installFakeApi } from '../common/testing/fakeApi';
+import { installFakeApi } from '../testing/fakeApi';
 import {
   OneAnswerCase,
   describeOneAnswer,
   navigationAnswers,
   onLabel,
   onText,
-} from '../common/testing/oneAnswer';
+} from '../testing/oneAnswer';
 import { MerchantApplyDialog } from './account/components/MerchantApplyDialog';
 import { SettingConfirmDialog } from './account/components/SettingConfirmDialog';
 import { TicketTypeChooser } from './account/components/TicketTypeChooser';

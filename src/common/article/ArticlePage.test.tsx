@@ -5,7 +5,7 @@ import { LiteralEvents } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
 import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import { Toast } from '../native/Toast';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import { HTML_HEAD } from '../widgets/HtmlContentView';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ArticlePage } from './ArticlePage';

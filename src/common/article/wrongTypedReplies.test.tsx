@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { routeProps, setUpKit, tearDownKit } from '../testing/appHarness';
-import type { Kit } from '../testing/appHarness';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import { LOAD_FAILED_LATER_TEXT } from '../load/FailureView';
-import { flush } from '../testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import {
   expectFailureView,
   expectSoundScreen,
@@ -11,7 +11,7 @@ import {
   testWrongReplies,
   withField,
   WRONG_TEXTS,
-} from '../testing/wrongReplies';
+} from '../../testing/wrongReplies';
 import { ArticlePage } from './ArticlePage';
 import { StoreArticlePage } from './StoreArticlePage';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flush } from '../testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import { Events } from '../constants/Events';
 import { EventBus } from '../events/EventBus';
-import { installFakeApi } from '../testing/fakeApi';
-import type { FakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi } from '../../testing/fakeApi';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyCarComponent, MyCarComponent2 } from './MyCarComponent';
 

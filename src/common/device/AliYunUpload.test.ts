@@ -5,7 +5,7 @@ import { AppToast } from '../overlays/AppToast';
 import { LoadingToast } from '../overlays/LoadingToast';
 import { OverlayManager } from '../overlays/OverlayHost';
 import { AppState } from '../state/AppState';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import {
   AliYunUpload,
   OSS_CLIENT_SETTINGS,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetStandIns, standInCalls } from '../native/resetStandIns';
 import { EventBus } from '../events/EventBus';
-import { flush, renderWithHost, setUpKit, tearDownKit } from '../testing/appHarness';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { CommodityMediaCarousel } from './CommodityMediaCarousel';
 import { CommodityMedia } from './CommodityMedia';
 import { CommodityPhotoCarousel, SIDE } from './CommodityPhotoCarousel';

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { ApiReply, RequestFailure } from './ApiCall';
 import { CONTENT_TYPE_FORM, HttpClient, HttpClientOptions } from './HttpClient';
-import { Received, sleep, startLoopbackServer } from '../testing/loopbackServer';
+import { Received, sleep, startLoopbackServer } from '../../testing/loopbackServer';
 
 type Outcome = { reply: ApiReply } | { failure: RequestFailure } | 'pending';
 

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import type { ApiReply } from './ApiCall';
 import { classifyEnding, isTimeoutReply, loadFailureOf, RequestEndingKind } from './ending';
 import { HttpClient } from './HttpClient';
-import { startLoopbackServer } from '../testing/loopbackServer';
+import { startLoopbackServer } from '../../testing/loopbackServer';
 
 type Respond = ((res: ServerResponse) => void) | 'refuse connection' | 'never';
 

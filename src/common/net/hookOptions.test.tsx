@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { render } from '@testing-library/react-native';
 import { useLoad } from '../load/useLoad';
-import { flush, setUpKit, tearDownKit } from '../testing/appHarness';
-import type { Kit } from '../testing/appHarness';
-import type { FakeAnswer } from '../testing/fakeApi';
+import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import type { FakeAnswer } from '../../testing/fakeApi';
 import { RefreshList } from '../widgets/RefreshList';
 import { usePagedFetch } from '../widgets/pagedFetch';
 import { Text } from '../widgets/Text';

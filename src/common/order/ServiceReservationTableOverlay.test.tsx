@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { holdReplies } from '../testing/appHarness';
-import { tapThrough } from '../testing/oneAnswer';
+import { holdReplies } from '../../testing/appHarness';
+import { tapThrough } from '../../testing/oneAnswer';
 import { Clock } from '../utils/Clock';
 import {
   PayKit,

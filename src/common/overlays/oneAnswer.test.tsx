@@ -12,14 +12,14 @@ import { InviteJoinGroupOverlay } from '../share/InviteJoinGroupOverlay';
 import { ShareOverlay } from '../share/ShareOverlay';
 import { ShareSheet } from '../share/ShareSheet';
 import { ViewSnapshot } from '../native/ViewSnapshot';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import {
   OneAnswerCase,
   describeOneAnswer,
   navigationAnswers,
   onTestId,
   onText,
-} from '../testing/oneAnswer';
+} from '../../testing/oneAnswer';
 import { PublicRecruitmentOverlay, ShowButtonsViewOverlay } from '../widgets/ButtonsOverlays';
 import { IDKeyBoard } from '../widgets/IDKeyBoard';
 import { ShowDaysOverlay } from '../widgets/ShowDaysOverlay';

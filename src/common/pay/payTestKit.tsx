@@ -9,11 +9,11 @@ import type { ApiMethodName } from '../net/ApiCatalogue';
 import { resetStandIns } from '../native/resetStandIns';
 import { LoadingToast } from '../overlays/LoadingToast';
 import { OverlayHost } from '../overlays/OverlayHost';
-import { Kit, setUpKit, tearDownKit } from '../testing/appHarness';
-import type { FakeHandler } from '../testing/fakeApi';
+import { Kit, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import { NavigationService } from '../../navigation/NavigationService';
 
-export { advance, flush } from '../testing/appHarness';
+export { advance, flush } from '../../testing/appHarness';
 
 export interface PayKit extends Kit {
   /** Every event broadcast, in order. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SUCCESS } from '../constants/ResultCode';
 import { ApiCall, ApiReply } from '../net/ApiCall';
 import { Toast } from '../native/Toast';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import { CarBrandComponent } from './CarBrandComponent';
 import type { CarBrand } from './types';
 

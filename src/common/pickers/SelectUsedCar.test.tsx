@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SUCCESS } from '../constants/ResultCode';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import { SelectUsedCar } from './SelectUsedCar';
 import type { CarBrand } from './types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Commodity } from '../model/commodity';
 import { resetStandIns, standInCalls } from '../native/resetStandIns';
-import { flush, renderWithHost, setUpKit, tearDownKit } from '../testing/appHarness';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { ShareOverlay, commodityShareUrl } from './ShareOverlay';
 
 const base: Commodity = {

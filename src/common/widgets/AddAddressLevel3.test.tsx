@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { flush } from '../testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
-import { answerCall, installFakeApi } from '../testing/fakeApi';
-import type { FakeApi } from '../testing/fakeApi';
+import { answerCall, installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi } from '../../testing/fakeApi';
 import { ApiCall } from '../net/ApiCall';
 import type { ApiReply } from '../net/ApiCall';
 import { AddAddressLevel3, AreaChoice, AreaItem } from './AddAddressLevel3';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flush } from '../testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import { StandInScript } from '../native/nativeModule';
 import { resetStandIns, standInCalls } from '../native/resetStandIns';
 import { LoadingToast } from '../overlays/LoadingToast';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiCall } from '../net/ApiCall';
 import { Toast } from '../native/Toast';
 import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
-import { installFakeApi } from '../testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
 import { WHEEL_ROW_HEIGHT } from './WheelColumn';
 import { ShowDoubleWheelOverlay } from './ShowDoubleWheelOverlay';
 import { ShowFourWheelOverlay2 } from './ShowFourWheelOverlay2';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { setUpKit, tearDownKit } from '../testing/appHarness';
-import type { Kit } from '../testing/appHarness';
-import { testWrongReplies } from '../testing/wrongReplies';
+import { setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { MyCarComponent, MyCarComponent2 } from '../car/MyCarComponent';
 import { AddAddressLevel3 } from './AddAddressLevel3';
 import { ImgVerifyCodeView } from './ImgVerifyCodeView';

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { AddAddressLevel3 } from '../../common/widgets/AddAddressLevel3';
 import type { AreaChoice } from '../../common/widgets/AddAddressLevel3';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AddAddressPage } from './AddAddressPage';
-import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import type { UserAddress } from './types';
 
 let api: FakeApi;

@@ -12,7 +12,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { SMS_CODE, sendCode } from './components/accountTestKit';
 import { BindMobilePage } from './BindMobilePage';
 

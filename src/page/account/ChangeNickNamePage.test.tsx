@@ -4,11 +4,11 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { ChangeNickNamePage } from './ChangeNickNamePage';
-import { busy, flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { busy, flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FileDownload } from '../../common/native/FileDownload';
 import { PhotoAlbum } from '../../common/native/PhotoAlbum';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CheckTicketPage, invoiceFilePath } from './CheckTicketPage';
-import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));

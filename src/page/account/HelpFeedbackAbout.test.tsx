@@ -4,8 +4,8 @@ import { RELOAD_TEXT } from '../../common/load/FailureView';
 import { AppModule } from '../../common/native/AppModule';
 import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi } from '../../testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { AboutUsPage } from './AboutUsPage';
 import { FeedbackPage } from './FeedbackPage';
@@ -17,9 +17,9 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { resetUploads, STS_REPLY } from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { resetUploads, STS_REPLY } from '../../testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

@@ -8,7 +8,7 @@ import { resetStandIns } from '../../common/native/resetStandIns';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
-import type { FakeApi } from '../../common/testing/fakeApi';
+import type { FakeApi } from '../../testing/fakeApi';
 import {
   Kit,
   flush,
@@ -18,7 +18,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { md5 } from './components/accountTestKit';
 import { AGREE_FIRST, LoginPage } from './LoginPage';
 import { BindMobilePage } from './BindMobilePage';
@@ -26,7 +26,7 @@ import { RegisterPage } from './RegisterPage';
 import { VerifyType } from '../../common/constants/AppConstants';
 import type { ApiMethodName } from '../../common/net/ApiCatalogue';
 import { setHttpClient } from '../../common/net/client';
-import { FAILURE_BODIES, serveBodies } from '../../common/testing/failureBodies';
+import { FAILURE_BODIES, serveBodies } from '../../testing/failureBodies';
 
 let mockOS: 'android' | 'ios' = 'ios';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));

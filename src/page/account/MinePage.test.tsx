@@ -6,13 +6,13 @@ import { StandInScript } from '../../common/native/nativeModule';
 import { LOGIN_PROMPT } from '../../common/overlays/showLoginPrompt';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeAnswer, FakeApi } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeAnswer, FakeApi } from '../../testing/fakeApi';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { IN_REVIEW_TEXT, MinePage, RESTRICTED_TEXT, ROLE_QUERY_TEXT } from './MinePage';
-import { flush, later, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, later, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));

@@ -5,13 +5,13 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { MyAvatarPage, STORAGE_REFUSED } from './MyAvatarPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { resetUploads, STS_REPLY } from '../../common/testing/appHarness';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { resetUploads, STS_REPLY } from '../../testing/appHarness';
 
 const USER = { nickname: '车主小王', headimgurl: 'https://img.velvane.cn/old.jpg' };
 

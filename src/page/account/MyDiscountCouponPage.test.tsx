@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { couponKind, enterPageAction } from './components/CouponListView';
 import { MyDiscountCouponPage } from './MyDiscountCouponPage';
-import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import type { UserCoupon } from './types';
 
 let api: FakeApi;

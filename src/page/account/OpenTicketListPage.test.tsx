@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import { OpenTicketListPage } from './OpenTicketListPage';
-import { flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import type { InvoiceHeader } from './types';
 
 let api: FakeApi;

@@ -7,12 +7,12 @@ import { CleanCacheModule } from '../../common/native/CleanCacheModule';
 import { resetStandIns, standInCalls } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi, FakeHandler } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi, FakeHandler } from '../../testing/fakeApi';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
 import { SettingPage } from './SettingPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 
 let kit: Kit;
 let api: FakeApi;

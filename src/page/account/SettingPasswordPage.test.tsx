@@ -10,7 +10,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { SMS_CODE, expectLoginPasswordSent } from './components/accountTestKit';
 import { SettingPasswordPage } from './SettingPasswordPage';
 

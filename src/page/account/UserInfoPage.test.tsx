@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
-import { installFakeApi } from '../../common/testing/fakeApi';
-import type { FakeApi } from '../../common/testing/fakeApi';
+import { installFakeApi } from '../../testing/fakeApi';
+import type { FakeApi } from '../../testing/fakeApi';
 import { ablePushOn, sexText } from './profile';
 import { UserInfoPage } from './UserInfoPage';
-import { flush, renderWithHost, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 
 const USER = {
   mobile: '13812345678',

@@ -14,7 +14,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { SMS_CODE, sendCode } from './components/accountTestKit';
 import { NEW_PHONE_HINT, VERIFY_HINT, VerifyPhonePage } from './VerifyPhonePage';
 

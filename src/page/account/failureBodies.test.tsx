@@ -20,10 +20,10 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { FAILURE_BODIES, serveBodies } from '../../common/testing/failureBodies';
-import type { BodyServer } from '../../common/testing/failureBodies';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { FAILURE_BODIES, serveBodies } from '../../testing/failureBodies';
+import type { BodyServer } from '../../testing/failureBodies';
 import { AboutUsPage } from './AboutUsPage';
 import { ChangeNickNamePage } from './ChangeNickNamePage';
 import { FeedbackPage } from './FeedbackPage';

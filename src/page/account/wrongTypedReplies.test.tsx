@@ -2,8 +2,8 @@ import React from 'react';
 import { AppState } from '../../common/state/AppState';
 import { screen, within } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
-import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import type { ApiReply } from '../../common/net/ApiCall';
 import {
   expectSoundScreen,
@@ -11,7 +11,7 @@ import {
   testWrongReplies,
   withField,
   WRONG_TEXTS,
-} from '../../common/testing/wrongReplies';
+} from '../../testing/wrongReplies';
 import { AboutUsPage } from './AboutUsPage';
 import { AddAddressPage } from './AddAddressPage';
 import { CheckTicketPage } from './CheckTicketPage';

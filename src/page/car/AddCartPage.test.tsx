@@ -15,9 +15,9 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { AddCartPage } from './AddCartPage';
 

@@ -10,9 +10,9 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import type { UserCar } from '../../common/car/types';
 import { MyCarPage } from './MyCarPage';
 

@@ -11,8 +11,8 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import { frameCrop } from './components/scanFrame';
 import { ScanVINCodePage } from './ScanVINCodePage';
 

@@ -12,9 +12,9 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import { AnnualInspectionNoticePage } from './AnnualInspectionNoticePage';
 import { AnnualInspectionServicePage } from './AnnualInspectionServicePage';
 import { InsuranceServicePage } from './InsuranceServicePage';

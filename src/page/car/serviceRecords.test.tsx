@@ -1,13 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  flush,
-  renderWithHost,
-  routeProps,
-  setUpKit,
-  tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { flush, renderWithHost, routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import { ApplyForServiceDetailPage, levelText } from './ApplyForServiceDetailPage';
 import { ServiceRecordListView } from './service/components/ServiceRecordListView';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
-import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { pressIfShown, testWrongReplies } from '../../testing/wrongReplies';
 import { AddCartPage } from './AddCartPage';
 import { InsuranceServicePage } from './InsuranceServicePage';
 import { ApplyForServiceDetailPage } from './ApplyForServiceDetailPage';

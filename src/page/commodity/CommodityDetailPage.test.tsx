@@ -15,7 +15,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { CommodityDetailPage } from './CommodityDetailPage';
 
 type Props = React.ComponentProps<typeof CommodityDetailPage>;

@@ -16,7 +16,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { CommonServicesPage } from './CommonServicesPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

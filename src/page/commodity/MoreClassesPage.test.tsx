@@ -3,13 +3,7 @@ import React from 'react';
 import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../../common/load/FailureView';
 import { Links } from '../../common/native/Links';
 import { AppState } from '../../common/state/AppState';
-import {
-  later,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-  type Kit,
-} from '../../common/testing/appHarness';
+import { later, renderWithHost, setUpKit, tearDownKit, type Kit } from '../../testing/appHarness';
 import { groupsOf, MoreClassesPage } from './MoreClassesPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

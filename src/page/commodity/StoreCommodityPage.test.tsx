@@ -10,7 +10,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { StoreCommodityPage } from './StoreCommodityPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

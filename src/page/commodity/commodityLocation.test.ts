@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { StandInScript } from '../../common/native/nativeModule';
 import { resetStandIns } from '../../common/native/resetStandIns';
 import { AppState } from '../../common/state/AppState';
-import { Kit, flush, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import { Kit, flush, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { locateForCommodity } from './commodityLocation';
 
 let mockOS: 'android' | 'ios' = 'android';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { AppState } from '../../common/state/AppState';
-import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { CommodityDetailPage } from './CommodityDetailPage';
 import { MoreClassesPage } from './MoreClassesPage';
 

@@ -13,7 +13,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { ChooseCityPage } from './ChooseCityPage';
 
 let mockOS: 'android' | 'ios' = 'android';

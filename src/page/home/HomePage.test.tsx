@@ -7,7 +7,7 @@ import { StandInScript } from '../../common/native/nativeModule';
 import { standInCalls } from '../../common/native/resetStandIns';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { advance, flush } from '../../common/testing/appHarness';
+import { advance, flush } from '../../testing/appHarness';
 import type { ApiParams } from '../../common/net/FormBody';
 import { CONTENT_WAIT_MS, HomePage } from './HomePage';
 import {

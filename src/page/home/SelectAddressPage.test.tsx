@@ -9,7 +9,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { SelectAddressPage } from './SelectAddressPage';
 
 const { mockInjectJavaScript } = jest.requireMock('react-native-webview') as {

@@ -5,7 +5,7 @@ import { navigationToDestination } from '../../common/device/navigationToDestina
 import type { Merchant } from '../../common/model/merchant';
 import { AppState } from '../../common/state/AppState';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+import type { FakeHandler } from '../../testing/fakeApi';
 import type { HomeKit } from './components/homeTestKit';
 import {
   flush,

@@ -7,7 +7,7 @@ import { standInCalls } from '../../common/native/resetStandIns';
 import type { ApiParams } from '../../common/net/FormBody';
 import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
-import { flush } from '../../common/testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import { ElectrifyServicePage } from './ElectrifyServicePage';
 import { HomeKit, ok, setUpHomeKit, tearDownHomeKit } from './homeTestKit';
 import { ServiceDetailPage } from './ServiceDetailPage';

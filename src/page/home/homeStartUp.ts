@@ -18,7 +18,7 @@ import { PactDialog } from '../../common/overlays/PactDialog';
 import { AppState } from '../../common/state/AppState';
 import { isNull } from '../../common/utils/NullUtil';
 import { appOS } from '../../common/utils/PlatformInfo';
-import { answerConsent, consentPending } from '../../launch/consent';
+import { answerConsent, consentPending } from '../../common/state/consent';
 
 export interface HomeStartUpHooks {
   setLabel(text: string): void;

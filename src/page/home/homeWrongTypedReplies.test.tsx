@@ -1,6 +1,6 @@
 import React from 'react';
 import { StandInScript } from '../../common/native/nativeModule';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { HomePage } from './HomePage';
 import type { HomeKit } from './homeTestKit';
 import { ok, setUpHomeKit, tearDownHomeKit } from './homeTestKit';

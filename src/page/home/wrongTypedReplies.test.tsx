@@ -1,6 +1,6 @@
 import React from 'react';
-import { routeProps } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { routeProps } from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { ArticleListPage } from './ArticleListPage';
 import { CommonNoticeDetailPage } from './CommonNoticeDetailPage';

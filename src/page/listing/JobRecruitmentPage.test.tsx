@@ -10,7 +10,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { OFF_SHELF_QUESTION } from './components/OffShelfOverlay';
 import { JobRecruitmentPage } from './JobRecruitmentPage';
 import { jobPostLook } from './myPosts';

@@ -8,7 +8,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyCollectPage } from './MyCollectPage';
 

@@ -8,7 +8,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { OFF_SHELF_QUESTION } from './components/OffShelfOverlay';
 import { MyReleaseUsedCarPage } from './MyReleaseUsedCarPage';
 import { myVehicleLook } from './myPosts';

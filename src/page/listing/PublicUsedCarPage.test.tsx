@@ -17,8 +17,8 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+} from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { PublicUsedCarPage } from './PublicUsedCarPage';

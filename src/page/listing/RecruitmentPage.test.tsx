@@ -11,7 +11,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import {
   applyRegion,
   recruitRowWage,

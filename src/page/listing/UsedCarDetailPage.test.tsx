@@ -11,7 +11,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { OFF_SHELF_QUESTION } from './components/OffShelfOverlay';
 import { UsedCarDetailPage } from './UsedCarDetailPage';
 import { ownerButtonOf, usedCarInfoRows } from './usedCarDetail';

@@ -10,7 +10,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { UsedCarPage } from './UsedCarPage';
 import { brandTagTitle, USED_CAR_YEARS, yearChoices } from './usedCarFilters';
 

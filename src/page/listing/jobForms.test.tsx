@@ -13,10 +13,10 @@ import {
   STS_REPLY,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { ScreenUtil } from '../../common/utils/ScreenUtil';
-import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
+import { pressIfShown, testWrongReplies } from '../../testing/wrongReplies';
 import { areaReport, WorkAreaOverlay } from './components/WorkAreaOverlay';
 import { EMPTY_EMPLOY_FORM, employProblem, employSubmitOf } from './employForm';
 import { joinPictures, MAX_AD_PICTURES } from './jobForms';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { AppState } from '../../common/state/AppState';
-import { setUpKit, tearDownKit, type Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { setUpKit, tearDownKit, type Kit } from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { JobRecruitmentPage } from './JobRecruitmentPage';
 import { MyCollectPage } from './MyCollectPage';
 import { MyReleaseUsedCarPage } from './MyReleaseUsedCarPage';

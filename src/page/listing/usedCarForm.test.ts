@@ -2,7 +2,7 @@ import { Api } from '../../common/net/Api';
 import { HttpClient } from '../../common/net/HttpClient';
 import { setHttpClient } from '../../common/net/client';
 import { Clock } from '../../common/utils/Clock';
-import { startLoopbackServer } from '../../common/testing/loopbackServer';
+import { startLoopbackServer } from '../../testing/loopbackServer';
 import {
   EMPTY_FORM,
   UsedCarForm,

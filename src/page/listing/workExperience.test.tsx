@@ -8,8 +8,8 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
-import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
+} from '../../testing/appHarness';
+import { pressIfShown, testWrongReplies } from '../../testing/wrongReplies';
 import { AddWorkExperiencePage } from './AddWorkExperiencePage';
 import { WorkExperiencePage } from './WorkExperiencePage';
 import { ADD_YEARS, editScreenMonth, loadedMonth, yearRows } from './workExperience';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Kit, later, routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
+import { Kit, later, routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { CommonSuccessPage } from './CommonSuccessPage';
 
 type Props = React.ComponentProps<typeof CommonSuccessPage>;

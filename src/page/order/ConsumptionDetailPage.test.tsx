@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { MaintainOrder } from '../../common/model/maintain';
-import { routeProps } from '../../common/testing/appHarness';
+import { routeProps } from '../../testing/appHarness';
 import { ConsumptionDetailPage } from './ConsumptionDetailPage';
 
 type Props = React.ComponentProps<typeof ConsumptionDetailPage>;

@@ -9,7 +9,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import type { RootStackParamList } from '../../navigation/routes';
 import { GroupPurchaseMembersPage, memberLine } from './GroupPurchaseMembersPage';
 

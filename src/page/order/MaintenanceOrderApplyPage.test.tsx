@@ -9,8 +9,8 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
-import { flush } from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
+import { flush } from '../../testing/appHarness';
 import { MaintenanceOrderApplyPage } from './MaintenanceOrderApplyPage';
 
 type Props = React.ComponentProps<typeof MaintenanceOrderApplyPage>;

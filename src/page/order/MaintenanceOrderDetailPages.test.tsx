@@ -13,7 +13,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { holdReplies, routeProps } from '../../common/testing/appHarness';
+import { holdReplies, routeProps } from '../../testing/appHarness';
 import { Clock } from '../../common/utils/Clock';
 import { MaintenanceOrderDetailPages } from './MaintenanceOrderDetailPages';
 

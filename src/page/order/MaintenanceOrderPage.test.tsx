@@ -1,12 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  Kit,
-  advance,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-} from '../../common/testing/appHarness';
+import { Kit, advance, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { MaintenanceOrderPage } from './MaintenanceOrderPage';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

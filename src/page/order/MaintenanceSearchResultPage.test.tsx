@@ -7,7 +7,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { MaintenanceSearchResultPage } from './MaintenanceSearchResultPage';
 
 type Props = React.ComponentProps<typeof MaintenanceSearchResultPage>;

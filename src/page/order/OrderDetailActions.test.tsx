@@ -13,7 +13,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { later, routeProps } from '../../testing/appHarness';
 import { OrderDetailPage } from './OrderDetailPage';
 import { orderOf } from './testOrder';
 

@@ -14,7 +14,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { routeProps } from '../../common/testing/appHarness';
+import { routeProps } from '../../testing/appHarness';
 import { OrderDetailPage } from './OrderDetailPage';
 import { orderOf } from './testOrder';
 

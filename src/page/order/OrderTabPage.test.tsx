@@ -13,7 +13,7 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { resetStandIns } from '../../common/native/resetStandIns';
 import { OrderTabPage } from './OrderTabPage';
 

@@ -12,7 +12,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { later, routeProps } from '../../testing/appHarness';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MaintenancePublicCommentPage } from './MaintenancePublicCommentPage';

@@ -13,7 +13,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { later, routeProps } from '../../testing/appHarness';
 import { RequestRefundPage } from './RequestRefundPage';
 
 type Props = React.ComponentProps<typeof RequestRefundPage>;

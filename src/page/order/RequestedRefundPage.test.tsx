@@ -12,7 +12,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { routeProps } from '../../common/testing/appHarness';
+import { routeProps } from '../../testing/appHarness';
 import { ImagePreview } from '../../common/widgets/ImagePreview';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NegotiationHistoryPage } from './NegotiationHistoryPage';

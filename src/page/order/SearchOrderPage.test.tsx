@@ -10,7 +10,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { MaintenanceSearchOrderPage } from './MaintenanceSearchOrderPage';
 import { SearchOrderPage } from './SearchOrderPage';
 

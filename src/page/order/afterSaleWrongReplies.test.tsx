@@ -1,14 +1,9 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
-import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import { screen } from '@testing-library/react-native';
-import {
-  showGuarded,
-  shownTexts,
-  testWrongReplies,
-  withField,
-} from '../../common/testing/wrongReplies';
+import { showGuarded, shownTexts, testWrongReplies, withField } from '../../testing/wrongReplies';
 import { ServiceOrderDetailPage } from '../provider/ServiceOrderDetailPage';
 import { serviceOrderOf } from '../provider/testServiceOrder';
 import { MaintanceSearchResultPage } from '../provider/MaintanceSearchResultPage';

@@ -9,8 +9,8 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import { ServiceOrderDetailPage } from '../provider/ServiceOrderDetailPage';
 import { NOW, serviceOrderOf } from '../provider/testServiceOrder';
 import { OrderDetailPage } from './OrderDetailPage';

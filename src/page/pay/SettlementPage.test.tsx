@@ -12,7 +12,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { routeProps } from '../../common/testing/appHarness';
+import { routeProps } from '../../testing/appHarness';
 import { SettlementPage } from './SettlementPage';
 
 type Props = React.ComponentProps<typeof SettlementPage>;

@@ -11,7 +11,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { later, routeProps } from '../../testing/appHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SettlementPricePage } from './SettlementPricePage';
 import { SuccessPage } from './SuccessPage';

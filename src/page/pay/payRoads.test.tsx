@@ -35,7 +35,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { holdReplies, later, routeProps } from '../../common/testing/appHarness';
+import { holdReplies, later, routeProps } from '../../testing/appHarness';
 import * as PlatformInfo from '../../common/utils/PlatformInfo';
 import { CustomerOrderList } from '../order/components/OrderRefreshList';
 import { OrderDetailPage } from '../order/OrderDetailPage';

@@ -1,13 +1,8 @@
 import React from 'react';
 import { setUpPayKit, tearDownPayKit } from '../../common/pay/payTestKit';
 import { AppState } from '../../common/state/AppState';
-import { routeProps } from '../../common/testing/appHarness';
-import {
-  expectSoundScreen,
-  showGuarded,
-  withField,
-  WRONG_TEXTS,
-} from '../../common/testing/wrongReplies';
+import { routeProps } from '../../testing/appHarness';
+import { expectSoundScreen, showGuarded, withField, WRONG_TEXTS } from '../../testing/wrongReplies';
 import { SettlementPage } from './SettlementPage';
 
 type Props = React.ComponentProps<typeof SettlementPage>;

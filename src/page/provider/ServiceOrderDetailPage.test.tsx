@@ -12,7 +12,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ServiceOrderDetailPage } from './ServiceOrderDetailPage';
 import { NOW, serviceOrderOf } from './testServiceOrder';

@@ -11,9 +11,9 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { TIMEOUT_REPLY_CODE, TIMEOUT_REPLY_MSG } from '../../common/net/HttpClient';
-import type { FakeAnswer } from '../../common/testing/fakeApi';
+import type { FakeAnswer } from '../../testing/fakeApi';
 import { UNKNOWN_FIGURE } from '../../common/load/FailureView';
 import { ServiceProviderCenterPage } from './ServiceProviderCenterPage';
 

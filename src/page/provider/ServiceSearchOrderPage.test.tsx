@@ -10,7 +10,7 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { later, routeProps } from '../../common/testing/appHarness';
+import { later, routeProps } from '../../testing/appHarness';
 import { SearchOrderPage } from '../order/SearchOrderPage';
 import { MaintanceSearchResultPage } from './MaintanceSearchResultPage';
 import { searchListKeys } from './providerKinds';

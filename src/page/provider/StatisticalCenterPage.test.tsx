@@ -8,8 +8,8 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import {
   applyFilterChoice,
   EMPTY_FILTER,

@@ -13,9 +13,9 @@ import {
   setUpKit,
   STS_REPLY,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { Kit } from '../../common/testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
 import {
   addStorefront,
   adminUrlLines,

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
-import { setUpKit, STS_REPLY, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
+import { setUpKit, STS_REPLY, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { pressIfShown, testWrongReplies } from '../../testing/wrongReplies';
 import { StatisticalCenterPage } from './StatisticalCenterPage';
 import { SubmitMerchantEnterInfoPage } from './SubmitMerchantEnterInfoPage';
 

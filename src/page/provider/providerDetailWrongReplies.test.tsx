@@ -4,9 +4,9 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { AppState } from '../../common/state/AppState';
-import { routeProps, setUpKit, tearDownKit } from '../../common/testing/appHarness';
-import type { Kit } from '../../common/testing/appHarness';
-import { testWrongReplies } from '../../common/testing/wrongReplies';
+import { routeProps, setUpKit, tearDownKit } from '../../testing/appHarness';
+import type { Kit } from '../../testing/appHarness';
+import { testWrongReplies } from '../../testing/wrongReplies';
 import { ProviderMaintainOrderList } from './components/ProviderMaintainOrderList';
 import { ProviderOrderList } from './components/ProviderOrderList';
 import { ServiceMaintenanceOrderDetailPage } from './ServiceMaintenanceOrderDetailPage';

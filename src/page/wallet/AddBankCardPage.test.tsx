@@ -16,7 +16,7 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { AddBankCardPage } from './AddBankCardPage';
 import { BindBankCardPage } from './BindBankCardPage';
 import { CheckUserInfoPage } from './CheckUserInfoPage';

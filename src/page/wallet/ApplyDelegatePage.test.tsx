@@ -13,8 +13,8 @@ import {
   setUpKit,
   tearDownKit,
   type Kit,
-} from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+} from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { REQUEST_FAILED_TEXT } from '../../common/net/ApiCall';
 import { ApplyDelegatePage } from './ApplyDelegatePage';

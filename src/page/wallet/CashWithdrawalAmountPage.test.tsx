@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
-import {
-  Kit,
-  flush,
-  later,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-} from '../../common/testing/appHarness';
+import { Kit, flush, later, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
 import { CashWithdrawalAmountPage } from './CashWithdrawalAmountPage';
 import { BALANCE_FAILED_TEXT, BALANCE_LOADING_TEXT } from './components/balanceFigure';
 

@@ -5,8 +5,8 @@ import { StorageKeys } from '../../common/constants/AppConstants';
 import { InPurchaseModule } from '../../common/native/InPurchaseModule';
 import { AppState } from '../../common/state/AppState';
 import { StorageUtil } from '../../common/storage/StorageUtil';
-import { later } from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+import { later } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import {
   PayKit,
   advance,

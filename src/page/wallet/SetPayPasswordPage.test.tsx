@@ -12,7 +12,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { PIN_DOT, PIN_START, pressPinKey } from './components/pinEntry';
 import type { PinKey } from './components/pinEntry';
 import {

@@ -14,8 +14,8 @@ import {
   setUpPayKit,
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
-import { later, routeProps } from '../../common/testing/appHarness';
-import type { FakeHandler } from '../../common/testing/fakeApi';
+import { later, routeProps } from '../../testing/appHarness';
+import type { FakeHandler } from '../../testing/fakeApi';
 import { ShareInvitePage, WRITE_REFUSED } from './ShareInvitePage';
 
 let mockOS: 'android' | 'ios' = 'android';

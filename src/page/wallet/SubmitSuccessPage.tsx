@@ -9,6 +9,7 @@ import { textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
+import { SuccessRow } from './components/SuccessRow';
 
 type Props = StackScreenProps<RootStackParamList, 'SubmitSuccessPage'>;
 
@@ -29,24 +30,12 @@ export function SubmitSuccessPage({ route }: Props) {
   );
 }
 
-export function SuccessRow({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   top: { alignItems: 'center', paddingVertical: 36 },
   tick: { width: 72, height: 72 },
   done: { marginTop: 18, fontSize: 17, color: StyleConstants.colorPrimary },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E1E1E1' },
-  row: { height: 48, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { flex: 1, fontSize: 15, color: '#666666' },
-  rowValue: { fontSize: 15, color: '#333333' },
 });
 
 export default SubmitSuccessPage;

@@ -7,7 +7,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { WithdrawRecordPage, plainAmount, withdrawStatusOf } from './WithdrawRecordPage';
 
 type Props = React.ComponentProps<typeof WithdrawRecordPage>;

@@ -7,7 +7,7 @@ import { textOf } from '../../common/utils/ServerValue';
 import { PageHeader } from '../../common/widgets/PageHeader';
 import { Text } from '../../common/widgets/Text';
 import type { RootStackParamList } from '../../navigation/routes';
-import { SuccessRow } from './SubmitSuccessPage';
+import { SuccessRow } from './components/SuccessRow';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawSuccessPage'>;
 

@@ -12,7 +12,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { AccountDetailsPage } from './AccountDetailsPage';
 import { IncomeOutHistoryDetailsPage } from './IncomeOutHistoryDetailsPage';
 import { AccountDetailList, rangeText } from './components/AccountDetailList';

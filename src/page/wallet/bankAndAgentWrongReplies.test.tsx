@@ -1,15 +1,9 @@
 import React from 'react';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { AppState } from '../../common/state/AppState';
-import {
-  STS_REPLY,
-  routeProps,
-  setUpKit,
-  tearDownKit,
-  type Kit,
-} from '../../common/testing/appHarness';
+import { STS_REPLY, routeProps, setUpKit, tearDownKit, type Kit } from '../../testing/appHarness';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { pressIfShown, testWrongReplies } from '../../common/testing/wrongReplies';
+import { pressIfShown, testWrongReplies } from '../../testing/wrongReplies';
 import { AddBankCardPage } from './AddBankCardPage';
 import { ApplyDelegatePage } from './ApplyDelegatePage';
 import { BindBankCardPage } from './BindBankCardPage';

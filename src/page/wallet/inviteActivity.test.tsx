@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from '../../common/state/AppState';
-import { flush, later, renderWithHost, routeProps } from '../../common/testing/appHarness';
+import { flush, later, renderWithHost, routeProps } from '../../testing/appHarness';
 import {
   PayKit,
   advance,

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AwardRecord } from '../../common/model/invite';
 import { standInCalls } from '../../common/native/resetStandIns';
-import { flush, later, renderWithHost, routeProps } from '../../common/testing/appHarness';
+import { flush, later, renderWithHost, routeProps } from '../../testing/appHarness';
 import {
   PayKit,
   advance,

@@ -10,7 +10,7 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { MySubordinatesPage, NO_INVITER_TEXT } from './MySubordinatesPage';
 import { SubMoneyHisListPage } from './SubMoneyHisListPage';
 

@@ -4,14 +4,7 @@ import { Events } from '../../common/constants/Events';
 import { EventBus } from '../../common/events/EventBus';
 import { AppState } from '../../common/state/AppState';
 import { RELOAD_TEXT } from '../../common/load/FailureView';
-import {
-  Kit,
-  flush,
-  later,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-} from '../../common/testing/appHarness';
+import { Kit, flush, later, renderWithHost, setUpKit, tearDownKit } from '../../testing/appHarness';
 import type { AppOS } from '../../common/utils/PlatformInfo';
 import { DelegateWalletPage } from './DelegateWalletPage';
 import { MyWalletPage } from './MyWalletPage';

@@ -21,7 +21,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { SubmitSuccessPage } from './SubmitSuccessPage';
 import { WithdrawPage } from './WithdrawPage';
 import { WithdrawPasswordOverlay } from './components/WithdrawPasswordOverlay';

@@ -13,7 +13,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../common/testing/appHarness';
+} from '../../testing/appHarness';
 import { sendCode } from '../account/components/accountTestKit';
 import { LOAD_FAILED_TEXT } from '../../common/load/FailureView';
 import { BindAliPayPage } from './BindAliPayPage';

@@ -14,7 +14,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../../common/testing/appHarness';
+} from '../../../testing/appHarness';
 import { ClearAccountDialog } from './ClearAccountDialog';
 import { clearLoginState } from '../../../common/state/clearLoginState';
 

@@ -13,7 +13,7 @@ import {
   setUpKit,
   tearDownKit,
   type,
-} from '../../../common/testing/appHarness';
+} from '../../../testing/appHarness';
 import { CAPTCHA } from './accountTestKit';
 import { PicVerifyModal, PicVerifyResult, phoneAsNumber } from './PicVerifyModal';
 

@@ -2,8 +2,8 @@
 // login password as it is sent.
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, later, type } from '../../../common/testing/appHarness';
-import type { FakeApi } from '../../../common/testing/fakeApi';
+import { flush, later, type } from '../../../testing/appHarness';
+import type { FakeApi } from '../../../testing/fakeApi';
 
 export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 

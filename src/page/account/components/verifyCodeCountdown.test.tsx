@@ -2,13 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from '../../../common/widgets/Text';
-import {
-  Kit,
-  flush,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-} from '../../../common/testing/appHarness';
+import { Kit, flush, renderWithHost, setUpKit, tearDownKit } from '../../../testing/appHarness';
 import { sendCode } from './accountTestKit';
 import {
   RESEND_SECONDS,

@@ -9,8 +9,8 @@ import {
   routeProps,
   setUpKit,
   tearDownKit,
-} from '../../../common/testing/appHarness';
-import type { FakeApi, FakeHandler } from '../../../common/testing/fakeApi';
+} from '../../../testing/appHarness';
+import type { FakeApi, FakeHandler } from '../../../testing/fakeApi';
 
 export { flush, later, routeProps };
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { IMG_HOME_USED_CAR } from '../../../common/images/ImageRegistry';
-import { renderWithHost, setUpKit, tearDownKit } from '../../../common/testing/appHarness';
+import { renderWithHost, setUpKit, tearDownKit } from '../../../testing/appHarness';
 import { UsedCarPhotoExampleOverlay } from './UsedCarPhotoExampleOverlay';
 
 // Under Jest a packaged picture is a record naming its file relative to react-native/jest/.

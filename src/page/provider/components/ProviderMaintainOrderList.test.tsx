@@ -3,13 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Events } from '../../../common/constants/Events';
 import { EventBus } from '../../../common/events/EventBus';
 import type { ApiParams } from '../../../common/net/FormBody';
-import {
-  Kit,
-  advance,
-  renderWithHost,
-  setUpKit,
-  tearDownKit,
-} from '../../../common/testing/appHarness';
+import { Kit, advance, renderWithHost, setUpKit, tearDownKit } from '../../../testing/appHarness';
 import { ProviderMaintainOrderList } from './ProviderMaintainOrderList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

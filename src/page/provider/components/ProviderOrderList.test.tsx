@@ -10,7 +10,7 @@ import {
   renderWithHost,
   setUpKit,
   tearDownKit,
-} from '../../../common/testing/appHarness';
+} from '../../../testing/appHarness';
 import { ProviderOrderList, ProviderQueryOrderList } from './ProviderOrderList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });

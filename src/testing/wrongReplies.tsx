@@ -27,17 +27,17 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ApiMethodName } from '../net/ApiCatalogue';
-import type { ApiReply } from '../net/ApiCall';
-import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
-import { setHttpClient } from '../net/client';
-import { TIMEOUT_REPLY_CODE } from '../net/HttpClient';
-import { OverlayHost } from '../overlays/OverlayHost';
-import { ScreenBoundary } from '../../navigation/ScreenBoundary';
+import type { ApiMethodName } from '../common/net/ApiCatalogue';
+import type { ApiReply } from '../common/net/ApiCall';
+import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../common/load/FailureView';
+import { setHttpClient } from '../common/net/client';
+import { TIMEOUT_REPLY_CODE } from '../common/net/HttpClient';
+import { OverlayHost } from '../common/overlays/OverlayHost';
+import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { advance, busy, flush } from './appHarness';
 import type { FakeApi } from './fakeApi';
 import { FAILURE_BODIES, NO_ANSWER, NO_REPLY, serveBodies } from './failureBodies';
-import { valueText, type FormValue } from '../net/FormBody';
+import { valueText, type FormValue } from '../common/net/FormBody';
 
 /** What a server may send where the screen expects a text. */
 export const WRONG_TEXTS: readonly (readonly [string, unknown])[] = [

@@ -1,10 +1,10 @@
 // Bodies a broken server or a proxy in the way sends instead of a JSON reply, served to the
 // app's real catalogue and HTTP client, so a screen test sees them exactly as the app would.
-import { Api } from '../net/Api';
-import type { ApiReply } from '../net/ApiCall';
-import { API_NAMES, ApiMethodName } from '../net/ApiCatalogue';
-import { HttpClient } from '../net/HttpClient';
-import { setHttpClient } from '../net/client';
+import { Api } from '../common/net/Api';
+import type { ApiReply } from '../common/net/ApiCall';
+import { API_NAMES, ApiMethodName } from '../common/net/ApiCatalogue';
+import { HttpClient } from '../common/net/HttpClient';
+import { setHttpClient } from '../common/net/client';
 
 /** An HTML error page, a text that is not JSON, and nothing at all. */
 export const FAILURE_BODIES: readonly (readonly [string, string])[] = [

@@ -1,8 +1,8 @@
-import { Api } from '../net/Api';
-import { ApiCall, ApiReply, RequestFailure } from '../net/ApiCall';
-import { API_NAMES, ApiMethodName } from '../net/ApiCatalogue';
-import { ApiParams } from '../net/FormBody';
-import { timeoutReply } from '../net/ending';
+import { Api } from '../common/net/Api';
+import { ApiCall, ApiReply, RequestFailure } from '../common/net/ApiCall';
+import { API_NAMES, ApiMethodName } from '../common/net/ApiCatalogue';
+import { ApiParams } from '../common/net/FormBody';
+import { timeoutReply } from '../common/net/ending';
 
 /**
  * What a faked operation answers: a reply, the client's time-out reply ('timeout'), the transport

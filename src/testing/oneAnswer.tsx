@@ -3,11 +3,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
+import { OverlayHost, OverlayManager } from '../common/overlays/OverlayHost';
 import { installFakeApi } from './fakeApi';
 import type { FakeHandler } from './fakeApi';
-import type { ApiMethodName } from '../net/ApiCatalogue';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { ApiMethodName } from '../common/net/ApiCatalogue';
+import { NavigationService } from '../navigation/NavigationService';
 
 /**
  * A tap as the preview's browser delivers it: to the button under the finger, whatever a fading

@@ -1,8 +1,8 @@
-import { ArticleTags, StorageKeys } from '../common/constants/AppConstants';
-import { AppModule } from '../common/native/AppModule';
-import type { PactAnswer } from '../common/overlays/PactDialog';
-import { StorageUtil } from '../common/storage/StorageUtil';
-import { NavigationService } from '../navigation/NavigationService';
+import { ArticleTags, StorageKeys } from '../constants/AppConstants';
+import { AppModule } from '../native/AppModule';
+import type { PactAnswer } from '../overlays/PactDialog';
+import { StorageUtil } from '../storage/StorageUtil';
+import { NavigationService } from '../../navigation/NavigationService';
 
 /** Consent is still owed while nothing, or "true", is stored under `IS_FIRST`. */
 export async function consentPending(): Promise<boolean> {

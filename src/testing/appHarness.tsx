@@ -3,20 +3,20 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ApiMethodName } from '../net/ApiCatalogue';
-import { ApiCall, RequestFailure } from '../net/ApiCall';
-import type { ApiReply } from '../net/ApiCall';
-import { resetOssStandIn } from '../native/RNAliyunOSS';
-import { resetStandIns } from '../native/resetStandIns';
-import { SecureStore } from '../native/SecureStore';
-import { Toast } from '../native/Toast';
-import type { ToastKind } from '../native/Toast';
-import { LoadingToast } from '../overlays/LoadingToast';
-import { OverlayHost, OverlayManager } from '../overlays/OverlayHost';
-import { AppState, clearSessionState } from '../state/AppState';
+import type { ApiMethodName } from '../common/net/ApiCatalogue';
+import { ApiCall, RequestFailure } from '../common/net/ApiCall';
+import type { ApiReply } from '../common/net/ApiCall';
+import { resetOssStandIn } from '../common/native/RNAliyunOSS';
+import { resetStandIns } from '../common/native/resetStandIns';
+import { SecureStore } from '../common/native/SecureStore';
+import { Toast } from '../common/native/Toast';
+import type { ToastKind } from '../common/native/Toast';
+import { LoadingToast } from '../common/overlays/LoadingToast';
+import { OverlayHost, OverlayManager } from '../common/overlays/OverlayHost';
+import { AppState, clearSessionState } from '../common/state/AppState';
 import { installFakeApi } from './fakeApi';
 import type { FakeApi, FakeHandler } from './fakeApi';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 /** Lets the pending storage reads, replies and their continuations run. */
 export async function flush(): Promise<void> {
