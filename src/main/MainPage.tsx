@@ -12,6 +12,7 @@ import { _getDefaultCar, _getUserInfo } from './userLoad';
 import { warmPictures } from '../common/images/warmPictures';
 import { LOCATION_HEADER_PICTURES } from '../page/home/components/LocationHeader';
 import { HOME_HEAD_PICTURES } from '../page/home/components/HomeHead';
+import { warmUpOtherTabsLater } from '../page/home/homeOpening';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -26,8 +27,6 @@ export function warmMainPagePictures(): void {
     ...HOME_HEAD_PICTURES,
   ]);
 }
-
-const TAB_WARM_UP_MS = 1500;
 
 type Props = StackScreenProps<RootStackParamList, 'MainPage'>;
 
@@ -69,10 +68,10 @@ export function MainPage(props: Props) {
       _getUserInfo();
       _getDefaultCar();
     }
-    // Once the first tab has had its start, the others' code is fetched in the background.
-    const warmUp = setTimeout(warmUpTabs, TAB_WARM_UP_MS);
+    // The home tab's opening ends with the other tabs' code, fetched in the background.
+    const stopWarmUp = warmUpOtherTabsLater(warmUpTabs);
     return () => {
-      clearTimeout(warmUp);
+      stopWarmUp();
       links.remove();
       notifications.remove();
     };

@@ -9,7 +9,8 @@ import { OverlayHost } from '../../common/overlays/OverlayHost';
 import { AppState } from '../../common/state/AppState';
 import { advance, flush } from '../../testing/appHarness';
 import type { ApiParams } from '../../common/net/FormBody';
-import { CONTENT_WAIT_MS, HomePage } from './HomePage';
+import { HomePage } from './HomePage';
+import { CONTENT_WAIT_MS } from './homeOpening';
 import {
   Geocoding,
   HomeKit,

@@ -20,10 +20,10 @@ import { CommodityItemWithTwoColumns } from '../../common/widgets/cards/Commodit
 import type { CommodityCardItem, StoreCardItem } from '../../common/widgets/cards/types';
 import { usePagedFetch } from '../../common/widgets/pagedFetch';
 import { OnFetch, RefreshList, RefreshListHandle } from '../../common/widgets/RefreshList';
-import { afterFirstFrame, afterFrames, useAfterFrame } from '../../common/utils/afterFirstFrame';
+import { useAfterFrame } from '../../common/utils/afterFirstFrame';
 import { BannerCarousel } from '../../common/advert/BannerCarousel';
 import { openBanner } from '../../common/advert/openAdvert';
-import { EarlyPage, earlyPage } from './earlyPage';
+import { EarlyPage, HomeOpening, earlyPage, startHomeOpening } from './homeOpening';
 import { HomeHead } from './components/HomeHead';
 import { LocationHeader } from './components/LocationHeader';
 import { useHomeStartUp } from './homeStartUp';
@@ -34,9 +34,6 @@ type Row = CommodityCardItem & StoreCardItem;
 
 /** The rows (lines of the grid) drawn with the content's first look. */
 const FIRST_ROWS = 2;
-
-/** How long the opening's content waits for the banners' answer, so that they are drawn first. */
-export const CONTENT_WAIT_MS = 300;
 
 /** The user's fields that other screens read from the shared record. */
 const USER_FIELDS = [
@@ -73,8 +70,7 @@ export function HomePage() {
   const list = useRef<RefreshListHandle<Row>>(null);
   const later = useAfterFrame();
   const firstPage = useRef<EarlyPage<Row> | undefined>(undefined);
-  // While the opening's content waits: called once the banners (and the first one's picture) are in.
-  const bannersEnded = useRef<(() => void) | undefined>(undefined);
+  const opening = useRef<HomeOpening | undefined>(undefined);
 
   const userReq = useRequest();
   const carReq = useRequest();
@@ -146,12 +142,12 @@ export function HomePage() {
         const picture = textOf(shown[0]?.img);
         prefetchPicture(picture).then(() => {
           setFirstPicture(picture);
-          bannersEnded.current?.();
+          opening.current?.bannersIn();
         });
       },
       onEnd: () => {
         if (!withBanners) {
-          bannersEnded.current?.();
+          opening.current?.bannersIn();
         }
       },
     });
@@ -215,43 +211,31 @@ export function HomePage() {
     reloadInvite: _getInviteActivity,
   });
 
-  // The opening, in its order, once the main page's first frame (the header and the tab bar) and
-  // the next have been drawn: nothing on them waits for these, and a tap as the page shows is
-  // answered first. The first banner is drawn alone as soon as its picture is here; the rest of
-  // the content follows the banners (or CONTENT_WAIT_MS at most), so that drawing it holds up
-  // neither their answer nor the picture. The content's first page is asked before the content is drawn and
-  // handed to its list (`firstPage`); the position start-up follows once the content is drawn, so
-  // that the reload a position brings finds the list.
+  // The opening (homeOpening.ts): the loads once the main page's first frames are drawn, the
+  // content once the banners are in, the position once the content is drawn.
   useEffect(() => {
-    let waiting: ReturnType<typeof setTimeout> | undefined;
-    let drawing: (() => void) | undefined;
-    const showContent = () => {
-      bannersEnded.current = undefined;
-      clearTimeout(waiting);
-      drawing = afterFirstFrame(() => startTransition(() => setContentShown(true)));
-    };
-    const opening = afterFrames(2, () => {
-      bannersEnded.current = showContent;
-      waiting = setTimeout(showContent, CONTENT_WAIT_MS);
-      if (AppState.isLogin) {
-        _getUserInfo();
-      }
-      _unRead();
-      getNewData();
+    const started = startHomeOpening({
+      loads: () => {
+        if (AppState.isLogin) {
+          _getUserInfo();
+        }
+        _unRead();
+        getNewData();
+      },
+      content: () => startTransition(() => setContentShown(true)),
+      position: startUp,
     });
+    opening.current = started;
     return () => {
-      opening();
-      clearTimeout(waiting);
-      drawing?.();
-      bannersEnded.current = undefined;
+      started.cancel();
+      opening.current = undefined;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the tab opens
   }, []);
   useEffect(() => {
     if (contentShown) {
-      startUp();
+      opening.current?.contentDrawn();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the content is drawn
   }, [contentShown]);
 
   // A tab press broadcasts it: the reload waits until the pressed tab has been drawn.
