@@ -39,9 +39,29 @@ const COMMON_ONLY = [
       'src/common/ takes only NavigationService and the route parameters of src/navigation/.',
   },
 ];
+// A feature stays out of the shell around it, the launch and the main page: what they share
+// lives in src/common/.
+const PAGE_ONLY = [
+  {
+    regex: String.raw`^(\.\./)+(main|launch)(/|$)`,
+    message:
+      'src/page/ never imports src/main/ or src/launch/: move what both need into src/common/.',
+  },
+];
 const restrict = (...patterns) => ['error', { paths: KEPT_SIZES, patterns }];
 const TEST_CODE = ['**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}', 'src/testing/**'];
 const ROUTE_TABLES = ['src/navigation/screens.ts', 'src/main/tabs.ts'];
+/** A folder's own import rules, beside those of all product code; its tests keep only its own. */
+const layer = (dir, own) => [
+  {
+    files: [`${dir}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(...own, NO_SCREENS, NO_TEST_KIT) },
+  },
+  {
+    files: [`${dir}/**/*.test.{ts,tsx}`, `${dir}/**/*TestKit.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(...own) },
+  },
+];
 
 export default tseslint.config(
   {
@@ -109,12 +129,6 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/common/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(...COMMON_ONLY, NO_SCREENS, NO_TEST_KIT) },
-  },
-  {
-    files: ['src/common/**/*.test.{ts,tsx}', 'src/common/**/*TestKit.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(...COMMON_ONLY) },
-  },
+  ...layer('src/common', COMMON_ONLY),
+  ...layer('src/page', PAGE_ONLY),
 );

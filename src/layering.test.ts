@@ -42,6 +42,16 @@ const BROKEN: Case[] = [
     "import { ScreenBoundary } from '../../navigation/ScreenBoundary';",
   ],
   [
+    'a feature takes the launch',
+    'src/page/home/homeStartUp.ts',
+    "import { consentPending } from '../../launch/consent';",
+  ],
+  [
+    'a feature test takes the main page',
+    'src/page/home/HomePage.test.tsx',
+    "import { MAIN_TABS } from '../../main/tabs';",
+  ],
+  [
     'a screen takes another screen',
     'src/page/wallet/WithdrawSuccessPage.tsx',
     "import { SuccessRow } from './SubmitSuccessPage';",
