@@ -140,4 +140,40 @@ export default [
       assert.ok(placed.length > 0, 'the default place was not sent');
     },
   },
+  {
+    name: 'with the position refused the home list asks its first page alone until the user scrolls to its end',
+    async run(t) {
+      // A screen tall enough that the list's first look, the head and two lines of rows, is
+      // shorter than the list, as on the phones where a second page came unasked.
+      await t.page.setViewportSize({ width: 390, height: 1400 });
+      await t.open('/', { returning: true, standIns: { locationRuntimePermission: 'denied' } });
+      await t.waitForRoute('HomePage', { timeout: 6000 });
+      // The position start-up has asked and been refused: no position will come.
+      await eventually(
+        async () =>
+          (await t.standIns()).calls.some(
+            (c) => c.module === 'LocationPermission' && c.method === 'request',
+          ),
+        'the location permission was not asked',
+      );
+      const rows = t.page.getByText(/^已售/);
+      await rows.nth(9).waitFor({ state: 'attached' });
+      await t.framesDrawn();
+      const asked = () =>
+        t.server
+          .requests('V1.index.Index.indexItems')
+          .map((r) => [r.params.page, r.params.latitude]);
+      assert.deepEqual(asked(), [['1', '']]);
+      await t.page.getByTestId('location-label').getByText('定位中').waitFor();
+      await t.shot('home tab without a position');
+
+      await scrollList(t, 'home-list', 5000);
+      await rows.nth(10).scrollIntoViewIfNeeded();
+      assert.deepEqual(asked(), [
+        ['1', ''],
+        ['2', ''],
+      ]);
+      await t.shot('home list scrolled to its second page');
+    },
+  },
 ];

@@ -143,9 +143,15 @@ export default [
       await members.nth(9).waitFor();
       await t.page.getByText(/发起团购$/).waitFor();
       await t.shot('members, first page');
-      // Ten rows do not fill the phone's screen: the second page comes without a scroll.
-      await members.nth(11).scrollIntoViewIfNeeded();
-      await t.page.waitForTimeout(300);
+      // Ten rows do not fill the phone's screen, and the list asks no more until the user
+      // scrolls past its end: here a wheel turned down over it.
+      const asked = () =>
+        t.server.requests('V1.order.order.getGroupBuyPeople').map((r) => r.params.page);
+      await t.framesDrawn();
+      assert.deepEqual(asked(), ['1']);
+      await members.nth(9).hover();
+      await t.page.mouse.wheel(0, 300);
+      await members.nth(11).waitFor();
       await t.shot('members, both pages');
       const pages = t.server.requests('V1.order.order.getGroupBuyPeople').map((r) => r.params);
       assert.deepEqual(

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LOAD_FAILED_LATER_TEXT, LOAD_FAILED_TEXT, RELOAD_TEXT } from '../load/FailureView';
 import type { LoadFailure } from '../net/ending';
 import { Toast } from '../native/Toast';
+import { scrollEvent, scrollToEnd } from '../../testing/scrollList';
 import { RefreshList, RefreshListHandle, StartFetch, AbortFetch } from './RefreshList';
 import { Text } from './Text';
 
@@ -38,7 +39,7 @@ function setup(props: { pagination?: boolean } = {}) {
     act(() => asked[index].start(rows as Row[], pageSize));
   const fail = (index: number, cause: LoadFailure = { kind: 'unanswered' }) =>
     act(() => asked[index].abort(cause));
-  const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached');
+  const endReached = () => scrollToEnd(screen.getByTestId('list'));
   return { asked, ref, answer, fail, endReached, pages: () => asked.map((a) => a.page) };
 }
 
@@ -61,22 +62,51 @@ describe('RefreshList', () => {
     expect(list.pages()).toEqual([1, 2]);
   });
 
-  it('a full page that leaves the list unfilled asks the next at once; a filled one waits', () => {
+  it('a first page shorter than the list asks the next only when the user scrolls past its end, once', () => {
     const list = setup();
     const view = screen.getByTestId('list');
     fireEvent(view, 'onLayout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     list.answer(0, rowsOf(1, 10));
-    fireEvent(view, 'onContentSizeChange', 390, 1200);
-    expect(list.pages()).toEqual([1]);
-    act(() => list.ref.current?.refresh());
-    list.answer(1, rowsOf(1, 10));
     fireEvent(view, 'onContentSizeChange', 390, 640);
-    expect(list.pages()).toEqual([1, 1, 2]);
+    expect(list.pages()).toEqual([1]);
+    // Dragged up past the end of its rows, as a phone lets a short list be.
+    fireEvent.scroll(view, scrollEvent(30, 640));
+    fireEvent.scroll(view, scrollEvent(45, 640));
+    expect(list.pages()).toEqual([1, 2]);
+    // Rows that come under the list as it stands ask nothing; the next scroll down does.
+    list.answer(1, rowsOf(11, 10));
+    fireEvent(view, 'onContentSizeChange', 390, 1280);
+    expect(list.pages()).toEqual([1, 2]);
+    fireEvent.scroll(view, scrollEvent(600, 1280));
+    expect(list.pages()).toEqual([1, 2, 3]);
     // The short last page ends it, however little it fills.
-    list.answer(2, rowsOf(11, 2));
-    fireEvent(view, 'onContentSizeChange', 390, 770);
-    fireEvent(view, 'onContentSizeChange', 390, 660);
-    expect(list.pages()).toEqual([1, 1, 2]);
+    list.answer(2, rowsOf(21, 2));
+    fireEvent(view, 'onContentSizeChange', 390, 1400);
+    fireEvent.scroll(view, scrollEvent(700, 1400));
+    expect(list.pages()).toEqual([1, 2, 3]);
+  });
+
+  // A full page in a list 700 high, its rows `content` high, scrolled to each offset in turn.
+  it.each([
+    { case: 'the first look of rows shorter than the list', content: 640, offsets: [], pages: [1] },
+    { case: 'a pull released back to the top', content: 640, offsets: [-60, 0], pages: [1] },
+    { case: 'a scroll down short of the end', content: 2000, offsets: [300, 1100], pages: [1] },
+    {
+      case: 'a scroll down into the last fifth of the list',
+      content: 2000,
+      offsets: [300, 1200],
+      pages: [1, 2],
+    },
+  ])('$case asks pages $pages', ({ content, offsets, pages }) => {
+    const list = setup();
+    const view = screen.getByTestId('list');
+    fireEvent(view, 'onLayout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    list.answer(0, rowsOf(1, 10));
+    fireEvent(view, 'onContentSizeChange', 390, content);
+    for (const offset of offsets) {
+      fireEvent.scroll(view, scrollEvent(offset, content));
+    }
+    expect(list.pages()).toEqual(pages);
   });
 
   it('shows the shared empty view once page 1 came back without rows', () => {

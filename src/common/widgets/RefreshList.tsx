@@ -10,6 +10,9 @@ import {
   ActivityIndicator,
   FlatList,
   ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleProp,
   StyleSheet,
@@ -57,7 +60,10 @@ export interface RefreshListHandle<T> {
 }
 
 export interface RefreshListProps<T> {
-  /** Asked for page 1 when mounted, on a pull and on `refresh`, and for the next page at the end. */
+  /**
+   * Asked for page 1 when mounted, on a pull and on `refresh`, and for the next page when the user
+   * scrolls to the end.
+   */
   onFetch: OnFetch<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
@@ -80,6 +86,9 @@ export interface RefreshListProps<T> {
 }
 
 type Loading = 'none' | 'first' | 'pull' | 'more';
+
+/** How near the end of the rows a scroll asks the next page: a share of the list's height. */
+const END_REACH = 0.2;
 
 function defaultKey(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
@@ -227,14 +236,43 @@ function RefreshListInner<T>(
     ask(s.page + 1, 'more');
   };
 
-  // A page that does not fill the list leaves nothing to scroll to the end: ask the next at once.
-  const sizes = useRef({ list: 0, content: 0 });
-  const fillList = () => {
-    const { list, content } = sizes.current;
-    if (list > 0 && content > 0 && content < list) {
+  // Only the user's scroll reaches the end. The list's first look, a page too short to fill it
+  // and rows that come under a list scrolled down ask nothing until the user scrolls on.
+  const view = useRef({ height: 0, content: 0, offset: 0 });
+  const endInReach = () => {
+    const { height, content, offset } = view.current;
+    return content - (offset + height) <= height * END_REACH;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // Only a scroll down below the top: not a pull let go, a list clamped to fewer rows, or a
+    // scroll back up.
+    const down = contentOffset.y > 0 && contentOffset.y > view.current.offset;
+    view.current = {
+      height: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+    };
+    if (down && endInReach()) {
       loadMore();
     }
   };
+  // A grid of another width is a new list, back at its top.
+  useEffect(() => {
+    view.current.offset = 0;
+  }, [numColumns]);
+  // A phone lets a list that does not fill its height be dragged past its end; a browser does not
+  // move it, so there a wheel turned down while the end shows is that scroll.
+  const webWheel =
+    Platform.OS === 'web'
+      ? {
+          onWheel: (event: { deltaY: number }) => {
+            if (event.deltaY > 0 && endInReach()) {
+              loadMore();
+            }
+          },
+        }
+      : {};
 
   const showEmpty = rows.length === 0 && emptyReply && loading !== 'first';
   const failureShown = rows.length === 0 && failedFirst !== undefined && loading === 'none';
@@ -287,16 +325,14 @@ function RefreshListInner<T>(
       }
       onRefresh={() => ask(1, 'pull')}
       refreshing={loading === 'pull'}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
+      onScroll={onScroll}
       onLayout={(e) => {
-        sizes.current.list = e.nativeEvent.layout.height;
-        fillList();
+        view.current.height = e.nativeEvent.layout.height;
       }}
       onContentSizeChange={(_width, height) => {
-        sizes.current.content = height;
-        fillList();
+        view.current.content = height;
       }}
+      {...webWheel}
     />
   );
 }

@@ -8,6 +8,7 @@ import type { ApiParams } from '../net/FormBody';
 import { PagedFetchOptions, usePagedFetch } from './pagedFetch';
 import { RefreshList, RefreshListHandle } from './RefreshList';
 import { Text } from './Text';
+import { scrollToEnd } from '../../testing/scrollList';
 
 interface Row {
   id: number;
@@ -55,7 +56,7 @@ beforeEach(() => {
 afterEach(() => stop());
 
 const end = async () => {
-  fireEvent(screen.getByTestId('list'), 'onEndReached');
+  scrollToEnd(screen.getByTestId('list'));
   await flush();
 };
 

@@ -7,6 +7,7 @@ import { MyAddressListPage } from './MyAddressListPage';
 import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
 import type { Kit } from '../../testing/appHarness';
 import type { UserAddress } from './types';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let api: FakeApi;
 let kit: Kit;
@@ -55,9 +56,9 @@ describe('MyAddressListPage', () => {
     open(({ page: asked }) => page(asked === 1 ? many(1, 10) : many(11, 4)));
     await flush();
     const list = screen.getByTestId('address-list');
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await flush();
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await flush();
     expect(pages()).toEqual([
       { page: 1, limit: 10 },

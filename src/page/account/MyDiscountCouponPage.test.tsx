@@ -9,6 +9,7 @@ import { MyDiscountCouponPage } from './MyDiscountCouponPage';
 import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
 import type { Kit } from '../../testing/appHarness';
 import type { UserCoupon } from './types';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let api: FakeApi;
 let kit: Kit;
@@ -62,7 +63,7 @@ describe('MyDiscountCouponPage', () => {
       { page: 1, type: 3 },
     ]);
     expect(screen.getByText('我的优惠券')).toBeTruthy();
-    fireEvent(screen.getByTestId('coupon-list-1'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('coupon-list-1'));
     await flush();
     expect(api.calls).toHaveLength(3);
     fireEvent(screen.getByTestId('coupon-list-1'), 'refresh');

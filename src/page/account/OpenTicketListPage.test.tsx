@@ -10,6 +10,7 @@ import { OpenTicketListPage } from './OpenTicketListPage';
 import { flush, setUpKit, tearDownKit } from '../../testing/appHarness';
 import type { Kit } from '../../testing/appHarness';
 import type { InvoiceHeader } from './types';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let api: FakeApi;
 let kit: Kit;
@@ -77,9 +78,9 @@ describe('OpenTicketListPage in "check" mode', () => {
       asked === 1 ? page(full) : { code: 1, msg: '服务繁忙', data: null },
     );
     await flush();
-    fireEvent(screen.getByTestId('ticket-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('ticket-list'));
     await flush();
-    fireEvent(screen.getByTestId('ticket-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('ticket-list'));
     await flush();
     expect(pages()).toEqual([
       { page: 1, limit: 10 },

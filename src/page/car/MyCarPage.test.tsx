@@ -15,6 +15,7 @@ import type { Kit } from '../../testing/appHarness';
 import type { FakeHandler } from '../../testing/fakeApi';
 import type { UserCar } from '../../common/car/types';
 import { MyCarPage } from './MyCarPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const car = (id: number, isDefault = 0): UserCar => ({
   id,
@@ -65,7 +66,7 @@ describe('MyCarPage', () => {
     expect(screen.getAllByText('默认')).toHaveLength(1);
     expect(screen.getByText('小保养套餐')).toBeTruthy();
     expect(screen.getByText('推荐商品')).toBeTruthy();
-    fireEvent(screen.getByTestId('car-recommend-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('car-recommend-list'));
     await flush();
     expect(carLists()).toHaveLength(1);
   });

@@ -18,6 +18,7 @@ import {
   type Kit,
 } from '../../testing/appHarness';
 import { CommonServicesPage } from './CommonServicesPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const TABS = [
@@ -119,7 +120,7 @@ describe('opening and paging', () => {
     expect(kit.api.paramsOf('getCateBrand').map((p) => p.cate_id)).toEqual([21, 21]);
 
     for (let i = 0; i < 3; i++) {
-      fireEvent(screen.getByTestId('category-list'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('category-list'));
       await flush();
     }
     expect(kit.api.paramsOf('getItems').map((p) => p.page)).toEqual([1, 2, 3]);

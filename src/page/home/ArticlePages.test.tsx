@@ -12,6 +12,7 @@ import {
   tearDownHomeKit,
 } from './components/homeTestKit';
 import type { Article } from './types';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type ListProps = React.ComponentProps<typeof ArticleListPage>;
 type DetailProps = React.ComponentProps<typeof ArticleDetailPage>;
@@ -41,7 +42,7 @@ describe('ArticleListPage', () => {
     expect(screen.getByText('文章列表')).toBeTruthy();
     const list = screen.getByTestId('article-list');
     for (let i = 0; i < 3; i++) {
-      fireEvent(list, 'onEndReached');
+      scrollToEnd(list);
       await flush();
     }
     expect(kit.api.paramsOf('announces')).toEqual([{ page: 1 }, { page: 2 }]);

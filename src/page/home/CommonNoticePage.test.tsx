@@ -11,6 +11,7 @@ import {
 } from './components/homeTestKit';
 import { CommonNoticePage } from './CommonNoticePage';
 import type { NoticeMessage } from './types';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type Props = React.ComponentProps<typeof CommonNoticePage>;
 
@@ -59,9 +60,9 @@ describe('CommonNoticePage', () => {
     kit.api.answer('orders', ({ page: p }) => page(p === 1 ? ten : [message(11)]));
     await open(2);
     expect(screen.queryByTestId('notice-unread-dot')).toBeNull();
-    fireEvent(screen.getByTestId('notice-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('notice-list'));
     await flush();
-    fireEvent(screen.getByTestId('notice-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('notice-list'));
     await flush();
     expect(kit.api.paramsOf('orders')).toEqual([{ page: 1 }, { page: 2 }]);
     expect(screen.getByTestId('notice-list').props.data).toHaveLength(11);
@@ -70,7 +71,7 @@ describe('CommonNoticePage', () => {
   it('a card opens its detail, whose closing reloads the list from page 1', async () => {
     kit.api.answer('informs', page(ten));
     await open(3);
-    fireEvent(screen.getByTestId('notice-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('notice-list'));
     await flush();
     fireEvent.press(screen.getByText('消息4'));
     expect(kit.navigate).toHaveBeenCalledWith('CommonNoticeDetailPage', {

@@ -21,6 +21,7 @@ import {
   setUpHomeKit,
   tearDownHomeKit,
 } from './homeTestKit';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -246,6 +247,31 @@ describe('position start-up', () => {
     }
   });
 
+  it.each([
+    ['Android, GPS off', 'android', { gpsStatus: '1' }],
+    ['Android, permission refused', 'android', { locationRuntimePermission: 'denied' }],
+    ['Android, the locate fails', 'android', { location: { code: 7 } }],
+    ['iOS, permission refused', 'ios', { locationPermission: 1 }],
+    ['iOS, an answer without a city', 'ios', { location: { ...LOCATED, city: '' } }],
+  ] as const)(
+    '%s: the list asks one page at start-up, its first look shorter than the list, and the next on a scroll',
+    async (_, os, noPosition) => {
+      mockOS = os;
+      await consentGiven();
+      Object.assign(StandInScript, noPosition);
+      await openHome();
+      // The first look: two lines of rows under the tall head, shorter than the list.
+      const list = screen.getByTestId('home-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 640);
+      await advance(1000);
+      expect(sent('indexItems').map((p) => p.page)).toEqual([1]);
+      scrollToEnd(list);
+      await flush();
+      expect(sent('indexItems').map((p) => p.page)).toEqual([1, 2]);
+    },
+  );
+
   it('GPS turned on later: LocationService locates, as does a tap on the label', async () => {
     await consentGiven();
     StandInScript.gpsStatus = '1';
@@ -410,14 +436,14 @@ describe('content', () => {
     expect(screen.queryByTestId('home-banners')).toBeNull();
     expect(screen.queryByTestId('invite-banner')).toBeNull();
     expect(screen.getByText('当前区域暂无商品')).toBeTruthy();
-    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('home-list'));
     expect(sent('indexItems')).toHaveLength(1);
   });
 
   it('pages 25 rows as 10, 10 and 5, never sending a page length', async () => {
     await openHome();
     for (let i = 0; i < 4; i++) {
-      fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('home-list'));
       await flush();
     }
     expect(sent('indexItems')).toEqual(

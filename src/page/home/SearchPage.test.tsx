@@ -14,6 +14,7 @@ import {
 } from '../../testing/appHarness';
 import { SearchPage } from './SearchPage';
 import { SearchResultPage } from './SearchResultPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const PLACEHOLDER = '请输入关键词进行搜索';
@@ -129,15 +130,9 @@ describe('the search results', () => {
     kit.api.answer('searchItem', (p) => (p.type === 0 ? rows(0)(p) : rows(13)(p)));
     await open();
     expect(screen.getAllByText('没有搜索结果，换个关键词试试吧').length).toBeGreaterThan(0);
-    fireEvent(
-      screen.getByTestId('search-result-1', { includeHiddenElements: true }),
-      'onEndReached',
-    );
+    scrollToEnd(screen.getByTestId('search-result-1', { includeHiddenElements: true }));
     await flush();
-    fireEvent(
-      screen.getByTestId('search-result-1', { includeHiddenElements: true }),
-      'onEndReached',
-    );
+    scrollToEnd(screen.getByTestId('search-result-1', { includeHiddenElements: true }));
     await flush();
     const commodityPages = kit.api
       .paramsOf('searchItem')

@@ -12,6 +12,7 @@ import { ElectrifyServicePage } from './ElectrifyServicePage';
 import { HomeKit, ok, setUpHomeKit, tearDownHomeKit } from './homeTestKit';
 import { ServiceDetailPage } from './ServiceDetailPage';
 import { StorePage } from './StorePage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let mockOS: 'android' | 'ios' = 'android';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -42,7 +43,7 @@ async function open(element: React.ReactElement) {
 
 const listed = () => kit.api.paramsOf('merchantList');
 const end = async (testID: string) => {
-  fireEvent(screen.getByTestId(testID), 'onEndReached');
+  scrollToEnd(screen.getByTestId(testID));
   await flush();
 };
 

@@ -15,6 +15,7 @@ import {
 } from './components/homeTestKit';
 import { blueStarCount, reviewCountText } from './reviews';
 import { UserCommentsPage } from './UserCommentsPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type Props = React.ComponentProps<typeof UserCommentsPage>;
 
@@ -103,7 +104,7 @@ describe('UserCommentsPage', () => {
     const rows = Array.from({ length: n }, (_, i) => review(i + 1));
     kit.api.answer('evaluateListGoods', ({ page: p }) => page(p === 1 ? rows : []));
     await open({ id: 301, pageType: 1 });
-    fireEvent(screen.getByTestId('review-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('review-list'));
     await flush();
     expect(kit.api.paramsOf('evaluateListGoods').map(({ page: p }) => ({ page: p }))).toEqual(
       pages,

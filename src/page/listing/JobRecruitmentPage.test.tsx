@@ -14,6 +14,7 @@ import {
 import { OFF_SHELF_QUESTION } from './components/OffShelfOverlay';
 import { JobRecruitmentPage } from './JobRecruitmentPage';
 import { jobPostLook } from './myPosts';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (rows: unknown[]) => ({ code: 0, msg: '', data: { data: rows } });
 const employ = (id: number, status: number, more: Record<string, unknown> = {}) => ({
@@ -90,7 +91,7 @@ describe('JobRecruitmentPage', () => {
     expect(kit.api.paramsOf('getUserRecruit')).toEqual([{ page: 1, ...FILTERS }]);
     tab('求职');
     for (let i = 0; i < 2; i++) {
-      fireEvent(screen.getByTestId('my-employ-posts'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('my-employ-posts'));
       await flush();
     }
     expect(kit.api.paramsOf('getUserEmploy').map((p) => p.page)).toEqual([1, 2]);

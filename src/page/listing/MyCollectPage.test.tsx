@@ -11,6 +11,7 @@ import {
 } from '../../testing/appHarness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyCollectPage } from './MyCollectPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (rows: unknown[]) => ({ code: 0, msg: '', data: { data: rows } });
 const GOODS = [
@@ -142,7 +143,7 @@ describe('MyCollectPage', () => {
     expect(goods.getByText('1.3km')).toBeTruthy();
     await press(goods.getByText('精洗'));
     expect(withKey).toHaveBeenCalledWith('CommodityDetailPage', expect.any(String), { id: 305 });
-    fireEvent(screen.getByTestId('collect-list-goods'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('collect-list-goods'));
     await flush();
     expect(kit.api.paramsOf('userCollect')).toHaveLength(3);
     expect(tab(1).getByText('没有相关内容')).toBeTruthy();
@@ -153,7 +154,7 @@ describe('MyCollectPage', () => {
     kit.api.answer('vehicleCollectList', ({ page }) => ok(page === 1 ? ten : [CAR]));
     await renderWithHost(<MyCollectPage />);
     tab(5);
-    fireEvent(screen.getByTestId('collect-list-vehicle'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('collect-list-vehicle'));
     await flush();
     expect(kit.api.paramsOf('vehicleCollectList').map((p) => p.page)).toEqual([1, 2]);
   });

@@ -12,6 +12,7 @@ import {
 import { OFF_SHELF_QUESTION } from './components/OffShelfOverlay';
 import { MyReleaseUsedCarPage } from './MyReleaseUsedCarPage';
 import { myVehicleLook } from './myPosts';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (rows: unknown[]) => ({ code: 0, msg: '', data: { data: rows } });
 const car = (id: number, status: string, more: Record<string, unknown> = {}) => ({
@@ -97,7 +98,7 @@ describe('MyReleaseUsedCarPage', () => {
     tab(1);
     const list = screen.getByTestId('my-used-cars-1');
     for (let i = 0; i < 3; i++) {
-      fireEvent(list, 'onEndReached');
+      scrollToEnd(list);
       await flush();
     }
     expect(

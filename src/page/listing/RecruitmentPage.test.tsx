@@ -21,6 +21,7 @@ import {
   wageRange,
 } from './jobAds';
 import { RecruitmentPage } from './RecruitmentPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const JOBS = [
@@ -133,7 +134,7 @@ describe('opening and paging', () => {
       kit.api.answer('employList', page(total, employ));
       await open(0);
       for (let i = 0; i < 3; i++) {
-        fireEvent(screen.getByTestId('search-job-list'), 'onEndReached');
+        scrollToEnd(screen.getByTestId('search-job-list'));
         await flush();
       }
       expect(sent('employList').map((p) => p.page)).toEqual(pages);
@@ -145,7 +146,7 @@ describe('opening and paging', () => {
     kit.api.answer('recruitList', page(25, recruit));
     await open(1);
     kit.api.answer('recruitList', { code: 1, msg: '服务繁忙', data: null });
-    fireEvent(screen.getByTestId('search-worker-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('search-worker-list'));
     await flush();
     kit.api.answer('recruitList', 'fail');
     await press(tag(1));

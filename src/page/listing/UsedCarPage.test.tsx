@@ -13,6 +13,7 @@ import {
 } from '../../testing/appHarness';
 import { UsedCarPage } from './UsedCarPage';
 import { brandTagTitle, USED_CAR_YEARS, yearChoices } from './usedCarFilters';
+import { scrollToEnd } from '../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const BRANDS = [
@@ -87,7 +88,7 @@ describe('list and paging', () => {
     kit.api.answer('vehicleList', vehicles(total));
     await open();
     for (let i = 0; i < 3; i++) {
-      fireEvent(screen.getByTestId('used-car-list'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('used-car-list'));
       await flush();
     }
     expect(asked().map((p) => p.page)).toEqual(pages);
@@ -98,7 +99,7 @@ describe('list and paging', () => {
     kit.api.answer('vehicleList', vehicles(25));
     await open();
     kit.api.answer('vehicleList', { code: 1, msg: '服务繁忙', data: null });
-    fireEvent(screen.getByTestId('used-car-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('used-car-list'));
     await flush();
     expect(kit.texts()).toContain('服务繁忙');
     expect(screen.getAllByTestId('used-car-row')).toHaveLength(10);

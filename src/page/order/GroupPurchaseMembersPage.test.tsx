@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ApiParams } from '../../common/net/FormBody';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../testing/appHarness';
 import type { RootStackParamList } from '../../navigation/routes';
 import { GroupPurchaseMembersPage, memberLine } from './GroupPurchaseMembersPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type Props = StackScreenProps<RootStackParamList, 'GroupPurchaseMembersPage'>;
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -61,7 +62,7 @@ describe('the group purchase members', () => {
     expect(rows()).toHaveLength(3);
     expect(screen.getAllByText(/发起团购$/)).toHaveLength(1);
     expect(screen.getAllByText(/参加团购$/)).toHaveLength(2);
-    fireEvent(screen.getByTestId('group-members'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('group-members'));
     await advance(10);
     expect(kit.api.paramsOf('getGroupBuyPeople')).toHaveLength(1);
   });
@@ -71,7 +72,7 @@ describe('the group purchase members', () => {
     await open();
     const list = screen.getByTestId('group-members');
     for (let i = 0; i < 3; i++) {
-      fireEvent(list, 'onEndReached');
+      scrollToEnd(list);
       await advance(10);
     }
     expect(kit.api.paramsOf('getGroupBuyPeople').map((p) => p.page)).toEqual([1, 2]);

@@ -16,6 +16,7 @@ import {
 } from '../../testing/appHarness';
 import { resetStandIns } from '../../common/native/resetStandIns';
 import { OrderTabPage } from './OrderTabPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 let mockOS: 'android' | 'ios' = 'ios';
 jest.mock('../../common/utils/PlatformInfo', () => ({ appOS: () => mockOS }));
@@ -225,9 +226,9 @@ describe('the customer order list', () => {
     await open();
     const list = screen.getByTestId('order-list-0-0');
     clearCalls();
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await flush();
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await flush();
     expect(sent('getUserOrderList').map((p) => p.page)).toEqual([2]);
   });
@@ -265,7 +266,7 @@ describe('the customer order list', () => {
     await open();
     const list = screen.getByTestId('order-list-0-0');
     kit.api.answer('getUserOrderList', { code: 1, msg: '服务繁忙', data: {} });
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await flush();
     kit.api.answer('getUserOrderList', 'fail');
     act(() => EventBus.emit(Events.NOTICE_REFRESH_ORDER_LIST));

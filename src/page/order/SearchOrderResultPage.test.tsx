@@ -13,6 +13,7 @@ import {
   tearDownPayKit,
 } from '../../common/pay/payTestKit';
 import { later, routeProps } from '../../testing/appHarness';
+import { scrollToEnd } from '../../testing/scrollList';
 import { SearchOrderResultPage } from './SearchOrderResultPage';
 
 type Props = React.ComponentProps<typeof SearchOrderResultPage>;
@@ -80,7 +81,7 @@ describe('the order search results', () => {
       ],
     ]);
     screen.getByText('订单搜索结果');
-    fireEvent(screen.getByTestId('search-order-list'), 'endReached');
+    scrollToEnd(screen.getByTestId('search-order-list'));
     await flush();
     expect(kit.api.paramsOf('getUserOrderList')).toHaveLength(1);
   });

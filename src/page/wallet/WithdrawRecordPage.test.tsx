@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   Kit,
   flush,
@@ -9,6 +9,7 @@ import {
   tearDownKit,
 } from '../../testing/appHarness';
 import { WithdrawRecordPage, plainAmount, withdrawStatusOf } from './WithdrawRecordPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type Props = React.ComponentProps<typeof WithdrawRecordPage>;
 let kit: Kit;
@@ -78,7 +79,7 @@ describe('withdrawal records', () => {
       params.page === 1 ? page(rows) : { code: 1, msg: '系统繁忙', data: null },
     );
     await open('myWallet');
-    fireEvent(screen.getByTestId('withdraw-record-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('withdraw-record-list'));
     await flush();
     expect(kit.api.paramsOf('withdrawLog').map((p) => p.page)).toEqual([1, 2]);
     expect(kit.toasts).toEqual([]);

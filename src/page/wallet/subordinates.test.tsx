@@ -13,6 +13,7 @@ import {
 } from '../../testing/appHarness';
 import { MySubordinatesPage, NO_INVITER_TEXT } from './MySubordinatesPage';
 import { SubMoneyHisListPage } from './SubMoneyHisListPage';
+import { scrollToEnd } from '../../testing/scrollList';
 
 type SubProps = React.ComponentProps<typeof SubMoneyHisListPage>;
 let kit: Kit;
@@ -49,7 +50,7 @@ describe('MySubordinatesPage', () => {
     // Typing alone sends nothing…
     expect(asked()).toHaveLength(2);
     // …but the next page of a level already asks with it.
-    fireEvent(screen.getByTestId('subordinates-1'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('subordinates-1'));
     await flush();
     expect(asked()[2]).toEqual({ keywords: '1390', level: 1, page: 2 });
     fireEvent.press(screen.getByText('搜索'));

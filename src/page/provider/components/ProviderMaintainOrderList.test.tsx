@@ -5,6 +5,7 @@ import { EventBus } from '../../../common/events/EventBus';
 import type { ApiParams } from '../../../common/net/FormBody';
 import { Kit, advance, renderWithHost, setUpKit, tearDownKit } from '../../../testing/appHarness';
 import { ProviderMaintainOrderList } from './ProviderMaintainOrderList';
+import { scrollToEnd } from '../../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 const COUNTS = {
@@ -68,7 +69,7 @@ describe('the store’s maintenance list', () => {
   it('reports the six counts before the rows of every page, load-more included', async () => {
     kit.api.answer('merchantMaintainList', pages(12));
     await show();
-    fireEvent(screen.getByTestId('provider-maintain-list-0'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('provider-maintain-list-0'));
     await advance(10);
     expect(kit.api.paramsOf('merchantMaintainList').map((p) => p.page)).toEqual([1, 2]);
     // The second page's counts come while the first page's ten rows are still all there is.

@@ -12,6 +12,7 @@ import {
   tearDownKit,
 } from '../../../testing/appHarness';
 import { ProviderOrderList, ProviderQueryOrderList } from './ProviderOrderList';
+import { scrollToEnd } from '../../../testing/scrollList';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
@@ -200,11 +201,11 @@ describe('the provider order lists', () => {
     kit.api.answer('orderList', pages(19));
     await renderWithHost(<ProviderOrderList type={0} />);
     const list = screen.getByTestId('provider-list-0-0');
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await advance(10);
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await advance(10);
-    fireEvent(list, 'onEndReached');
+    scrollToEnd(list);
     await advance(10);
     expect(kit.api.paramsOf('orderList').map((p) => p.page)).toEqual([1, 2]);
     act(() => EventBus.emit(Events.NOTICE_REFRESH_SERVICE_ORDER_LIST));
