@@ -8,27 +8,36 @@ import { NavigationService } from './NavigationService';
 import { resetBackHint } from './AppNavigator';
 import { backOnMainPage } from './backRule';
 import { ROUTE_NAMES } from './screens';
-import { captureRootStack, RootStack } from '../testing/appHarness';
+import { advance, captureRootStack, flush, RootStack } from '../testing/appHarness';
 import { installFakeApi } from '../testing/fakeApi';
 
 jest.mock('../common/utils/PlatformInfo', () => ({ appOS: () => 'android' }));
+// These tests move the stack themselves, over a launch that stays on its splash.
+jest.mock('../launch/launchSteps', () => ({
+  ...jest.requireActual('../launch/launchSteps'),
+  restoreAndRoute: () => undefined,
+}));
 
 let root: RootStack;
 
 const stack = () => root.routes().map((r) => ({ name: r.name, params: r.params }));
 const names = () => root.names();
 
-function mountApp() {
+async function mountApp() {
   root = captureRootStack();
   render(<AppRoot />);
   act(() => jest.runAllTimers());
+  await flush();
 }
 
-const run = (fn: () => void) =>
+/** A step, its transitions run out, then whatever their ends released (a screen's first load). */
+const run = async (fn: () => void) => {
   act(() => {
     fn();
     jest.runAllTimers();
   });
+  await flush();
+};
 
 const killCalls = () => StandInScript.calls.filter((c) => c.method === 'killApp').length;
 
@@ -53,46 +62,46 @@ describe('the root stack', () => {
     );
   });
 
-  it('returns to a screen already on the stack and merges its parameters', () => {
-    mountApp();
-    run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: false }));
-    run(() => NavigationService.navigate('CommodityDetailPage', { id: 1 }));
-    run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: true }));
+  it('returns to a screen already on the stack and merges its parameters', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: false }));
+    await run(() => NavigationService.navigate('CommodityDetailPage', { id: 1 }));
+    await run(() => NavigationService.navigate('StoreDetailPage', { id: 7, showPhone: true }));
     expect(stack()).toEqual([
       { name: 'WelcomePage', params: undefined },
       { name: 'StoreDetailPage', params: { id: 7, showPhone: true } },
     ]);
   });
 
-  it('two keyed navigations to one commodity give two screens', () => {
-    mountApp();
-    run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1000', { id: 25 }));
-    run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1001', { id: 25 }));
+  it('two keyed navigations to one commodity give two screens', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1000', { id: 25 }));
+    await run(() => NavigationService.navigateWithKey('CommodityDetailPage', '1001', { id: 25 }));
     expect(names()).toEqual(['WelcomePage', 'CommodityDetailPage', 'CommodityDetailPage']);
   });
 
-  it('navigate or replace without a route name pops one screen; reset leaves one', () => {
-    mountApp();
-    run(() => NavigationService.navigate('SettingPage'));
-    run(() => NavigationService.navigate('AboutUsPage'));
-    run(() => NavigationService.navigate());
+  it('navigate or replace without a route name pops one screen; reset leaves one', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('SettingPage'));
+    await run(() => NavigationService.navigate('AboutUsPage'));
+    await run(() => NavigationService.navigate());
     expect(names()).toEqual(['WelcomePage', 'SettingPage']);
-    run(() => NavigationService.replace(''));
+    await run(() => NavigationService.replace(''));
     expect(names()).toEqual(['WelcomePage']);
-    run(() => NavigationService.navigate('SettingPage'));
-    run(() => NavigationService.replace('AboutUsPage'));
+    await run(() => NavigationService.navigate('SettingPage'));
+    await run(() => NavigationService.replace('AboutUsPage'));
     expect(names()).toEqual(['WelcomePage', 'AboutUsPage']);
-    run(() => NavigationService.reset('LoginPage'));
+    await run(() => NavigationService.reset('LoginPage'));
     expect(stack()).toEqual([{ name: 'LoginPage', params: undefined }]);
     expect(screen.getByPlaceholderText('请输入手机号')).toBeTruthy();
     expect(NavigationService.getCurrentPage()?.name).toBe('LoginPage');
   });
 
-  it('navigateToTop pops back to the bottom screen', () => {
-    mountApp();
-    run(() => NavigationService.navigate('SettingPage'));
-    run(() => NavigationService.navigate('AboutUsPage'));
-    run(() => NavigationService.navigateToTop());
+  it('navigateToTop pops back to the bottom screen', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('SettingPage'));
+    await run(() => NavigationService.navigate('AboutUsPage'));
+    await run(() => NavigationService.navigateToTop());
     expect(names()).toEqual(['WelcomePage']);
   });
 });
@@ -116,22 +125,22 @@ describe('back on the main page (Android)', () => {
       [...backListeners].reverse().some((listener) => listener(press) === true);
     });
 
-  it('the hardware back key hints on its first press and ends the app on a second', () => {
-    mountApp();
-    run(() => NavigationService.reset('MainPage'));
+  it('the hardware back key hints on its first press and ends the app on a second', async () => {
+    await mountApp();
+    await run(() => NavigationService.reset('MainPage'));
     backKey();
     expect(screen.getByText('再按一次退出')).toBeTruthy();
     expect(killCalls()).toBe(0);
     expect(names()).toEqual(['MainPage']);
-    act(() => jest.advanceTimersByTime(2000));
+    await advance(2000);
     backKey();
     expect(killCalls()).toBe(1);
   });
 
-  it('the hardware back key on a later tab still hints rather than changing the tab', () => {
-    mountApp();
-    run(() => NavigationService.navigate('MainPage'));
-    run(() => fireEvent.press(screen.getByTestId('tab-StorePage')));
+  it('the hardware back key on a later tab still hints rather than changing the tab', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('MainPage'));
+    await run(() => fireEvent.press(screen.getByTestId('tab-StorePage')));
     backKey();
     expect(killCalls()).toBe(0);
     expect(screen.getByText('再按一次退出')).toBeTruthy();
@@ -140,41 +149,41 @@ describe('back on the main page (Android)', () => {
     expect(killCalls()).toBe(1);
   });
 
-  it('hints first, ends the app on a second back within 2000 ms, and never pops the page', () => {
-    mountApp();
-    run(() => NavigationService.navigate('GuidePage'));
-    run(() => NavigationService.navigate('MainPage'));
+  it('hints first, ends the app on a second back within 2000 ms, and never pops the page', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('GuidePage'));
+    await run(() => NavigationService.navigate('MainPage'));
     // The root stack's focused route is the main page itself, not the tab it shows.
     expect(NavigationService.getCurrentPage()?.name).toBe('MainPage');
     back();
     expect(screen.getByText('再按一次退出')).toBeTruthy();
     expect(names()).toEqual(['WelcomePage', 'GuidePage', 'MainPage']);
     expect(killCalls()).toBe(0);
-    act(() => jest.advanceTimersByTime(1999));
+    await advance(1999);
     back();
     expect(killCalls()).toBe(1);
   });
 
-  it('a second back 2001 ms after the hint shows the hint again and restarts the window', () => {
-    mountApp();
-    run(() => NavigationService.navigate('MainPage'));
+  it('a second back 2001 ms after the hint shows the hint again and restarts the window', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('MainPage'));
     back();
-    act(() => jest.advanceTimersByTime(2001));
+    await advance(2001);
     back();
     expect(killCalls()).toBe(0);
     expect(screen.getByText('再按一次退出')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
+    await advance(1500);
     back();
     expect(killCalls()).toBe(1);
   });
 
-  it('on any other screen a back, by code or by the key, pops that screen', () => {
-    mountApp();
-    run(() => NavigationService.navigate('MainPage'));
-    run(() => NavigationService.navigate('SettingPage'));
+  it('on any other screen a back, by code or by the key, pops that screen', async () => {
+    await mountApp();
+    await run(() => NavigationService.navigate('MainPage'));
+    await run(() => NavigationService.navigate('SettingPage'));
     back();
     expect(names()).toEqual(['WelcomePage', 'MainPage']);
-    run(() => NavigationService.navigate('AboutUsPage'));
+    await run(() => NavigationService.navigate('AboutUsPage'));
     backKey();
     expect(names()).toEqual(['WelcomePage', 'MainPage']);
     expect(killCalls()).toBe(0);

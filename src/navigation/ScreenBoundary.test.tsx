@@ -5,6 +5,7 @@ import { AppRoot } from '../AppRoot';
 import { SecureStore } from '../common/native/SecureStore';
 import { OverlayManager } from '../common/overlays/OverlayHost';
 import { captureRootStack, freshPhone, RootStack, settle } from '../testing/appHarness';
+import { expectConsole } from '../testing/consoleRule';
 import { installFakeApi } from '../testing/fakeApi';
 import { Text } from '../common/widgets/Text';
 import { NavigationService } from './NavigationService';
@@ -38,12 +39,9 @@ jest.mock('../page/order/OrderTabPage', () => {
   };
 });
 
-let logged: jest.SpyInstance;
 beforeEach(() => {
   broken.about = false;
   broken.order = false;
-  // React reports every caught error as well; the boundary's own line names the screen.
-  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -54,6 +52,17 @@ function Fails({ error }: { error: unknown }): React.ReactElement {
   throw error;
 }
 
+/**
+ * React reports every error a boundary caught, naming the component that broke; the boundary
+ * adds its own line naming the screen (unless `screen` is null).
+ */
+const expectReports = (broke: string, name: string | null) =>
+  expectConsole(
+    'error',
+    `The above error occurred in the <${broke}> component`,
+    ...(name ? [`[${name}]`] : []),
+  );
+
 describe('the boundary of a screen', () => {
   it.each([
     ['with a screen below, back one screen', true, 'navigate', []],
@@ -61,6 +70,7 @@ describe('the boundary of a screen', () => {
   ] as const)(
     'a screen that broke while drawing says so; its way out: %s',
     (_, below, way, args) => {
+      const logged = expectReports('Fails', 'AboutUsPage');
       const nav = {
         navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
         reset: jest.spyOn(NavigationService, 'reset').mockImplementation(() => {}),
@@ -83,6 +93,7 @@ describe('the boundary of a screen', () => {
   );
 
   it('a release build logs nothing of its own', () => {
+    const logged = expectReports('Fails', null);
     const build = globalThis as unknown as { __DEV__: boolean };
     const dev = build.__DEV__;
     build.__DEV__ = false;
@@ -100,6 +111,7 @@ describe('the boundary of a screen', () => {
   });
 
   it('a tab draws itself afresh on "重新加载"', () => {
+    expectReports('Tab', 'OrderPage');
     let failing = true;
     function Tab() {
       if (failing) {
@@ -134,6 +146,7 @@ describe('in the app', () => {
   afterEach(() => act(() => OverlayManager.reset()));
 
   it('a screen that breaks leaves the app running, and its back returns to the main page', async () => {
+    expectReports('AboutUsPage', 'AboutUsPage');
     render(<AppRoot />);
     await settle();
     broken.about = true;
@@ -149,6 +162,7 @@ describe('in the app', () => {
   });
 
   it('a tab that breaks keeps the tab bar working, and draws again once it can', async () => {
+    expectReports('OrderTabPage', 'OrderPage');
     render(<AppRoot />);
     await settle();
     broken.order = true;

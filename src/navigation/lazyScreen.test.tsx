@@ -43,7 +43,7 @@ describe('lazyScreen', () => {
   it('a module that cannot be fetched says so, not as an error of the screen, and lets the user go back', async () => {
     const back = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error');
     const Screen = lazyScreen(
       () => Promise.reject(new Error('chunk failed')) as Promise<{ Greeting: typeof Greeting }>,
       'Greeting',

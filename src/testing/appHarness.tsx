@@ -172,7 +172,8 @@ export const busy = () => {
 /**
  * From now on the operation is still recorded but its replies wait: the answer given to the
  * returned function ends every call made so far, as a late reply of the server would ('fail':
- * as a transport failure).
+ * as a transport failure). The answer is given inside `act`; `flush()` after it lets the
+ * screen's continuations run.
  */
 export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply | 'fail') => void {
   kit.api.answer(method, 'pending');
@@ -189,12 +190,16 @@ export function holdReplies(kit: Kit, method: ApiMethodName): (reply: ApiReply |
     },
   });
   globalThis.$Api = api;
-  return (reply) =>
-    held
-      .splice(0)
-      .forEach((call) =>
-        reply === 'fail' ? call.endWithFailure(new RequestFailure()) : call.endWithReply(reply),
-      );
+  // Answers nothing: a caller that wraps it in its own `act` must not be handed act's thenable.
+  return (reply) => {
+    act(() =>
+      held
+        .splice(0)
+        .forEach((call) =>
+          reply === 'fail' ? call.endWithFailure(new RequestFailure()) : call.endWithReply(reply),
+        ),
+    );
+  };
 }
 
 /** What `getStsToken` answers. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../widgets/Text';
+import { expectConsole } from '../../testing/consoleRule';
 import { OverlayHost, OverlayManager } from './OverlayHost';
 
 beforeEach(() => {
@@ -45,7 +46,11 @@ it('a backdrop tap closes a non-modal overlay and leaves a modal one', () => {
 });
 
 it('an overlay that breaks while drawing leaves on its own; the screen and other overlays stay', () => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const logged = expectConsole(
+    'error',
+    'The above error occurred in the <Broken> component',
+    '[overlay]',
+  );
   function Broken(): React.ReactElement {
     throw new TypeError("Cannot read properties of null (reading 'amount')");
   }
@@ -66,5 +71,4 @@ it('an overlay that breaks while drawing leaves on its own; the screen and other
   expect(OverlayManager.isShowing(key)).toBe(false);
   expect(onClosed).toHaveBeenCalledTimes(1);
   expect(logged).toHaveBeenCalledWith('[overlay]', expect.any(TypeError), expect.any(String));
-  logged.mockRestore();
 });

@@ -68,7 +68,8 @@ const open = (kind: WalletKind) =>
 const press = async (target: ReturnType<typeof screen.getByText>) => {
   fireEvent.press(target);
   await flush();
-  await later();
+  // Past the button's press guard, and whatever the closing overlays then set off.
+  await advance(1001);
 };
 const confirm = () => press(screen.getByTestId('withdraw-confirm'));
 const cardAction = () => press(screen.getByTestId('account-card-action'));
