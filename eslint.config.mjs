@@ -63,6 +63,9 @@ const layer = (dir, own) => [
   },
 ];
 
+const STATE_WAITS =
+  "Wait on what the screen shows, or on t.settled(), t.idle() or t.until(); let the app's own fixed times pass with t.elapse(ms).";
+
 export default tseslint.config(
   {
     ignores: [
@@ -131,4 +134,12 @@ export default tseslint.config(
   },
   ...layer('src/common', COMMON_ONLY),
   ...layer('src/page', PAGE_ONLY),
+  {
+    // A flow waits on what the screen shows, never on the clock (e2e/README.md).
+    files: ['e2e/flows/**/*.mjs'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'waitForTimeout', message: STATE_WAITS }],
+      'no-restricted-globals': ['error', { name: 'setTimeout', message: STATE_WAITS }],
+    },
+  },
 );

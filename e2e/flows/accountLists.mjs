@@ -57,7 +57,6 @@ export default [
       await t.page.getByTestId('address-consignee').fill('李 四');
       await t.page.getByTestId('address-mobile').fill('13700002027');
       await t.page.getByTestId('address-region').click();
-      await t.page.waitForTimeout(300); // the sheet's slide-in
       await t.shot('area picker');
       await pickArea(t, ['浙江省', '杭州市', '西湖区']);
       await t.page.getByText('浙江省  杭州市  西湖区', { exact: true }).waitFor();
@@ -70,7 +69,6 @@ export default [
           !document.querySelector('[data-testid="address-default"] input[type="checkbox"]')
             ?.checked,
       );
-      await t.page.waitForTimeout(300); // the switch's slide
       await t.shot('new address filled');
       await t.page.getByText('保存', { exact: true }).last().click();
 
@@ -122,7 +120,6 @@ export default [
       await t.waitForRoute('OpenTicketPage');
       await t.page.getByTestId('ticket-invoice-type').click();
       await t.page.getByTestId('ticket-type-1').click();
-      await t.page.waitForTimeout(300);
       await t.shot('invoice type chooser');
       await t.page.getByText('确定', { exact: true }).last().click();
       await t.page.getByTestId('ticket-type-chooser').waitFor({ state: 'detached' });
@@ -193,11 +190,10 @@ export default [
 
       await t.page.getByRole('button', { name: '已使用' }).click();
       await t.page.getByText('券名：洗车立减券', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400); // the page's slide
       await t.shot('used coupons');
 
       await t.page.getByRole('button', { name: '未使用' }).click();
-      await t.page.waitForTimeout(400);
+      await t.settled();
       await t.page.getByText('去使用', { exact: true }).first().click();
       await t.waitForRoute('StoreDetailPage');
     },
@@ -219,13 +215,13 @@ export default [
 
       await swipe(t, 'left');
       await markedTab(t, '已使用').waitFor();
-      await t.page.waitForTimeout(400); // the page's slide
+      await t.settled();
       assert.equal(await useButtons.count(), 0);
       await t.shot('swiped to the used coupons');
 
       await swipe(t, 'right');
       await markedTab(t, '未使用').waitFor();
-      await t.page.waitForTimeout(400);
+      await t.settled();
       assert.equal(await useButtons.count(), 3);
       await t.shot('swiped back to the unused coupons');
     },

@@ -22,7 +22,7 @@ async function takePhoto(t, form, count) {
   await form.getByTestId('add-image').click();
   await t.page.getByText('拍摄').click();
   await form.getByTestId(`chosen-image-${count - 1}`).waitFor();
-  await t.page.waitForTimeout(1100);
+  await t.elapse(1000); // the add-picture button's press guard
 }
 
 const REFUND_LABELS = [
@@ -51,12 +51,10 @@ export default [
       await t.page.getByText('立即退款').click();
       await t.waitForRoute('RequestRefundPage');
       await t.page.getByText('请选择', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('refund form');
 
       await t.page.getByLabel('退款原因').click();
       await t.page.getByText('重复下单').click();
-      await t.page.waitForTimeout(300);
       await t.shot('refund reason sheet');
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByLabel('退款原因').getByText('重复下单').waitFor();
@@ -84,20 +82,17 @@ export default [
       await statusTab(t, '售后').click();
       const apply = t.page.getByTestId('after-sale-list-normal').getByTestId('after-sale-row');
       await apply.first().getByText('退款审核中').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('after-sale list');
       await apply.first().getByText('查看详情').click();
       await t.waitForRoute('RequestedRefundPage');
       await t.page.getByText('请等待商家处理').waitFor();
       await t.page.getByText(/^剩余2天23时5\d分$/).waitFor();
       await t.page.getByText(FREE_TEXT).waitFor();
-      await t.page.waitForTimeout(500);
       await t.shot('refund detail waiting');
       await assertRowsOnOneBaseline(t.page.getByTestId('refund-detail'), REFUND_LABELS);
 
       await t.page.getByText('取消申请').click();
       await t.page.getByText('已取消退款').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('refund withdrawn');
       assert.equal(await t.page.getByText('取消申请').count(), 0);
       assert.equal(t.server.requests('V1.order.OrderRefund.cancelApply').length, 1);
@@ -116,7 +111,6 @@ export default [
       await t.waitForRoute('PublicCommentPage');
       const form = t.page.getByTestId('comment-form');
       await form.getByText('四轮定位检测及调整').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('comment form');
 
       await t.page.getByText('发布').click();
@@ -129,7 +123,6 @@ export default [
       await t.shot('comment form filled');
       await t.page.getByText('发布').click();
       await t.waitForRoute('PublicCommentSuccessPage', { timeout: 10000 });
-      await t.page.waitForTimeout(400);
       await t.shot('comment published');
 
       const [sent] = t.server.requests('V1.order.order.commentOrder');
@@ -146,7 +139,6 @@ export default [
       await t.page.getByLabel('描述相符评分3').waitFor();
       await t.page.getByLabel('服务态度评分5').waitFor();
       await t.page.getByLabel('评价图片2').waitFor();
-      await t.page.waitForTimeout(500);
       await t.shot('the comment');
     },
   },
@@ -173,7 +165,6 @@ export default [
       await field.press('Enter');
       await t.waitForRoute('SearchOrderResultPage');
       await list.getByText('标准洗车（五座轿车）外观清洗+内饰吸尘').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('search results');
       const asked = t.server
         .requests('V1.order.order.getUserOrderList')
@@ -198,7 +189,6 @@ export default [
       const chip = t.page.getByTestId('search-history').getByText('洗车', { exact: true });
       await chip.waitFor();
       await t.page.getByTestId('search-history').getByText(odd, { exact: true }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('search history on reopening');
       await chip.click();
       await t.waitForRoute('SearchOrderResultPage');
@@ -207,7 +197,7 @@ export default [
       await unpaid.getByRole('button', { name: '前往付款' }).click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.waitFor();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
       await keypad.waitFor();
@@ -215,7 +205,6 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
-      await t.page.waitForTimeout(400);
       await t.shot('paid from the search');
       const [paid] = t.server.requests('V1.order.order.payOrder');
       assert.deepEqual(
@@ -238,7 +227,7 @@ export default [
       await t.page.getByTestId('mine-row-button-切换商家端').click();
       await t.waitForRoute('ServiceProviderCenterPage');
       await t.page.getByRole('tab', { name: '预约订单', exact: true }).click();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await t.page.getByRole('search', { name: '搜索订单' }).click();
       await t.waitForRoute('ServiceSearchOrderPage');
       const field = t.page.getByTestId('search-input');
@@ -252,7 +241,6 @@ export default [
         .filter({ hasText: '确认完成' })
         .first();
       await row.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('provider search results');
       const asked = t.server
         .requests('V1.user.merchant.orderList')
@@ -267,7 +255,6 @@ export default [
       await t.page.getByText('确定', { exact: true }).click();
       await t.page.getByText('确认完成', { exact: true }).last().waitFor();
       const [confirmed] = t.server.requests('V1.user.merchant.confirmOrder');
-      await t.page.waitForTimeout(600);
       await t.shot('provider confirmed');
       const order = t.server.db.orders.find((o) => String(o.id) === confirmed.params.id);
       assert.equal(order.order_status, 3);
@@ -286,7 +273,7 @@ export default [
       await t.page.getByTestId('mine-row-button-切换商家端').click();
       await t.waitForRoute('ServiceProviderCenterPage');
       await t.page.getByRole('tab', { name: '维修开单', exact: true }).click();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await t.page.getByRole('search', { name: '搜索订单' }).click();
       await t.waitForRoute('ServiceSearchOrderPage');
       const field = t.page.getByTestId('search-input');
@@ -295,7 +282,6 @@ export default [
       await t.waitForRoute('MaintanceSearchResultPage');
       const list = t.page.getByTestId('provider-maintain-search');
       await list.getByText('维修中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('provider maintenance search results');
       const [asked] = t.server
         .requests('V1.user.merchant.maintainList')
@@ -307,7 +293,6 @@ export default [
       await t.page.getByText('您确认已经对客户车辆完成了维修？').waitFor();
       await t.page.getByText('确认完成', { exact: true }).click();
       await t.waitForRoute('CommonSuccessPage');
-      await t.page.waitForTimeout(400);
       await t.shot('repair done');
       const [done] = t.server.requests('V1.user.merchant.completeMaintain');
       assert.equal(

@@ -75,14 +75,12 @@ export default [
       await t.waitForRoute('SettlementPricePage');
       const form = t.page.getByTestId('settlement-price-page');
       await form.getByText('提交订单').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('ask-price form');
 
       await form.getByLabel('品牌').fill(BRAND);
       await form.getByText('选填').click();
       const sheet = t.page.getByTestId('function-sheet');
       await sheet.getByText('耐磨').click();
-      await t.page.waitForTimeout(300);
       await t.shot('function sheet');
       await sheet.getByText('确认选择').click();
       await sheet.waitFor({ state: 'detached' });
@@ -93,7 +91,7 @@ export default [
         await form.getByTestId('add-image').click();
         await t.page.getByText('拍摄').click();
         await form.getByText(`${i + 1}/9`).waitFor();
-        await t.page.waitForTimeout(1100);
+        await t.elapse(1000); // the add-picture button's press guard
       }
       await t.shot('form filled');
       await form.getByText('提交订单').click();
@@ -101,7 +99,6 @@ export default [
       await t.waitForRoute('SuccessPage', { timeout: 10000 });
       const done = t.page.getByTestId('success-page');
       await done.getByText('查看订单').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('success page');
       const [sent] = t.server.requests('V1.order.order.createQueryOrder');
       assert.deepEqual(Object.keys(sent.params).slice(0, 11), [
@@ -137,7 +134,6 @@ export default [
       await on.getByText('询价中').waitFor();
       await on.getByText(/^剩余1天23时59分自动关闭$/).waitFor();
       await on.getByText(REMARK).first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the new order asking for its price');
     },
   },

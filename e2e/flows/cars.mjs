@@ -37,7 +37,6 @@ export default [
 
       await second.getByText('删除', { exact: true }).click();
       await t.page.getByText('确认删除爱车？').waitFor();
-      await t.page.waitForTimeout(300); // the dialog's fade-in
       await t.shot('delete dialog');
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByText('删除成功').waitFor();
@@ -77,7 +76,6 @@ export default [
         '7',
       ]);
       assert.equal(await form.getByText('新能源', { exact: true }).count(), 0);
-      await t.page.waitForTimeout(400); // the tab's slide
       await t.shot('editing 浙A·D2027');
       await t.page.getByText('保存', { exact: true }).click();
       await t.page.getByText('爱车编辑成功').waitFor();
@@ -95,7 +93,6 @@ export default [
       await t.waitForRoute('AddCartPage');
       // The page offers the VIN recognition first, a second after it opened.
       await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
-      await t.page.waitForTimeout(400); // the page's slide
       await t.shot('add car opens on the VIN tab');
       await t.page.getByText('手动添加', { exact: true }).click();
       const form = t.page.getByTestId('manual-car-form');
@@ -118,7 +115,6 @@ export default [
       for (const key of ['E', '8', 'K', '2', '0', '7']) {
         await t.page.getByTestId(`plate-key-${key}`).click();
       }
-      await t.page.waitForTimeout(300);
       await t.shot('plate keyboard');
       await t.page.getByText('确定', { exact: true }).click();
       await t.page.getByTestId('plate-keyboard').waitFor({ state: 'detached' });
@@ -178,7 +174,6 @@ export default [
       await t.waitForRoute('AddCartPage');
       await t.page.getByText('选择配置', { exact: true }).waitFor();
       await t.page.getByText('2022款 帕萨特 2.0T 自动 旗舰型', { exact: true }).click();
-      await t.page.waitForTimeout(300); // the busy indicator's fade-out
       await t.shot('two models offered');
       const [sent] = t.server.requests('V1.user.user.recognizeByVin');
       assert.match(sent.params.image, /\/App\/images\/\d{4}_\d{2}\/[0-9a-f]{32}\w{5}\.jpg$/);
@@ -190,7 +185,6 @@ export default [
       assert.equal(await t.page.getByTestId('car-vin').inputValue(), 'LSVNV4182N2087316');
       await form.getByText('2022-03').waitFor();
       await form.getByText('≤5万km').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('form filled from the VIN');
 
       await t.page.getByText('保存', { exact: true }).click();
@@ -251,7 +245,6 @@ export default [
       await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
       await vin.getByText('选择配置', { exact: true }).waitFor();
       assert.equal(await vin.getByText('立即识别', { exact: true }).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('the VIN choice still there');
       // The model chosen then is still the chosen one.
       await vin.getByText('确认', { exact: true }).click();

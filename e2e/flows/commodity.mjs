@@ -23,12 +23,12 @@ async function openFromHome(t, name, options = {}) {
       scroller.scrollTop += 400;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await t.page.waitForTimeout(150);
+    await t.idle();
   }
   await card.click();
   await t.waitForRoute('CommodityDetailPage');
   await t.page.getByTestId('commodity-detail').waitFor();
-  await t.page.waitForTimeout(400); // pictures
+  await t.settled();
 }
 
 /**
@@ -103,7 +103,6 @@ export default [
       await sheet.getByText('SUV/MPV', { exact: true }).click();
       await sheet.getByTestId('sku-plus').click();
       await sheet.getByTestId('sku-plus').click();
-      await t.page.waitForTimeout(300);
       await t.shot('spec sheet');
       assert.equal(await sheet.getByTestId('sku-quantity').textContent(), '3');
       assert.equal(await sheet.getByTestId('sku-price').textContent(), '¥39.9');
@@ -126,7 +125,6 @@ export default [
       assert.equal(params.data.item_price, 119.7);
       await t.page.getByText('提交订单', { exact: true }).waitFor();
       await t.page.getByText('SUV/MPV', { exact: true }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('settlement');
     },
   },
@@ -139,19 +137,18 @@ export default [
       const first = await row.getByText(/^01:29:\d\d$/).textContent();
       await row.scrollIntoViewIfNeeded();
       await t.shot('open group row');
-      await t.page.waitForTimeout(1200);
-      assert.notEqual(await row.getByText(/^01:2\d:\d\d$/).textContent(), first);
+      const countdown = row.getByText(/^01:2\d:\d\d$/);
+      await t.until(async () => (await countdown.textContent()) !== first, 'the next second');
+      assert.notEqual(await countdown.textContent(), first);
 
       await row.getByText('去拼单', { exact: true }).click();
       const dialog = t.page.getByTestId('group-join');
       await dialog.getByText('01-01 09:30 购买2件').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('join dialog');
       await dialog.getByText('参与拼团', { exact: true }).last().click();
       const sheet = t.page.getByTestId('sku-sheet');
       await sheet.getByText('5L 装', { exact: true }).click();
       assert.equal(await sheet.getByTestId('sku-price').textContent(), '¥309');
-      await t.page.waitForTimeout(300);
       await t.shot('group spec sheet');
       await sheet.getByText('确定', { exact: true }).click();
       await t.waitForRoute('SettlementPage');
@@ -169,7 +166,6 @@ export default [
       const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
       assert.equal(params.data.item_price, 309);
       await t.page.getByText('提交订单', { exact: true }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('group settlement');
     },
   },
@@ -195,7 +191,6 @@ export default [
         await chooser.getByText(days, { exact: true }).waitFor();
       }
       assert.equal(await chooser.getByText(/NaN/).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('coupon chooser with the days');
     },
   },
@@ -206,7 +201,6 @@ export default [
       await t.page.getByText('保养满100减10', { exact: true }).click();
       const sheet = t.page.getByTestId('coupon-sheet');
       await sheet.getByText('2027.03.05-2027.06.30', { exact: true }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('coupon sheet');
       await sheet.getByText('立即领取', { exact: true }).click();
       await t.page.getByText('领取成功', { exact: true }).waitFor();
@@ -217,7 +211,6 @@ export default [
       await t.page.getByText('保养满100减10', { exact: true }).click();
       await sheet.waitFor();
       assert.equal(await sheet.getByText('已经领取', { exact: true }).count(), 2);
-      await t.page.waitForTimeout(300);
       await t.shot('coupons taken');
     },
   },
@@ -230,7 +223,6 @@ export default [
       await poster.getByText('- 长按保存识别二维码 -', { exact: true }).waitFor();
       await poster.getByText('¥259', { exact: true }).waitFor();
       await poster.getByText('¥299', { exact: true }).waitFor();
-      await t.page.waitForTimeout(500);
       await t.shot('share poster');
       await poster.getByText('微信好友', { exact: true }).click();
       await t.page.getByText('分享成功', { exact: true }).waitFor();
@@ -251,7 +243,6 @@ export default [
       await media.getByLabel('播放').waitFor();
       await t.shot('video waiting');
       await media.getByTestId('media-counter').getByText('2/4').waitFor({ timeout: 5000 });
-      await t.page.waitForTimeout(600);
       await t.shot('second slide');
     },
   },
@@ -267,7 +258,6 @@ export default [
       assert.equal(await media.getByLabel('播放').count(), 0);
       await t.shot('video unplayable, its poster');
       await media.getByTestId('media-counter').getByText('2/4').waitFor({ timeout: 5000 });
-      await t.page.waitForTimeout(600);
       await t.shot('second slide after the poster');
     },
   },

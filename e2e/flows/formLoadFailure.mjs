@@ -54,7 +54,7 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate('WorkExperiencePage', { id: 9901 }));
       await t.waitForRoute('WorkExperiencePage');
       await t.page.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400);
+      await t.idle();
       await t.page.getByRole('button', { name: '返回' }).waitFor();
       assert.equal(await t.page.getByText('保存').count(), 0);
       assert.equal(await t.page.getByText('删除').count(), 0);
@@ -63,7 +63,6 @@ export default [
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByText('2019年05月').waitFor();
       assert.equal(await t.page.getByText(FAILED).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('work experience after 重新加载');
     },
   },
@@ -73,20 +72,20 @@ export default [
       await openSignedIn(t);
       // The start-up asks the profile twice; the broken reply must go
       // to the screen's own load.
-      for (let i = 0; i < 100 && t.server.requests('V1.user.user.userInfo').length < 2; i += 1) {
-        await t.page.waitForTimeout(50);
-      }
+      await t.until(
+        () => t.server.requests('V1.user.user.userInfo').length >= 2,
+        "the start-up's second profile request",
+      );
       t.server.next('V1.user.user.userInfo', 'html');
       await t.page.evaluate(() => window.__velvaneNavigate('BindWithdrawAccountPage'));
       await t.waitForRoute('BindWithdrawAccountPage');
       await t.page.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400);
+      await t.idle();
       assert.equal(await t.page.getByText('未绑定').count(), 0);
       await t.shot('withdrawal accounts, their load failed');
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByText('微信').waitFor();
       await t.page.getByText('支付宝').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('withdrawal accounts after 重新加载');
 
       t.server.next('V1.user.user.userInfo', 'empty');
@@ -95,7 +94,6 @@ export default [
       const balance = t.page.getByTestId('zento-balance');
       await balance.getByText('--').waitFor();
       await t.page.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('Zento recharge, its balance failed');
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByText(FAILED).waitFor({ state: 'detached' });

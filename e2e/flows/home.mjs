@@ -69,16 +69,13 @@ export default [
       await t.page.getByText(/新年养车季/).waitFor();
       await t.page.getByTestId('invite-banner').waitFor();
       await t.page.getByText(/^已售/).first().waitFor();
-      await t.page.waitForTimeout(400); // pictures
       await t.shot('home tab filled');
 
       await scrollList(t, 'home-list', 520);
-      await t.page.waitForTimeout(300);
       await t.shot('recommended commodities');
 
       await t.page.getByText('推荐门店', { exact: true }).click();
       await t.page.getByText('营业中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('recommended stores');
       const storeRequests = t.server
         .requests('V1.index.Index.indexItems')
@@ -88,7 +85,7 @@ export default [
       // Scrolled to its end, the store list pages on until the total.
       for (let i = 0; i < 6; i++) {
         await scrollList(t, 'home-list', 3000);
-        await t.page.waitForTimeout(250);
+        await t.idle();
       }
       await t.page.getByTestId('refresh-list-end').waitFor();
       const pages = t.server
@@ -130,7 +127,6 @@ export default [
         .getByText(/壳牌超凡喜力/)
         .first()
         .waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('ios default place');
       assert.equal(t.server.requests('V1.user.user.setUserLocation').length, 0);
       assert.equal(t.server.requests('v3/geocode/geo').length, 0);

@@ -29,7 +29,6 @@ export default [
       const on = t.page.getByTestId('share-invite-page');
       await on.getByText('VX8D2K').waitFor();
       await on.getByTestId('invite-qr').waitFor();
-      await t.page.waitForTimeout(400); // the logo picture
       await t.shot('invite poster');
       const asked = t.server.requests('V1.user.user.getInviteCode').at(-1);
       assert.equal(asked.params.activity_id, '');
@@ -38,11 +37,10 @@ export default [
       await t.page.getByText('保存二维码成功').waitFor();
       assert.deepEqual(await calls(t, 'PhotoAlbum'), ['saveToAlbum']);
 
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000);
       await on.getByText('分享', { exact: true }).click();
       const sheet = t.page.getByTestId('share-sheet-3');
       await sheet.getByText('微信好友').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('share sheet');
       await sheet.getByText('微信好友').click();
       await t.page.getByText('分享成功').waitFor();
@@ -70,7 +68,6 @@ export default [
       const on = t.page.getByTestId('share-invite-page');
       await on.getByText('VX8D2K').waitFor();
       await on.getByTestId('invite-qr').getByText('无法生成二维码').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('invite poster without a QR code');
       assert.equal(await t.route(), 'ShareInvitePage');
     },
@@ -95,7 +92,7 @@ export default [
 
       // The next credit gets an HTML error page instead of a reply: the receipt is kept.
       t.server.next('V1.finance.finance.payRechargeOrder', 'html');
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000); // the press guard of 确认充值
       await on.getByText('6个').click();
       await on.getByText('确认充值').click();
       await t.page.getByText('网络异常').waitFor();
@@ -104,7 +101,7 @@ export default [
 
       await on.getByLabel('返回').click();
       await t.waitForRoute('MyWalletPage');
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000); // the press guard of the Zento row
       await t.page.getByText('Zento余额', { exact: true }).click();
       await t.waitForRoute('PointMoneyPage');
       on = t.page.getByTestId('point-money-page');
@@ -124,7 +121,6 @@ export default [
       const on = t.page.getByTestId('invite-friend-page');
       await on.getByText('精致洗车券').first().waitFor();
       await on.getByText('已成功邀请：6/3人').waitFor();
-      await t.page.waitForTimeout(1500);
       await t.shot('invite activity');
 
       await on.getByText('领取奖励', { exact: true }).click();
@@ -137,7 +133,7 @@ export default [
       const [pick] = t.server.requests('V1.activity.invite.pickAward');
       assert.deepEqual([pick.params.address_id, pick.params.award_id], ['5101', '']);
 
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000);
       await on.getByText('查看领取奖励').click();
       await t.waitForRoute('RewardRecordPage');
       const records = t.page.getByTestId('reward-record-page');
@@ -145,7 +141,6 @@ export default [
       await records.getByRole('button', { name: '已领取' }).click();
       const picked = records.getByTestId('award-list-1');
       await picked.getByTestId('award-row').nth(1).waitFor();
-      await t.page.waitForTimeout(500); // the page's slide
       await t.shot('awards claimed');
       await picked.getByText('精致洗车券').first().click();
       await t.waitForRoute('RewardRecordDetailPage');
@@ -166,7 +161,6 @@ export default [
       await t.shot('invited friends');
       await on.getByText('邀请我的').click();
       await t.page.getByTestId('parent-info').getByText('135****4444').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('inviter');
       await t.page.getByTestId('parent-info').getByLabel('关闭').click();
 
@@ -203,7 +197,6 @@ export default [
       await records.getByRole('button', { name: '已过期' }).click();
       const expired = records.getByTestId('award-list-2');
       await expired.getByText('已过期', { exact: true }).waitFor();
-      await t.page.waitForTimeout(500); // the page's slide
       await t.shot('expired awards');
       await expired.getByText('精致洗车券').click();
       await t.waitForRoute('RewardRecordDetailPage');

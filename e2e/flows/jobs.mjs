@@ -17,7 +17,6 @@ const tests = [
       await t.waitForRoute('RecruitmentPage');
       const workers = t.page.getByTestId('search-worker-list');
       await workers.getByText('途安汽修 文一西路店').first().waitFor();
-      await t.page.waitForTimeout(300); // the pictures
       await t.shot('recruitment ads');
 
       await t.page.getByRole('tab', { name: '求职' }).click();
@@ -30,7 +29,6 @@ const tests = [
       await t.page.getByTestId('job-tag-2').click();
       const types = t.page.getByTestId('work-type-filter');
       await types.getByText('钣金喷漆').waitFor();
-      await t.page.waitForTimeout(300); // the panel's fade-in
       await t.shot('work types');
       await types.getByText('钣金喷漆').click();
       await types.waitFor({ state: 'detached' });
@@ -42,14 +40,13 @@ const tests = [
       await step(1).getByText('浙江省', { exact: true }).click();
       await step(2).getByText('杭州市', { exact: true }).click();
       await step(3).getByText('余杭区', { exact: true }).waitFor();
-      await t.page.waitForTimeout(300); // the panel's fade-in
       await t.shot('districts of 杭州市');
       await step(3).getByText('余杭区', { exact: true }).click();
       await t.page.getByText('确定当前区域').waitFor({ state: 'detached' });
       await t.page.getByTestId('job-tag-3').getByText('余杭区').waitFor();
 
       await t.page.getByTestId('job-tag-1').click();
-      await t.page.waitForTimeout(500);
+      await t.idle();
       await workers.getByText('澄岚汽车服务中心').first().waitFor();
       await t.shot('钣金喷漆 in 余杭区 by distance');
       for (const op of [RECRUIT_LIST, EMPLOY_LIST]) {
@@ -66,7 +63,6 @@ const tests = [
       const detail = t.page.getByTestId('job-ad-detail');
       await detail.getByText('五常大道 181 号', { exact: false }).first().waitFor();
       await detail.getByText('查看手机号').waitFor();
-      await t.page.waitForTimeout(400); // the pictures
       await t.shot('recruitment ad');
       await detail.getByText('收藏', { exact: true }).click();
       await detail.getByText('已收藏').waitFor();
@@ -95,7 +91,7 @@ async function openRecruitmentForm(t, mobile, standIns = {}) {
   await t.waitForRoute('PublicSearchWorkerPage');
   const form = t.page.getByTestId('recruit-form');
   await form.getByText('门店信息').waitFor();
-  await t.page.waitForTimeout(400); // the stack's slide-in
+  await t.settled();
   return form;
 }
 
@@ -136,7 +132,7 @@ async function fillRecruitment(t, form, { pictures }) {
     await form.getByTestId('add-image').click();
     await t.page.getByText('拍摄').click();
     await form.getByText(`${i + 1}/6`).waitFor();
-    await t.page.waitForTimeout(1100);
+    await t.elapse(1000); // the add-picture button's press guard
   }
   await form.getByLabel('门店简介').fill(STORE_DESC);
   await takeWheel(t, form, '招聘工种');
@@ -177,12 +173,10 @@ tests.push(
 
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.getByText('15天 / 15元').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay way');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
       await keypad.getByText('¥ 15').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('keypad');
       for (const key of PAY_PASSWORD) {
         await keypad.getByTestId(`pin-key-${key}`).click();
@@ -191,7 +185,6 @@ tests.push(
       const detail = t.page.getByTestId('job-ad-detail');
       await detail.getByText('审核中').first().waitFor();
       await detail.getByText(STORE_DESC).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the new ad under review');
 
       const [sent] = t.server.requests('V1.service.recruit.addRecruit');
@@ -221,7 +214,6 @@ tests.push(
       await t.page.getByRole('button', { name: '提交' }).click();
       await t.waitForRoute('RecruitmentDetailPage');
       await t.page.getByTestId('job-ad-detail').getByText('审核中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('provider ad under review');
       const [sent] = t.server.requests('V1.service.recruit.addRecruit');
       assert.equal(sent.params.show_days, '0');
@@ -261,11 +253,10 @@ tests.push({
     await t.page.getByText('30天 / 25元').click();
     await t.page.getByText('确定', { exact: true }).click();
     await form.getByText('30天 / 25元').waitFor();
-    await t.page.waitForTimeout(1000); // the button's guard against a second press
+    await t.elapse(1000); // the button's guard against a second press
     await t.page.getByRole('button', { name: '提交' }).click();
     const sheet = t.page.getByTestId('confirm-pay-sheet');
     await sheet.getByText('30天 / 25元').waitFor();
-    await t.page.waitForTimeout(300);
     await t.shot('the new plan on the pay sheet');
     assert.deepEqual(
       t.server.requests('V1.service.recruit.addRecruit').map((r) => r.params.show_days),
@@ -279,7 +270,7 @@ const ABOUT_ME = '五年洗车经验 & 熟悉打蜡，工资面议 100%';
 async function addExperience(t, company, jobRow) {
   await t.page.getByText('+添加').click();
   await t.waitForRoute('AddWorkExperiencePage');
-  await t.page.waitForTimeout(400);
+  await t.settled();
   await t.page.getByLabel('公司名称').fill(company);
   await t.page.getByTestId('row-职位名称').click();
   if (jobRow) {
@@ -309,7 +300,7 @@ tests.push({
     await t.waitForRoute('PublicSearchJobPage');
     const form = t.page.getByTestId('employ-form');
     await form.getByText('基本信息').waitFor();
-    await t.page.waitForTimeout(400);
+    await t.settled();
 
     await addExperience(t, '杭州快洗侠');
     await form.getByText('杭州快洗侠').waitFor();
@@ -347,14 +338,12 @@ tests.push({
     const sheet = t.page.getByTestId('confirm-pay-sheet');
     await sheet.getByText('7天 / 3元').waitFor();
     await sheet.getByLabel('微信支付').click();
-    await t.page.waitForTimeout(300);
     await t.shot('WeChat Pay chosen');
     await sheet.getByTestId('confirm-pay').click();
     await t.waitForRoute('RecruitmentDetailPage', { timeout: 8000 });
     const detail = t.page.getByTestId('job-ad-detail');
     await detail.getByText('审核中').first().waitFor();
     await detail.getByText('途安汽修').waitFor();
-    await t.page.waitForTimeout(400);
     await t.shot('the job-seeker ad under review');
 
     const [sent] = t.server.requests('V1.service.employ.addEmploy');

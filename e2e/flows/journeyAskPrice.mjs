@@ -37,12 +37,10 @@ export default [
       await t.page.getByText('商品', { exact: true }).last().click();
       const found = t.page.getByTestId('search-result-1').last().getByText(PADS);
       await found.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('search result');
       await found.click();
       await t.waitForRoute('CommodityDetailPage');
       await t.page.getByTestId('commodity-detail').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the commodity');
 
       // The question: brand and number, sent to the store.
@@ -52,7 +50,6 @@ export default [
       await form.getByLabel('品牌').fill('博世');
       await form.getByLabel('数量', { exact: true }).fill('前轮一套');
       await form.getByLabel('买家备注').fill('周六上午到店');
-      await t.page.waitForTimeout(300);
       await t.shot('the question');
       await form.getByText('提交订单').click();
       await t.waitForRoute('SuccessPage', { timeout: 10000 });
@@ -65,7 +62,6 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const detail = t.page.getByTestId('order-detail-page');
       await detail.getByText('询价中').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the order asking its price');
 
       // The store quotes in its own system; the order tab shows the price to pay.
@@ -76,7 +72,7 @@ export default [
         .locator('visible=true');
       for (let i = 0; i < 6 && (await t.route()) !== 'HomePage'; i++) {
         await back.last().click();
-        await t.page.waitForTimeout(500);
+        await t.settled();
       }
       await t.waitForRoute('HomePage');
       await t.page.getByTestId('tab-OrderPage').click();
@@ -84,18 +80,15 @@ export default [
       await statusTab(t, '待付款').click();
       const quoted = rowsOf(t, 'order-list-2-2').filter({ hasText: '单独购买 ¥198' });
       await quoted.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('quoted, waiting for payment');
       await quoted.getByText('单独购买 ¥198', { exact: false }).click();
       // An ask-price order takes a coupon at the payment.
       const coupons = t.page.getByText('使用优惠券', { exact: true });
       await coupons.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('coupons for the quote');
       await t.page.getByText('新人推广券', { exact: true }).click();
       const ways = t.page.getByTestId('confirm-pay-sheet');
       await ways.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay-way sheet');
       await ways.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -104,7 +97,6 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
-      await t.page.waitForTimeout(400);
       await t.shot('paid');
       assert.deepEqual(
         [order.order_status, order.total_price, order.pay_price],
@@ -118,7 +110,6 @@ export default [
       await statusTab(t, '待服务').click();
       const paid = rowsOf(t, 'order-list-2-4').filter({ hasText: PADS });
       await paid.first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('paid, waiting for service');
       await paid.first().getByRole('button', { name: '申请退款' }).click();
       await t.page.getByText('此商品很适合您，您确定要退款吗？').waitFor();
@@ -130,7 +121,6 @@ export default [
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByLabel('退款原因').getByText('计划有变，暂时不需要了').waitFor();
       await t.page.getByLabel('退款说明').fill('周六临时出差');
-      await t.page.waitForTimeout(300);
       await t.shot('refund form');
       await t.page.getByText('提交', { exact: true }).click();
       await t.page.getByText('申请已提交').waitFor();
@@ -140,18 +130,15 @@ export default [
       await freshAfterSale(t);
       const apply = t.page.getByTestId('after-sale-list-askPrice').getByTestId('after-sale-row');
       await apply.filter({ hasText: PADS }).first().getByText('退款审核中').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('after-sale list');
       await apply.filter({ hasText: PADS }).first().getByText('查看详情').click();
       await t.waitForRoute('RequestedRefundPage');
       await t.page.getByText('请等待商家处理').waitFor();
       await t.page.getByText('周六临时出差').waitFor();
       await t.page.getByText('¥198.00').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('refund waiting for the store');
       await t.page.getByText('取消申请').click();
       await t.page.getByText('已取消退款').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('refund withdrawn');
       assert.equal(order.order_status, 1);
       assert.equal(db.users.find((u) => u.id === 10001).balance, '80.50');
@@ -185,25 +172,21 @@ export default [
       await statusTab(t, '待付款').click();
       const due = rowsOf(t, 'order-list-2-2').filter({ hasText: '单独购买 ¥176.00' });
       await due.getByText('拼团购买 ¥158.00').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the quote among the orders to pay');
       await due.getByText(PADS).click();
       await t.waitForRoute('OrderDetailPage');
       const detail = t.page.getByTestId('order-detail-page');
       await detail.getByTestId('ask-price-block').getByText('含工时').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('order detail with the quote');
 
       // Paid alone, 15.50 off with the maintenance coupon, from the wallet.
       await detail.getByText('单独购买 ¥176', { exact: true }).click();
       const coupons = t.page.getByTestId('coupon-sheet');
       await coupons.getByText('小保养专享券').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('coupons for the quote');
       await coupons.getByText('小保养专享券').click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.getByText('160.50元').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay-way sheet');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -214,7 +197,6 @@ export default [
       // A balance payment stays on the detail, which reloads with the order paid.
       await detail.getByText('待服务').first().waitFor();
       await detail.getByText('¥160.5', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('paid, the order waiting for service');
       assert.equal(made.order_status, 1);
       assert.equal(db.users.find((u) => u.id === 10001).balance, '108.00');
@@ -234,7 +216,6 @@ export default [
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByLabel('退款原因').getByText('门店无法提供服务').waitFor();
       await t.page.getByLabel('退款说明').fill('周六临时有事');
-      await t.page.waitForTimeout(300);
       await t.shot('refund form filled');
       await t.page.getByText('提交', { exact: true }).click();
       await t.page.getByText('申请已提交').waitFor();
@@ -242,7 +223,6 @@ export default [
       await detail.getByText('售后中').first().waitFor();
       await t.page.getByText('申请已提交').waitFor({ state: 'hidden' });
       assert.equal(made.order_status, 8);
-      await t.page.waitForTimeout(400);
       await t.shot('back on the order after the application');
 
       // Withdrawn from the ask-price after-sale list; the order waits for service again.
@@ -255,19 +235,16 @@ export default [
         .filter({ hasText: PADS })
         .first();
       await apply.getByText('退款审核中').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the application in the after-sale list');
       await apply.getByText('查看详情').click();
       await t.waitForRoute('RequestedRefundPage');
       await t.page.getByText('请等待商家处理').waitFor();
       await t.page.getByText('周六临时有事').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('refund detail waiting');
       await t.page.getByText('取消申请').click();
       await t.page.getByText('已取消退款').waitFor();
       await t.page.getByText('¥176.00', { exact: true }).first().waitFor();
       await t.page.getByText('取消成功').waitFor({ state: 'hidden' });
-      await t.page.waitForTimeout(400);
       await t.shot('refund withdrawn');
       assert.equal(made.order_status, 1);
 
@@ -276,7 +253,6 @@ export default [
       await statusTab(t, '待服务').click();
       const again = rowsOf(t, 'order-list-2-4').filter({ hasText: PADS });
       await again.getByRole('button', { name: '申请退款' }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the order waiting for service again');
     },
   },

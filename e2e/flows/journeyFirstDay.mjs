@@ -21,7 +21,6 @@ async function sendSmsCode(t, on) {
     null,
     { timeout: 5000, polling: 50 },
   );
-  await t.page.waitForTimeout(300);
   await t.shot('picture captcha');
   await t.page.getByPlaceholder('请输入', { exact: true }).fill(CAPTCHA_ANSWER);
   await t.page.getByTestId('pic-verify-confirm').click();
@@ -73,7 +72,7 @@ async function addFirstCar(t) {
   await t.waitForRoute('AddCartPage');
   // The page turns to the VIN recognition a second after it opened; the user then picks 手动添加.
   await t.page.locator('[aria-selected="true"]', { hasText: '车架号识别' }).waitFor();
-  await t.page.waitForTimeout(400);
+  await t.settled();
   await t.page.getByText('手动添加', { exact: true }).click();
   const form = t.page.getByTestId('manual-car-form');
   await form.waitFor();
@@ -107,7 +106,6 @@ async function addFirstCar(t) {
   await t.waitForRoute('MyCarPage');
   await t.page.getByTestId('car-list').getByText(PLATE).waitFor();
   await t.page.getByTestId('car-list').getByText('默认', { exact: true }).waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot('the first car, the default');
   await t.page.getByTestId('title-bar-left').last().click();
   await t.waitForRoute('MinePage');
@@ -121,13 +119,11 @@ async function findTyre(t) {
   await t.waitForRoute('StorePage');
   const store = t.page.getByText(STORE, { exact: true }).first();
   await store.waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot('stores near the default place');
   await store.click();
   await t.waitForRoute('StoreDetailPage');
   const detail = t.page.getByTestId('store-detail');
   await detail.getByText('查看商品>>>').first().waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot('the store');
   // The store's categories in order: 保养, then 轮胎.
   await detail.getByText('轮胎', { exact: true }).waitFor();
@@ -135,7 +131,6 @@ async function findTyre(t) {
   await t.waitForRoute('CommonServicesPage');
   const tyre = t.page.locator('text=/米其林 浩悦四代/ >> visible=true').first();
   await tyre.waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot("the store's commodities");
   await tyre.click();
   await t.waitForRoute('CommodityDetailPage');
@@ -156,7 +151,6 @@ export default [
       await t.page.getByText('轮胎安装满600减50', { exact: true }).click();
       const coupons = t.page.getByTestId('coupon-sheet');
       await coupons.getByText('立即领取', { exact: true }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('a coupon to take');
       await coupons.getByText('立即领取', { exact: true }).click();
       await t.page.getByText('领取成功', { exact: true }).waitFor();
@@ -165,7 +159,6 @@ export default [
       await t.page.getByText('单独购买', { exact: true }).click();
       const sheet = t.page.getByTestId('sku-sheet');
       await sheet.getByText('225/45R17', { exact: true }).click();
-      await t.page.waitForTimeout(300);
       await t.shot('spec sheet');
       await sheet.getByText('确定', { exact: true }).click();
       await t.waitForRoute('SettlementPage');
@@ -176,7 +169,6 @@ export default [
       await chooser.getByText('轮胎安装满600减50').click();
       await chooser.waitFor({ state: 'detached' }).catch(() => undefined);
       await settlement.getByText('轮胎安装满600减50').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('settlement with the coupon');
 
       // The wallet holds what the user put in at the store's counter; the app has no top-up.
@@ -185,7 +177,6 @@ export default [
         await settlement.getByTestId('submit-order').click();
         const ways = t.page.getByTestId('confirm-pay-sheet');
         await ways.waitFor();
-        await t.page.waitForTimeout(300);
         await t.shot('pay-way sheet');
         await ways.getByTestId('confirm-pay').click();
       };
@@ -232,7 +223,6 @@ export default [
       // The booking prompt: a day and a half hour at the store.
       const prompt = t.page.getByTestId('reservation-prompt');
       await prompt.getByText('立即预约').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('paid, the booking prompt');
       await prompt.getByText('立即预约').click();
       const form = t.page.getByTestId('reservation-form');
@@ -257,7 +247,6 @@ export default [
       await t.page.getByRole('button', { name: '待服务', exact: true }).click();
       const mine = t.page.getByTestId('order-list-0-2').getByTestId('order-row');
       await mine.filter({ hasText: '米其林' }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the order under 待服务');
 
       // The provider confirms the service on his workbench.
@@ -274,7 +263,6 @@ export default [
         .getByTestId('provider-order-row')
         .filter({ hasText: PLATE });
       await row.waitFor();
-      await shop.page.waitForTimeout(400);
       await shop.shot('workbench, the booked order awaiting service');
       await row.getByText('确认完成').click();
       await shop.page.getByText('该订单你确定完成服务了吗？').waitFor();
@@ -282,7 +270,6 @@ export default [
       await shop.page.getByRole('button', { name: '确定', exact: true }).click();
       await row.waitFor({ state: 'detached' });
       await shop.page.getByText('该订单你确定完成服务了吗？').waitFor({ state: 'hidden' });
-      await shop.page.waitForTimeout(300);
       await shop.shot('confirmed, gone from awaiting service');
       assert.equal(order.order_status, 3);
 
@@ -294,7 +281,6 @@ export default [
         .getByTestId('order-row')
         .filter({ hasText: '米其林' });
       await done.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the order waiting for a comment');
 
       // The customer comments the service.
@@ -304,12 +290,10 @@ export default [
       await t.page.getByLabel('描述相符5星').click();
       await t.page.getByLabel('服务态度5星').click();
       await t.page.getByLabel('描述相符评分5').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the comment written');
       await t.page.getByText('发布', { exact: true }).click();
       await t.waitForRoute('PublicCommentSuccessPage');
       await t.page.getByRole('button', { name: '查看评价' }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('comment published');
       assert.equal(order.order_status, 5);
       const review = t.server.db.reviews.find((r) => r.id === order.evaluate_id);
@@ -317,7 +301,6 @@ export default [
       await t.page.getByRole('button', { name: '查看评价' }).click();
       await t.waitForRoute('MyCommentsPage');
       await t.page.getByText('师傅动作麻利', { exact: false }).first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the comment as published');
     },
   },

@@ -29,7 +29,7 @@ async function openTyre(t, mobile) {
   await result.click();
   await t.waitForRoute('CommodityDetailPage');
   await t.page.getByTestId('commodity-detail').waitFor();
-  await t.page.waitForTimeout(400);
+  await t.settled();
 }
 
 /** From the spec sheet through settlement to the keypad and the pay success page. */
@@ -37,18 +37,15 @@ async function chooseSpecAndPay(t, payPassword) {
   const sheet = t.page.getByTestId('sku-sheet');
   await sheet.getByText('225/45R17', { exact: true }).click();
   assert.equal(await sheet.getByTestId('sku-price').textContent(), '¥639');
-  await t.page.waitForTimeout(300);
   await t.shot('spec sheet at the group price');
   await sheet.getByText('确定', { exact: true }).click();
   await t.waitForRoute('SettlementPage');
   const on = t.page.getByTestId('settlement-page');
   await on.getByText('提交订单').waitFor();
-  await t.page.waitForTimeout(400);
   await t.shot('settlement');
   await on.getByTestId('submit-order').click();
   const ways = t.page.getByTestId('confirm-pay-sheet');
   await ways.waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot('pay-way sheet');
   await ways.getByTestId('confirm-pay').click();
   const keypad = t.page.getByTestId('pay-password-keypad');
@@ -87,7 +84,6 @@ export default [
       let success = await chooseSpecAndPay(t, OPENER.payPassword);
       const invite = t.page.getByTestId('invite-join-group');
       await invite.getByText('件商品即可拼成', { exact: false }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('invitation to the new group');
       await invite.getByLabel('关闭').click();
       await invite.waitFor({ state: 'detached' });
@@ -102,7 +98,6 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const detail = t.page.getByTestId('order-detail-page');
       await detail.getByText('还差 1 件拼团成功').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('opener order detail, the group filling');
 
       // 阿梅, on her own phone, finds the group on the commodity page and joins it.
@@ -115,12 +110,10 @@ export default [
       await row.getByText('去拼单', { exact: true }).click();
       const dialog = mePhone.page.getByTestId('group-join');
       await dialog.getByText('还差', { exact: false }).waitFor();
-      await mePhone.page.waitForTimeout(300);
       await mePhone.shot('join dialog');
       await dialog.getByText('参与拼团', { exact: true }).last().click();
       success = await chooseSpecAndPay(mePhone, JOINER.payPassword);
       await success.getByText('支付成功，恭喜成团').waitFor();
-      await mePhone.page.waitForTimeout(400);
       await mePhone.shot('joined, the group is full');
       const joined = db.orders.find((o) => o.id !== opened.id);
       assert.equal(String(joined.group_buy_open_id), String(opened.group_buy_open_id));
@@ -137,7 +130,6 @@ export default [
         .getByTestId('order-row')
         .filter({ hasText: '实付款：¥639' });
       await mine.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('opener group orders awaiting service');
       await mine
         .getByText(/米其林/)
@@ -145,12 +137,10 @@ export default [
         .click();
       await t.waitForRoute('OrderDetailPage');
       await t.page.getByText('拼团成功', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('opener order detail, the group full');
       await t.page.getByText('查看成员', { exact: true }).click();
       await t.waitForRoute('GroupPurchaseMembersPage');
       await t.page.getByTestId('group-member-row').nth(1).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('both members');
       assert.equal(await t.page.getByTestId('group-member-row').count(), 2);
     },

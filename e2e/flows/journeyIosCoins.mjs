@@ -23,7 +23,6 @@ export default [
       await t.page.getByText('我的', { exact: true }).click();
       await t.waitForRoute('LoginPage');
       await t.page.getByTestId('apple-login').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('sign-in page on iOS');
       await t.page.getByTestId('agreement-box').click();
       await t.page.getByTestId('apple-login').click();
@@ -31,7 +30,6 @@ export default [
       const [signedIn] = t.server.requests('V1.user.user.loginByApple');
       assert.equal(signedIn.params.user_id, APPLE_ID);
       await t.page.getByText('人员招聘', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('signed in');
 
       // The ad's number is masked; the access costs more Zento than he has.
@@ -39,23 +37,19 @@ export default [
       await t.waitForRoute('RecruitmentPage');
       const row = t.page.getByTestId('search-worker-list').getByText(AD).first();
       await row.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('recruitment ads');
       await row.click();
       await t.waitForRoute('RecruitmentDetailPage');
       const contact = t.page.getByTestId('contact-view');
       await contact.getByText('查看手机号').waitFor();
       assert.equal(await contact.getByText('13600003333').count(), 0);
-      await t.page.waitForTimeout(400);
       await t.shot('the ad, number masked');
       await contact.getByText('查看手机号').click();
       const tip = t.page.getByTestId('phone-authorization-tip');
       await tip.getByText('小时内可查看所有招聘手机号', { exact: false }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the price of access');
       await tip.getByText('去购买').click();
       await t.page.getByText('您的Zento余额不足，剩余：3.00', { exact: false }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('Zento short');
       assert.equal(t.server.requests('V1.service.service.createAccessOrder').length, 0);
       await t.page.getByText('立即充值', { exact: true }).click();
@@ -66,7 +60,6 @@ export default [
       await shop.getByTestId('zento-balance').getByText('3.00').waitFor();
       await shop.getByTestId('recharge-level-2').click();
       await shop.getByTestId('recharge-agreement-tick').click();
-      await t.page.waitForTimeout(300);
       await t.shot('recharge of 12 chosen');
       await shop.getByText('确认充值').click();
       await t.page.getByText('充值成功').waitFor();
@@ -88,14 +81,12 @@ export default [
       await contact.getByText('查看手机号').click();
       await tip.getByText('去购买').click();
       await t.page.getByText('支付Zento金额').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('Zento keypad');
       for (const key of '135790') {
         await t.page.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
       await t.page.getByText('返回详情').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('access paid');
       const [paid] = t.server.requests('V1.service.service.payAccess');
       assert.equal(paid.params.payway, 'coin');
@@ -104,7 +95,6 @@ export default [
       await t.waitForRoute('RecruitmentDetailPage');
       await contact.getByText('13600003333').waitFor();
       await contact.getByText('拨打手机号').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the number shown');
       await contact.getByText('拨打手机号').click();
       const dialled = (await t.standIns()).calls.filter((c) => c.method === 'openURL');
@@ -121,7 +111,6 @@ export default [
       const wallet = t.page.getByTestId('my-wallet-page');
       await wallet.getByText('Zento余额').waitFor();
       await wallet.getByText('5.10', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('wallet with the Zento left');
     },
   },

@@ -31,20 +31,17 @@ export default [
       await t.waitForRoute('StorePage');
       const store = t.page.getByText(STORE, { exact: true }).first();
       await store.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('store tab');
       await store.click();
       await t.waitForRoute('StoreDetailPage');
       const detail = t.page.getByTestId('store-detail');
       await detail.getByText('维修开单').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the store');
       await detail.getByText('申请服务').last().click();
       await t.waitForRoute('MaintenanceOrderApplyPage');
       await t.page.getByText('浙A·D2027').waitFor();
       await t.page.getByPlaceholder('请输入姓名').fill('王先生');
       await t.page.getByPlaceholder('请输入手机号').fill('13812345678');
-      await t.page.waitForTimeout(300);
       await t.shot('application filled');
       await t.page.getByText('提交', { exact: true }).click();
       await t.page.getByText('提交成功').waitFor();
@@ -57,7 +54,6 @@ export default [
       await customerTab(t, '待检修');
       const waiting = t.page.getByTestId('maintain-list-1').getByTestId('maintain-row');
       await waiting.filter({ hasText: STORE }).first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('customer, waiting for inspection');
 
       // The provider's workbench on his own phone lists the application.
@@ -71,7 +67,6 @@ export default [
       await statusTab(shop, '待检修').click();
       const checkRows = shop.page.getByTestId('provider-maintain-list-1');
       await checkRows.getByText('浙A·D2027').first().waitFor();
-      await shop.page.waitForTimeout(400);
       await shop.shot('the application waiting for inspection');
 
       // The store inspects the car in its own system; the order now waits for payment.
@@ -91,7 +86,6 @@ export default [
       await order.getByText('去付款').click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.getByText('180.00元').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay-way sheet');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -101,7 +95,6 @@ export default [
       await t.page.getByText('订单支付成功').waitFor();
       await order.getByText('维修中').waitFor();
       await order.getByText('余额支付').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('customer detail, paid and under repair');
       assert.equal(db.users.find((u) => u.id === 10001).balance, '88.50');
 
@@ -117,7 +110,6 @@ export default [
       assert.equal(String(jobId), String(made.id));
       const job = shop.page.getByTestId('provider-maintain-detail');
       await job.getByText('前刹车片磨损严重', { exact: false }).waitFor();
-      await shop.page.waitForTimeout(300);
       await shop.shot('detail under repair');
       await job.getByText('维修完成').click();
       await shop.page.getByText('您确认已经对客户车辆完成了维修？').waitFor();
@@ -125,11 +117,9 @@ export default [
       await shop.page.getByText('确认完成').click();
       await shop.waitForRoute('CommonSuccessPage');
       await shop.page.getByText('返回订单').waitFor();
-      await shop.page.waitForTimeout(300);
       await shop.shot('repair done');
       await shop.page.getByText('返回订单').click();
       await job.getByText('待取车').waitFor();
-      await shop.page.waitForTimeout(300);
       await shop.shot('detail, waiting for pick-up');
 
       // 小王 finds the car ready and picks it up (his maintenance lists load anew when the kind
@@ -142,7 +132,6 @@ export default [
       const ready = t.page.getByTestId('maintain-list-4').getByTestId('maintain-row');
       const mine = ready.filter({ hasText: STORE }).filter({ hasText: '浙A·D2027' }).first();
       await mine.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('customer, the car ready for pick-up');
       await mine.getByText('浙A·D2027').click();
       await t.waitForRoute('MaintenanceOrderDetailPages');
@@ -154,7 +143,6 @@ export default [
       await t.page.getByText('确认完成').last().click();
       await t.waitForRoute('CommonSuccessPage');
       await t.page.getByText('取车成功').last().waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('picked up');
       assert.equal(made.status_name, '待评价');
       await t.page.getByText('返回订单').click();
@@ -165,7 +153,6 @@ export default [
       await statusTab(t, '待评价').click();
       const toComment = t.page.getByTestId('maintain-list-5').getByTestId('maintain-row');
       await toComment.filter({ hasText: STORE }).filter({ hasText: '浙A·D2027' }).first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('customer, waiting for a comment');
     },
   },

@@ -87,7 +87,6 @@ async function publishUsedCar(t) {
   await t.page.getByText('需付¥9，去支付').click();
   const sheet = t.page.getByTestId('confirm-pay-sheet');
   await sheet.waitFor({ timeout: 8000 });
-  await t.page.waitForTimeout(300);
   await t.shot('used-car plan to pay');
   await sheet.getByTestId('confirm-pay').click();
   await t.page.getByTestId('pay-password-keypad').waitFor();
@@ -98,7 +97,6 @@ async function publishUsedCar(t) {
   await t.page.getByText('返回详情', { exact: true }).click();
   await t.waitForRoute('UsedCarDetailPage');
   await t.page.getByText('审核中', { exact: true }).waitFor();
-  await t.page.waitForTimeout(400);
   await t.shot('the used car under review');
 }
 
@@ -111,7 +109,7 @@ async function publishRecruitment(t) {
   await t.waitForRoute('PublicSearchWorkerPage');
   const form = t.page.getByTestId('recruit-form');
   await form.getByText('门店信息').waitFor();
-  await t.page.waitForTimeout(400);
+  await t.settled();
   await form.getByLabel('门店名称').fill(STORE);
   await form.getByLabel('人事经理').fill('陈先生');
   await form.getByLabel('联系电话').fill(MOBILE);
@@ -145,7 +143,6 @@ async function publishRecruitment(t) {
   await t.page.getByRole('button', { name: '提交' }).click();
   const sheet = t.page.getByTestId('confirm-pay-sheet');
   await sheet.getByText('15天 / 15元').waitFor();
-  await t.page.waitForTimeout(300);
   await t.shot('recruitment plan to pay');
   await sheet.getByTestId('confirm-pay').click();
   const keypad = t.page.getByTestId('pay-password-keypad');
@@ -173,7 +170,6 @@ export default [
       });
       await t.waitForRoute('HomePage', { timeout: 8000 });
       await t.page.getByText('人员招聘', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('home');
 
       await publishUsedCar(t);
@@ -198,7 +194,6 @@ export default [
       const other = t.page.getByTestId('job-ad-detail');
       await other.getByText('收藏', { exact: true }).click();
       await other.getByText('已收藏').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('another ad collected');
       await back(t);
       await t.waitForRoute('RecruitmentPage');
@@ -209,7 +204,6 @@ export default [
       await t.waitForRoute('MyCollectPage');
       await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
       await t.page.getByTestId('collect-list-recruit').getByText(OTHER_AD).waitFor();
-      await t.page.waitForTimeout(700); // the page slides in
       await t.shot('the collection');
       await back(t);
       await t.waitForRoute('MinePage');
@@ -222,7 +216,6 @@ export default [
         .getByTestId('my-used-car')
         .filter({ hasText: '2024款 迈腾' });
       await ownCar.getByText('审核中').first().waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('my used cars');
       await back(t);
       await t.waitForRoute('MinePage');
@@ -232,7 +225,6 @@ export default [
       const posts = t.page.getByTestId('my-recruit-posts');
       await posts.getByText('浙江省-杭州市-西湖区', { exact: false }).waitFor();
       await posts.getByText('审核中').first().waitFor();
-      await t.page.waitForTimeout(700); // the page slides in
       await t.shot('my recruitment ads');
       await back(t);
       await t.waitForRoute('MinePage');
@@ -241,7 +233,6 @@ export default [
       await t.page.getByTestId('mine-row-我的钱包').click();
       await t.waitForRoute('MyWalletPage');
       await t.page.getByTestId('my-wallet-page').getByText('¥96.00').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('wallet after paying both ads');
       await back(t);
       await t.waitForRoute('MinePage');
@@ -251,7 +242,6 @@ export default [
       await t.waitForRoute('DelegateWalletPage');
       let on = t.page.getByTestId('delegate-wallet-page');
       await on.getByText('¥860.00').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('agent wallet');
       await on.getByTestId('wallet-withdraw').click();
       await t.waitForRoute('WithdrawPage');
@@ -267,7 +257,6 @@ export default [
       await on.getByTestId('withdraw-confirm').click();
       const card = t.page.getByTestId('account-confirm-card');
       await card.getByText('陈建国').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('Alipay account to confirm');
       await card.getByTestId('account-card-action').click();
       await typePin(t, t.page.getByTestId('withdraw-password-pad'));
@@ -282,7 +271,6 @@ export default [
       await on.getByLabel('返回').first().click();
       await t.waitForRoute('DelegateWalletPage');
       await t.page.getByTestId('delegate-wallet-page').getByText('¥360.00').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('agent wallet after the withdrawal');
       assert.equal(chen.balance, '96.00');
     },

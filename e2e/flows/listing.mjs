@@ -39,7 +39,6 @@ async function gridUnderTabBar(t, shot) {
   await t.page.getByTestId('category-more').last().click();
   const grid = t.page.getByTestId('category-dropdown');
   await grid.getByText('全部分类').waitFor();
-  await t.page.waitForTimeout(300); // the panel's fade-in
   await t.shot(shot);
   const [bar, tags, panel] = await Promise.all(
     [
@@ -93,7 +92,6 @@ export default [
 
       await t.page.getByTestId('filter-tag-0').click();
       await t.page.getByTestId('sort-dropdown').waitFor();
-      await t.page.waitForTimeout(300); // the list's fade-in
       await t.shot('sort choices');
       await t.page.getByTestId('sort-dropdown').getByText('价格降序').click();
       await t.page.getByTestId('sort-dropdown').waitFor({ state: 'detached' });
@@ -107,7 +105,6 @@ export default [
       await drawer.getByText('车仆').click();
       await drawer.getByText('发动机舱养护').waitFor();
       await drawer.getByText('发动机舱养护').click();
-      await t.page.waitForTimeout(300);
       await t.shot('brand drawer');
       await drawer.getByText('确定').click();
       await drawer.waitFor({ state: 'detached' });
@@ -141,7 +138,6 @@ export default [
         await t.page.getByTestId('category-tabs').getByText(tab, { exact: true }).waitFor();
         const list = t.page.getByTestId('category-list');
         await list.getByText(item, { exact: false }).first().waitFor();
-        await t.page.waitForTimeout(400); // the pictures
         await t.shot(`${entry} listing`);
         const sent = lastItems(t);
         assert.equal(sent.one_cate_id, id);
@@ -166,7 +162,6 @@ export default [
         await page.getByText(name, { exact: true }).waitFor();
       }
       await page.getByTestId('more-advert-1').waitFor();
-      await t.page.waitForTimeout(400); // the pictures
       await t.shot('more classes');
       await page.getByText('轮胎', { exact: true }).click();
       await t.waitForRoute('CommonServicesPage');
@@ -190,7 +185,6 @@ export default [
       const drawer = t.page.getByTestId('brand-drawer');
       await drawer.getByText('品牌全选').click();
       await drawer.getByText('取消全选').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('store drawer, all brands');
       await drawer.getByText('确定').click();
       await drawer.waitFor({ state: 'detached' });
@@ -212,14 +206,13 @@ export default [
       const sorts = t.page.getByTestId('sort-dropdown');
       await sortTag.click();
       await sorts.waitFor();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await sorts.getByText('价格升序').click();
       await sorts.waitFor({ state: 'detached' });
       await sortTag.getByText('价格升序').waitFor();
-      await t.page.waitForTimeout(1000); // the tag takes no second press within a second
+      await t.elapse(1000); // the tag takes no second press within a second
       await sortTag.click();
       await sorts.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('sort list under 价格升序');
       const [tags, panel] = await Promise.all([t.page.getByTestId('filter-tags'), sorts].map(box));
       assert.ok(

@@ -31,7 +31,7 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const on = t.page.getByTestId('order-detail-page');
       await on.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400); // the stack's slide-in
+      await t.idle();
       await assertNoSpinner(t);
       // The header with its way back stays.
       await on.getByText('订单详情').waitFor();
@@ -58,13 +58,12 @@ export default [
       // The view and the toast beside it say the same.
       await t.page.getByTestId('load-failure').getByText(SERVER_ERROR).waitFor();
       assert.equal(await t.page.getByText(NO_ANSWER).count(), 0);
-      await t.page.waitForTimeout(400);
+      await t.idle();
       await assertNoSpinner(t);
       await t.shot('store detail, its load refused');
 
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByTestId('store-detail').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('store detail after 重新加载');
     },
   },
@@ -83,7 +82,7 @@ export default [
       await t.page.getByTestId('tab-OrderPage').click();
       const list = t.page.getByTestId('order-list-0-0');
       await list.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400);
+      await t.idle();
       assert.equal(await list.getByText('没有相关内容').count(), 0);
       await t.shot('order list, its first page failed');
 
@@ -91,7 +90,6 @@ export default [
       await list.getByRole('button', { name: '重新加载' }).click();
       await list.getByTestId('order-row').first().waitFor();
       assert.equal(await list.getByText(FAILED).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('order list after 重新加载');
     },
   },
@@ -104,7 +102,6 @@ export default [
       await t.waitForRoute('MyWalletPage');
       await t.page.getByTestId('wallet-balance').getByText('¥--').waitFor();
       await t.page.getByText(FAILED).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('wallet, its figures failed');
       await t.page.getByTestId('wallet-withdraw').click();
       await t.page.getByText('余额获取失败，请重新加载').waitFor();
@@ -124,7 +121,7 @@ export default [
       await t.waitForRoute('MoreClassesPage');
       await t.page.getByText(FAILED).waitFor();
       await t.page.getByTestId('more-fixed').waitFor();
-      await t.page.waitForTimeout(400);
+      await t.idle();
       assert.equal(await t.page.getByTestId('more-card-0').count(), 0);
       assert.equal(t.server.requests('V1.index.index.cateListAdvertise').length, 0);
       await t.shot('more classes, its categories failed');
@@ -132,7 +129,6 @@ export default [
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByTestId('more-card-0').waitFor();
       assert.equal(await t.page.getByText(FAILED).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('more classes after 重新加载');
       assert.equal(t.server.requests('V1.index.index.cateListAdvertise').length, 1);
     },
@@ -145,7 +141,7 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate('HelpCenterPage'));
       await t.waitForRoute('HelpCenterPage');
       await t.page.getByTestId('load-failure').getByText(SERVER_ERROR).waitFor();
-      await t.page.waitForTimeout(400);
+      await t.idle();
       // The view says it; no toast does.
       assert.equal(await t.page.getByText(SERVER_ERROR).count(), 1);
       await t.shot('help centre, its articles failed');
@@ -156,7 +152,6 @@ export default [
       await t.page.getByRole('button', { name: '重新加载' }).click();
       await t.page.getByText('如何修改头像和昵称？').waitFor();
       assert.equal(await t.page.getByText(SERVER_ERROR).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('help centre after 重新加载');
       assert.equal(t.server.requests('V1.article.article.helpArticles').length, 2);
     },

@@ -30,7 +30,6 @@ const flows = [
       await t.page.getByText('浙A·D2027').waitFor();
       await t.page.getByPlaceholder('请输入姓名').fill('王&=+% 先生');
       await t.page.getByPlaceholder('请输入手机号').fill('13812345678');
-      await t.page.waitForTimeout(300);
       await t.shot('maintenance application filled');
       await t.page.getByText('提交', { exact: true }).click();
       await t.page.getByText('提交成功').waitFor();
@@ -48,7 +47,6 @@ const flows = [
       await statusTab(t, '待检修').click();
       const rows = t.page.getByTestId('maintain-list-1').getByTestId('maintain-row');
       await rows.filter({ hasText: '浙A·D2027' }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the new maintenance order waiting for inspection');
       assert.equal(await rows.count(), 2);
     },
@@ -81,7 +79,6 @@ const flows = [
       await detail.getByText('维修中').waitFor();
       await detail.getByText('余额支付').waitFor();
       await detail.getByText(/剩余1天23时5\d分\d+秒/).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('maintenance detail after paying');
       assert.equal(t.server.requests('V1.order.maintain.maintainInfo').length, 2);
       assert.equal(t.server.db.maintainOrders.find((o) => o.id === 8003).status, 2);
@@ -105,7 +102,6 @@ flows.push({
     await statusTab(t, '维修中').click();
     const list = t.page.getByTestId('provider-maintain-list-3');
     await list.getByText('浙A·D2027').waitFor();
-    await t.page.waitForTimeout(400);
     await t.shot('provider maintenance orders under repair');
     await list.getByText('浙A·D2027').click();
     await t.waitForRoute('ServiceMaintenanceOrderDetailPage');
@@ -119,7 +115,6 @@ flows.push({
     await t.page.getByText('确认完成').click();
     await t.waitForRoute('CommonSuccessPage');
     await t.page.getByText('返回订单').waitFor();
-    await t.page.waitForTimeout(400);
     await t.shot('repair done');
     await t.page.getByText('返回订单').click();
     await t.waitForRoute('ServiceMaintenanceOrderDetailPage');
@@ -130,7 +125,6 @@ flows.push({
     await statusTab(t, '待取车').click();
     // 8005 was waiting already; the repaired order joins it.
     await t.page.getByTestId('provider-maintain-list-4').getByText('浙A·D2027').nth(1).waitFor();
-    await t.page.waitForTimeout(400);
     await t.shot('the order waiting for pick-up');
     assert.equal(t.server.db.maintainOrders.find((o) => o.id === 8008).status, 3);
   },

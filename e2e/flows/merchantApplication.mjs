@@ -90,7 +90,6 @@ export default [
         .contentFrame()
         .getByText('入驻条件')
         .waitFor();
-      await t.page.waitForTimeout(400); // the stack's slide-in
       await t.shot('merchant agreement');
       await assertArticleInMargins(t, '入驻条件');
       await shown(t, '申请商家入驻').click({ timeout: 5000 });
@@ -118,7 +117,7 @@ export default [
       await t.page.getByTestId('merchant-agreement').click();
       await t.shot('merchant form filled in');
 
-      await t.page.waitForTimeout(1000); // the press guard of the bottom button
+      await t.elapse(1000); // the press guard of the bottom button
       await shown(t, '申请商家入驻').click();
       await t.page.getByText('申请材料提交成功').waitFor();
       // The whole stack above the main page is gone: the mine tab it was opened from shows.

@@ -87,13 +87,11 @@ export default [
       const unreadBefore = t.server.requests('V1.index.push.unRead').length;
       await back(t);
       await t.waitForRoute('HomePage');
-      for (
-        let i = 0;
-        i < 30 && t.server.requests('V1.index.push.unRead').length === unreadBefore;
-        i++
-      ) {
-        await t.page.waitForTimeout(100);
-      }
+      await t.until(
+        () => t.server.requests('V1.index.push.unRead').length > unreadBefore,
+        'the unread count asked again',
+        { timeout: 3000 },
+      );
       assert.ok(t.server.requests('V1.index.push.unRead').length > unreadBefore);
       await t.page.getByTestId('unread-dot').first().waitFor();
     },

@@ -106,8 +106,6 @@ export default [
       await t.page.getByText('点击添加爱车').waitFor();
       await t.page.getByTestId('mine-row-button-切换商家端').click();
       await t.page.getByText('您还不是商家，请先申请商家入驻').waitFor();
-      // Past the dialog's fade-in.
-      await t.page.waitForTimeout(400);
       await t.shot('merchant application dialog');
       await t.page.getByText('商家申请入驻', { exact: true }).click();
       await t.waitForRoute('SubmitMerchantEnterInfoPage');

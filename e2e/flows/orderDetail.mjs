@@ -23,7 +23,7 @@ export async function openOrder(t, id, options = {}) {
   );
   const on = t.page.getByTestId('order-detail-page');
   await on.getByText('订单信息').waitFor();
-  await t.page.waitForTimeout(400); // the stack's slide-in
+  await t.settled();
   return on;
 }
 
@@ -89,7 +89,6 @@ export default [
       );
       on = t.page.getByTestId('order-detail-page').last();
       await on.getByText('拒绝原因：该型号暂时缺货，建议选择其他品牌').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('closed ask-price order');
     },
   },
@@ -108,12 +107,11 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const on = t.page.getByTestId('order-detail-page');
       await on.getByText('等待买家付款').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('unpaid order from the list');
       await on.getByRole('button', { name: '前往付款' }).click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.waitFor();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
       await keypad.getByText('¥ 59.8').waitFor();
@@ -124,7 +122,6 @@ export default [
       await on.getByText('待服务').waitFor();
       await keypad.waitFor({ state: 'detached' });
       await on.getByText('余额').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('paid, the detail reloaded');
       assert.equal(await t.route(), 'OrderDetailPage');
       const [paid] = t.server.requests('V1.order.order.payOrder');
@@ -152,12 +149,12 @@ export default [
       await form.getByText('选择日期').click();
       const days = t.page.getByTestId('reservation-date-sheet');
       await days.waitFor();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await days.getByText('确认').click();
       await form.getByText('时间段').click();
       await t.page.getByText('选择时间').waitFor();
       await t.page.getByText('30', { exact: true }).click();
-      await t.page.waitForTimeout(300);
+      await t.settled();
       await t.page.getByText('完成', { exact: true }).click();
       await form.getByText('9:30').waitFor();
       await t.shot('booking form filled');
@@ -166,7 +163,6 @@ export default [
       await on.getByTestId('booked-block').waitFor();
       await on.getByText(/^剩余时间：(\d+天)?\d+时$/).waitFor();
       await on.getByText(/\d{4}年\d{2}月\d{2}日 09:30/).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('booked');
 
       await on.getByRole('button', { name: '取消预约' }).click();
@@ -175,14 +171,13 @@ export default [
       await t.page.getByText('确认取消', { exact: true }).click();
       await on.getByRole('button', { name: '预约服务' }).waitFor();
       assert.equal(await on.getByTestId('booked-block').count(), 0);
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000);
 
       await on.getByRole('button', { name: '确认完成' }).click();
       await t.page.getByText('该订单你确定完成服务了吗？').waitFor();
       await t.page.getByText('确定', { exact: true }).click();
       await on.getByText('待评价').waitFor();
       await on.getByRole('button', { name: '评价' }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('completed');
       const ids = ['cancelReservation', 'takeOrder'].map(
         (op) => t.server.requests(`V1.order.order.${op}`)[0].params,
@@ -199,7 +194,6 @@ export default [
       await on.getByText(/^剩余 \d{2}:\d{2}:\d{2} 失效$/).waitFor();
       await on.getByTestId('order-detail-bar').getByRole('button', { name: '邀请好友' }).click();
       await t.page.getByText('微信好友').waitFor();
-      await t.page.waitForTimeout(500);
       await t.shot('share sheet');
       const [info] = t.server.requests('V1.item.item.itemInfo');
       assert.equal(info.params.item_id, '302');

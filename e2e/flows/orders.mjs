@@ -80,7 +80,6 @@ export default [
       await statusTab(t, '待付款').click();
       const row = rowOf(t, 'order-list-0-1', '标准洗车');
       await row.waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('normal orders waiting for payment');
       const asked = t.server.requests('V1.order.order.getUserOrderList').map((r) => r.params);
       assert.ok(asked.some((p) => p.type === '0' && p.is_group === '0' && p.limit === '10'));
@@ -89,7 +88,6 @@ export default [
       await row.getByText('前往付款').click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay-way sheet');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -98,7 +96,6 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
-      await t.page.waitForTimeout(400);
       await t.shot('paid');
       const [paid] = t.server.requests('V1.order.order.payOrder');
       assert.deepEqual(
@@ -117,13 +114,11 @@ export default [
       await row.waitFor();
       await row.getByText('取消订单').click();
       await t.page.getByText('该商品很适合你，确定取消该订单吗？').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('cancel dialog');
       // The left button cancels; the primary right one keeps the order.
       await t.page.getByText('取消订单', { exact: true }).last().click();
       await t.page.getByText('订单已取消').waitFor();
       await row.waitFor({ state: 'detached' });
-      await t.page.waitForTimeout(400);
       await t.shot('order cancelled');
       assert.equal(t.server.db.orders.find((o) => o.id === 7019).order_status, 4);
     },
@@ -137,7 +132,6 @@ export default [
       const list = t.page.getByTestId('maintain-list-4');
       const row = list.getByTestId('maintain-row');
       await row.getByText('浙A·D2027').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('maintenance orders to pick up');
       await row.getByText('延迟取车').click();
       await t.page.getByText('每个工单只有一次延迟的机会，你确认要延迟取车吗').waitFor();
@@ -146,13 +140,11 @@ export default [
       const sheet = t.page.getByTestId('delay-reason-sheet');
       await sheet.waitFor();
       await sheet.getByText('没有解决问题').click();
-      await t.page.waitForTimeout(300);
       await t.shot('delay reasons');
       await sheet.getByText('确认').click();
       await t.waitForRoute('CommonSuccessPage');
       const params = await t.page.evaluate(() => window.__velvaneCurrentParams());
       assert.deepEqual(params, { title: '延迟取车成功', btnTitle: '返回订单' });
-      await t.page.waitForTimeout(400);
       await t.shot('delay success');
       const order = t.server.db.maintainOrders.find((o) => o.id === 8005);
       assert.deepEqual([order.is_delayed, order.delay_reason], [1, '没有解决问题']);
@@ -168,13 +160,11 @@ export default [
       await list.getByText('单独购买 ¥100.00').click();
       const coupons = t.page.getByTestId('coupon-sheet');
       await coupons.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('coupons of the ask-price order');
       await coupons.getByText('¥10', { exact: false }).first().click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.waitFor();
       await sheet.getByText('90.00元').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay-way sheet after the coupon');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -183,7 +173,6 @@ export default [
         await keypad.getByTestId(`pin-key-${key}`).click();
       }
       await t.waitForRoute('PaySuccessPage');
-      await t.page.waitForTimeout(400);
       await t.shot('ask-price order paid');
       const [paid] = t.server.requests('V1.order.order.payOrder');
       assert.deepEqual(
@@ -203,7 +192,6 @@ export default [
       await row.getByText('去付款').click();
       const sheet = t.page.getByTestId('confirm-pay-sheet');
       await sheet.getByText('198.00元').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('maintenance pay-way sheet');
       await sheet.getByTestId('confirm-pay').click();
       const keypad = t.page.getByTestId('pay-password-keypad');
@@ -217,7 +205,6 @@ export default [
         .getByTestId('maintain-list-3')
         .getByText('澄岚汽车服务中心（文一西路店）')
         .waitFor();
-      await t.page.waitForTimeout(1500);
       await t.shot('maintenance order in repair after paying');
       assert.equal(t.server.db.maintainOrders.find((o) => o.id === 8003).status, 2);
       const shifted = await t.page.evaluate(() =>
@@ -240,7 +227,6 @@ export default [
       const row = rowOf(t, 'order-list-1-2', '米其林');
       await row.getByText('邀请好友').click();
       await t.page.getByText('- 长按保存识别二维码 -').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('invite poster of the group order');
       const [item] = t.server.requests('V1.item.item.itemInfo');
       assert.equal(item.params.item_id, '303');
@@ -255,7 +241,6 @@ export default [
       await statusTab(t, '待付款').click();
       const row = rowOf(t, 'order-list-2-2', '壳牌超凡喜力').first();
       await row.getByText('单独购买 ¥100.00').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('ask-price orders waiting for payment');
       assert.deepEqual(await oneRowOfWholeLabels(row.getByTestId('order-buttons')), [
         '取消订单',
@@ -271,7 +256,6 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const bar = t.page.getByTestId('order-detail-bar');
       await bar.getByText('拼团购买 ¥88').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('ask-price order detail waiting for payment');
       assert.deepEqual(await oneRowOfWholeLabels(bar), [
         '取消订单',

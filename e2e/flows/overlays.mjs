@@ -4,24 +4,13 @@ import assert from 'node:assert/strict';
 import { openWashListing } from './listing.mjs';
 import { openOrder } from './orderDetail.mjs';
 
-/** Two taps of a finger on the middle of the element, `gapMs` apart. */
-async function doubleTap(t, locator, gapMs = 150) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await t.page.touchscreen.tap(x, y);
-  await t.page.waitForTimeout(gapMs);
-  await t.page.touchscreen.tap(x, y);
-}
-
 /** Opens the booking form of the paid order 7001 from its detail's 预约服务. */
 async function openBookingForm(t, on) {
   await on.getByText('待服务').waitFor();
   await on.getByTestId('order-detail-bar').getByRole('button', { name: '预约服务' }).click();
   const form = t.page.getByTestId('reservation-form');
   await form.getByText('姓名：车主小王').waitFor();
-  await t.page.waitForTimeout(300);
+  await t.settled();
   return form;
 }
 
@@ -34,15 +23,14 @@ export default [
       await on.getByTestId('order-detail-bar').getByRole('button', { name: '取消订单' }).click();
       const dialog = t.page.getByTestId('warn-confirm-dialog');
       await dialog.getByText('该商品很适合你，确定取消该订单吗？').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('cancel the order?');
 
-      await doubleTap(t, dialog.getByRole('button', { name: '取消订单' }));
+      await t.tapTwice(dialog.getByRole('button', { name: '取消订单' }));
       await on.getByText('已取消').first().waitFor();
       await t.page.getByText('订单已取消').waitFor();
       await t.shot('cancelled once');
-      // Long enough for a second request and its refusal to have come back.
-      await t.page.waitForTimeout(1200);
+      // A second request would have been sent at the second tap: its refusal is in by now.
+      await t.idle();
       assert.equal(t.server.requests('V1.order.order.cancelOrder').length, 1);
       assert.equal(await t.page.getByText('当前订单不可取消').count(), 0);
       assert.equal(await dialog.count(), 0);
@@ -62,14 +50,13 @@ export default [
       await row.getByText('取消订单').click();
       const dialog = t.page.getByTestId('warn-confirm-dialog');
       await dialog.getByText('该商品很适合你，确定取消该订单吗？').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('cancel dialog over the unpaid orders');
 
       // The second tap falls where the dialog was, over the rows of the list.
-      await doubleTap(t, dialog.getByRole('button', { name: '取消订单' }));
+      await t.tapTwice(dialog.getByRole('button', { name: '取消订单' }));
       await t.page.getByText('订单已取消').waitFor();
       await row.waitFor({ state: 'detached' });
-      await t.page.waitForTimeout(1200);
+      await t.idle();
       assert.equal(await t.route(), 'OrderPage');
       assert.equal(t.server.requests('V1.order.order.cancelOrder').length, 1);
       assert.equal(t.server.requests('V1.order.order.getOrderDetail').length, 0);
@@ -83,18 +70,13 @@ export default [
       await t.page.getByTestId('filter-tag-0').click();
       const sort = t.page.getByTestId('sort-dropdown');
       await sort.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('sort choices over the list');
 
       // The list stays a moment with the choice marked; the second tap lands on another row.
-      const first = await sort.getByText('销量优先').boundingBox();
-      const second = await sort.getByText('价格升序').boundingBox();
-      await t.page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
-      await t.page.waitForTimeout(150);
-      await t.page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+      await t.tapTwice(sort.getByText('销量优先'), sort.getByText('价格升序'));
       await sort.waitFor({ state: 'detached' });
       await t.page.getByTestId('filter-tag-0').getByText('销量优先').waitFor();
-      await t.page.waitForTimeout(800);
+      await t.idle();
       assert.equal(await t.route(), 'CommonServicesPage');
       const orders = t.server.requests('V1.item.item.items').map((r) => r.params.order);
       assert.ok(orders.includes('sales_num:1'));
@@ -113,14 +95,13 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate());
       await t.waitForRoute('HomePage');
       await form.waitFor({ state: 'detached' });
-      await t.page.waitForTimeout(400);
+      await t.settled();
       assert.equal(await t.page.getByTestId('overlay-backdrop').count(), 0);
       await t.shot('back on the home tab, no form');
       // The tab bar under where the backdrop was takes the tap.
       await t.page.getByTestId('tab-OrderPage').click();
       await t.waitForRoute('OrderPage');
       await t.page.getByTestId('order-tab').getByText('我的订单').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('the order tab opened by a tap');
 
       // A link that opens a commodity over the order detail.
@@ -129,7 +110,7 @@ export default [
       );
       await t.waitForRoute('OrderDetailPage');
       on = t.page.getByTestId('order-detail-page');
-      await t.page.waitForTimeout(400);
+      await t.settled();
       form = await openBookingForm(t, on);
       await t.page.evaluate(() =>
         window.__velvaneStandIns.openDeepLink('velvane://open?app_router=301'),
@@ -138,12 +119,12 @@ export default [
       await form.waitFor({ state: 'detached' });
       const commodity = t.page.getByTestId('commodity-detail');
       await commodity.getByText('机油小保养').first().waitFor();
-      await t.page.waitForTimeout(400);
+      await t.settled();
       assert.equal(await t.page.getByTestId('overlay-backdrop').count(), 0);
       await t.shot('the linked commodity, no form');
       await commodity.getByTestId('title-bar-left').click();
       await t.waitForRoute('OrderDetailPage');
-      await t.page.waitForTimeout(400);
+      await t.settled();
       assert.equal(await form.count(), 0);
       await t.shot('back on the order, the form stays closed');
       assert.equal(t.server.requests('V1.order.order.addReservation').length, 0);

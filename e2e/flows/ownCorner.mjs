@@ -23,7 +23,6 @@ export default [
       await t.page.getByRole('button', { name: '已上架', exact: true }).first().click();
       const listed = t.page.getByTestId('my-used-cars-1');
       await listed.getByText('大众 迈腾 2021款 380TSI 旗舰型').waitFor();
-      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('listed tab');
       await listed
         .getByTestId('my-used-car')
@@ -46,7 +45,6 @@ export default [
       await t.page.getByRole('button', { name: '被拒绝', exact: true }).first().click();
       const refused = t.page.getByTestId('my-used-cars-3');
       await refused.getByText('拒绝原因：车辆照片不清晰，请上传车身正面、侧面实拍图').waitFor();
-      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('refused tab');
       await refused.getByText('重新编辑', { exact: true }).click();
       await t.waitForRoute('PublicUsedCarPage');
@@ -66,19 +64,16 @@ export default [
         .getByText('¥', { exact: false })
         .first()
         .waitFor();
-      await t.page.waitForTimeout(300); // the pictures
       await t.shot('collected commodities');
       await t.page.getByRole('button', { name: '门店', exact: true }).first().click();
       await t.page
         .getByTestId('collect-list-stores')
         .getByText('驰加汽车服务中心（滨江店）')
         .waitFor();
-      await t.page.waitForTimeout(800); // the page's slide
       await t.shot('collected stores');
       await t.page.getByRole('button', { name: '二手车', exact: true }).first().click();
       const cars = t.page.getByTestId('collect-list-vehicle');
       await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor();
-      await t.page.waitForTimeout(800); // the pictures and the page's slide
       await t.shot('collected cars');
       await cars.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').click();
       await t.waitForRoute('UsedCarDetailPage');
@@ -89,7 +84,6 @@ export default [
       await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
       const recruits = t.page.getByTestId('collect-list-recruit');
       await recruits.getByText('快洗侠 拱墅店').waitFor();
-      await t.page.waitForTimeout(700); // the page slides in
       await t.shot('collected recruitment ads');
       await recruits.getByText('汽车维修工').click();
       await t.waitForRoute('RecruitmentDetailPage');
@@ -113,7 +107,6 @@ export default [
         await t.page.getByTestId(slot).getByTestId('picture-0').waitFor();
       }
       await t.page.getByTestId('agent-agreement').click();
-      await t.page.waitForTimeout(300); // the pictures
       await t.shot('form filled');
       await t.page.getByText('提交', { exact: true }).click();
       await t.waitForRoute('MinePage');
@@ -126,7 +119,6 @@ export default [
       await t.waitForRoute('ApplyDelegatePage');
       await t.page.getByText('审核中', { exact: true }).waitFor();
       assert.equal(await t.page.getByText('提交', { exact: true }).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('under review');
     },
   },
@@ -137,7 +129,6 @@ export default [
       await t.page.getByText('代理人账户信息').waitFor();
       await t.page.getByText('已通过', { exact: true }).waitFor();
       assert.equal(await t.page.getByText('Chen@2026pw', { exact: false }).count(), 0);
-      await t.page.waitForTimeout(300);
       await t.shot('approved agent, password masked');
       await t.page.getByTestId('agent-password').click();
       await t.page.getByText('Chen@2026pw', { exact: false }).waitFor();
@@ -180,7 +171,6 @@ export default [
       await t.page.getByPlaceholder('请输入银行卡号').pressSequentially('6225881234567890');
       await t.page.getByTestId('bank-chooser').getByText('招商银行').waitFor();
       await t.page.getByPlaceholder('请输入开户支行名称').fill('杭州分行 西湖支行');
-      await t.page.waitForTimeout(300); // the pictures
       await t.shot('binding form filled');
       const lookups = t.server.requests('validateAndCacheCardInfo.json');
       assert.equal(lookups.length, 16);
@@ -247,7 +237,6 @@ export default [
       await t.page.getByRole('button', { name: '招聘', exact: true }).first().click();
       const workers = t.page.getByTestId('my-recruit-posts');
       await workers.getByText('拒绝原因：招聘信息中薪资范围与工种不符，请修改后重新提交').waitFor();
-      await t.page.waitForTimeout(700); // the page slides in
       await t.shot('my recruitment ads');
       await t.page.getByText('发布', { exact: true }).click();
       await t.page.getByRole('button', { name: '发布求职' }).waitFor();

@@ -59,7 +59,7 @@ async function openSettlement(t, preview, id, standIns = {}) {
   await t.waitForRoute('SettlementPage');
   const on = t.page.getByTestId('settlement-page');
   await on.getByText('提交订单').waitFor();
-  await t.page.waitForTimeout(400); // the stack's slide-in
+  await t.settled();
   return on;
 }
 
@@ -70,7 +70,6 @@ async function choosePayWay(t, on, way) {
   if (way === 'wxpay') {
     await sheet.getByLabel('微信支付').click();
   }
-  await t.page.waitForTimeout(300);
   await t.shot(`pay-way sheet, ${way}`);
   await sheet.getByTestId('confirm-pay').click();
 }
@@ -114,7 +113,6 @@ export default [
 
       const keypad = t.page.getByTestId('pay-password-keypad');
       await keypad.getByText('¥ 59.8').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('keypad');
       for (const key of PAY_PASSWORD) {
         await keypad.getByTestId(`pin-key-${key}`).click();
@@ -124,7 +122,6 @@ export default [
       await success.getByText('实付 ¥59.8').waitFor();
       await success.getByText('推荐商品').waitFor();
       await t.page.getByTestId('reservation-prompt').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay success with the booking prompt');
       await t.page.getByLabel('关闭预约提示').click();
       await t.page.getByTestId('reservation-prompt').waitFor({ state: 'detached' });
@@ -161,7 +158,6 @@ export default [
       await t.waitForRoute('OrderDetailPage');
       const detail = await t.page.evaluate(() => window.__velvaneCurrentParams());
       assert.deepEqual(detail, { id: String(order.id), type: 0 });
-      await t.page.waitForTimeout(400);
       await t.shot('order detail');
     },
   },
@@ -179,18 +175,15 @@ export default [
       await prompt.getByText('立即预约').click();
       const form = t.page.getByTestId('reservation-form');
       await form.getByText('爱车：大众 迈腾').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('booking form');
       await form.getByText('选择日期').click();
       const days = t.page.getByTestId('reservation-date-sheet');
       await days.waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('day wheel');
       await days.getByText('确认').click();
       await form.getByText('时间段').click();
       await t.page.getByText('选择时间').waitFor();
       await t.page.getByText('30', { exact: true }).click();
-      await t.page.waitForTimeout(300);
       await t.shot('time wheels');
       await t.page.getByText('完成').click();
       await form.getByText('9:30').waitFor();
@@ -221,7 +214,7 @@ export default [
       await t.waitForRoute('SettlementPage');
       const on = t.page.getByTestId('settlement-page');
       await on.getByText('提交订单').waitFor();
-      await t.page.waitForTimeout(400);
+      await t.settled();
       await choosePayWay(t, on, 'yue');
       const keypad = t.page.getByTestId('pay-password-keypad');
       for (const key of PAY_PASSWORD) {
@@ -232,12 +225,10 @@ export default [
       assert.equal(created.params.type, '3');
       const invite = t.page.getByTestId('invite-join-group');
       await invite.getByText('件商品即可拼成', { exact: false }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('invitation to the group');
       await invite.getByText('生成海报').click();
       await invite.waitFor({ state: 'detached' });
       await t.page.getByText('- 长按保存识别二维码 -').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('commodity poster');
       const [detail] = t.server.requests('V1.order.order.getOrderDetail');
       assert.equal(String(detail.params.id), String(t.server.db.orders[0].id));
@@ -250,7 +241,6 @@ export default [
       await success.getByText('支付成功，等待成团').waitFor();
       await success.getByText('还差1件拼团成功').waitFor();
       await success.getByText(/^拼团剩余 \d+:\d+:\d+ 失效$/).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay success with the open group');
     },
   },
@@ -290,13 +280,11 @@ export default [
       await t.waitForRoute('SettlementPage');
       const on = t.page.getByTestId('settlement-page');
       await on.getByText('提交订单').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('settlement from the commodity page');
       await choosePayWay(t, on, 'wxpay');
       await t.waitForRoute('PaySuccessPage');
       await t.page.getByTestId('pay-success-page').getByText('实付 ¥29.9').waitFor();
       await t.page.getByText('即将拉起微信').waitFor({ state: 'detached' });
-      await t.page.waitForTimeout(400);
       await t.shot('pay success after WeChat Pay');
       const [paid] = t.server.requests('V1.order.order.payOrder');
       assert.deepEqual(paid.pairs.map(([key]) => key).slice(0, 3), [
@@ -329,14 +317,13 @@ export default [
       await sheet.waitFor({ state: 'detached' });
       await on.getByText('¥69.80').first().waitFor();
       await t.shot('settlement with the coupon after the abandoned payment');
-      await t.page.waitForTimeout(1100); // the submit button's press guard
+      await t.elapse(1000); // the submit button's press guard
       await choosePayWay(t, on, 'yue');
       const keypad = t.page.getByTestId('pay-password-keypad');
       await keypad.getByText('¥ 69.8').waitFor();
       await typePin(keypad, PAY_PASSWORD);
       await t.waitForRoute('PaySuccessPage');
       await t.page.getByTestId('pay-success-page').getByText('实付 ¥69.8').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('pay success at the amount shown');
 
       const created = t.server.requests('V1.order.order.createOrder');

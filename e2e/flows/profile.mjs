@@ -71,7 +71,7 @@ export default [
       assert.equal(await input.inputValue(), '车主老王');
 
       // The next try reaches the server and saves.
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000); // the press guard of 保存
       await t.page.getByText('保存', { exact: true }).click();
       await t.waitForRoute('UserInfoPage');
       await t.page.getByText('车主老王', { exact: true }).last().waitFor();
@@ -107,7 +107,6 @@ export default [
         sent.params.headimgurl,
         { timeout: 5000 },
       );
-      await t.page.waitForTimeout(400); // the sheet's slide-out
       await t.shot('new avatar');
 
       await t.page.getByTestId('title-bar-left').last().click();
@@ -127,7 +126,6 @@ export default [
       await t.shot('settings');
       await t.page.getByText('退出登录', { exact: true }).click();
       await t.page.getByText('确认退出该账号吗？').waitFor();
-      await t.page.waitForTimeout(400); // the dialog's zoom-in
       await t.shot('sign-out question');
       await t.page.getByText('确认', { exact: true }).click();
 

@@ -52,7 +52,6 @@ export default [
       await kind(t, '拼团订单').click();
       await statusTab(t, '待评价').click();
       await rowOf(t, 'provider-list-1-1', '拼团').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('group orders awaiting a comment');
 
       await kind(t, '维修开单').click();
@@ -61,7 +60,6 @@ export default [
         () => document.querySelectorAll('[data-testid^="badge-"]').length === 6,
       );
       assert.deepEqual(await badges(t), ['4', '1', '0', '1', '1', '0']);
-      await t.page.waitForTimeout(400);
       await t.shot('maintenance kind');
 
       await kind(t, '预约订单').click();
@@ -71,7 +69,6 @@ export default [
         .getByText(/预约时间：/)
         .first()
         .waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('reservations finished, the last tab kept');
       const asked = t.server.requests('V1.user.merchant.orderList').map((r) => r.params);
       assert.ok(asked.some((p) => p.order_type === '3' && p.type === '11' && !('limit' in p)));
@@ -86,7 +83,6 @@ export default [
       await row.waitFor();
       await row.getByText('确认完成').click();
       await t.page.getByText('该订单你确定完成服务了吗？').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('confirm dialog');
       await t.page.getByRole('button', { name: '确定', exact: true }).click();
       await t.page.getByText('确认完成', { exact: true }).last().waitFor();
@@ -97,7 +93,6 @@ export default [
 
       await statusTab(t, '待评价').click();
       await rowOf(t, 'provider-list-0-1', '浙A·M7T05').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('now awaiting a comment');
     },
   },
@@ -114,16 +109,17 @@ export default [
       await detail.getByText(/^剩余26:\d+:\d+不成团自动解散$/).waitFor();
       await detail.getByText('还差 2 件拼团成功').waitFor();
       await detail.getByText('李先生').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('group order filling, its clock');
       const first = await detail.getByTestId('order-status-second').innerText();
-      await t.page.waitForTimeout(1100);
+      await t.until(
+        async () => (await detail.getByTestId('order-status-second').innerText()) !== first,
+        'the next second',
+      );
       assert.notEqual(await detail.getByTestId('order-status-second').innerText(), first);
       assert.equal(await detail.getByText('确认完成').count(), 0);
 
       await detail.getByText('邀请好友').click();
       await t.page.getByText('您的邀请码为').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('invite poster');
       await t.page.getByRole('button', { name: '关闭邀请海报' }).click();
       await t.page.getByText('您的邀请码为').waitFor({ state: 'hidden' });
@@ -135,7 +131,6 @@ export default [
       await t.waitForRoute('ServiceOrderDetailPage');
       await t.page.getByText('拼团成功').waitFor();
       await t.page.getByText('车牌号：').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('full group order');
       await t.page.getByText('查看成员').click();
       await t.waitForRoute('GroupPurchaseMembersPage');

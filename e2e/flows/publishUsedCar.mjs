@@ -98,7 +98,6 @@ export default [
       await t.waitForRoute('PublicUsedCarPage');
       // A first visit: the photo example opens by itself.
       await t.page.getByText('请按照下方示例上传，车子更容易看清楚。').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('photo example');
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByText('查看示例').waitFor({ state: 'detached' });
@@ -127,7 +126,6 @@ export default [
       await wheelDone(t, '保险到期');
       await t.page.getByLabel('展示时间', { exact: true }).click();
       await t.page.getByText('15天 / 9元', { exact: true }).click();
-      await t.page.waitForTimeout(300);
       await t.shot('display days');
       await t.page.getByText('确定', { exact: true }).click();
       await t.page.getByText('展示天数').waitFor({ state: 'detached' });
@@ -143,7 +141,6 @@ export default [
 
       await t.page.getByText('需付¥9，去支付').click();
       await t.page.getByTestId('confirm-pay-sheet').waitFor({ timeout: 8000 });
-      await t.page.waitForTimeout(300);
       await t.shot('pay sheet');
       const [sent] = t.server.requests('V1.service.usedVehicle.addVehicle');
       assert.equal(sent.params.id, '');
@@ -153,7 +150,6 @@ export default [
       assert.equal(sent.params.vehicle_images.split(',').length, 3);
       await t.page.getByTestId('confirm-pay').click();
       await t.page.getByTestId('pay-password-keypad').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('wallet keypad');
       await typePassword(t);
       await t.waitForRoute('PaySuccessPage');
@@ -167,7 +163,6 @@ export default [
       await t.waitForRoute('UsedCarDetailPage');
       await t.page.getByText('审核中', { exact: true }).waitFor();
       await t.page.getByText(name.trim().split(' ')[0], { exact: false }).first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('the new ad under review');
     },
   },
@@ -182,7 +177,6 @@ export default [
       assert.equal(await t.page.getByLabel('展示时间', { exact: true }).count(), 0);
       await t.page.getByPlaceholder('请输入姓名').fill('王先生');
       await t.page.getByLabel('已经阅读并同意', { exact: true }).click();
-      await t.page.waitForTimeout(400);
       await t.shot('refused ad in the form');
       await t.page.getByText('需付¥0，去支付').click();
       await t.waitForRoute('PaySuccessPage');
@@ -195,7 +189,6 @@ export default [
       await t.page.getByText('返回详情', { exact: true }).click();
       await t.waitForRoute('UsedCarDetailPage');
       await t.page.getByText('审核中', { exact: true }).waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('edited ad under review');
     },
   },
@@ -210,12 +203,10 @@ export default [
       await t.page.getByLabel('已经阅读并同意', { exact: true }).click();
       await t.page.getByText('需付¥15，去支付').click();
       await t.page.getByLabel('微信支付', { exact: true }).click();
-      await t.page.waitForTimeout(300);
       await t.shot('WeChat chosen');
       await t.page.getByTestId('confirm-pay').click();
       await t.waitForRoute('PaySuccessPage');
       await t.page.getByText('提交成功，待审核').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('paid through WeChat');
       const [paid] = t.server.requests('V1.service.usedVehicle.payService');
       assert.deepEqual([paid.params.payway, paid.params.pay_password], ['wxpay', '']);
@@ -228,7 +219,6 @@ export default [
     async run(t) {
       await openForm(t, { mobile: '13900001111', os: 'ios' });
       await t.page.getByText('Zento余额不足提醒').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('coin tip');
       await t.page.getByText('立即充值', { exact: true }).click();
       await t.waitForRoute('PointMoneyPage');
@@ -245,7 +235,6 @@ export default [
       await t.page.getByLabel('已经阅读并同意', { exact: true }).click();
       await t.page.getByText('需付15Zento，去支付').click();
       await t.page.getByText('支付Zento金额').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('Zento keypad');
       await typePassword(t);
       await t.page.getByText('Zento余额不足，充值后可继续发布').waitFor();

@@ -96,22 +96,16 @@ export default [
       );
 
       // No category now, the range from January of last year: the tyres stay chosen.
-      // A tap while the last panel is still fading out is ignored, as one panel at a time is.
-      for (let attempt = 0; ; attempt++) {
-        await t.page.getByText('筛选', { exact: true }).click();
-        try {
-          await t.page.getByText('时间筛选', { exact: true }).waitFor({ timeout: 1500 });
-          break;
-        } catch (error) {
-          if (attempt >= 3) throw error;
-        }
-      }
-      await t.page.waitForTimeout(300); // the panel slides in
+      // A tap while the last panel is still fading out is ignored, as one panel at a time is,
+      // and 筛选 takes no second press within a second.
+      await t.elapse(1000);
+      await t.page.getByText('筛选', { exact: true }).click();
+      await t.page.getByText('时间筛选', { exact: true }).waitFor();
+      await t.settled();
       await t.page
         .getByTestId('wheel-0')
         .getByText(String(thisYear - 1), { exact: true })
         .click();
-      await t.page.waitForTimeout(400); // the wheel settles
       await t.shot('filter panel, start year turned back one');
       const longer = await applyFilter(t);
       const byRange = t.server.requests('V1.finance.finance.statistics').at(-1).params;
@@ -134,10 +128,7 @@ export default [
       await openStatistics(t);
       // The pages that fill the list come in first, so the scripted failure meets the filter's.
       const api = 'V1.finance.finance.statistics';
-      for (let seen = -1; seen !== t.server.requests(api).length; ) {
-        seen = t.server.requests(api).length;
-        await t.page.waitForTimeout(800);
-      }
+      await t.idle();
       const list = t.page.getByTestId('sales-list');
       for (const [behaviour, options, category] of [
         ['reply', { reply: { code: 1, msg: '统计服务繁忙', data: null } }, '轮胎'],
@@ -154,10 +145,9 @@ export default [
         await t.page.getByTestId('sales-order_num').getByText('0', { exact: true }).waitFor();
         assert.deepEqual(await totals(t), ['0', '0', '0']);
         assert.equal(await list.getByText(/\*\d$/).count(), 0);
-        await t.page.waitForTimeout(300);
         await t.shot(`${category} filter failed (${behaviour})`);
-        // The panel fades out before 筛选 answers again.
-        await t.page.waitForTimeout(700);
+        // The panel fades out, and a second passes, before 筛选 answers again.
+        await t.elapse(1000);
       }
       const last = t.server.requests(api).at(-1).params;
       assert.deepEqual([last.one_category_id, last.page], [CATEGORY_IDS['保养'], '1']);

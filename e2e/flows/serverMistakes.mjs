@@ -50,8 +50,8 @@ export default [
       await t.page.getByText('如何修改头像和昵称？').click();
       await t.waitForRoute('ArticlePage');
       await t.page.getByTestId('article-back').waitFor();
-      // The web view of the contents has its frame once the page stands.
-      await t.page.waitForTimeout(500);
+      // The contents' digits, in the web view's frame.
+      await t.page.frameLocator('iframe').getByText('404').waitFor();
       await t.shot('article whose contents is a number');
       await t.page.getByTestId('article-back').click();
       await t.waitForRoute('HelpCenterPage');
@@ -65,7 +65,7 @@ export default [
       await t.page.evaluate(() => window.__velvaneNavigate('MyAddressListPage'));
       await t.waitForRoute('MyAddressListPage');
       await t.page.getByText('添加收货地址').waitFor();
-      await t.page.waitForTimeout(500);
+      await t.idle();
       if ((await t.page.getByText('没有相关内容').count()) !== 0) {
         throw new Error('a failed page showed the empty view');
       }

@@ -148,7 +148,6 @@ export default [
       const appleResult = { code: 0, data: { userID: '001234.5b6c7d8e9f0a4b1c.0815' } };
       // Every supported iPhone offers it: the stand-in needs no telling.
       await openSignIn(t, { os: 'ios', standIns: { appleResult } });
-      await t.page.waitForTimeout(400);
       await t.shot('sign-in page on an iPhone');
       await t.page.getByTestId('agreement-box').click();
       await t.page.getByRole('button', { name: '通过Apple登录' }).click();

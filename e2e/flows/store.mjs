@@ -52,8 +52,6 @@ export default [
       );
       await reviews.getByTestId('review-photo-0').first().click();
       await t.page.getByTestId('image-preview').waitFor();
-      // Past the viewer's fade-in.
-      await t.page.waitForTimeout(400);
       await t.shot('review photo');
       await t.page.getByTestId('image-preview').click();
       await t.page.getByTestId('image-preview').waitFor({ state: 'detached' });
@@ -92,7 +90,7 @@ export default [
       await scrollToEnd(page);
       await page.getByTestId('store-service-4').getByText('申请服务').click();
       await t.page.getByText('超出服务范围，确定要进去购买吗？').waitFor();
-      await t.page.waitForTimeout(400);
+      await t.settled();
       // The page scrolls within the window; the document itself never does.
       assert.equal(await t.page.evaluate(() => document.scrollingElement.scrollTop), 0);
       await t.shot('range question');
@@ -118,7 +116,6 @@ export default [
       await t.waitForRoute('StoreDetailPage');
       const call = t.page.getByTestId('call-overlay');
       await call.getByText('13605710027').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('jump-start call');
       await call.getByText('拨打', { exact: true }).click();
       await call.waitFor({ state: 'detached' });

@@ -19,10 +19,10 @@ const storeRequests = (t) => t.server.requests('V1.index.merchant.merchantList')
 
 /** The newest store list request once it asks `order`: the rows may show before it is sent. */
 async function latestStoreRequest(t, order) {
-  for (let waited = 0; waited < 5000 && storeRequests(t).at(-1)?.params.order !== order; ) {
-    await t.page.waitForTimeout(100);
-    waited += 100;
-  }
+  await t.until(
+    () => storeRequests(t).at(-1)?.params.order === order,
+    `a store list request by ${order}`,
+  );
   return storeRequests(t).at(-1);
 }
 
@@ -36,7 +36,6 @@ export default [
       await t.page.getByTestId('tab-StorePage').click();
       await t.waitForRoute('StorePage');
       await t.page.getByText('营业中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('store tab');
 
       await t.page.getByTestId('store-sort-附近').click();
@@ -50,7 +49,6 @@ export default [
       assert.equal(sorted.params.page, '1');
       assert.equal(sorted.params.limit, '10');
       assert.ok(sorted.params.lat !== '', 'the list was asked without the position');
-      await t.page.waitForTimeout(400);
       await t.shot('sorted by distance');
       const distances = await t.page
         .getByTestId('store-tab-list')
@@ -64,7 +62,7 @@ export default [
 
       for (let i = 0; i < 6; i++) {
         await scrollList(t, 'store-tab-list', 4000);
-        await t.page.waitForTimeout(250);
+        await t.idle();
       }
       await t.page.getByTestId('refresh-list-end').last().waitFor();
       const pages = storeRequests(t)
@@ -82,7 +80,6 @@ export default [
       await t.page.getByText('搭电服务', { exact: true }).first().click();
       await t.waitForRoute('ElectrifyServicePage');
       await t.page.getByText('营业中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('jump-start stores');
       const electric = storeRequests(t).at(-1);
       assert.equal(electric.params.electricity_work, '1');
@@ -104,7 +101,6 @@ export default [
       await t.waitForRoute('ServiceDetailPage');
       await t.page.getByText('连锁门店').waitFor();
       await t.page.getByText('营业中').first().waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('chain stores');
       const [viewed] = t.server.requests('V1.index.index.addSliderView');
       const chain = storeRequests(t).at(-1);

@@ -65,12 +65,10 @@ export default [
       await t.waitForRoute('UsedCarPage');
       const list = t.page.getByTestId('used-car-list');
       await list.getByText('奥迪 A4L 2020款 40 TFSI 时尚动感型').waitFor();
-      await t.page.waitForTimeout(300); // the pictures
       await t.shot('used cars');
 
       await t.page.getByTestId('used-car-tag-0').click();
       await t.page.getByText('热门品牌').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('brand picker');
       await t.page.getByText('大众', { exact: true }).first().click();
       await t.page.getByText('选择品牌（大众）').waitFor();
@@ -106,7 +104,6 @@ export default [
       await detail.getByText('2019-05上牌').waitFor();
       await detail.getByText('137****2222').waitFor();
       await detail.getByText('查看手机号').waitFor();
-      await t.page.waitForTimeout(400); // the pictures
       await t.shot('ad detail');
       await detail.getByText('收藏', { exact: true }).click();
       await detail.getByText('已收藏').waitFor();
@@ -134,12 +131,10 @@ export default [
       await t.shot('own ad');
       await t.page.getByText('下架', { exact: true }).click();
       await t.page.getByText('确认下架吗', { exact: false }).waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('off-shelf question');
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByText('重新上架', { exact: true }).waitFor();
       await t.page.getByText('已下架', { exact: true }).waitFor();
-      await t.page.waitForTimeout(1500); // the toast leaves
       await t.shot('off the shelf');
       assert.deepEqual(
         t.server.requests('V1.service.usedVehicle.offVehicle').map((r) => r.params.id),

@@ -21,7 +21,6 @@ export default [
       await t.page.getByTestId('contact-phone').fill('13812345678');
       await t.page.getByText('请选择', { exact: true }).click();
       await t.page.getByText('选择保险公司').waitFor();
-      await t.page.waitForTimeout(400);
       await t.shot('insurance company wheel');
       await t.page.getByText('完成', { exact: true }).click();
       await t.page.getByText('选择保险公司').waitFor({ state: 'detached' });
@@ -51,8 +50,6 @@ export default [
       await t.page.getByRole('button', { name: '保险服务' }).last().click();
       const list = t.page.getByTestId('records-2');
       await list.getByTestId('record-4').waitFor();
-      // Past the pager's slide to the tab.
-      await t.page.waitForTimeout(500);
       await t.shot('insurance records');
       await list.getByTestId('record-4').getByText('浙A·D2027').click();
       await t.waitForRoute('ApplyForServiceDetailPage');
@@ -64,7 +61,6 @@ export default [
       await t.waitForRoute('ApplyForServicePage');
       await list.getByTestId('record-4').getByText('删除').click();
       await t.page.getByText('您确定要删除此条记录吗?').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('delete question');
       await t.page.getByText('确认删除').click();
       await list.getByTestId('record-4').waitFor({ state: 'detached' });

@@ -20,7 +20,6 @@ async function typeCaptcha(t, on) {
     null,
     { timeout: 5000, polling: 50 },
   );
-  await t.page.waitForTimeout(300); // the dialog's fade-in
   await t.shot('picture captcha');
   await t.page.getByPlaceholder('请输入', { exact: true }).fill(CAPTCHA_ANSWER);
   await t.page.getByTestId('pic-verify-confirm').click();
@@ -150,7 +149,7 @@ export default [
       await t.open('/', { signedIn: '13900001111' });
       await t.waitForRoute(MAIN_PAGE_HOME, { timeout: 8000 });
       await (await userLoaded).finished();
-      await t.page.waitForTimeout(200);
+      await t.idle();
       // The balance payments open it so when no pay password is set.
       await t.page.evaluate(() =>
         window.__velvaneNavigate('VerifyPhonePage', { type: 1, phone: '' }),

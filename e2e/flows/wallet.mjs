@@ -17,7 +17,7 @@ async function sendCode(t, on) {
     null,
     { timeout: 5000, polling: 50 },
   );
-  await t.page.waitForTimeout(300); // the dialog's fade-in
+  await t.settled();
   await t.page.getByPlaceholder('请输入', { exact: true }).fill(CAPTCHA_ANSWER);
   await t.page.getByTestId('pic-verify-confirm').click();
   await t.page.getByText('验证码已发送').waitFor();
@@ -77,7 +77,6 @@ async function withdrawFiftyToWeChat(t) {
   await on.getByTestId('withdraw-confirm').click();
   const card = t.page.getByTestId('account-confirm-card');
   await card.getByText('13600003333').waitFor();
-  await t.page.waitForTimeout(300); // the card's zoom
   await t.shot('WeChat account to confirm');
   await card.getByTestId('account-card-action').click();
   const pad = t.page.getByTestId('withdraw-password-pad');
@@ -119,7 +118,7 @@ export default [
       assert.equal(t.server.db.users.find((u) => u.id === 10001).cash_pwd, 1);
 
       // The password test now passes; no account is bound yet.
-      await t.page.waitForTimeout(1100);
+      await t.elapse(1000); // the withdraw button's press guard
       await t.page.getByTestId('my-wallet-page').getByTestId('wallet-withdraw').click();
       await t.page.getByText('请先绑定提现账号').waitFor();
       await t.waitForRoute('BindWithdrawAccountPage');
@@ -199,7 +198,6 @@ export default [
     name: 'nine quick keys on the withdrawal pad send one withdrawal, and the balance falls once',
     async run(t) {
       const pad = await withdrawFiftyToWeChat(t);
-      await t.page.waitForTimeout(300); // the pad's slide-in
       await t.shot('withdrawal pad before the burst');
 
       // A finger drumming on the keys: each tap lands where the key was, whatever is on top.
@@ -215,7 +213,6 @@ export default [
       await t.waitForRoute('SubmitSuccessPage');
       const on = t.page.getByTestId('submit-success-page');
       await on.getByText('￥50.00').waitFor();
-      await t.page.waitForTimeout(600); // any late key has landed
       await t.shot('one withdrawal handed in after the burst');
       const sent = t.server.requests('V1.finance.finance.withdraw');
       assert.equal(sent.length, 1);
@@ -253,7 +250,7 @@ export default [
         await on.getByTestId('add-image').click();
         await t.page.getByText('从手机相册选择').click();
         await on.getByTestId(`chosen-image-${i}`).waitFor();
-        await t.page.waitForTimeout(1100);
+        await t.elapse(1000); // the add-picture button's press guard
       }
       await on.getByText('2/5').waitFor();
       await t.shot('agent withdrawal with two invoices');
@@ -261,7 +258,6 @@ export default [
       await on.getByTestId('withdraw-confirm').click();
       const card = t.page.getByTestId('account-confirm-card');
       await card.getByText('陈建国').waitFor();
-      await t.page.waitForTimeout(300);
       await t.shot('Alipay account to confirm');
       await card.getByTestId('account-card-action').click();
       const pad = t.page.getByTestId('withdraw-password-pad');
@@ -318,7 +314,6 @@ export default [
         await picker.getByTestId('wheel-0').getByText(year, { exact: true }).click();
         await picker.getByTestId('wheel-1').getByText(month, { exact: true }).click();
         await picker.getByTestId('wheel-2').getByText(day, { exact: true }).click();
-        await t.page.waitForTimeout(400); // the wheels settle
         await t.shot(`${title} ${year}${month}${day}`);
         await picker.getByTestId('date-picker-confirm').click();
       };

@@ -69,6 +69,7 @@ function seedScript({ storage, standIns }) {
 
 function makeContext({ page, context, server, test, phones, label = '' }) {
   const prefix = join(SCREENSHOTS_DIR, `${test.flow}--${slug(test.name)}`);
+  let clocked = false;
   const t = {
     page,
     context,
@@ -77,8 +78,84 @@ function makeContext({ page, context, server, test, phones, label = '' }) {
     url: server.url,
     token: server.token,
 
-    /** Saves what the user sees now as e2e/screenshots/<flow>--<test>-NN-<name>.png. */
+    /**
+     * Waits until the screen is at rest: no animation, transition or scroll runs and every
+     * picture has loaded, for two frames in a row (the preview's own signal, src/web/atRest.ts).
+     * `replies: true` also waits until every request the app sent has its reply: after it, a
+     * request that a tap or a key would have sent has reached the stand-in, so a check that
+     * something was NOT sent is honest. Fails, naming what still moves, past `timeout`.
+     */
+    async settled({ replies = false, timeout = 5000 } = {}) {
+      let timer;
+      const limit = new Promise((resolve) => {
+        timer = setTimeout(() => resolve('late'), timeout);
+      });
+      try {
+        const outcome = await Promise.race([
+          page.evaluate((o) => window.__velvaneAtRest?.(o), { replies }),
+          limit,
+        ]);
+        if (outcome === 'late') {
+          const pending = await page.evaluate((r) => window.__velvaneUnsettled?.(r), replies);
+          throw new Error(`the screen did not come to rest within ${timeout} ms: ${pending}`);
+        }
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+
+    /** `settled({replies: true})`: the app has had its answers and done what they set off. */
+    idle: (options = {}) => t.settled({ ...options, replies: true }),
+
+    /**
+     * Lets `ms` of the app's clock pass at once, as when the user waits (a press guard, a
+     * prompt the app shows for a fixed time), then waits for the screen to rest.
+     */
+    async elapse(ms) {
+      if (!clocked) {
+        throw new Error('elapse needs the page clock, which open() installs');
+      }
+      await page.clock.fastForward(ms);
+      await t.settled();
+    },
+
+    /**
+     * Waits until `check()` (run here, beside the stand-in) answers true, looking again at every
+     * frame the page draws; fails with `what` past `timeout`.
+     */
+    async until(check, what = 'the awaited state', { timeout = 5000 } = {}) {
+      const started = Date.now();
+      while (!(await check())) {
+        if (Date.now() - started > timeout) {
+          throw new Error(`${what} did not come within ${timeout} ms`);
+        }
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
+      }
+    },
+
+    /**
+     * Two taps of a finger: on the middle of `first`, then, once the overlay it lies in has
+     * taken that tap (it has its answer or is leaving, though still on screen), on the middle of
+     * where `second` was (`first` again by default), as a careless thumb taps.
+     */
+    async tapTwice(first, second = first) {
+      const [one, two] = [await first.boundingBox(), await second.boundingBox()];
+      if (!one || !two) {
+        throw new Error('tapTwice: the element is not on screen');
+      }
+      const layer = await first.evaluateHandle((el) => el.closest('[data-overlay]'));
+      await page.touchscreen.tap(one.x + one.width / 2, one.y + one.height / 2);
+      await page.waitForFunction(
+        (l) => !l || !l.isConnected || l.dataset.overlay !== 'open',
+        layer,
+        { polling: 'raf' },
+      );
+      await page.touchscreen.tap(two.x + two.width / 2, two.y + two.height / 2);
+    },
+
+    /** Saves what the user sees, once at rest, as e2e/screenshots/<flow>--<test>-NN-<name>.png. */
     async shot(name) {
+      await t.settled();
       phones.shots += 1;
       const number = String(phones.shots).padStart(2, '0');
       const file = `${prefix}-${number}-${label ? `${label}-` : ''}${slug(name)}.png`;
@@ -91,9 +168,14 @@ function makeContext({ page, context, server, test, phones, label = '' }) {
      * consent given), `signedIn` (a seeded user's mobile, or true for 13812345678: a session
      * is made on the stand-in and stored as the app stores it), `storage` ({key: value}, each
      * value JSON-encoded as StorageUtil stores it) and `standIns` (answers for the native
-     * stand-ins, merged into window.__velvaneStandIns before the app starts).
+     * stand-ins, merged into window.__velvaneStandIns before the app starts). The page gets
+     * Playwright's clock, which runs as time does until `elapse` moves it on.
      */
     async open(path = '/', options = {}) {
+      if (!clocked) {
+        await page.clock.install();
+        clocked = true;
+      }
       const storage = {};
       if (options.returning || options.signedIn) {
         storage[FIRST_OPEN_APP_KEY] = JSON.stringify('false');

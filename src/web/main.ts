@@ -14,7 +14,12 @@
 // `__velvaneCurrentRoute()` names the focused screen of the root stack and
 // `__velvaneCurrentParams()` gives its parameters.
 // `__velvaneNavigate(route, params)` is `NavigationService.navigate`.
+// `__velvaneAtRest({replies})` resolves once nothing moves, loads or draws on the screen (and,
+// with `replies`, every request the app sent has had its answer); `__velvaneUnsettled()` names
+// what still does (./atRest, ./reactCommits).
+import './reactCommits';
 import './standIns';
+import './atRest';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../index';
 

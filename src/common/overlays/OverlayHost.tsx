@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { OverlayPressContext, OverlayPressScope } from './OverlayPress';
 
@@ -144,6 +144,18 @@ export const OverlayManager = {
 
 let hostMounted = 0;
 
+/**
+ * In the web preview each layer says whether it still takes a press ("open"), has had its
+ * answer ("answered") or is leaving ("closing"), as `data-overlay`, so that an end-to-end flow
+ * can time a second tap on what the overlay does rather than on a guess.
+ */
+function previewState(entry: Entry): object | null {
+  if (Platform.OS !== 'web') {
+    return null;
+  }
+  return { dataSet: { overlay: entry.closing ? 'closing' : entry.settled ? 'answered' : 'open' } };
+}
+
 function OverlayLayer({ entry }: { entry: Entry }) {
   const { options } = entry;
   const [progress] = useState(() => new Animated.Value(0));
@@ -211,6 +223,7 @@ function OverlayLayer({ entry }: { entry: Entry }) {
     <View
       style={[StyleSheet.absoluteFill, placementStyles[placement]]}
       pointerEvents={options.passThrough ? 'none' : 'box-none'}
+      {...previewState(entry)}
     >
       {/* A modal overlay without dimming still needs a layer that swallows touches. */}
       {dim > 0 || options.modal ? (
