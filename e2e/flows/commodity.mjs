@@ -138,7 +138,10 @@ export default [
       await row.scrollIntoViewIfNeeded();
       await t.shot('open group row');
       const countdown = row.getByText(/^01:2\d:\d\d$/);
-      await t.until(async () => (await countdown.textContent()) !== first, 'the next second');
+      await t.until(
+        async () => (await countdown.textContent()) !== first,
+        'the countdown did not tick',
+      );
       assert.notEqual(await countdown.textContent(), first);
 
       await row.getByText('去拼单', { exact: true }).click();

@@ -74,7 +74,7 @@ export default [
       // to the screen's own load.
       await t.until(
         () => t.server.requests('V1.user.user.userInfo').length >= 2,
-        "the start-up's second profile request",
+        'the start-up did not ask the profile twice',
       );
       t.server.next('V1.user.user.userInfo', 'html');
       await t.page.evaluate(() => window.__velvaneNavigate('BindWithdrawAccountPage'));

@@ -2,14 +2,6 @@
 // stand-in, and the iOS default place.
 import assert from 'node:assert/strict';
 
-/** Polls until `condition` holds, failing with `message` after `ms`. */
-async function eventually(condition, message, ms = 5000) {
-  for (const deadline = Date.now() + ms; !(await condition()); ) {
-    assert.ok(Date.now() < deadline, message);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 /** Pages the guide's carousel to its third picture, as a swipe would. */
 async function swipeToLastPicture(t) {
   await t.page.getByTestId('guide-carousel').evaluate((list) => {
@@ -48,7 +40,7 @@ export default [
       // Located in Hangzhou, geocoded by the map web service, reported and reloaded.
       const label = t.page.getByTestId('location-label');
       await label.getByText('杭州市').waitFor();
-      await eventually(
+      await t.until(
         () => t.server.requests('V1.user.user.setUserLocation').length === 1,
         'the area code was not reported',
       );
@@ -59,7 +51,7 @@ export default [
       assert.match(geo.params.key, /^[0-9a-f]{32}$/);
       const located = () =>
         t.server.requests('V1.index.Index.indexItems').filter((r) => r.params.latitude !== '');
-      await eventually(() => located().length > 0, 'no recommendation was asked with the position');
+      await t.until(() => located().length > 0, 'no recommendation was asked with the position');
       assert.ok(
         t.server.requests('V1.index.Index.indexItems').every((r) => !('limit' in r.params)),
       );
@@ -118,7 +110,7 @@ export default [
       await t.waitForRoute('HomePage', { timeout: 6000 });
       await t.page.getByTestId('location-label').getByText('杭州市').waitFor();
       await t.page.getByTestId('home-banners').waitFor();
-      await eventually(
+      await t.until(
         () =>
           t.server.requests('V1.index.index.slider').some((r) => r.params.area_code === '330110'),
         'no banners were asked for the default place',

@@ -8,14 +8,6 @@ const MAIN_PAGE_HOME = 'HomePage';
 const calledStandIn = async (t, method) =>
   (await t.standIns()).calls.filter((c) => c.method === method).length;
 
-/** Polls until `condition` holds, failing with `message` after `ms`. */
-async function eventually(condition, message, ms = 3000) {
-  for (const deadline = Date.now() + ms; !(await condition()); ) {
-    assert.ok(Date.now() < deadline, message);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const stored = (t, key) => t.page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Pages the guide's carousel to its third picture, as a swipe would. */
@@ -46,9 +38,10 @@ export default [
 
       await t.page.getByText('同意', { exact: true }).click();
       await t.page.getByTestId('pact-dialog').waitFor({ state: 'detached' });
-      await eventually(
+      await t.until(
         async () => (await calledStandIn(t, 'initSDK')) === 1,
         'initSDK was not called after 同意',
+        { timeout: 3000 },
       );
       assert.equal(await stored(t, 'IS_FIRST'), JSON.stringify('false'));
       assert.equal(await t.page.getByText('进入首页').count(), 0);
@@ -63,9 +56,10 @@ export default [
       // Not signed in: nothing of the user is asked for.
       assert.equal(t.server.requests('V1.user.user.userInfo').length, 0);
       // The native splash goes two seconds after the start, once.
-      await eventually(
+      await t.until(
         async () => (await calledStandIn(t, 'hide')) === 1,
         'the native splash was not hidden',
+        { timeout: 3000 },
       );
     },
   },
@@ -88,12 +82,11 @@ export default [
     async run(t) {
       await t.open('/', { signedIn: true });
       await t.waitForRoute(MAIN_PAGE_HOME, { timeout: 4000 });
-      await eventually(
+      await t.until(
         () =>
           t.server.requests('V1.user.user.getDefaultCar').length > 0 &&
           t.server.requests('V1.user.user.userInfo').length > 0,
         'the user and the default car were not loaded',
-        5000,
       );
       const [info] = t.server.requests('V1.user.user.userInfo');
       // The main page's car; the home tab asks its own with is_index 1.
@@ -116,7 +109,7 @@ export default [
     async run(t) {
       await t.open('/', { os: 'ios' });
       await t.waitForRoute('GuidePage', { timeout: 3000 });
-      await new Promise((r) => setTimeout(r, 500));
+      await t.idle();
       assert.equal(await t.page.getByTestId('pact-dialog').count(), 0);
       await t.shot('ios guide');
       await swipeToLastPicture(t);

@@ -89,7 +89,7 @@ export default [
       await t.waitForRoute('HomePage');
       await t.until(
         () => t.server.requests('V1.index.push.unRead').length > unreadBefore,
-        'the unread count asked again',
+        'the unread count was not asked again',
         { timeout: 3000 },
       );
       assert.ok(t.server.requests('V1.index.push.unRead').length > unreadBefore);

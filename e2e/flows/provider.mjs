@@ -113,7 +113,7 @@ export default [
       const first = await detail.getByTestId('order-status-second').innerText();
       await t.until(
         async () => (await detail.getByTestId('order-status-second').innerText()) !== first,
-        'the next second',
+        'the countdown did not tick',
       );
       assert.notEqual(await detail.getByTestId('order-status-second').innerText(), first);
       assert.equal(await detail.getByText('确认完成').count(), 0);

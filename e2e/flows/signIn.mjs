@@ -60,10 +60,7 @@ export default [
         const at = names.indexOf('V1.user.user.login');
         return at >= 0 && names.indexOf('V1.user.user.userInfo', at) > at;
       };
-      for (const deadline = Date.now() + 5000; !loadedAfterLogin(); ) {
-        assert.ok(Date.now() < deadline, 'the user information was not loaded after signing in');
-        await new Promise((r) => setTimeout(r, 50));
-      }
+      await t.until(loadedAfterLogin, 'the user information was not loaded after signing in');
       const user = await t.callApi('getUserInfo');
       assert.equal(user.reply?.data?.nickname, '车主小王');
       assert.equal(user.reply.data.mobile, MOBILE);
@@ -127,7 +124,7 @@ export default [
       await t.page.getByTestId('agreement-box').click();
       await t.shot('sign-in page with WeChat');
       // The debounce of the button lets a second press through after a second.
-      await new Promise((r) => setTimeout(r, 1100));
+      await t.elapse(1000);
       await t.page.getByRole('button', { name: '微信登录' }).click();
       await t.waitForRoute('BindMobilePage');
       const [sent] = t.server.requests('V1.user.user.appLoginByWechat');

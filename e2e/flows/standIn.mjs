@@ -60,21 +60,25 @@ export default [
       await t.open('/');
       t.server.next('V1.index.cars.getBrand', 'timeout');
       await t.page.evaluate((token) => {
-        window.__held = fetch(`${location.origin}//api/api`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: `api_name=V1.index.cars.getBrand&token=${token}&appid=1`,
-        }).then(
-          (response) => `answered ${response.status}`,
-          () => 'failed',
-        );
+        window.__ask = () =>
+          fetch(`${location.origin}//api/api`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: `api_name=V1.index.cars.getBrand&token=${token}&appid=1`,
+          }).then(
+            (response) => `answered ${response.status}`,
+            () => 'failed',
+          );
+        window.__heldState = 'waiting';
+        window.__held = window.__ask().then((state) => (window.__heldState = state));
       }, t.token);
-      const state = () =>
-        t.page.evaluate(() =>
-          Promise.race([window.__held, new Promise((r) => setTimeout(() => r('waiting'), 50))]),
-        );
-      await new Promise((r) => setTimeout(r, 700));
-      assert.equal(await state(), 'waiting');
+      await t.until(
+        () => t.server.requests('V1.index.cars.getBrand').length === 1,
+        'the stand-in did not receive the request',
+      );
+      // A later request of the same operation is answered: the stand-in took the first and holds it.
+      assert.equal(await t.page.evaluate(() => window.__ask()), 'answered 200');
+      assert.equal(await t.page.evaluate(() => window.__heldState), 'waiting');
       t.server.reset();
       // Reset ends it with an empty 503, which the app's client takes for a failure.
       assert.equal(await t.page.evaluate(() => window.__held), 'answered 503');

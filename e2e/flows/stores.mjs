@@ -21,7 +21,7 @@ const storeRequests = (t) => t.server.requests('V1.index.merchant.merchantList')
 async function latestStoreRequest(t, order) {
   await t.until(
     () => storeRequests(t).at(-1)?.params.order === order,
-    `a store list request by ${order}`,
+    `no store list request asked ${order}`,
   );
   return storeRequests(t).at(-1);
 }

@@ -135,6 +135,7 @@ export default [
       await t.page.getByText('确认', { exact: true }).click();
       await t.page.getByText('重新上架', { exact: true }).waitFor();
       await t.page.getByText('已下架', { exact: true }).waitFor();
+      await t.page.getByText('下架成功').waitFor({ state: 'detached' });
       await t.shot('off the shelf');
       assert.deepEqual(
         t.server.requests('V1.service.usedVehicle.offVehicle').map((r) => r.params.id),

@@ -121,13 +121,14 @@ function makeContext({ page, context, server, test, phones, label = '' }) {
 
     /**
      * Waits until `check()` (run here, beside the stand-in) answers true, looking again at every
-     * frame the page draws; fails with `what` past `timeout`.
+     * frame the page draws; past `timeout` fails with `failure` ("the area code was not
+     * reported").
      */
-    async until(check, what = 'the awaited state', { timeout = 5000 } = {}) {
+    async until(check, failure, { timeout = 5000 } = {}) {
       const started = Date.now();
       while (!(await check())) {
         if (Date.now() - started > timeout) {
-          throw new Error(`${what} did not come within ${timeout} ms`);
+          throw new Error(`${failure} within ${timeout} ms`);
         }
         await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
       }

@@ -9,6 +9,9 @@ type Loaded = { default: AnyScreen };
 /** A screen whose code comes on first use; `preload` fetches it ahead of that. */
 export type LazyScreen = AnyScreen & { preload(): void };
 
+/** The background shown while a screen's code is on its way (the web preview waits on it). */
+export const CODE_LOADING = 'screen-code-loading';
+
 function CodeUnavailable() {
   return <ScreenFailure kind="code" />;
 }
@@ -64,7 +67,7 @@ export function lazyScreen<M extends { [N in K]: AnyScreen }, K extends keyof M>
 
   function LazyScreenView(props: object) {
     return (
-      <Suspense fallback={<View style={styles.page} />}>
+      <Suspense fallback={<View style={styles.page} testID={CODE_LOADING} />}>
         <Screen {...props} />
       </Suspense>
     );
