@@ -78,7 +78,11 @@ const videoControlsOnEachSystem = ['android', 'ios'].map((os) => ({
     await full.click();
     await media.getByLabel('播放').waitFor();
     if (os === 'android') {
-      const calls = (await t.standIns()).calls.filter((c) => c.method === 'previewVideo');
+      // The system's player is asked once the slide has measured where it stands on screen.
+      const asked = async () =>
+        (await t.standIns()).calls.filter((c) => c.method === 'previewVideo');
+      await t.until(async () => (await asked()).length > 0, "Android's own player was not asked");
+      const calls = await asked();
       assert.equal(calls.length, 1);
       assert.match(calls[0].args[0].url, /commodity-301\.webm$/);
     } else {

@@ -1,5 +1,8 @@
 // The one harness of the app's tests: turns and clocks, the faked catalogue with its recorded
 // toasts and spied navigation, the overlay host, and a phone as a new install has it.
+// Everything that moves the screen runs inside act: `flush`, `advance`, `settle`, and the
+// release that `holdReplies` answers. A test fails on an unexpected console line
+// (./consoleRule: `expectConsole` for the lines a test means to cause).
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
