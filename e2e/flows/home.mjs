@@ -137,7 +137,7 @@ export default [
       await t.open('/', { returning: true, standIns: { locationRuntimePermission: 'denied' } });
       await t.waitForRoute('HomePage', { timeout: 6000 });
       // The position start-up has asked and been refused: no position will come.
-      await eventually(
+      await t.until(
         async () =>
           (await t.standIns()).calls.some(
             (c) => c.module === 'LocationPermission' && c.method === 'request',
@@ -146,7 +146,8 @@ export default [
       );
       const rows = t.page.getByText(/^已售/);
       await rows.nth(9).waitFor({ state: 'attached' });
-      await t.framesDrawn();
+      // The list has measured its rows and had every answer: a next page would be asked by now.
+      await t.idle();
       const asked = () =>
         t.server
           .requests('V1.index.Index.indexItems')

@@ -142,7 +142,7 @@ export default [
       // scrolls past its end: here a wheel turned down over it.
       const asked = () =>
         t.server.requests('V1.order.order.getGroupBuyPeople').map((r) => r.params.page);
-      await t.framesDrawn();
+      await t.idle();
       assert.deepEqual(asked(), ['1']);
       await members.nth(9).hover();
       await t.page.mouse.wheel(0, 300);

@@ -232,21 +232,6 @@ function makeContext({ page, context, server, test, phones, label = '' }) {
       }
     },
 
-    /**
-     * Resolves once the page has drawn `frames` more frames: what the app does as it lays out
-     * what it has drawn (a list measuring its rows) has been done by then.
-     */
-    framesDrawn: (frames = 2) =>
-      page.evaluate(
-        (n) =>
-          new Promise((done) => {
-            const next = (left) =>
-              left > 0 ? requestAnimationFrame(() => next(left - 1)) : done();
-            next(n);
-          }),
-        frames,
-      ),
-
     /** A copy of window.__velvaneStandIns: the scripted settings and the `calls` so far. */
     standIns: () => page.evaluate(() => JSON.parse(JSON.stringify(window.__velvaneStandIns))),
 
