@@ -183,6 +183,8 @@ export default [
       // go to the tab's own loads.
       await untilAsked(t, 'V1.user.user.userInfo', 2);
       await untilAsked(t, 'V1.user.user.getDefaultCar', 2);
+      // Every answer of the opening in, so none of its requests takes a broken reply.
+      await t.idle();
       t.server.next('V1.user.user.userInfo', 'html');
       t.server.next('V1.user.user.getDefaultCar', 'empty');
       t.server.next('V1.user.user.getInviteCode', 'http500');
