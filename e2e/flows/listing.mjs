@@ -99,6 +99,10 @@ export default [
       await t.page.waitForFunction(() => true);
       assert.equal(lastItems(t).order, 'price:1');
 
+      // A reload asks the brands again a second later and empties the drawer's list meanwhile:
+      // the drawer is opened once they are in, as by a user who looks at the list first.
+      await t.elapse(1000);
+      await t.idle();
       await t.page.getByTestId('filter-tag-3').click();
       const drawer = t.page.getByTestId('brand-drawer');
       await drawer.getByText('车仆').waitFor();
