@@ -14,8 +14,8 @@ import {
 } from '../../common/images/ImageRegistry';
 import { AMapModule, MapPick } from '../../common/native/AMapModule';
 import { PhotoPicker, PickedPhoto } from '../../common/native/PhotoPicker';
-import { FailureView } from '../../common/load/FailureView';
-import { failedUnlessRefused, useLoad } from '../../common/load/useLoad';
+import { LoadBody } from '../../common/load/FailureView';
+import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppToast } from '../../common/overlays/AppToast';
 import { LoadingToast } from '../../common/overlays/LoadingToast';
@@ -115,8 +115,9 @@ export function SubmitMerchantEnterInfoPage() {
 
   const set = (patch: Partial<MerchantForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  // A refusal, like an empty reply, leaves the form editable with its start values; a load that
-  // got no answer (the time-out included) must not, or a user who has applied would apply again.
+  // A refusal, like an empty reply, leaves the form editable with its start values; before an
+  // answer, or after a load that got none (the time-out included), there is no form to send, or a
+  // user who has applied would apply again.
   const application = useLoad<MerchantApplication | null>({
     request: () => $Api.settleApplyInfo(),
     pick: (reply) => recordOf<MerchantApplication>(reply) ?? (isNull(reply) ? null : undefined),
@@ -134,7 +135,7 @@ export function SubmitMerchantEnterInfoPage() {
     onRefusal: 'silent',
     onFailure: 'silent',
   });
-  const unanswered = failedUnlessRefused(application);
+  const unanswered = application.status !== 'loaded' && application.failure?.kind !== 'refusal';
 
   useEffect(() => {
     AliYunUpload.RefreshToken();
@@ -264,9 +265,7 @@ export function SubmitMerchantEnterInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="提交资料" backgroundColor={StyleConstants.colorPrimary} />
-      {unanswered ? (
-        <FailureView failure={application.failure} onRetry={application.retry} />
-      ) : null}
+      {unanswered ? <LoadBody load={application} /> : null}
       <ScrollView
         testID="merchant-form"
         style={[styles.body, unanswered ? styles.hidden : null]}

@@ -175,6 +175,13 @@ describe('SubmitMerchantEnterInfoPage', () => {
     },
   );
 
+  it('offers no form before the application has been answered', async () => {
+    kit = setUpKit({ settleApplyInfo: 'pending' });
+    await renderWithHost(<SubmitMerchantEnterInfoPage />);
+    expect(screen.queryByText('申请商家入驻')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   describe('a new application being filled in', () => {
     let fetchMock: jest.Mock;
     // Geocoding answers wait until the test lets them through, one per asked address.
