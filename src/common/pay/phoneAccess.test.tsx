@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import * as PlatformInfo from '../utils/PlatformInfo';
+import { holdReplies } from '../../testing/appHarness';
 import { StandInScript } from '../native/nativeModule';
 import { standInCalls } from '../native/resetStandIns';
 import { AppState } from '../state/AppState';
@@ -135,6 +136,25 @@ describe('Android', () => {
     expect(kit.texts()).toEqual(toasts);
     expect(kit.events).toEqual(events);
     expect(kit.paySuccessOpened()).toHaveLength(how ? 1 : 0);
+  });
+
+  it('去购买 pressed again while the access order is on its way creates one order', async () => {
+    const release = holdReplies(kit, 'createAccessOrder');
+    await card();
+    await tap('查看手机号');
+    await tap('去购买');
+    await tap('查看手机号');
+    await tap('去购买');
+    expect(kit.api.paramsOf('createAccessOrder')).toEqual([{ type: '1' }]);
+    release(ok({ order_id: 31, need_pay: 1 }));
+    await flush();
+    screen.getByText('9.90元');
+    // Once it has answered, a new 去购买 orders anew.
+    await tap('查看手机号');
+    await tap('去购买');
+    expect(kit.api.paramsOf('createAccessOrder')).toHaveLength(2);
+    release(ok({ order_id: 32, need_pay: 1 }));
+    await flush();
   });
 
   it('an order that needs no payment grants access at once', async () => {

@@ -88,14 +88,18 @@ function coinsShort(price: ServicePrice): boolean {
   return true;
 }
 
+// One access order, and one third-way payment of it, at a time: a 去购买 or a confirmation
+// pressed again while the first is on its way sends nothing.
+const accessOrdering = createRequester();
+const accessPaying = createRequester();
+
 /** Buys access after "去购买": creates the access order, then pays it. */
 export function _createAccessOrder(checkType: CheckType, price: ServicePrice): void {
   const ios = appOS() === 'ios';
   if (ios && coinsShort(price)) {
     return;
   }
-  const requester = createRequester();
-  requester.send(() => $Api.createAccessOrder({ type: checkType }), {
+  accessOrdering.submit(() => $Api.createAccessOrder({ type: checkType }), {
     onSuccess: (data) => {
       const info = recordOf<PublishOrderInfo>(data) ?? {};
       const orderId = textOf(info.order_id);
@@ -152,30 +156,32 @@ function _payAccessByWallet(orderId: ServerId, payWay: 'yue' | 'coin', price: Se
 
 function _payAccessByThirdWays(orderId: ServerId, payWay: PayWay) {
   ConfirmPayOverlay.close();
-  const requester = createRequester();
-  requester.send(() => $Api.payAccess({ order_id: orderId, payway: payWay, pay_password: '' }), {
-    onSuccess: (data) => {
-      if (payWay === 'alipay') {
-        const busy = new NativePayBusy();
-        busy.show('alipay');
-        busy.hideLater();
-        startNativePay('alipay', data, (outcome) => {
+  accessPaying.submit(
+    () => $Api.payAccess({ order_id: orderId, payway: payWay, pay_password: '' }),
+    {
+      onSuccess: (data) => {
+        if (payWay === 'alipay') {
+          const busy = new NativePayBusy();
+          busy.show('alipay');
+          busy.hideLater();
+          startNativePay('alipay', data, (outcome) => {
+            if (outcome === 'paid') {
+              granted(true);
+            } else {
+              toastUnpaid(outcome);
+            }
+            busy.hide();
+          });
+          return;
+        }
+        startNativePay('wxpay', data, (outcome) => {
           if (outcome === 'paid') {
             granted(true);
           } else {
             toastUnpaid(outcome);
           }
-          busy.hide();
         });
-        return;
-      }
-      startNativePay('wxpay', data, (outcome) => {
-        if (outcome === 'paid') {
-          granted(true);
-        } else {
-          toastUnpaid(outcome);
-        }
-      });
+      },
     },
-  });
+  );
 }
