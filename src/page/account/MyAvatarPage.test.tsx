@@ -74,11 +74,11 @@ describe('MyAvatarPage', () => {
     expect(kit.texts()).toEqual(['修改成功']);
   });
 
-  it('before its own load has answered, the nickname goes out empty; an empty avatar is still the control', async () => {
+  it('before its own load has answered there is no avatar to replace, so no empty nickname goes out', async () => {
     await open('pending');
     expect(shown()).toBeUndefined();
-    await chooseFromAlbum();
-    expect(api.paramsOf('changeUserInfo')[0].nickname).toBe('');
+    expect(picture()).toBeNull();
+    expect(api.paramsOf('changeUserInfo')).toEqual([]);
   });
 
   it('the camera crops the same way, uncompressed; cancelling sends nothing', async () => {

@@ -3,7 +3,7 @@ import { Alert, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AliYunUpload, UPLOADING_TEXT } from '../../common/device/AliYunUpload';
 import { CropOptions, PickedPhoto, PhotoPicker } from '../../common/native/PhotoPicker';
 import { StoragePermission } from '../../common/native/StoragePermission';
-import { FailureView } from '../../common/load/FailureView';
+import { LoadBody } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import type { UserInfo } from '../../common/model/user';
 import { useRequest } from '../../common/net/request';
@@ -61,7 +61,7 @@ export function MyAvatarPage() {
     AliYunUpload.RefreshToken();
     return refreshUserInfo;
   }, []);
-  // Silent; until it is in there is no avatar to replace (and no nickname to send with one).
+  // Silent; until it is in there is no avatar to replace, nor a nickname to send with a new one.
   const load = useLoad<UserInfo>({
     request: () => $Api.getUserInfo(),
     onRefusal: 'silent',
@@ -126,8 +126,8 @@ export function MyAvatarPage() {
   return (
     <View style={styles.page}>
       <ProfileTitleBar title="头像" />
-      {load.status === 'failed' ? (
-        <FailureView failure={load.failure} onRetry={load.retry} />
+      {load.record === undefined ? (
+        <LoadBody load={load} />
       ) : (
         <TouchableOpacity
           testID="avatar-picture"

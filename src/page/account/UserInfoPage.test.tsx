@@ -53,6 +53,14 @@ describe('UserInfoPage', () => {
     expect(kit.texts()).toEqual([]);
   });
 
+  it('before the profile has answered there is no switch or sex row to save a blank nickname with', async () => {
+    api = installFakeApi({ getUserInfo: 'pending' });
+    await renderWithHost(<UserInfoPage />);
+    expect(screen.queryByTestId('push-switch')).toBeNull();
+    expect(screen.queryByText('性别')).toBeNull();
+    expect(api.paramsOf('changeUserInfo')).toEqual([]);
+  });
+
   it('a refused first load shows no empty profile but the failure view, silently', async () => {
     api = installFakeApi({ getUserInfo: { code: 1, msg: '系统繁忙', data: {} } });
     await renderWithHost(<UserInfoPage />);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Events } from '../../common/constants/Events';
 import { IMG_PERSON_HEADER } from '../../common/images/ImageRegistry';
-import { FailureView } from '../../common/load/FailureView';
+import { LoadBody } from '../../common/load/FailureView';
 import { useLoad } from '../../common/load/useLoad';
 import { useRequest } from '../../common/net/request';
 import { AppActionSheet } from '../../common/overlays/AppActionSheet';
@@ -76,8 +76,8 @@ export function UserInfoPage() {
   return (
     <View style={styles.page}>
       <PageHeader title="个人资料" backgroundColor={StyleConstants.colorPrimary} />
-      {load.status === 'failed' ? (
-        <FailureView failure={load.failure} onRetry={load.retry} />
+      {load.record === undefined ? (
+        <LoadBody load={load} />
       ) : (
         <ScrollView>
           <View style={styles.pushBlock}>
