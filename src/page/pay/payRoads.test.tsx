@@ -20,7 +20,6 @@ import { ConfirmPayOverlay, ConfirmPayOverlay2 } from '../../common/pay/ConfirmP
 import {
   InputPayPasswordOverlay,
   InputPayPasswordOverlayiOS,
-  SET_PAY_PASSWORD_TIP,
 } from '../../common/pay/InputPayPasswordOverlay';
 import { _createAccessOrder } from '../../common/pay/phoneAccess';
 import { PIN_DOT } from '../../common/pay/pinKeys';
@@ -47,6 +46,8 @@ import { SettlementPage } from './SettlementPage';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const PIN = '135790';
 const MSG = '支付密码错误';
+/** What the user is told before the phone check that sets a pay password. */
+const SET_PAY_PASSWORD_TIP = '验证手机号以设置支付密码';
 const LIST = 'NOTICE_REFRESH_ORDER_LIST';
 const DETAIL = 'NOTICE_REFRESH_ORDER_DETAIL';
 const MAINTAIN = ['REFRESH_MAINTAIN_ORDER', 'REFRESH_MAINTAIN_ORDER_DETAIL'];
