@@ -204,6 +204,23 @@ describe('createOrder', () => {
       });
       expect(kit.api.paramsOf('payOrder')).toEqual([]);
       expect(screen.queryByText('请输入支付密码')).toBeNull();
+      // The indicator held since the confirmation goes with the order.
+      expect(kit.busy()).toBeNull();
+    },
+  );
+
+  it.each([true, 'true', 1, '1'])(
+    'need_pay %p: the order just created is paid, at the total shown',
+    async (needPay) => {
+      kit.api.answer('createOrder', ok({ order_id: 7101, need_pay: needPay }));
+      kit.api.answer('payOrder', ok({ pay_info: { prepayid: 'wx7101' } }));
+      await open();
+      await submit('wxpay');
+      expect(kit.api.paramsOf('payOrder')).toEqual([
+        { order_id: '7101', payway: 'wxpay', pay_password: '' },
+      ]);
+      expect(kit.paySuccessOpened()).toEqual([{ type: 1, price: 100, orderID: '7101' }]);
+      expect(kit.nav.replace).not.toHaveBeenCalled();
     },
   );
 
