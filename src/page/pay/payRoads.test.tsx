@@ -15,12 +15,14 @@ import type { Order } from '../../common/model/order';
 import type { ApiMethodName } from '../../common/net/ApiCatalogue';
 import type { ApiReply } from '../../common/net/ApiCall';
 import { StandInScript } from '../../common/native/nativeModule';
+import { standInCalls } from '../../common/native/resetStandIns';
 import { ActionsButtonView } from '../../common/order/ActionsButtonView';
 import { ConfirmPayOverlay, ConfirmPayOverlay2 } from '../../common/pay/ConfirmPayOverlay';
 import {
   InputPayPasswordOverlay,
   InputPayPasswordOverlayiOS,
 } from '../../common/pay/InputPayPasswordOverlay';
+import { payAmountText } from '../../common/pay/money';
 import { _createAccessOrder } from '../../common/pay/phoneAccess';
 import { PIN_DOT } from '../../common/pay/pinKeys';
 import {
@@ -99,6 +101,8 @@ const tap = (text: string) => fireEvent.press(screen.getAllByText(text)[0]);
 const methodsSince = (from: number) => kit.api.calls.slice(from).map((c) => c.method);
 
 type Way = 'yue' | 'wxpay';
+/** A sheet also answers Alipay, though it draws no row for it. */
+type SheetWay = Way | 'alipay';
 type Outcome = 'paid' | 'refused' | 'lost';
 
 /** What a payment leaves behind, beyond the one request. */
@@ -126,7 +130,7 @@ interface Road {
   /** The requests one intent sends, the pay request last. */
   sends: ApiMethodName[];
   /** The pay request, key by key in order. */
-  sent: (way: Way, digest: string) => Record<string, unknown>;
+  sent: (way: SheetWay, digest: string) => Record<string, unknown>;
   /** The road's own load: a repetition is a reload. */
   load?: ApiMethodName;
   /** The busy text while the pay request is on its way (null: none). */
@@ -200,7 +204,7 @@ const listRoad = (name: string, draw: () => Promise<void>, label: string, payTyp
   draw,
   start: () => tap(label),
   sends: ['payOrder'] as ApiMethodName[],
-  sent: (way: Way, digest: string) => ({
+  sent: (way: SheetWay, digest: string) => ({
     order_id: 7003,
     payway: way,
     pay_password: digest,
@@ -212,7 +216,7 @@ const listRoad = (name: string, draw: () => Promise<void>, label: string, payTyp
   wechatTexts: ['支付中', '即将拉起微信'],
   ...COMMODITY_APP,
 });
-const withCoupon = (way: Way, digest: string) => ({
+const withCoupon = (way: SheetWay, digest: string) => ({
   order_id: 7003,
   payway: way,
   pay_password: digest,
@@ -512,6 +516,49 @@ describe.each(ROADS)('the pay app answering on $name', (road) => {
     expectEnding(road, 'wxpay', paid ? ending : { ...ending, toasts: [toast] }, from);
     await advance(3000);
     expect(kit.busy()).toBeNull();
+  });
+});
+
+describe.each(ROADS)('Alipay, the way no sheet draws a row for, on $name', (road) => {
+  it('one request however often it is confirmed, its indicator up to the pay app', async () => {
+    // The sheet answers as one whose Alipay mark is on would.
+    const answers: ((way: SheetWay) => void)[] = [];
+    const amounts: unknown[] = [];
+    jest.spyOn(ConfirmPayOverlay, 'show').mockImplementation((fee, _time, callback) => {
+      amounts.push(fee);
+      answers.push(callback);
+    });
+    await road.draw();
+    const release = holdReplies(kit, road.op);
+    const fromCalls = kit.api.calls.length;
+    road.start();
+    await flush();
+    act(() => answers[0]('alipay'));
+    await flush();
+    later();
+    road.start();
+    await flush();
+    act(() => answers[1]('alipay'));
+    await flush();
+    // Each sheet showed the amount the payment is made at.
+    expect(amounts.map(payAmountText)).toEqual(['59.80', '59.80']);
+    expect(methodsSince(fromCalls)).toEqual(road.sends);
+    expect(Object.entries(kit.api.paramsOf(road.op)[0])).toEqual(
+      Object.entries(road.sent('alipay', '')),
+    );
+
+    act(() => release(ok({ pay_info: 'ali7003' })));
+    await flush();
+    expect(kit.busyTexts).toEqual(
+      road.wechatTexts.map((text) => (text === '即将拉起微信' ? '即将拉起支付宝' : text)),
+    );
+    expect(standInCalls('NativePayModule')).toEqual([{ method: 'payAli', args: ['ali7003'] }]);
+    if (road.handedOver) {
+      expect([AppState.goodsPrice, AppState.orderID]).toEqual(road.handedOver);
+    }
+    // Its answer takes the indicator along.
+    expect(kit.busy()).toBeNull();
+    expect(kit.api.paramsOf(road.op)).toHaveLength(1);
   });
 });
 
