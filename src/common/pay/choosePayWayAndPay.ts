@@ -26,8 +26,8 @@ import { PinAttempt, submitEntry } from './pinEntry';
 export const PAYING_TEXT = '支付中';
 /** The busy text of the order read again before paying. */
 export const READING_TEXT = '处理中';
-export const COUPON_QUERY_TEXT = '正在查询可用优惠券';
-export const COUPON_QUERY_FAILED_TEXT = '糟糕，发生了点意外';
+const COUPON_QUERY_TEXT = '正在查询可用优惠券';
+const COUPON_QUERY_FAILED_TEXT = '糟糕，发生了点意外';
 /** The order read before paying is gone: the payment ends without a word. */
 const ORDER_GONE = '订单不存在';
 
