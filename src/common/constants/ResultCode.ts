@@ -8,8 +8,6 @@ export const NETWORK_JSON_EXCEPTION = 666;
 export const ReplyCode = {
   SUCCESS,
   SESSION_EXPIRED: 101,
-  /** The client's own time-out reply carries this text, not a number. */
-  TIMEOUT: '408',
   NO_DEFAULT_CAR: 102,
   PUBLISHED_WITHOUT_PAYMENT: 100004,
   OUT_OF_SERVICE_RANGE: 10002,

@@ -82,11 +82,6 @@ export function loadFailureOf(ending: RequestEnding): LoadFailure {
   }
 }
 
-/** Whether the load failed without an answer: the transport failed or the time-out came. */
-export function isUnanswered(failure: LoadFailure | undefined): boolean {
-  return failure?.kind === 'unanswered' || failure?.kind === 'timeout';
-}
-
 /**
  * What is shown when a request is refused (any reply but a success, the client's time-out reply
  * included) or fails (no answer, or no reply in it): 'toast' its `msg` / "请求失败", 'silent'
