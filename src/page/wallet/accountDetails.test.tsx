@@ -204,6 +204,12 @@ describe('the account details screen', () => {
     ['全部', '余额合计', 'a refusal', { code: 1, msg: '系统繁忙', data: null }],
     ['收入', '收入合计', 'a transport failure', 'fail'],
     ['支出', '支出合计', 'no answer yet', 'pending'],
+    [
+      '全部',
+      '余额合计',
+      'a page whose rows are no list',
+      { code: 0, msg: '', data: { sum_amount: '12.00', data: 'x' } },
+    ],
   ] as const)(
     'the %s tab: %s shows "--" after %s, and the total once a page has answered',
     async (type, title, _c, answer) => {

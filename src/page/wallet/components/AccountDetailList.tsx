@@ -50,8 +50,11 @@ export function AccountDetailList({ type, apiType }: Props) {
     },
     rowsOf: (data) => {
       const got = recordOf<WalletPage<AccountLogEntry>>(data);
-      // The sum comes with every page of the tab and its range.
-      setSum(textOf(got?.sum_amount));
+      // The sum comes with every page of the tab and its range; a page without its rows is a
+      // failed one, and its sum is no total either.
+      if (Array.isArray(got?.data)) {
+        setSum(textOf(got.sum_amount));
+      }
       return got?.data;
     },
     onFailure: () => AppToast.message('获取账户明细信息异常'),
