@@ -253,6 +253,25 @@ describe('signed in', () => {
     expect(api.paramsOf('getDefaultCar')).toHaveLength(3);
   });
 
+  // Nothing takes the card back to 点击添加爱车 once it showed a car.
+  it.each([
+    ['an empty success', ok(null)],
+    ['an empty record', ok({})],
+    ['102', { code: 102, msg: '您还没有设置默认爱车', data: null }],
+    ['a refusal', { code: 1, msg: '系统繁忙', data: null }],
+    ['a transport failure', 'fail' as const],
+  ])('a reload of the default car answered with %s keeps the car shown', async (_, answer) => {
+    await openMine();
+    api.answer('getDefaultCar', answer);
+    act(() => EventBus.emit(Events.REFRESH_USER_DEFAULT_CAR));
+    await flush();
+    expect(within(screen.getByTestId('mine-car')).getByText('浙A·D2027')).toBeTruthy();
+    expect(screen.queryByText('点击添加爱车')).toBeNull();
+    expect(screen.queryByTestId('mine-car-failed')).toBeNull();
+    expect(api.paramsOf('getDefaultCar')).toHaveLength(2);
+    expect(kit.texts()).toEqual([]);
+  });
+
   it('reloads the user on REFRESH_USER_INFO', async () => {
     await openMine();
     api.answer('getUserInfo', ok({ ...USER, nickname: '王师傅' }));
