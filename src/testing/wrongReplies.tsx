@@ -170,10 +170,10 @@ export interface WrongReplyCase {
   rows?: [at: string, shows: string];
   /**
    * `op` is the load the screen's content comes from, and `shows` a text (or the test ID) of that
-   * content. For a
-   * list (`list`), `op` asks its first page: a page whose `data` is of the wrong shape has no
-   * rows and is no failure. A tab of the main page (`tab`) has no way back to keep. `noneIsAnswer`:
-   * an absent `data` says there is nothing yet (the screen starts empty), no failure.
+   * content. For a list (`list`), `op` asks its first page: a page whose rows (at `rows`) are no
+   * list is a failed first page; with no `rows` named, wrong-shaped `data` is only checked for
+   * junk. A tab of the main page (`tab`) has no way back to keep. `noneIsAnswer`: an absent
+   * `data` says there is nothing yet (the screen starts empty), no failure.
    */
   firstLoad?: {
     shows: string;
