@@ -12,15 +12,22 @@ async function openSignedIn(t, options = {}) {
   await t.waitForRoute('HomePage', { timeout: 8000 });
 }
 
-/** Until the stand-in has received `count` requests of `apiName` (asked from the page). */
-async function untilAsked(t, apiName, count) {
-  await t.page.waitForFunction(
-    async ([name, n]) => {
-      const received = await (await fetch('/__stand-in/requests')).json();
-      return received.filter((r) => r.api_name === name).length >= n;
-    },
-    [apiName, count],
+/** Until the stand-in has received `count` requests of `apiName`. */
+const untilAsked = (t, apiName, count) =>
+  t.until(
+    () => t.server.requests(apiName).length >= count,
+    `${apiName} was not asked ${count} times`,
   );
+
+/**
+ * Until every load of the opening has its answer. The main page asks the default car; the home
+ * tab asks it again, with its first page, only while that answer has not come, so how many go
+ * out is a race: the wait is for the first page, then for every answer.
+ */
+async function untilOpeningAnswered(t) {
+  await untilAsked(t, 'V1.user.user.userInfo', 2);
+  await untilAsked(t, 'V1.index.Index.indexItems', 1);
+  await t.idle();
 }
 
 /** What the car form shows once the tab slide has ended: the first tab, selected. */
@@ -72,10 +79,7 @@ export default [
       await openSignedIn(t);
       // The start-up asks the profile twice; the broken reply must go
       // to the screen's own load.
-      await t.until(
-        () => t.server.requests('V1.user.user.userInfo').length >= 2,
-        'the start-up did not ask the profile twice',
-      );
+      await untilAsked(t, 'V1.user.user.userInfo', 2);
       t.server.next('V1.user.user.userInfo', 'html');
       await t.page.evaluate(() => window.__velvaneNavigate('BindWithdrawAccountPage'));
       await t.waitForRoute('BindWithdrawAccountPage');
@@ -179,12 +183,8 @@ export default [
     name: 'the mine tab says its failed loads in their places and recovers by 重新加载',
     async run(t) {
       await openSignedIn(t);
-      // The start-up asks the profile twice and the default car twice; the broken replies must
-      // go to the tab's own loads.
-      await untilAsked(t, 'V1.user.user.userInfo', 2);
-      await untilAsked(t, 'V1.user.user.getDefaultCar', 2);
-      // Every answer of the opening in, so none of its requests takes a broken reply.
-      await t.idle();
+      // The broken replies must go to the tab's own loads, none to the opening's.
+      await untilOpeningAnswered(t);
       t.server.next('V1.user.user.userInfo', 'html');
       t.server.next('V1.user.user.getDefaultCar', 'empty');
       t.server.next('V1.user.user.getInviteCode', 'http500');
@@ -210,7 +210,7 @@ export default [
     name: "a service form's car card says its failed load and brings the car by 重新加载",
     async run(t) {
       await openSignedIn(t);
-      await untilAsked(t, 'V1.user.user.getDefaultCar', 2);
+      await untilOpeningAnswered(t);
       t.server.next('V1.user.user.getDefaultCar', 'html');
       await t.page.evaluate(() =>
         window.__velvaneNavigate('ViolationServicePage', {
