@@ -22,7 +22,6 @@ export function ArticleDetailPage({ route }: Props) {
   // Loaded once, for the article the screen was opened with.
   const load = useLoad<Article>({
     request: () => $Api.announceDetail({ id }),
-    onFailure: 'toast',
   });
   const article = load.record;
 

@@ -33,7 +33,6 @@ export function CommonNoticeDetailPage({ route }: Props) {
   const load = useLoad<NoticeMessage>({
     request: () => noticeDetailCall(pageType as NoticePageType)({ id: id ?? '' }),
     enabled: isNoticePageType(pageType) && id !== undefined,
-    onFailure: 'toast',
   });
   const message = load.record;
 

@@ -20,7 +20,6 @@ export function StoreDescriptionPage({ route }: Props) {
   // Loaded once, for the store the screen was opened with.
   const load = useLoad<MerchantDescription>({
     request: () => $Api.merchantDesc({ merchant_id: id }),
-    onFailure: 'toast',
   });
 
   return (

@@ -25,7 +25,6 @@ export function MyCommentsPage({ route }: Props) {
   // Once, for the comment the screen was opened with.
   const load = useLoad<CommentInfo>({
     request: () => $Api.getCommentInfo({ id }),
-    onFailure: 'toast',
   });
   const comment = load.record ?? null;
 

@@ -105,7 +105,6 @@ export function ApplyDelegatePage() {
         AppToast.message('可重新编辑输入的信息再次提交申请');
       }
     },
-    onFailure: 'toast',
   });
   const failed = failedUnlessRefused(application);
 

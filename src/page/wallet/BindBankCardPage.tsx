@@ -19,7 +19,6 @@ export function BindBankCardPage() {
   const load = useLoad<BankCardInfo>({
     request: () => $Api.getUserBankCard(),
     onRefusal: 'silent',
-    onFailure: 'toast',
     refreshOn: Events.REFRESH_USER_BANK_CARD,
   });
   const card = load.record;
