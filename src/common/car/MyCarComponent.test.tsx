@@ -48,11 +48,11 @@ describe('MyCarComponent2', () => {
   });
 
   it.each([
-    ['no default car (102)', NO_DEFAULT_CAR],
-    ['an empty success', { code: 0, msg: '', data: null }],
+    ['no default car (102)', NO_DEFAULT_CAR, []],
+    ['an empty success', { code: 0, msg: '', data: null }, [[undefined]]],
   ])(
-    'with %s shows an empty picture area, no lines, and never calls the host',
-    async (_, answer) => {
+    'with %s shows an empty picture area and no lines; the host is never handed a car',
+    async (_, answer, calls) => {
       api.answer('getDefaultCar', answer);
       const callback = jest.fn();
       render(<MyCarComponent2 callback={callback} />);
@@ -61,9 +61,20 @@ describe('MyCarComponent2', () => {
       expect(screen.queryByText('切换')).toBeNull();
       expect(screen.queryByText(/公里/)).toBeNull();
       expect(screen.queryByTestId('car-load-failure')).toBeNull();
-      expect(callback).not.toHaveBeenCalled();
+      expect(callback.mock.calls).toEqual(calls);
     },
   );
+
+  it('a reload that answers no car takes the shown car from the host too', async () => {
+    const callback = jest.fn();
+    render(<MyCarComponent2 callback={callback} />);
+    await flush();
+    api.answer('getDefaultCar', { code: 0, msg: '', data: {} });
+    act(() => EventBus.emit(Events.REFRESH_CURRENT_CAR));
+    await flush();
+    expect(screen.queryByText('浙A·D2027')).toBeNull();
+    expect(callback.mock.calls).toEqual([[MAGOTAN], [undefined]]);
+  });
 
   it('shows the newly chosen car on REFRESH_CURRENT_CAR and calls the host again', async () => {
     const callback = jest.fn();

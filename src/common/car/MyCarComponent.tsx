@@ -14,7 +14,7 @@ import { useDefaultCar } from './useDefaultCar';
 
 export interface MyCarComponentProps {
   /** Called with every car the card loads. */
-  callback?: (car: UserCar) => void;
+  callback?: (car: UserCar | undefined) => void;
 }
 
 /** The car list tells the card of the user's choice only through `REFRESH_CURRENT_CAR`. */

@@ -34,8 +34,11 @@ const noDefaultCar = (reply: ApiReply<unknown>): DefaultCarAnswer | undefined =>
   replyCodeOf(reply) === ReplyCode.NO_DEFAULT_CAR ? { noDefault: true } : undefined;
 
 export interface DefaultCarOptions {
-  /** Called with every car a load brings. */
-  onCar?: (car: UserCar) => void;
+  /**
+   * Called with every car a load brings, and with undefined when a success brings none: the
+   * host then has no car to submit. A 102, a refusal or a failure leaves the host as it was.
+   */
+  onCar?: (car: UserCar | undefined) => void;
   /** False: nothing is asked (no session). */
   enabled?: boolean;
   /** The broadcast on which the car is asked again; `REFRESH_CURRENT_CAR` by default. */
@@ -73,9 +76,11 @@ export function useDefaultCar({
     onRefusal: 'silent',
     onFailure: 'silent',
     refreshOn,
-    onLoaded: ({ car }) => {
+    onLoaded: ({ car, noDefault }) => {
       if (car) {
         setLast(car);
+      }
+      if (!noDefault) {
         onCar?.(car);
       }
     },

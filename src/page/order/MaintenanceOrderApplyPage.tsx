@@ -121,7 +121,7 @@ export function MaintenanceOrderApplyPage({ route }: Props) {
           />
         </View>
         <Section title="车辆信息" />
-        <MyCarComponent2 callback={setCar} />
+        <MyCarComponent2 callback={(chosen) => setCar(chosen ?? null)} />
         <Section title="商家信息" />
         <View style={styles.card}>
           <Line title="门店" value={textOf(shop.shop_name)} bold />

@@ -119,7 +119,7 @@ export function ContactBlock({
   );
 }
 
-export function CarBlock({ onCar }: { onCar: (car: UserCar) => void }) {
+export function CarBlock({ onCar }: { onCar: (car: UserCar | undefined) => void }) {
   return (
     <View style={styles.block}>
       <Caption text="车辆信息" />
