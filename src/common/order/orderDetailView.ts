@@ -2,8 +2,7 @@ import type { Order, OrderItem, OrderQueryInfo } from '../model/order';
 import { plainPrice } from '../pay/money';
 import { DateUtil } from '../utils/DateUtil';
 import { isNull } from '../utils/NullUtil';
-// The status reader is named apart from this module's own `statusOf`, the banner's status.
-import { isRecord, recordsOf, statusOf as readStatus, textOf } from '../utils/ServerValue';
+import { isRecord, recordsOf, statusOf, textOf } from '../utils/ServerValue';
 import { orderLineOf } from './OrderRowView';
 import type { OrderLineViewProps } from './OrderRowView';
 import type { BannerIcon, InfoRow } from './orderDetailLogic';
@@ -46,7 +45,7 @@ export interface OrderClocks {
 
 /** The banner's running line: the payment or ask-price deadline, or the open group's clock. */
 export function countdownLine(order: Order, clocks: OrderClocks): string {
-  const status = readStatus(order.order_status);
+  const status = statusOf(order.order_status);
   if (status === 0 || status === 11) {
     return `剩余${clocks.deadline}自动关闭`;
   }
@@ -55,7 +54,7 @@ export function countdownLine(order: Order, clocks: OrderClocks): string {
 
 /** Why the store refused a closed ask-price order, or '' when it gave no reason. */
 export function refusalLine(order: Order): string {
-  if (readStatus(order.order_status) !== 6) {
+  if (statusOf(order.order_status) !== 6) {
     return '';
   }
   const reason = refuseReasonOf(order);
@@ -63,7 +62,7 @@ export function refusalLine(order: Order): string {
 }
 
 /** The status in words and its icon, with the given line under it. */
-export const statusOf = (order: Order, second: string): OrderDetailView['status'] => ({
+export const statusLineOf = (order: Order, second: string): OrderDetailView['status'] => ({
   ...bannerOf(order.order_status),
   second,
 });
@@ -88,7 +87,7 @@ export function detailLinesOf(
 
 /** A line's unit price as the customer sees it: a normal order's only. */
 export const unitPriceOf = (order: Order) => (line: OrderItem) =>
-  readStatus(order.is_query) !== 1 ? plainPrice(line.real_price) : undefined;
+  statusOf(order.is_query) !== 1 ? plainPrice(line.real_price) : undefined;
 
 const or = (value: unknown, empty: string) => (isNull(value) ? empty : textOf(value));
 

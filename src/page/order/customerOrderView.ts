@@ -16,7 +16,7 @@ import {
   detailLinesOf,
   paidOf,
   refusalLine,
-  statusOf,
+  statusLineOf,
   unitPriceOf,
 } from '../../common/order/orderDetailView';
 import type { OrderClocks, OrderDetailView } from '../../common/order/orderDetailView';
@@ -24,7 +24,7 @@ import { AppState } from '../../common/state/AppState';
 import { Clock } from '../../common/utils/Clock';
 import { clockCountdown, deadlineCountdown, useCountdown } from '../../common/utils/countdown';
 import { isNull } from '../../common/utils/NullUtil';
-import { numberOf, statusOf as readStatus, textOf } from '../../common/utils/ServerValue';
+import { numberOf, statusOf, textOf } from '../../common/utils/ServerValue';
 
 const BOOKED_NOTE = '请在预约时间内到门店进行服务，如需取消预约，请联系门店。';
 
@@ -46,7 +46,7 @@ function deadlineEnded() {
  */
 export function useCustomerClocks(order: Order, reload: () => void): CustomerClocks {
   const deadlineStart = useMemo(() => {
-    const status = readStatus(order.order_status);
+    const status = statusOf(order.order_status);
     if (status === 0) {
       return { seconds: numberOf(order.last_cancel_time) };
     }
@@ -61,7 +61,7 @@ export function useCustomerClocks(order: Order, reload: () => void): CustomerClo
   }, [order]);
   const blockStart = useMemo(() => {
     const info = groupInfoOf(order);
-    return !isNoneId(order.group_buy_id) && info && readStatus(info.status) === 0
+    return !isNoneId(order.group_buy_id) && info && statusOf(info.status) === 0
       ? { seconds: numberOf(info.end_time) }
       : null;
   }, [order]);
@@ -85,11 +85,11 @@ export function customerOrderView(
   clocks: CustomerClocks,
   onLine: (line: OrderItem) => void,
 ): OrderDetailView {
-  const status = readStatus(order.order_status);
-  const asking = readStatus(order.is_query) === 1;
+  const status = statusOf(order.order_status);
+  const asking = statusOf(order.is_query) === 1;
   const paid = asking ? status !== 0 && status !== 11 : status !== 0 && status !== 4;
   return {
-    status: statusOf(order, status === 6 ? refusalLine(order) : countdownLine(order, clocks)),
+    status: statusLineOf(order, status === 6 ? refusalLine(order) : countdownLine(order, clocks)),
     groupClock: clocks.groupBlock,
     booked:
       status === 1 && !isNoneId(order.is_book)

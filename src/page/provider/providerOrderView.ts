@@ -7,10 +7,10 @@ import {
   countdownLine,
   detailLinesOf,
   paidOf,
-  statusOf,
+  statusLineOf,
 } from '../../common/order/orderDetailView';
 import type { OrderClocks, OrderDetailView } from '../../common/order/orderDetailView';
-import { isRecord, numberOf, statusOf as readStatus, textOf } from '../../common/utils/ServerValue';
+import { isRecord, numberOf, statusOf, textOf } from '../../common/utils/ServerValue';
 import type { ProviderOrderDetail } from './types';
 
 const BOOKED_NOTE = '请在预约时间内做好服务准备，如需取消预约，请联系门店。';
@@ -26,7 +26,7 @@ export function providerOrderView(
   onLine: (line: OrderItem) => void,
 ): OrderDetailView {
   return {
-    status: statusOf(order, countdownLine(order, clocks)),
+    status: statusLineOf(order, countdownLine(order, clocks)),
     groupClock: clocks.group,
     booked:
       numberOf(order.order_status, -1) === 1 && !isNoneId(order.is_book)
@@ -40,7 +40,7 @@ export function providerOrderView(
     lines: detailLinesOf(order, () => undefined, onLine),
     plate: textOf(isRecord(order.carInfo) ? order.carInfo.license_plate : ''),
     askRows: askPriceRows(order, [buyerRemarkRow(order)]),
-    paid: readStatus(order.is_query) === 1 ? undefined : paidOf(order),
+    paid: statusOf(order.is_query) === 1 ? undefined : paidOf(order),
     info: infoRows(order).map((row) =>
       row.title === '买家备注：' ? { ...row, title: '订单备注：' } : row,
     ),
